@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/App';
+import { APP_NAME } from './src/appName';
+
+// registerRootComponent registers under "main" for the Expo host; the named
+// registration is what a native host of our own looks up.
+registerRootComponent(App);
+AppRegistry.registerComponent(APP_NAME, () => App);

@@ -1,0 +1,10 @@
+// Native modules that have no JavaScript form under Jest.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+require('react-native-worklets/src/mock');
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-safe-area-context', () =>
+  require('react-native-safe-area-context/jest/mock').default,
+);
