@@ -8,6 +8,7 @@ export default tseslint.config(
       'node_modules/**',
       'dist/**',
       'dist-android/**',
+      'dist-e2e/**',
       '.expo/**',
       'coverage/**',
       'e2e/artifacts/**',

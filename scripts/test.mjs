@@ -1,0 +1,91 @@
+// Runs every check and test runner, then prints one "N passed, N failed" line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const tmp = mkdtempSync(path.join(tmpdir(), 'jinkle-test-'));
+let passed = 0;
+let failed = 0;
+const failedStages = [];
+
+function run(name, cmd, args, env = {}) {
+  console.log(`\n=== ${name}`);
+  const res = spawnSync(cmd, args, {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
+  return res.status === 0;
+}
+
+function check(name, cmd, args) {
+  if (run(name, cmd, args)) passed += 1;
+  else {
+    failed += 1;
+    failedStages.push(name);
+  }
+}
+
+function counted(name, ok, counts) {
+  if (counts) {
+    passed += counts.passed;
+    failed += counts.failed;
+    if (!ok && counts.failed === 0) failed += 1;
+  } else if (!ok) failed += 1;
+  if (!ok) failedStages.push(name);
+}
+
+check('type check', 'npx', ['tsc', '--noEmit']);
+check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+check('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
+
+// Jest
+{
+  const out = path.join(tmp, 'jest.json');
+  const ok = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
+  let counts;
+  if (existsSync(out)) {
+    const r = JSON.parse(readFileSync(out, 'utf8'));
+    counts = { passed: r.numPassedTests, failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0) };
+  }
+  counted('jest', ok, counts);
+}
+
+// local services (node:test)
+{
+  console.log('\n=== local services');
+  const res = spawnSync(
+    'node',
+    ['--import', 'tsx', '--test', '--test-reporter=tap', 'local-services/test/'],
+    { cwd: root, encoding: 'utf8', env: process.env },
+  );
+  process.stdout.write(res.stdout ?? '');
+  process.stderr.write(res.stderr ?? '');
+  const pass = /^# pass (\d+)/m.exec(res.stdout ?? '');
+  const fail = /^# fail (\d+)/m.exec(res.stdout ?? '');
+  counted(
+    'local services',
+    res.status === 0,
+    pass && fail ? { passed: Number(pass[1]), failed: Number(fail[1]) } : undefined,
+  );
+}
+
+// browser journeys on a fresh web build
+{
+  const ok = run('browser journeys', 'npx', ['tsx', 'e2e/run.ts', '--build']);
+  const summary = path.join(root, 'e2e', 'artifacts', 'summary.json');
+  let counts;
+  if (existsSync(summary)) {
+    const r = JSON.parse(readFileSync(summary, 'utf8'));
+    counts = { passed: r.passed, failed: r.failed };
+    rmSync(summary);
+  }
+  counted('browser journeys', ok, counts);
+}
+
+rmSync(tmp, { recursive: true, force: true });
+if (failedStages.length > 0) console.log(`\nFailed: ${failedStages.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed > 0 ? 1 : 0);
