@@ -1,13 +1,36 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// Network reachability: the platform's whole reachability record as last reported.
 import type { Action } from '../types';
 
-export type ConnectionState = Record<string, unknown>;
+export const CONNECTION_CHANGE = 'CONNECTION_CHANGE';
+
+export interface ConnectionState {
+  isConnected: boolean | null;
+  type: string;
+  [field: string]: unknown;
+}
+
+export interface ConnectionChangeAction {
+  type: typeof CONNECTION_CHANGE;
+  state: ConnectionState;
+}
 
 export const initialState: ConnectionState = { isConnected: false, type: 'none' };
 
+export function setConnected(state: ConnectionState): ConnectionChangeAction {
+  console.log('setConnected ', state);
+  return { type: CONNECTION_CHANGE, state };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export function connectionReducer(
   state: ConnectionState = initialState,
-  _action: Action,
+  action: Action,
 ): ConnectionState {
-  return state;
+  if (action.type !== CONNECTION_CHANGE) return state;
+  const next = (action as unknown as ConnectionChangeAction).state;
+  // A report without a record would leave readers with nothing to read.
+  return isRecord(next) ? next : state;
 }

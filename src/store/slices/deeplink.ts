@@ -1,13 +1,40 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// A mapped incoming link waiting for its brand's start screen to act on it.
+import type { BrandKey } from '../crossActions';
 import type { Action } from '../types';
 
-export type DeeplinkState = Record<string, unknown>;
+export const SET_DEEPLINK = 'SET_DEEPLINK';
+
+export interface MappedDeeplink {
+  brand: BrandKey;
+  /** Key of the matched path pattern. */
+  content: string;
+  /** Values taken from the named parts of the path. */
+  params: Record<string, string>;
+}
+
+export interface DeeplinkState {
+  deeplink: MappedDeeplink | null;
+}
+
+export interface SetDeeplinkAction {
+  type: typeof SET_DEEPLINK;
+  payload: MappedDeeplink | null;
+}
+
+type Dispatcher = (action: Action) => unknown;
 
 export const initialState: DeeplinkState = { deeplink: null };
 
+export function setDeeplink(payload: MappedDeeplink | null) {
+  return (dispatch: Dispatcher) =>
+    dispatch({ type: SET_DEEPLINK, payload } satisfies SetDeeplinkAction);
+}
+
 export function deeplinkReducer(
   state: DeeplinkState = initialState,
-  _action: Action,
+  action: Action,
 ): DeeplinkState {
-  return state;
+  if (action.type !== SET_DEEPLINK) return state;
+  const payload = (action as unknown as SetDeeplinkAction).payload ?? null;
+  return payload === state.deeplink ? state : { deeplink: payload };
 }

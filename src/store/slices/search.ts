@@ -1,13 +1,50 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// Recent search texts (persisted): newest first, at most 5, each text once.
 import type { Action } from '../types';
 
-export type SearchState = Record<string, unknown>;
+export const ADD_SEARCH = 'ADD_SEARCH';
+export const DELETE_SEARCH = 'DELETE_SEARCH';
+export const MAX_RECENT_SEARCHES = 5;
+
+export interface SearchState {
+  recentSearches: string[];
+}
+
+export interface AddSearchAction {
+  type: typeof ADD_SEARCH;
+  payload: string;
+}
+export interface DeleteSearchAction {
+  type: typeof DELETE_SEARCH;
+  payload: string;
+}
 
 export const initialState: SearchState = { recentSearches: [] };
 
-export function searchReducer(
-  state: SearchState = initialState,
-  _action: Action,
-): SearchState {
-  return state;
+export function addSearch(payload: string): AddSearchAction {
+  return { type: ADD_SEARCH, payload };
+}
+
+export function deleteSearch(payload: string): DeleteSearchAction {
+  return { type: DELETE_SEARCH, payload };
+}
+
+function sameList(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((entry, i) => entry === b[i]);
+}
+
+export function searchReducer(state: SearchState = initialState, action: Action): SearchState {
+  if (action.type !== ADD_SEARCH && action.type !== DELETE_SEARCH) return state;
+  const payload = (action as unknown as AddSearchAction | DeleteSearchAction).payload;
+  // A restored list may come from an older or damaged document.
+  const current = Array.isArray(state.recentSearches) ? state.recentSearches : [];
+  let next: string[];
+  if (action.type === ADD_SEARCH) {
+    if (typeof payload !== 'string' || payload === '') return state;
+    next = [payload, ...current.filter((entry) => entry !== payload)].slice(0, MAX_RECENT_SEARCHES);
+  } else {
+    next = current.filter((entry) => entry !== payload);
+  }
+  return current === state.recentSearches && sameList(current, next)
+    ? state
+    : { ...state, recentSearches: next };
 }

@@ -1,13 +1,32 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// Global spinner over the whole screen. No counting: one hide ends any number of shows.
 import type { Action } from '../types';
 
-export type SpinnerState = Record<string, unknown>;
+export const SPINNER_START = 'SPINNER_START';
+export const SPINNER_END = 'SPINNER_END';
+
+export interface SpinnerState {
+  visible: boolean;
+}
+
+type Dispatcher = (action: Action) => unknown;
 
 export const initialState: SpinnerState = { visible: false };
 
-export function spinnerReducer(
-  state: SpinnerState = initialState,
-  _action: Action,
-): SpinnerState {
-  return state;
+export function showSpinner() {
+  return (dispatch: Dispatcher) => dispatch({ type: SPINNER_START });
+}
+
+export function hideSpinner() {
+  return (dispatch: Dispatcher) => dispatch({ type: SPINNER_END });
+}
+
+export function spinnerReducer(state: SpinnerState = initialState, action: Action): SpinnerState {
+  switch (action.type) {
+    case SPINNER_START:
+      return state.visible ? state : { visible: true };
+    case SPINNER_END:
+      return state.visible ? { visible: false } : state;
+    default:
+      return state;
+  }
 }

@@ -1,13 +1,43 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// Toast message shown by the root overlay (which closes it after a while).
 import type { Action } from '../types';
 
-export type ToastState = Record<string, unknown>;
+export const TOAST_SHOW = 'TOAST_SHOW';
+export const TOAST_CLOSE = 'TOAST_CLOSE';
+
+export interface ToastState {
+  visible: boolean;
+  message?: string;
+}
+
+export interface ToastShowAction {
+  type: typeof TOAST_SHOW;
+  toast: { visible: true; message: string };
+}
+
+export interface ToastCloseAction {
+  type: typeof TOAST_CLOSE;
+  toast: { visible: false };
+}
 
 export const initialState: ToastState = { visible: false };
 
-export function toastReducer(
-  state: ToastState = initialState,
-  _action: Action,
-): ToastState {
-  return state;
+export function show(message: string): ToastShowAction {
+  return { type: TOAST_SHOW, toast: { visible: true, message } };
+}
+
+export function close(): ToastCloseAction {
+  return { type: TOAST_CLOSE, toast: { visible: false } };
+}
+
+export function toastReducer(state: ToastState = initialState, action: Action): ToastState {
+  switch (action.type) {
+    case TOAST_SHOW: {
+      const toast = (action as unknown as ToastShowAction).toast;
+      return { visible: true, message: toast?.message };
+    }
+    case TOAST_CLOSE:
+      return state.visible === false ? state : { ...state, visible: false };
+    default:
+      return state;
+  }
 }
