@@ -1,13 +1,275 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// The config slice: the remote configuration document merged with local start-up fields
+// (content locale, provider, catalogue, the user's country, brand, animation switch, error).
+import { retry, getURL, timeout } from '../../services/request';
+import {
+  CONFIG_BRAND,
+  CONFIG_CATALOG,
+  LOGOUT,
+  type BrandKey,
+  type ConfigBrandAction,
+  type ConfigCatalogAction,
+} from '../crossActions';
 import type { Action } from '../types';
 
-export type ConfigState = Record<string, unknown>;
+export { CONFIG_BRAND, CONFIG_CATALOG, LOGOUT } from '../crossActions';
+export type { BrandKey } from '../crossActions';
+
+export const CONFIG_LOADED = 'CONFIG_LOADED';
+export const CONFIG_ERROR = 'CONFIG_ERROR';
+export const CONFIG_LOCALE = 'CONFIG_LOCALE';
+export const CONFIG_PROVIDER = 'CONFIG_PROVIDER';
+export const CONFIG_LOCATION = 'CONFIG_LOCATION';
+export const CONFIG_ANIMATION = 'CONFIG_ANIMATION';
+export const CONFIG_USER_TYPE = 'CONFIG_USER_TYPE';
+export const CONFIG_THEME = 'CONFIG_THEME';
+
+export const CONFIG_REQUEST_FAILED = 'Config request failed';
+/**
+ * Limits of one configuration attempt and of the location request. The services set none;
+ * without one a stalled answer would hold the start-up gate for good.
+ */
+export const CONFIG_ATTEMPT_TIMEOUT_MS = 15000;
+export const LOCATION_TIMEOUT_MS = 15000;
+
+export type ContentLocale = 'por' | 'spa' | 'eng';
+
+export interface PlayerSettings {
+  dataSwitch?: { enabled?: boolean; default?: boolean };
+  pushNotifications?: { enabled?: boolean };
+  chromecast?: { receiverId?: string };
+  analytics?: { adobeAppId?: string; youboraAccount?: string };
+  ads?: { enabled?: boolean; telcoAd?: string; tveAd?: string };
+  drm?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export interface PickAndPlaceEntry {
+  [field: string]: unknown;
+}
+
+/** The remote configuration document (fields the app reads; others are kept as they come). */
+export interface RemoteConfig {
+  player_settings?: PlayerSettings;
+  images?: { endpoint?: string; urlTemplate?: string; thumbs?: string; vtt?: string };
+  killSwitch?: {
+    minimumVersion?: string;
+    currentVersion?: string;
+    serviceIsOn?: boolean;
+    downloadUrl?: string;
+  };
+  translation?: Partial<Record<ContentLocale, string>>;
+  catalog_settings?: { endpoint?: string; platforms?: string[] };
+  theme?: string;
+  userType?: string | null;
+  location?: { provider?: string; [field: string]: unknown };
+  pickAndPlace?: { home?: PickAndPlaceEntry[]; movie?: PickAndPlaceEntry[] };
+  [field: string]: unknown;
+}
+
+export interface LocationRecord {
+  /** Lower-case country code; "" when the service named none. */
+  user?: string;
+  provider?: string;
+  [field: string]: unknown;
+}
+
+export interface ConfigState extends RemoteConfig {
+  error: Error | null;
+  animationDisabled: boolean;
+  currentLocale?: ContentLocale;
+  currentProvider?: string | null;
+  currentCatalog?: string;
+  location?: LocationRecord;
+  brand?: BrandKey;
+}
+
+export interface ConfigLoadedAction {
+  type: typeof CONFIG_LOADED;
+  data: Record<string, unknown>;
+}
+export interface ConfigErrorAction {
+  type: typeof CONFIG_ERROR;
+  error: Error;
+}
+export interface ConfigLocaleAction {
+  type: typeof CONFIG_LOCALE;
+  locale: string;
+}
+export interface ConfigProviderAction {
+  type: typeof CONFIG_PROVIDER;
+  provider: string | null;
+}
+export interface ConfigLocationAction {
+  type: typeof CONFIG_LOCATION;
+  user: string;
+}
+export interface ConfigAnimationAction {
+  type: typeof CONFIG_ANIMATION;
+  animationDisabled: boolean;
+}
+export type { ConfigBrandAction, ConfigCatalogAction } from '../crossActions';
 
 export const initialState: ConfigState = { error: null, animationDisabled: false };
 
-export function configReducer(
-  state: ConfigState = initialState,
-  _action: Action,
+type Dispatcher = (action: Action) => unknown;
+type ConfigGetState = () => { config: ConfigState };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function toError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+const LOCALES: Readonly<Record<string, ContentLocale>> = { pt: 'por', es: 'spa', en: 'eng' };
+
+/** Content locale of a device language code ("pt", "es", "en"; anything else "eng"). */
+export function localeOfLanguage(language: unknown): ContentLocale {
+  return typeof language === 'string' && Object.hasOwn(LOCALES, language)
+    ? (LOCALES[language] as ContentLocale)
+    : 'eng';
+}
+
+/** Fetches the remote configuration (three attempts) into the slice. */
+export function loadConfig(address: string) {
+  return async (dispatch: Dispatcher): Promise<void> => {
+    console.log(`Loading CONFIG from ${address}`);
+    try {
+      const data = await retry(async () => {
+        const response = await timeout(
+          CONFIG_ATTEMPT_TIMEOUT_MS,
+          (async () => {
+            const answer = await fetch(address, {
+              method: 'GET',
+              headers: { 'Cache-Control': 'no-cache' },
+            });
+            if (answer.status < 200 || answer.status > 299) {
+              throw new Error(CONFIG_REQUEST_FAILED);
+            }
+            return (await answer.json()) as unknown;
+          })(),
+        );
+        if (!isRecord(response)) throw new Error(CONFIG_REQUEST_FAILED);
+        return response;
+      }, 3);
+      dispatch({ type: CONFIG_LOADED, data } satisfies ConfigLoadedAction);
+    } catch (error) {
+      console.log(error);
+      console.log('Config load error?');
+      dispatch({ type: CONFIG_ERROR, error: toError(error) } satisfies ConfigErrorAction);
+    }
+  };
+}
+
+/** Asks the location service for the user's country. A failed request sets nothing. */
+export function loadLocation() {
+  return async (dispatch: Dispatcher, getState: ConfigGetState): Promise<void> => {
+    try {
+      const address = getURL('<endpoint>/location/JINKLE', getState());
+      const response = await timeout(LOCATION_TIMEOUT_MS, fetch(address, { method: 'GET' }));
+      const ok = response.status >= 200 && response.status <= 299;
+      const body: unknown = ok ? await timeout(LOCATION_TIMEOUT_MS, response.json()) : {};
+      const detected = isRecord(body) ? body.detected : undefined;
+      let user = '';
+      if (Array.isArray(detected) && detected.length > 0) {
+        const first: unknown = detected[0];
+        const code = isRecord(first) ? first.countryIsoCode : undefined;
+        user = typeof code === 'string' ? code.toLowerCase() : '';
+      }
+      dispatch({ type: CONFIG_LOCATION, user } satisfies ConfigLocationAction);
+    } catch (error) {
+      console.log('Location load failed', error);
+    }
+  };
+}
+
+export function setDefaultConfig(data: Record<string, unknown>) {
+  return (dispatch: Dispatcher) => dispatch({ type: CONFIG_LOADED, data });
+}
+
+export function setAVSLocale(language: string) {
+  return (dispatch: Dispatcher) => dispatch({ type: CONFIG_LOCALE, locale: language });
+}
+
+export function setProvider(provider: string | null) {
+  return (dispatch: Dispatcher) => dispatch({ type: CONFIG_PROVIDER, provider });
+}
+
+export function setCatalog(catalog: string) {
+  return (dispatch: Dispatcher) =>
+    dispatch({ type: CONFIG_CATALOG, catalog } satisfies ConfigCatalogAction);
+}
+
+export function setAnimationDisabled(animationDisabled: boolean) {
+  return (dispatch: Dispatcher) => dispatch({ type: CONFIG_ANIMATION, animationDisabled });
+}
+
+export function setBrand(brand: BrandKey) {
+  return (dispatch: Dispatcher) =>
+    dispatch({ type: CONFIG_BRAND, brand } satisfies ConfigBrandAction);
+}
+
+/** Replaces the seasonal theme (the whole slice is merged back, which clears `error`). */
+export function forceTheme(theme: string | undefined) {
+  return (dispatch: Dispatcher, getState: ConfigGetState) =>
+    dispatch({ type: CONFIG_LOADED, data: { ...getState().config, theme } });
+}
+
+function withField<K extends keyof ConfigState>(
+  state: ConfigState,
+  key: K,
+  value: ConfigState[K],
 ): ConfigState {
-  return state;
+  return state[key] === value && key in state ? state : { ...state, [key]: value };
+}
+
+export function configReducer(state: ConfigState = initialState, action: Action): ConfigState {
+  switch (action.type) {
+    case CONFIG_LOADED: {
+      const data = (action as unknown as ConfigLoadedAction).data;
+      return { ...state, ...(isRecord(data) ? data : {}), error: null };
+    }
+    case CONFIG_ERROR:
+      return { ...state, error: (action as unknown as ConfigErrorAction).error };
+    case CONFIG_LOCALE:
+      return withField(
+        state,
+        'currentLocale',
+        localeOfLanguage((action as unknown as ConfigLocaleAction).locale),
+      );
+    case CONFIG_PROVIDER:
+      return withField(
+        state,
+        'currentProvider',
+        (action as unknown as ConfigProviderAction).provider,
+      );
+    case CONFIG_CATALOG:
+      return withField(state, 'currentCatalog', (action as unknown as ConfigCatalogAction).catalog);
+    case CONFIG_LOCATION: {
+      const location: LocationRecord = {
+        ...(isRecord(state.location) ? state.location : {}),
+        user: (action as unknown as ConfigLocationAction).user,
+      };
+      console.log(location);
+      return { ...state, location };
+    }
+    case CONFIG_ANIMATION:
+      return withField(
+        state,
+        'animationDisabled',
+        (action as unknown as ConfigAnimationAction).animationDisabled,
+      );
+    case CONFIG_BRAND:
+      return withField(state, 'brand', (action as unknown as ConfigBrandAction).brand);
+    case LOGOUT:
+      return {
+        ...state,
+        userType: null,
+        currentProvider: null,
+        currentCatalog: state.location?.user === 'br' ? 'JINKLE_LATAM_BR' : 'JINKLE_LATAM_LATAM',
+      };
+    default:
+      return state;
+  }
 }

@@ -1,0 +1,59 @@
+// Configuration selectors for loaders and screens that read the config slice directly.
+import { createSelector } from 'reselect';
+import type { ConfigState, ContentLocale } from '../store/slices/config';
+
+interface StateWithConfig {
+  config: ConfigState;
+}
+
+export function getConfig(state: StateWithConfig): ConfigState {
+  return state.config;
+}
+
+export function selectCurrentLocale(state: StateWithConfig): ContentLocale {
+  return state.config.currentLocale || 'eng';
+}
+
+export type ImageUrlBuilder = (contentId: string | number, imageType: string) => string;
+
+/**
+ * A builder of image addresses: `images.endpoint` followed by `images.urlTemplate` with
+ * every `<contentId>` and `<imageType>` filled and the first "<[jpg,png]>" made "png";
+ * "" when the endpoint or the template is missing.
+ */
+export const getFullURL = createSelector(
+  [getConfig],
+  (config): ImageUrlBuilder =>
+    (contentId, imageType) => {
+      const endpoint = config.images?.endpoint;
+      const template = config.images?.urlTemplate;
+      if (!endpoint || !template) return '';
+      const path = template
+        .split('<contentId>')
+        .join(String(contentId))
+        .split('<imageType>')
+        .join(String(imageType))
+        .replace('<[jpg,png]>', 'png');
+      return endpoint + path;
+    },
+);
+
+export function getCatalog(state: StateWithConfig): string | undefined {
+  return state.config.currentCatalog;
+}
+
+/** The user's lower-case country code ("" when none was detected), null before it is known. */
+export function getUserLocation(state: StateWithConfig): string | null {
+  const user = state.config.location?.user;
+  return typeof user === 'string' ? user : null;
+}
+
+export function selectPlatform(state: StateWithConfig): string {
+  const platforms = state.config.catalog_settings?.platforms;
+  return Array.isArray(platforms) && platforms.length > 0 ? String(platforms[0]) : 'IPHONE';
+}
+
+export function selectOddletEnabled(state: StateWithConfig): boolean {
+  const country = getUserLocation(state);
+  return country !== 'ar' && country !== 'us';
+}
