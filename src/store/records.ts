@@ -1,8 +1,7 @@
 // Records of the content catalogue as the GraphQL service delivers them. Each query asks
 // for a subset of the fields, so every field a query may leave out is optional.
 
-/** Brand key of the app (Wuzzle's key is `jinkle`). */
-export type BrandKey = 'jinkle' | 'tumbelo' | 'oddlet';
+export type { BrandKey } from './crossActions';
 
 /** Tag of a live list: Wuzzle's channels are tagged `wuzzle`. */
 export type LiveBrandTag = 'wuzzle' | 'tumbelo' | 'oddlet';
@@ -118,14 +117,7 @@ export interface InstalledGame {
 }
 
 export type HeroType =
-  | 'game'
-  | 'live'
-  | 'sticker'
-  | 'vod'
-  | 'announcement'
-  | 'comic'
-  | 'promo-page'
-  | 'cartoon';
+  'game' | 'live' | 'sticker' | 'vod' | 'announcement' | 'comic' | 'promo-page' | 'cartoon';
 
 /** An item of the hero carousel. */
 export interface HeroItem {

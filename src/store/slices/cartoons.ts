@@ -1,13 +1,90 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// The cartoons slice: the brand's shows, each with its games and videos, sorted by title.
+import { catalogForBrand } from '../../services/catalog';
+import { loadCartoonsAPI } from '../../services/queries/cartoons';
+import { systemWord } from '../../services/queries/words';
+import { getUserLocation, selectCurrentLocale } from '../../selectors/configSelectors';
+import { brandTicket } from '../brandGuard';
+import { CONFIG_BRAND } from '../crossActions';
+import type { CartoonRecord } from '../records';
+import type { AppThunk } from '../store';
 import type { Action } from '../types';
 
-export type CartoonsState = Record<string, unknown>;
+export type { CartoonRecord } from '../records';
+export { catalogForBrand } from '../../services/catalog';
+export { CARTOONS_FAILED, loadCartoonsAPI, queryCartoons } from '../../services/queries/cartoons';
 
-export const initialState: CartoonsState = { cartoons: null };
+export const CARTOONS_LOAD_START = 'CARTOONS_LOAD_START';
+export const CARTOONS_LOAD_SUCCESS = 'CARTOONS_LOAD_SUCCESS';
+export const CARTOONS_LOAD_ERROR = 'CARTOONS_LOAD_ERROR';
 
-export function cartoonsReducer(
-  state: CartoonsState = initialState,
-  _action: Action,
-): CartoonsState {
-  return state;
+export interface CartoonsState {
+  cartoons: CartoonRecord[] | null;
+  error: unknown;
+}
+
+export type CartoonsLoadStartAction = {
+  type: typeof CARTOONS_LOAD_START;
+};
+export type CartoonsLoadSuccessAction = {
+  type: typeof CARTOONS_LOAD_SUCCESS;
+  cartoons: CartoonRecord[];
+};
+export type CartoonsLoadErrorAction = {
+  type: typeof CARTOONS_LOAD_ERROR;
+  error: unknown;
+};
+
+export const initialState: CartoonsState = { cartoons: null, error: null };
+
+export function cartoonsLoadStart(): CartoonsLoadStartAction {
+  return { type: CARTOONS_LOAD_START };
+}
+
+export function cartoonsLoadSuccess(cartoons: CartoonRecord[]): CartoonsLoadSuccessAction {
+  return { type: CARTOONS_LOAD_SUCCESS, cartoons };
+}
+
+export function cartoonsLoadError(error: unknown): CartoonsLoadErrorAction {
+  return { type: CARTOONS_LOAD_ERROR, error };
+}
+
+export function cartoonsReducer(state: CartoonsState, action: Action): CartoonsState {
+  switch (action.type) {
+    case CARTOONS_LOAD_START:
+      return { cartoons: null, error: null };
+    case CARTOONS_LOAD_SUCCESS:
+      return { ...state, cartoons: (action as unknown as CartoonsLoadSuccessAction).cartoons };
+    case CARTOONS_LOAD_ERROR:
+      return { ...state, error: (action as unknown as CartoonsLoadErrorAction).error };
+    case CONFIG_BRAND:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+/** A copy sorted by title in character-code order; equal titles keep their order. */
+export function sortByTitle(cartoons: readonly CartoonRecord[]): CartoonRecord[] {
+  return [...cartoons].sort((a, b) => {
+    const x = String(a.title ?? '');
+    const y = String(b.title ?? '');
+    return x < y ? -1 : x > y ? 1 : 0;
+  });
+}
+
+/** Loads the current brand's shows for the user's country. */
+export function loadCartoons(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(cartoonsLoadStart());
+    const ticket = brandTicket(getState);
+    try {
+      const state = getState();
+      const catalog = catalogForBrand(state.config.brand, getUserLocation(state) || 'us');
+      const language = selectCurrentLocale(state).toUpperCase();
+      const cartoons = await loadCartoonsAPI(catalog, language, systemWord());
+      if (ticket.isCurrent()) dispatch(cartoonsLoadSuccess(sortByTitle(cartoons)));
+    } catch (error) {
+      if (ticket.isCurrent()) dispatch(cartoonsLoadError(error));
+    }
+  };
 }

@@ -1,13 +1,228 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// The games slice: the brand's web games (all games and three editorial lists) and the
+// games added from incoming links.
+import { createSelector } from 'reselect';
+
+import { loadGameList } from '../../services/queries/games';
+import { brandTicket } from '../brandGuard';
+import { CONFIG_BRAND } from '../crossActions';
+import type { Game, GameCartoon, InstalledGame } from '../records';
+import type { AppThunk, RootState } from '../store';
 import type { Action } from '../types';
 
-export type GamesState = Record<string, unknown>;
+export type { Game, GameCartoon, InstalledGame } from '../records';
+export {
+  GAME_LIST_FAILED,
+  loadGameList,
+  queryGames,
+  queryGamesCarousel,
+  queryGamesMostPlayed,
+  queryGamesTop,
+} from '../../services/queries/games';
 
-export const initialState: GamesState = { games: [] };
+export const INSTALL_GAME = 'INSTALL_GAME';
+/** Answered by the profile slice, which keeps the brand's recently played games. */
+export const RECENTLY_PLAYED_GAME = 'RECENTLY_PLAYED_GAME';
+export const LOAD_GAMES_START = 'LOAD_GAMES_START';
+export const LOAD_GAMES_COMPLETE = 'LOAD_GAMES_COMPLETE';
+export const LOAD_GAMES_ERROR = 'LOAD_GAMES_ERROR';
 
-export function gameReducer(
-  state: GamesState = initialState,
-  _action: Action,
-): GamesState {
-  return state;
+export interface GamesState {
+  games: InstalledGame[];
+  loadedGames: Game[] | null;
+  error: unknown;
+  topGames: Game[] | null;
+  mostPlayedGames: Game[] | null;
+  carouselGames: Game[] | null;
 }
+
+export type InstallGameAction = {
+  type: typeof INSTALL_GAME;
+  link: string;
+  /** Time of installation in milliseconds; the reducer takes the current time without it. */
+  installedAt?: number;
+};
+export type RecentlyPlayedGameAction = {
+  type: typeof RECENTLY_PLAYED_GAME;
+  game: Game;
+};
+export type LoadGamesStartAction = {
+  type: typeof LOAD_GAMES_START;
+};
+export type LoadGamesCompleteAction = {
+  type: typeof LOAD_GAMES_COMPLETE;
+  /** All games; left out by a load that asks only for the editorial lists. */
+  games?: Game[];
+  topGames?: Game[] | null;
+  mostPlayedGames?: Game[] | null;
+  carouselGames?: Game[] | null;
+};
+export type LoadGamesErrorAction = {
+  type: typeof LOAD_GAMES_ERROR;
+  error: unknown;
+};
+
+export const initialState: GamesState = {
+  games: [],
+  loadedGames: null,
+  error: null,
+  topGames: null,
+  mostPlayedGames: null,
+  carouselGames: null,
+};
+
+export function installGame(link: string): InstallGameAction {
+  return { type: INSTALL_GAME, link, installedAt: Date.now() };
+}
+
+export function saveGamePlayed(game: Game): RecentlyPlayedGameAction {
+  return { type: RECENTLY_PLAYED_GAME, game };
+}
+
+export function loadGamesStart(): LoadGamesStartAction {
+  return { type: LOAD_GAMES_START };
+}
+
+export function loadGamesComplete(
+  lists: Omit<LoadGamesCompleteAction, 'type'>,
+): LoadGamesCompleteAction {
+  return { type: LOAD_GAMES_COMPLETE, ...lists };
+}
+
+export function loadGamesError(error: unknown): LoadGamesErrorAction {
+  return { type: LOAD_GAMES_ERROR, error };
+}
+
+/** Game pages are loaded in a web view: only http(s) addresses are kept. */
+function isWebAddress(link: unknown): link is string {
+  if (typeof link !== 'string') return false;
+  try {
+    const { protocol } = new URL(link);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+export function gameReducer(state: GamesState, action: Action): GamesState {
+  switch (action.type) {
+    case INSTALL_GAME: {
+      const { link, installedAt } = action as unknown as InstallGameAction;
+      if (!isWebAddress(link)) return state;
+      const at = typeof installedAt === 'number' ? installedAt : Date.now();
+      const installed: InstalledGame = { id: String(at), link, __typename: 'Game' };
+      return { ...state, games: [...state.games, installed] };
+    }
+    case LOAD_GAMES_START:
+      return { ...state, loadedGames: null, error: null };
+    case LOAD_GAMES_COMPLETE: {
+      const lists = action as unknown as LoadGamesCompleteAction;
+      return {
+        ...state,
+        // The combined start request carries no full list: what loadGames stored stays.
+        loadedGames: Array.isArray(lists.games) ? lists.games : state.loadedGames,
+        topGames: lists.topGames ?? null,
+        mostPlayedGames: lists.mostPlayedGames ?? null,
+        carouselGames: lists.carouselGames ?? null,
+      };
+    }
+    case LOAD_GAMES_ERROR:
+      return { ...state, error: (action as unknown as LoadGamesErrorAction).error };
+    case CONFIG_BRAND:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+/** Loads the brand's games and the three editorial lists. */
+export function loadGames(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(loadGamesStart());
+    const ticket = brandTicket(getState);
+    try {
+      const config = getState().config;
+      const language = config.currentLocale === 'por' ? 'por' : 'spa';
+      const data = await loadGameList(language, config.brand ?? 'jinkle');
+      if (!ticket.isCurrent()) return;
+      dispatch(
+        loadGamesComplete({
+          games: data.games,
+          topGames: data.gamesTop,
+          mostPlayedGames: data.gamesMostPlayed,
+          carouselGames: data.gamesCarousel,
+        }),
+      );
+    } catch (error) {
+      console.log(error);
+      if (ticket.isCurrent()) dispatch(loadGamesError(error));
+    }
+  };
+}
+
+// Editorial lists topped up from all games.
+
+function topUp(list: Game[] | null | undefined, loaded: Game[] | null | undefined, limit: number) {
+  const editorial = list ?? [];
+  if (editorial.length >= limit) return editorial;
+  const result = [...editorial];
+  for (const game of loaded ?? []) {
+    if (result.length >= limit) break;
+    if (!result.some((taken) => taken.id === game.id)) result.push(game);
+  }
+  return result;
+}
+
+export function selectFeaturedGames(state: RootState): Game[] {
+  const games = state.games;
+  const carousel = games.carouselGames ?? [];
+  if (carousel.length >= 3) return carousel.slice(0, 3);
+  return topUp(carousel, games.loadedGames, 3);
+}
+
+export function selectTopGames(state: RootState): Game[] {
+  return topUp(state.games.topGames, state.games.loadedGames, 7);
+}
+
+export function selectMostPlayedGames(state: RootState): Game[] {
+  return topUp(state.games.mostPlayedGames, state.games.loadedGames, 3);
+}
+
+export function selectLoadedGames(state: RootState): Game[] | null {
+  return state.games.loadedGames;
+}
+
+function compareTitles(a: { title?: string }, b: { title?: string }): number {
+  const x = a.title ?? '';
+  const y = b.title ?? '';
+  return x < y ? -1 : x > y ? 1 : 0;
+}
+
+/** The visible shows that have games, once per title, sorted by title. */
+export const selectShowsWithGames = createSelector(
+  [(state: RootState) => state.games.loadedGames],
+  (loaded): GameCartoon[] | null => {
+    if (!loaded) return null;
+    const shows: GameCartoon[] = [];
+    const titles = new Set<string | undefined>();
+    for (const game of loaded) {
+      for (const show of game.cartoons ?? []) {
+        if (show.hidden || titles.has(show.title)) continue;
+        titles.add(show.title);
+        shows.push(show);
+      }
+    }
+    return shows.sort(compareTitles);
+  },
+);
+
+/** The loaded games of one show (its id compared by type and value). */
+export const selectGamesForCartoon = createSelector(
+  [
+    (state: RootState) => state.games.loadedGames,
+    (_state: RootState, cartoonId: string | number) => cartoonId,
+  ],
+  (loaded, cartoonId): Game[] | null => {
+    if (!loaded) return null;
+    return loaded.filter((game) => (game.cartoons ?? []).some((show) => show.id === cartoonId));
+  },
+);

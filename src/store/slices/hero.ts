@@ -1,13 +1,189 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// The hero slice: the items of the hero carousel at the top of the home screens.
+import { isTabletDevice } from '../../native/DeviceTablet';
+import { loadAppDataAPI } from '../../services/queries/appData';
+import { loadHeroModuleAsync } from '../../services/queries/hero';
+import {
+  getUserLocation,
+  selectCurrentLocale,
+  selectPlatform,
+} from '../../selectors/configSelectors';
+import { brandTicket } from '../brandGuard';
+import { CONFIG_BRAND } from '../crossActions';
+import type { HeroItem, HeroType, LiveStreamMap } from '../records';
+import { loadGamesComplete, loadGamesError } from './games';
+import { tagStreams, tveError, tveSuccess } from './tve';
+import type { AppThunk, RootState } from '../store';
 import type { Action } from '../types';
 
-export type HeroState = Record<string, unknown>;
+export type { HeroItem, HeroType } from '../records';
+export { HERO_MODULE_FAILED, loadHeroModuleAsync, queryHero } from '../../services/queries/hero';
+export {
+  MAIN_LOADER_FAILED,
+  loadAppDataAPI,
+  queryAppData,
+  type AppData,
+} from '../../services/queries/appData';
 
-export const initialState: HeroState = { data: null };
+export const HERO_LOAD_START = 'HERO_LOAD_START';
+export const HERO_LOAD_COMPLETE = 'HERO_LOAD_COMPLETE';
+export const HERO_LOAD_ERROR = 'HERO_LOAD_ERROR';
 
-export function heroReducer(
-  state: HeroState = initialState,
-  _action: Action,
-): HeroState {
-  return state;
+/** Item types a phone can open. */
+export const validHeroTypes: readonly HeroType[] = [
+  'game',
+  'live',
+  'sticker',
+  'vod',
+  'announcement',
+  'comic',
+  'promo-page',
+  'cartoon',
+];
+/** Item types a tablet can open (sticker packs are not offered there). */
+export const validHeroTypesTablet: readonly HeroType[] = validHeroTypes.filter(
+  (type) => type !== 'sticker',
+);
+
+export interface HeroState {
+  data: HeroItem[] | null;
+  error: unknown;
+}
+
+export type HeroLoadStartAction = {
+  type: typeof HERO_LOAD_START;
+};
+export type HeroLoadCompleteAction = {
+  type: typeof HERO_LOAD_COMPLETE;
+  data: HeroItem[];
+};
+export type HeroLoadErrorAction = {
+  type: typeof HERO_LOAD_ERROR;
+  error: unknown;
+};
+
+export const initialState: HeroState = { data: null, error: null };
+
+export function heroLoadStart(): HeroLoadStartAction {
+  return { type: HERO_LOAD_START };
+}
+
+export function heroLoadComplete(data: HeroItem[]): HeroLoadCompleteAction {
+  return { type: HERO_LOAD_COMPLETE, data };
+}
+
+export function heroLoadError(error: unknown): HeroLoadErrorAction {
+  return { type: HERO_LOAD_ERROR, error };
+}
+
+export function heroReducer(state: HeroState, action: Action): HeroState {
+  switch (action.type) {
+    case HERO_LOAD_START:
+      return { data: null, error: null };
+    case HERO_LOAD_COMPLETE:
+      return { ...state, data: (action as unknown as HeroLoadCompleteAction).data };
+    case HERO_LOAD_ERROR:
+      return { ...state, error: (action as unknown as HeroLoadErrorAction).error };
+    case CONFIG_BRAND:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+/** Loads the hero items of the current brand, keeping the types this device can open. */
+export function loadHeroModule(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const locale = selectCurrentLocale(state);
+    const country = getUserLocation(state) || 'br';
+    const brand = state.config.brand ?? 'jinkle';
+    dispatch(heroLoadStart());
+    const ticket = brandTicket(getState);
+    try {
+      const valid = isTabletDevice() ? validHeroTypesTablet : validHeroTypes;
+      const items = await loadHeroModuleAsync(locale, country, brand);
+      if (!ticket.isCurrent()) return;
+      dispatch(heroLoadComplete(items.filter((item) => valid.includes(item.type as HeroType))));
+    } catch (error) {
+      if (ticket.isCurrent()) dispatch(heroLoadError(error));
+    }
+  };
+}
+
+export function selectHeroData(state: RootState): HeroItem[] | null {
+  return state.hero.data;
+}
+
+export function selectHeroError(state: RootState): unknown {
+  return state.hero.error;
+}
+
+// Oddlet's combined start request.
+
+export const LOAD_GAMES_PARTIAL_FAILED = 'Load games error';
+export const LOAD_SHOWS_PARTIAL_FAILED = 'Load shows error';
+export const LOAD_TVE_PARTIAL_FAILED = 'Load tve error';
+
+// Types of the shows slice's actions, which that module declares.
+const SHOWS_LOADED = 'SHOWS_LOADED';
+const SHOWS_FAILED = 'SHOWS_FAILED';
+
+/**
+ * Loads the hero items, the editorial game lists and every brand's live channels in one
+ * request, and hands each part to its slice. No start actions are sent.
+ */
+export function loadAppData(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const state = getState();
+    const profile = state.profile as { brand?: unknown } | undefined;
+    const brand = typeof profile?.brand === 'string' && profile.brand ? profile.brand : 'jinkle';
+    const language = selectCurrentLocale(state).toUpperCase();
+    const country = getUserLocation(state) || 'us';
+    const ticket = brandTicket(getState);
+    try {
+      const data = await loadAppDataAPI(brand, language, country, selectPlatform(state));
+      // Brand-bound parts are dropped when the user switched brand meanwhile; the live
+      // lists hold every brand and still apply.
+      if (ticket.isCurrent()) {
+        if (data.gamesTop != null) {
+          dispatch(
+            loadGamesComplete({
+              topGames: data.gamesTop,
+              carouselGames: data.gamesCarousel,
+              mostPlayedGames: data.gamesMostPlayed,
+            }),
+          );
+        } else {
+          dispatch(loadGamesError(new Error(LOAD_GAMES_PARTIAL_FAILED)));
+        }
+        dispatch(heroLoadComplete(data.heroModule));
+        if (Array.isArray(data.shows)) {
+          dispatch({
+            type: SHOWS_LOADED,
+            payload: data.shows,
+            recommendation: getState().recommendation,
+          });
+        } else {
+          dispatch({ type: SHOWS_FAILED, error: new Error(LOAD_SHOWS_PARTIAL_FAILED) });
+        }
+      }
+      const { wuzzle, tumbelo, oddlet } = data;
+      if (Array.isArray(wuzzle) && Array.isArray(tumbelo) && Array.isArray(oddlet)) {
+        const payload: LiveStreamMap = {
+          wuzzle: tagStreams(wuzzle, 'wuzzle'),
+          tumbelo: tagStreams(tumbelo, 'tumbelo'),
+          oddlet: tagStreams(oddlet, 'oddlet'),
+        };
+        dispatch(tveSuccess(payload));
+      } else {
+        dispatch(tveError(new Error(LOAD_TVE_PARTIAL_FAILED)));
+      }
+    } catch (error) {
+      if (ticket.isCurrent()) {
+        dispatch(loadGamesError(error));
+        dispatch(heroLoadError(error));
+      }
+      dispatch(tveError(error));
+    }
+  };
 }

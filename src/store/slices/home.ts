@@ -1,13 +1,100 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// The home slice: the titled video rows of the Wuzzle and Oddlet homes (the Tumbelo world
+// fills it through the history-based home loader with the same actions).
+import { localizedCatalog } from '../../services/catalog';
+import { loadHomeAsync } from '../../services/queries/home';
+import { selectPlatform } from '../../selectors/configSelectors';
+import { brandTicket } from '../brandGuard';
+import { CONFIG_BRAND, LOGOUT } from '../crossActions';
+import type { HomeRow } from '../records';
+import type { AppThunk, RootState } from '../store';
 import type { Action } from '../types';
 
-export type HomeState = Record<string, unknown>;
+export type { HomeRow, VOD } from '../records';
+export { localizedCatalog } from '../../services/catalog';
+export { HOME_ROWS_FAILED, loadHomeAsync, queryHomeRows } from '../../services/queries/home';
+
+export const HOME_START = 'HOME_START';
+export const HOME_SUCCESS = 'HOME_SUCCESS';
+export const HOME_ERROR = 'HOME_ERROR';
+
+export interface HomeState {
+  rows: HomeRow[] | null;
+  error?: unknown;
+}
+
+export type HomeStartAction = {
+  type: typeof HOME_START;
+};
+export type HomeSuccessAction = {
+  type: typeof HOME_SUCCESS;
+  rows: HomeRow[];
+};
+export type HomeErrorAction = {
+  type: typeof HOME_ERROR;
+  error: unknown;
+};
 
 export const initialState: HomeState = { rows: null, error: null };
 
-export function homeReducer(
-  state: HomeState = initialState,
-  _action: Action,
-): HomeState {
-  return state;
+export function homeStart(): HomeStartAction {
+  return { type: HOME_START };
+}
+
+export function homeSuccess(rows: HomeRow[]): HomeSuccessAction {
+  return { type: HOME_SUCCESS, rows };
+}
+
+export function homeError(error: unknown): HomeErrorAction {
+  return { type: HOME_ERROR, error };
+}
+
+export function homeReducer(state: HomeState, action: Action): HomeState {
+  switch (action.type) {
+    case HOME_START:
+      return { ...state, error: null };
+    case HOME_SUCCESS:
+      return { rows: (action as unknown as HomeSuccessAction).rows };
+    case HOME_ERROR:
+      return { rows: null, error: (action as unknown as HomeErrorAction).error };
+    case LOGOUT:
+    case CONFIG_BRAND:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+/** The age argument of the catalogue queries. */
+function formattedAge(state: RootState): string {
+  const parental = state.parental as { pin?: unknown; rating?: unknown } | undefined;
+  const hasPin = typeof parental?.pin === 'string' && parental.pin !== '';
+  const rating = hasPin ? parental?.rating : 12;
+  if (rating === 12) return 'UP_TO_12';
+  if (rating === 10) return 'UP_TO_10';
+  return 'ALL';
+}
+
+/** Loads the current brand's home rows for the content language and age rating. */
+export function loadHome(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(homeStart());
+    const ticket = brandTicket(getState);
+    try {
+      const state = getState();
+      const locale = state.config.currentLocale || 'spa';
+      const brand = state.config.brand || 'jinkle';
+      const catalog = localizedCatalog(brand, locale);
+      const language = locale === 'por' ? 'POR' : 'SPA';
+      const rows = await loadHomeAsync(
+        [],
+        language,
+        catalog,
+        formattedAge(state),
+        selectPlatform(state),
+      );
+      if (ticket.isCurrent()) dispatch(homeSuccess(rows));
+    } catch (error) {
+      if (ticket.isCurrent()) dispatch(homeError(error));
+    }
+  };
 }

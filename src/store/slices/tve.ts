@@ -1,13 +1,110 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// The live slice: the live channels of all three brands, each list tagged with its brand.
+import { loadAllStreamsAPI } from '../../services/queries/live';
+import { selectOddletEnabled } from '../../selectors/configSelectors';
+import { CONFIG_CATALOG, LOGOUT } from '../crossActions';
+import type { LiveBrandTag, LiveStream, LiveStreamMap } from '../records';
+import type { AppThunk, RootState } from '../store';
 import type { Action } from '../types';
 
-export type TveState = Record<string, unknown>;
+export type { LiveStream, LiveStreamMap, PlaybackData } from '../records';
+export { queryAllStreams, queryLives } from '../../services/queries/live';
+
+export const TVE_START = 'TVE_START';
+export const TVE_SUCCESS = 'TVE_SUCCESS';
+export const TVE_ERROR = 'TVE_ERROR';
+
+export const LIVE_LOAD_FAILED = 'Live load failed';
+
+/** Live-list keys in the order the live loader asks for them. */
+export const LIVE_TAGS: readonly LiveBrandTag[] = ['wuzzle', 'oddlet', 'tumbelo'];
+
+export interface TveState {
+  videos: LiveStreamMap | null;
+  error: unknown;
+}
+
+export type TveStartAction = {
+  type: typeof TVE_START;
+};
+export type TveSuccessAction = {
+  type: typeof TVE_SUCCESS;
+  payload: LiveStreamMap;
+};
+export type TveErrorAction = {
+  type: typeof TVE_ERROR;
+  error: unknown;
+};
 
 export const initialState: TveState = { videos: null, error: null };
 
-export function tveReducer(
-  state: TveState = initialState,
-  _action: Action,
-): TveState {
-  return state;
+export function tveStart(): TveStartAction {
+  return { type: TVE_START };
+}
+
+export function tveSuccess(payload: LiveStreamMap): TveSuccessAction {
+  return { type: TVE_SUCCESS, payload };
+}
+
+export function tveError(error: unknown): TveErrorAction {
+  return { type: TVE_ERROR, error };
+}
+
+export function tveReducer(state: TveState, action: Action): TveState {
+  switch (action.type) {
+    case TVE_START:
+      return { videos: null, error: null };
+    case TVE_SUCCESS:
+      return { ...state, videos: (action as unknown as TveSuccessAction).payload };
+    case TVE_ERROR:
+      return { ...state, error: (action as unknown as TveErrorAction).error };
+    case LOGOUT:
+    case CONFIG_CATALOG:
+      return initialState;
+    default:
+      return state;
+  }
+}
+
+/** Copies of the channels with `brand` set to the tag of the list they came in. */
+export function tagStreams(list: readonly LiveStream[], tag: string): LiveStream[] {
+  return list.map((item) => ({ ...item, brand: tag }));
+}
+
+/** Loads every brand's live channels in one request. */
+export function loadAllStreams(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch(tveStart());
+    try {
+      const data = await loadAllStreamsAPI(getState());
+      if (!data) throw new Error(LIVE_LOAD_FAILED);
+      const payload: LiveStreamMap = { ...data };
+      for (const tag of LIVE_TAGS) {
+        const list = data[tag];
+        if (!Array.isArray(list)) throw new Error(LIVE_LOAD_FAILED);
+        payload[tag] = tagStreams(list, tag);
+      }
+      dispatch(tveSuccess(payload));
+    } catch (error) {
+      console.log(error);
+      dispatch(tveError(error));
+    }
+  };
+}
+
+/**
+ * One live list by its tag, or, for "all", every list in stored order with each item tagged
+ * by its list (Oddlet's left out where Oddlet is not offered). Null before a load.
+ */
+export function selectLiveStreamForBrand(
+  state: RootState,
+  brand: string,
+): LiveStream[] | null | undefined {
+  const videos = state.tve.videos;
+  if (!videos) return null;
+  if (brand !== 'all') return Object.hasOwn(videos, brand) ? videos[brand] : undefined;
+  const all: LiveStream[] = [];
+  for (const tag of Object.keys(videos)) {
+    all.push(...tagStreams(videos[tag] ?? [], tag));
+  }
+  return selectOddletEnabled(state) ? all : all.filter((item) => item.brand !== 'oddlet');
 }

@@ -1,0 +1,63 @@
+// Oddlet's combined start request: hero items, three game lists and every brand's live
+// channels in one query.
+import type { Game, HeroItem, LiveStream } from '../../store/records';
+import { catalogsForLocation } from '../catalog';
+import { graphqlAddress } from '../graphql';
+import { get } from '../request';
+import { builtinGraphqlURL } from './endpoint';
+import { queryGamesCarousel, queryGamesMostPlayed, queryGamesTop } from './games';
+import { queryHero } from './hero';
+import { queryLives } from './live';
+
+export const MAIN_LOADER_FAILED = 'Main loader failed';
+
+export interface AppData {
+  heroModule: HeroItem[];
+  gamesTop?: Game[] | null;
+  gamesCarousel?: Game[] | null;
+  gamesMostPlayed?: Game[] | null;
+  wuzzle?: LiveStream[] | null;
+  oddlet?: LiveStream[] | null;
+  tumbelo?: LiveStream[] | null;
+  shows?: unknown[] | null;
+  [field: string]: unknown;
+}
+
+/** The whole combined request text. */
+export function queryAppData(
+  brand: string,
+  language: string,
+  location: string,
+  platform: string,
+): string {
+  const codes = catalogsForLocation(location);
+  const fields = [
+    queryHero(language, location, brand),
+    queryGamesTop(language, brand),
+    `wuzzle: ${queryLives(language, codes.jinkle, location, platform)}`,
+    `oddlet: ${queryLives(language, codes.oddlet, location, platform)}`,
+    `tumbelo: ${queryLives(language, codes.tumbelo, location, platform)}`,
+    queryGamesCarousel(language, brand),
+    queryGamesMostPlayed(language, brand),
+  ];
+  return `{\n${fields.join('\n')}\n}`;
+}
+
+/** Sends the combined request; gives the answer's `data`. */
+export async function loadAppDataAPI(
+  brand: string,
+  language: string,
+  location: string,
+  platform: string,
+): Promise<AppData> {
+  const answer = await get<{ data?: Partial<AppData> | null }>(
+    graphqlAddress(
+      builtinGraphqlURL(),
+      queryAppData(brand, language, location, platform),
+      'component',
+    ),
+  );
+  const data = answer?.data;
+  if (!data || data.heroModule == null) throw new Error(MAIN_LOADER_FAILED);
+  return data as AppData;
+}

@@ -1,0 +1,61 @@
+// The games queries: all games and the three editorial lists.
+import type { Game } from '../../store/records';
+import { gqlString, graphqlAddress } from '../graphql';
+import { get } from '../request';
+import { builtinGraphqlURL } from './endpoint';
+import { brandWord, languageWord, systemWord } from './words';
+
+export const GAME_LIST_FAILED = 'Game list load failed';
+
+const GAME_SELECTION =
+  '{ __typename id image url soundIssue title description orientation showName internationalTitle slug rating categories { name internationalName } cartoons { id title logo character color hidden } }';
+
+function gameField(field: string, language: string, brand: string, platform?: string): string {
+  const platformArgument = platform === undefined ? '' : `, platform: ${gqlString(platform)}`;
+  return (
+    `${field}(language: ${languageWord(language)}, brand: ${brandWord(brand)}` +
+    `${platformArgument}) ${GAME_SELECTION}`
+  );
+}
+
+export function queryGames(language: string, brand = 'JINKLE'): string {
+  return gameField('games', language, brand);
+}
+
+export function queryGamesCarousel(language: string, brand = 'JINKLE'): string {
+  return gameField('gamesCarousel', language, brand, systemWord().toLowerCase());
+}
+
+export function queryGamesTop(language: string, brand = 'JINKLE'): string {
+  return gameField('gamesTop', language, brand, systemWord());
+}
+
+export function queryGamesMostPlayed(language: string, brand = 'JINKLE'): string {
+  return gameField('gamesMostPlayed', language, brand, systemWord());
+}
+
+export interface GameListData {
+  games: Game[];
+  gamesCarousel?: Game[] | null;
+  gamesTop?: Game[] | null;
+  gamesMostPlayed?: Game[] | null;
+}
+
+/** Sends the four game fields in one request; gives the answer's `data`. */
+export async function loadGameList(language: string, brand = 'JINKLE'): Promise<GameListData> {
+  const query =
+    '{\n' +
+    [
+      queryGames(language, brand),
+      queryGamesCarousel(language, brand),
+      queryGamesTop(language, brand),
+      queryGamesMostPlayed(language, brand),
+    ].join('\n') +
+    '\n}';
+  const answer = await get<{ data?: Partial<GameListData> | null }>(
+    graphqlAddress(builtinGraphqlURL(), query, 'address'),
+  );
+  const data = answer?.data;
+  if (!data || data.games == null) throw new Error(GAME_LIST_FAILED);
+  return data as GameListData;
+}

@@ -1,0 +1,38 @@
+// The hero carousel query.
+import type { HeroItem } from '../../store/records';
+import { gqlString, graphqlAddress } from '../graphql';
+import { get } from '../request';
+import { builtinGraphqlURL } from './endpoint';
+import { brandWord, languageWord, systemWord } from './words';
+
+export const HERO_MODULE_FAILED = 'Hero Module load failed';
+
+const HERO_SELECTION =
+  '{ type title subtitle info logo thumb imageMobile imageTablet contentId rating}';
+
+/** The `heroModule` field, without braces around it. */
+export function queryHero(language: string, location: string, brand: string): string {
+  return (
+    `heroModule(language: ${languageWord(language)}` +
+    `, location: ${gqlString(location)}` +
+    `, version: 3` +
+    `, platform: ${systemWord()}` +
+    `, brand: ${brandWord(brand)}` +
+    `) ${HERO_SELECTION}`
+  );
+}
+
+/** Sends the hero query; gives the items in the service's order. */
+export async function loadHeroModuleAsync(
+  language: string,
+  location: string,
+  brand: string,
+): Promise<HeroItem[]> {
+  const query = `{${queryHero(language, location, brand)}}`;
+  const answer = await get<{ data?: { heroModule?: HeroItem[] | null } | null }>(
+    graphqlAddress(builtinGraphqlURL(), query, 'component'),
+  );
+  const items = answer?.data?.heroModule;
+  if (items == null) throw new Error(HERO_MODULE_FAILED);
+  return items;
+}
