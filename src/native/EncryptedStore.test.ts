@@ -73,8 +73,8 @@ describe('createEncryptedStore', () => {
     expect(contains(bytesOf(first), plain)).toBe(false);
     expect(JSON.stringify(Array.from(bytesOf(second)))).not.toContain(secret);
     expect(first.iv).toHaveLength(12);
-    expect(Buffer.from(first.iv).equals(Buffer.from(second.iv))).toBe(false);
-    expect(Buffer.from(bytesOf(first)).equals(Buffer.from(bytesOf(second)))).toBe(false);
+    expect(Array.from(first.iv)).not.toEqual(Array.from(second.iv));
+    expect(Array.from(bytesOf(first))).not.toEqual(Array.from(bytesOf(second)));
 
     const key = keys.get('master')!;
     expect(key.extractable).toBe(false);

@@ -7,7 +7,7 @@
 export interface SealedRecord {
   v: 1;
   /** Fresh 12-byte nonce of this write. */
-  iv: Uint8Array;
+  iv: Uint8Array<ArrayBuffer>;
   /** AES-GCM output: ciphertext followed by the 16-byte tag. */
   data: ArrayBuffer;
 }
@@ -55,7 +55,7 @@ function isSealedRecord(value: unknown): value is SealedRecord {
   return (
     record.v === 1 &&
     tagOf(record.iv) === '[object Uint8Array]' &&
-    (record.iv as Uint8Array).byteLength === IV_BYTES &&
+    (record.iv as Uint8Array<ArrayBuffer>).byteLength === IV_BYTES &&
     tagOf(record.data) === '[object ArrayBuffer]'
   );
 }
