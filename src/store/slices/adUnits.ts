@@ -1,13 +1,91 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// Ad units of the current brand; the ad selectors choose a unit's tag for the players.
+// Not persisted; emptied by every brand change so that the next start screen loads its own.
+import { AD_UNIT_FAILED, loadAdUnitsAPI } from '../../services/queries/adUnits';
+import { brandTicket } from '../brandGuard';
+import { CONFIG_BRAND } from '../crossActions';
+import type { AppThunk } from '../store';
 import type { Action } from '../types';
 
-export type AdUnitsState = Record<string, unknown>;
+export const ADUNIT_LOAD_START = 'ADUNIT_LOAD_START';
+export const ADUNIT_LOAD_SUCCESS = 'ADUNIT_LOAD_SUCCESS';
+export const ADUNIT_LOAD_ERROR = 'ADUNIT_LOAD_ERROR';
 
-export const initialState: AdUnitsState = { adUnits: null };
+/**
+ * One ad unit, stored as delivered. A unit whose `showSlug` and `gameSlug` are both null is
+ * the default unit.
+ */
+export interface AdUnit {
+  showSlug?: string | string[] | null;
+  gameSlug?: string | string[] | null;
+  vodTag?: string | null;
+  gameTag?: string | null;
+  [field: string]: unknown;
+}
 
-export function adUnitReducer(
-  state: AdUnitsState = initialState,
-  _action: Action,
-): AdUnitsState {
-  return state;
+export interface AdUnitsState {
+  adUnits: AdUnit[] | null;
+  error: unknown;
+}
+
+export const initialState: AdUnitsState = { adUnits: null, error: null };
+
+export interface AdUnitLoadStartAction {
+  type: typeof ADUNIT_LOAD_START;
+}
+export interface AdUnitLoadSuccessAction {
+  type: typeof ADUNIT_LOAD_SUCCESS;
+  adunits: AdUnit[];
+}
+export interface AdUnitLoadErrorAction {
+  type: typeof ADUNIT_LOAD_ERROR;
+  error: unknown;
+}
+
+/**
+ * Loads the ad units of the configuration's brand. An answer that arrives after the brand
+ * changed is dropped: its units belong to the brand the user left.
+ */
+export function loadAdUnits(): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: ADUNIT_LOAD_START } satisfies AdUnitLoadStartAction);
+    const ticket = brandTicket(getState);
+    try {
+      const brand = getState().config?.brand;
+      if (!brand) throw new Error(AD_UNIT_FAILED);
+      const adunits = await loadAdUnitsAPI(brand);
+      if (ticket.isCurrent()) {
+        dispatch({ type: ADUNIT_LOAD_SUCCESS, adunits } satisfies AdUnitLoadSuccessAction);
+      }
+    } catch (error) {
+      if (ticket.isCurrent()) {
+        dispatch({ type: ADUNIT_LOAD_ERROR, error } satisfies AdUnitLoadErrorAction);
+      }
+    }
+  };
+}
+
+export function adUnitReducer(state: AdUnitsState = initialState, action: Action): AdUnitsState {
+  switch (action.type) {
+    case ADUNIT_LOAD_START:
+    case CONFIG_BRAND:
+      return initialState;
+    case ADUNIT_LOAD_SUCCESS:
+      return { ...state, adUnits: action.adunits as AdUnit[] };
+    case ADUNIT_LOAD_ERROR:
+      return { ...state, error: action.error };
+    default:
+      return state;
+  }
+}
+
+interface WithAdUnits {
+  adUnits: AdUnitsState;
+}
+
+export function selectAdUnits(state: WithAdUnits): AdUnit[] | null {
+  return state.adUnits.adUnits;
+}
+
+export function selectAdUnitsError(state: WithAdUnits): unknown {
+  return state.adUnits.error;
 }

@@ -1,13 +1,110 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// Favourite videos and shows, kept whole as they were added (oldest first). Persisted.
+import { LOGOUT } from '../crossActions';
+import type { VOD } from '../records';
 import type { Action } from '../types';
 
-export type FavoritesState = Record<string, unknown>;
+export { LOGOUT };
+
+export const ADD_FAVORITE_SHOW = 'ADD_FAVORITE_SHOW';
+export const REMOVE_FAVORITE_SHOW = 'REMOVE_FAVORITE_SHOW';
+export const TOGGLE_FAVORITE_SHOW = 'TOGGLE_FAVORITE_SHOW';
+export const ADD_FAVORITE_EPISODE = 'ADD_FAVORITE_EPISODE';
+export const REMOVE_FAVORITE_EPISODE = 'REMOVE_FAVORITE_EPISODE';
+export const TOGGLE_FAVORITE_VIDEO = 'TOGGLE_FAVORITE_VIDEO';
+
+/** Only `id` is read; every other field is stored and persisted unchanged. */
+export interface FavoriteRecord {
+  id: string | number;
+  [field: string]: unknown;
+}
+
+/** A favourite show as the show catalogue delivers it. */
+export type FavoriteShow = FavoriteRecord;
+/** A favourite video. */
+export type FavoriteVideo = VOD | FavoriteRecord;
+
+export interface FavoritesState {
+  episodes: FavoriteVideo[];
+  shows: FavoriteShow[];
+}
 
 export const initialState: FavoritesState = { episodes: [], shows: [] };
 
-export function homeReducer(
-  state: FavoritesState = initialState,
-  _action: Action,
-): FavoritesState {
+export interface FavoriteShowAction {
+  type: typeof ADD_FAVORITE_SHOW | typeof REMOVE_FAVORITE_SHOW | typeof TOGGLE_FAVORITE_SHOW;
+  show: FavoriteShow;
+}
+
+export interface FavoriteVideoAction {
+  type: typeof ADD_FAVORITE_EPISODE | typeof REMOVE_FAVORITE_EPISODE | typeof TOGGLE_FAVORITE_VIDEO;
+  video: FavoriteVideo;
+}
+
+export function addFavoriteShow(show: FavoriteShow): FavoriteShowAction {
+  return { type: ADD_FAVORITE_SHOW, show };
+}
+export function removeFavoriteShow(show: FavoriteShow): FavoriteShowAction {
+  return { type: REMOVE_FAVORITE_SHOW, show };
+}
+export function toggleFavoriteShow(show: FavoriteShow): FavoriteShowAction {
+  return { type: TOGGLE_FAVORITE_SHOW, show };
+}
+export function addFavoriteVideo(video: FavoriteVideo): FavoriteVideoAction {
+  return { type: ADD_FAVORITE_EPISODE, video };
+}
+export function removeFavoriteVideo(video: FavoriteVideo): FavoriteVideoAction {
+  return { type: REMOVE_FAVORITE_EPISODE, video };
+}
+export function toggleFavoriteVideo(video: FavoriteVideo): FavoriteVideoAction {
+  return { type: TOGGLE_FAVORITE_VIDEO, video };
+}
+
+/** Same action as the settings module's `logout`. */
+export function logout(): { type: typeof LOGOUT } {
+  return { type: LOGOUT };
+}
+
+type Mode = 'add' | 'remove' | 'toggle';
+
+function indexOfId(list: readonly { id?: unknown }[], id: unknown): number {
+  return list.findIndex((item) => item != null && item.id === id);
+}
+
+function change<T extends { id?: unknown }>(list: T[], record: T, mode: Mode): T[] {
+  const items = Array.isArray(list) ? list : [];
+  const at = record == null ? -1 : indexOfId(items, record.id);
+  if (at >= 0 && mode !== 'add') return [...items.slice(0, at), ...items.slice(at + 1)];
+  if (at < 0 && mode !== 'remove' && record != null) return [...items, record];
+  return list;
+}
+
+const SHOW_MODES: Record<string, Mode> = {
+  [ADD_FAVORITE_SHOW]: 'add',
+  [REMOVE_FAVORITE_SHOW]: 'remove',
+  [TOGGLE_FAVORITE_SHOW]: 'toggle',
+};
+
+const VIDEO_MODES: Record<string, Mode> = {
+  [ADD_FAVORITE_EPISODE]: 'add',
+  [REMOVE_FAVORITE_EPISODE]: 'remove',
+  [TOGGLE_FAVORITE_VIDEO]: 'toggle',
+};
+
+export function homeReducer(state: FavoritesState = initialState, action: Action): FavoritesState {
+  if (action.type === LOGOUT) return { episodes: [], shows: [] };
+  const showMode = Object.prototype.hasOwnProperty.call(SHOW_MODES, action.type)
+    ? SHOW_MODES[action.type]
+    : undefined;
+  if (showMode) {
+    const shows = change(state.shows, action.show as FavoriteShow, showMode);
+    return shows === state.shows ? state : { ...state, shows };
+  }
+  const videoMode = Object.prototype.hasOwnProperty.call(VIDEO_MODES, action.type)
+    ? VIDEO_MODES[action.type]
+    : undefined;
+  if (videoMode) {
+    const episodes = change(state.episodes, action.video as FavoriteVideo, videoMode);
+    return episodes === state.episodes ? state : { ...state, episodes };
+  }
   return state;
 }

@@ -1,13 +1,135 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// Parental control: the PIN, the security question and its answer, and the age rating that
+// limits the content. The PIN and the answer are held only as salted one-way digests (a
+// plain value left by an earlier version is still accepted); screens check what the parent
+// types with `checkPin` and `checkAnswer` and never see the stored values.
+import { digestAnswer, digestSecret, matchesAnswer, matchesPin } from '../parentalSecrets';
 import type { Action } from '../types';
 
-export type ParentalState = Record<string, unknown>;
+export const SAVE_PARENTAL_PIN = 'SAVE_PARENTAL_PIN';
+export const UPDATE_PARENTAL_PIN = 'UPDATE_PARENTAL_PIN';
+export const UPDATE_PARENTAL_QUESTION = 'UPDATE_PARENTAL_QUESTION';
+export const DISABLE_PARENTAL_CONTROL = 'DISABLE_PARENTAL_CONTROL';
+export const SET_AGE_RATING = 'SET_AGE_RATING';
+
+/** The age ratings the parents' area offers; 0 is content for all ages. */
+export type AgeRating = 12 | 10 | 0;
+
+export interface ParentalState {
+  /** Digest of the PIN (or a plain PIN from an earlier version); null when control is off. */
+  pin: string | null;
+  question: string | null;
+  /** Digest of the normalised answer (or a plain answer from an earlier version). */
+  answer: string | null;
+  rating: number;
+}
 
 export const initialState: ParentalState = { pin: null, question: null, answer: null, rating: 12 };
 
+export interface SaveParentalPinAction {
+  type: typeof SAVE_PARENTAL_PIN;
+  pin: string;
+  question: string | null;
+  answer: string;
+  age: number;
+}
+export interface UpdateParentalPinAction {
+  type: typeof UPDATE_PARENTAL_PIN;
+  pin: string;
+}
+export interface UpdateParentalQuestionAction {
+  type: typeof UPDATE_PARENTAL_QUESTION;
+  question: string | null;
+  answer: string;
+}
+export interface DisableParentalControlAction {
+  type: typeof DISABLE_PARENTAL_CONTROL;
+}
+export interface SetAgeRatingAction {
+  type: typeof SET_AGE_RATING;
+  age: number;
+}
+
+/** End of the set-up: the action carries digests of the PIN and of the answer only. */
+export function savePin(
+  pin: string,
+  question: string | null,
+  answer: string,
+  age: number,
+): SaveParentalPinAction {
+  return {
+    type: SAVE_PARENTAL_PIN,
+    pin: digestSecret(pin),
+    question,
+    answer: digestAnswer(answer),
+    age,
+  };
+}
+
+export function updatePin(pin: string): UpdateParentalPinAction {
+  return { type: UPDATE_PARENTAL_PIN, pin: digestSecret(pin) };
+}
+
+export function updateParentalQuestion(
+  question: string | null,
+  answer: string,
+): UpdateParentalQuestionAction {
+  return { type: UPDATE_PARENTAL_QUESTION, question, answer: digestAnswer(answer) };
+}
+
+export function disableParentalControl(): DisableParentalControlAction {
+  return { type: DISABLE_PARENTAL_CONTROL };
+}
+
+export function setAge(age: number): SetAgeRatingAction {
+  return { type: SET_AGE_RATING, age };
+}
+
+interface WithParental {
+  parental: ParentalState;
+}
+
+/** Whether parental control is on (a PIN is stored). */
+export function hasParentalPin(state: WithParental): boolean {
+  const pin = state.parental?.pin;
+  return typeof pin === 'string' && pin !== '';
+}
+
+/** Whether the typed PIN is the stored one. Nothing stored matches nothing. */
+export function checkPin(state: WithParental, typed: string): boolean {
+  return matchesPin(state.parental?.pin, typed);
+}
+
+/** Whether the typed answer is the stored one, ignoring surrounding blanks and case. */
+export function checkAnswer(state: WithParental, typed: string): boolean {
+  return matchesAnswer(state.parental?.answer, typed);
+}
+
 export function parentalReducer(
   state: ParentalState = initialState,
-  _action: Action,
+  action: Action,
 ): ParentalState {
-  return state;
+  switch (action.type) {
+    case SAVE_PARENTAL_PIN:
+      return {
+        ...state,
+        pin: action.pin as string,
+        question: action.question as string | null,
+        answer: action.answer as string,
+        rating: action.age as number,
+      };
+    case UPDATE_PARENTAL_PIN:
+      return { ...state, pin: action.pin as string };
+    case UPDATE_PARENTAL_QUESTION:
+      return {
+        ...state,
+        question: action.question as string | null,
+        answer: action.answer as string,
+      };
+    case SET_AGE_RATING:
+      return { ...state, rating: action.age as number };
+    case DISABLE_PARENTAL_CONTROL:
+      return initialState;
+    default:
+      return state;
+  }
 }

@@ -1,13 +1,149 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// The service's shutdown window: from `partial` the service runs reduced, from `end` it has
+// ended. The start-up gate waits for the load; a preload screen allows the notice.
+import { loadShutdownAsync } from '../../services/queries/shutdown';
+import type { AppThunk } from '../store';
 import type { Action } from '../types';
 
-export type ShutdownState = Record<string, unknown>;
+export const LOAD_SHUTDOWN_START = 'LOAD_SHUTDOWN_START';
+export const LOAD_SHUTDOWN_COMPLETE = 'LOAD_SHUTDOWN_COMPLETE';
+export const LOAD_SHUTDOWN_ERROR = 'LOAD_SHUTDOWN_ERROR';
+export const ALLOW_SHUTDOWN_MODAL = 'ALLOW_SHUTDOWN_MODAL';
 
-export const initialState: ShutdownState = { partial: '2023-12-15T00:00:00-0300', end: '2023-12-31T08:00:00-0300', loaded: false, canShow: false };
+/** Built-in window: 15 December 2023 00:00 and 31 December 2023 08:00, both at UTC-3. */
+export const BUILTIN_SHUTDOWN_PARTIAL = '2023-12-15T00:00:00-0300';
+export const BUILTIN_SHUTDOWN_END = '2023-12-31T08:00:00-0300';
 
-export function soundsReducer(
-  state: ShutdownState = initialState,
-  _action: Action,
-): ShutdownState {
-  return state;
+/** Delay between a preload screen's request and the notice being allowed. */
+export const ALLOW_SHUTDOWN_DELAY_MS = 200;
+
+export interface ShutdownWindow {
+  partial?: string | null;
+  end?: string | null;
+}
+
+export interface ShutdownState {
+  partial: string | null | undefined;
+  end: string | null | undefined;
+  loaded: boolean;
+  canShow: boolean;
+}
+
+export type ShutdownPhase = 'end' | 'partial' | 'normal';
+
+export const initialState: ShutdownState = {
+  partial: BUILTIN_SHUTDOWN_PARTIAL,
+  end: BUILTIN_SHUTDOWN_END,
+  loaded: false,
+  canShow: false,
+};
+
+export interface LoadShutdownStartAction {
+  type: typeof LOAD_SHUTDOWN_START;
+}
+export interface LoadShutdownCompleteAction {
+  type: typeof LOAD_SHUTDOWN_COMPLETE;
+  data: ShutdownWindow;
+}
+export interface LoadShutdownErrorAction {
+  type: typeof LOAD_SHUTDOWN_ERROR;
+  error: unknown;
+}
+export interface AllowShutdownModalAction {
+  type: typeof ALLOW_SHUTDOWN_MODAL;
+}
+
+export function loadShutdown(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: LOAD_SHUTDOWN_START } satisfies LoadShutdownStartAction);
+    try {
+      const data = await loadShutdownAsync();
+      dispatch({ type: LOAD_SHUTDOWN_COMPLETE, data } satisfies LoadShutdownCompleteAction);
+    } catch (error) {
+      dispatch({ type: LOAD_SHUTDOWN_ERROR, error } satisfies LoadShutdownErrorAction);
+    }
+  };
+}
+
+/** Allows the shutdown notice 200 ms from now; every call starts its own timer. */
+export function allowShutdownModal(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    setTimeout(() => {
+      dispatch({ type: ALLOW_SHUTDOWN_MODAL } satisfies AllowShutdownModalAction);
+    }, ALLOW_SHUTDOWN_DELAY_MS);
+  };
+}
+
+export function soundsReducer(state: ShutdownState = initialState, action: Action): ShutdownState {
+  switch (action.type) {
+    case LOAD_SHUTDOWN_COMPLETE: {
+      const data = (action.data ?? {}) as ShutdownWindow;
+      return { ...state, partial: data.partial, end: data.end, loaded: true };
+    }
+    case LOAD_SHUTDOWN_ERROR:
+      return { ...state, loaded: true };
+    case ALLOW_SHUTDOWN_MODAL:
+      return { ...state, canShow: true };
+    default:
+      return state;
+  }
+}
+
+const DATE_TIME =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
+
+/**
+ * Milliseconds since the epoch of an ISO 8601 date-time, with the zone offset written with or
+ * without a colon ("-0300", "-03:00"); a text without an offset counts as UTC. Null reads as
+ * the epoch; a missing or unreadable text gives NaN, a moment never reached.
+ */
+export function parseDateTime(text: string | null | undefined): number {
+  if (text === null) return 0;
+  if (typeof text !== 'string') return Number.NaN;
+  const match = DATE_TIME.exec(text.trim());
+  if (!match) return Number.NaN;
+  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone = 'Z'] = match;
+  const month = Number(mo);
+  const day = Number(d);
+  const hour = Number(h);
+  const minute = Number(mi);
+  const second = Number(s);
+  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 60) {
+    return Number.NaN;
+  }
+  const millis = frac === '' ? 0 : Math.floor(Number(`0.${frac}`) * 1000);
+  let offsetMinutes = 0;
+  if (zone.toUpperCase() !== 'Z') {
+    const sign = zone.startsWith('-') ? -1 : 1;
+    const digits = zone.slice(1).replace(':', '');
+    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
+  }
+  const utc = Date.UTC(Number(y), month - 1, day, hour, minute, second, millis);
+  return utc - offsetMinutes * 60_000;
+}
+
+/** The phase of the window at `now`; both comparisons are strict. */
+export function shutdownPhase(
+  window: Pick<ShutdownState, 'partial' | 'end'>,
+  now: number = Date.now(),
+): ShutdownPhase {
+  if (now > parseDateTime(window.end)) return 'end';
+  if (now > parseDateTime(window.partial)) return 'partial';
+  return 'normal';
+}
+
+/** The phase against the device clock, computed afresh at every call. */
+interface WithShutdown {
+  shutdown: ShutdownState;
+}
+
+export function selectShutdownState(state: WithShutdown): ShutdownPhase {
+  return shutdownPhase(state.shutdown);
+}
+
+export function selectShutdownLoaded(state: WithShutdown): boolean {
+  return state.shutdown.loaded;
+}
+
+export function selectCanShowModal(state: WithShutdown): boolean {
+  return state.shutdown.canShow;
 }

@@ -1,13 +1,78 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// Sponsor artwork for Wuzzle's home and games tab. Not persisted. No screen loads it; the
+// loader is here for when a sponsorship runs.
+import { loadSponsorAPI } from '../../services/queries/sponsor';
+import type { AppThunk } from '../store';
 import type { Action } from '../types';
 
-export type SponsorState = Record<string, unknown>;
+export const SPONSOR_LOAD_START = 'SPONSOR_LOAD_START';
+export const SPONSOR_LOAD_COMPLETE = 'SPONSOR_LOAD_COMPLETE';
+export const SPONSOR_LOAD_ERROR = 'SPONSOR_LOAD_ERROR';
 
-export const initialState: SponsorState = { sponsor: null };
+/** A sponsor's title and pictures for the home and the games tab, narrow and wide. */
+export interface Sponsorship {
+  title?: string;
+  homeImage?: string;
+  homeImageWide?: string;
+  logo?: string;
+  gamesImageTop?: string;
+  gamesImageTopWide?: string;
+  gamesImageBottom?: string;
+  gamesImageBottomWide?: string;
+  [field: string]: unknown;
+}
 
-export function sponsorReducer(
-  state: SponsorState = initialState,
-  _action: Action,
-): SponsorState {
-  return state;
+export interface SponsorState {
+  sponsor: Sponsorship | null;
+  error: unknown;
+}
+
+export const initialState: SponsorState = { sponsor: null, error: null };
+
+export interface SponsorLoadStartAction {
+  type: typeof SPONSOR_LOAD_START;
+}
+export interface SponsorLoadCompleteAction {
+  type: typeof SPONSOR_LOAD_COMPLETE;
+  sponsor: Sponsorship | null;
+}
+export interface SponsorLoadErrorAction {
+  type: typeof SPONSOR_LOAD_ERROR;
+  error: unknown;
+}
+
+export function loadSponsor(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: SPONSOR_LOAD_START } satisfies SponsorLoadStartAction);
+    try {
+      const sponsor = await loadSponsorAPI();
+      dispatch({ type: SPONSOR_LOAD_COMPLETE, sponsor } satisfies SponsorLoadCompleteAction);
+    } catch (error) {
+      dispatch({ type: SPONSOR_LOAD_ERROR, error } satisfies SponsorLoadErrorAction);
+    }
+  };
+}
+
+export function sponsorReducer(state: SponsorState = initialState, action: Action): SponsorState {
+  switch (action.type) {
+    case SPONSOR_LOAD_START:
+      return initialState;
+    case SPONSOR_LOAD_COMPLETE:
+      return { ...state, sponsor: (action.sponsor as Sponsorship | null) ?? null };
+    case SPONSOR_LOAD_ERROR:
+      return { ...state, error: action.error };
+    default:
+      return state;
+  }
+}
+
+interface WithSponsor {
+  sponsor: SponsorState;
+}
+
+export function selectSponsor(state: WithSponsor): Sponsorship | null {
+  return state.sponsor.sponsor;
+}
+
+export function selectSponsorError(state: WithSponsor): unknown {
+  return state.sponsor.error;
 }

@@ -1,0 +1,512 @@
+// Configuration, feature, age-rating and ad selectors. The defaults that apply while the
+// remote configuration lacks a value live here, so screens never test raw config fields.
+import { Platform } from 'react-native';
+import { createSelector } from 'reselect';
+
+import {
+  ADOBE_ANALYTICS_APP_ID,
+  CAST_RECEIVER_ID,
+  HELP_HOST,
+  PRIVACY_HOST,
+  TERMS_OF_USE_PT_PATH,
+  TRANSLATION_HOST,
+  WEBSITE_AR,
+  WEBSITE_BR,
+  WEBSITE_CL,
+  WEBSITE_CO,
+  WEBSITE_LATAM,
+  WEBSITE_MX,
+  WEBSITE_PE,
+  YOUBORA_ACCOUNT_CODE,
+  preschoolVastTag,
+} from '../config/builtins';
+import type { BrandKey } from '../store/crossActions';
+import type { AdUnit } from '../store/slices/adUnits';
+import type { ConfigState, ContentLocale } from '../store/slices/config';
+import { getState as getStoreState } from '../store/store';
+import { slugify } from '../utils/text';
+
+// The slices these selectors read, as far as they read them. Restored slices may lack
+// fields an older version did not write, so every field counts as possibly missing.
+export interface WithConfig {
+  config: ConfigState;
+}
+export interface WithProfileBrand {
+  profile: { brand?: BrandKey | string | null };
+}
+export interface WithSettings {
+  settings: { mobileData?: boolean | null; push?: boolean | null; countdown?: number };
+}
+export interface WithConnection {
+  connection: { isConnected?: boolean | null; type?: string };
+}
+export interface WithParental {
+  parental: { pin?: string | null; rating?: number | null };
+}
+export interface WithAdUnits {
+  adUnits: { adUnits?: AdUnit[] | null };
+}
+
+/** Null, missing and the empty text hold no value. */
+function hasValue<T>(value: T | null | undefined | ''): value is T {
+  return value !== null && value !== undefined && value !== '';
+}
+
+function nonEmptyText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+function isIOS(): boolean {
+  return Platform.OS === 'ios';
+}
+
+// Brand, user and configuration values
+
+export function getConfig(state: WithConfig): ConfigState {
+  return state.config;
+}
+
+export function getConfigError(state: WithConfig): Error | null | undefined {
+  return state.config.error;
+}
+
+/** The current brand key; `jinkle` (Wuzzle) until another is chosen. */
+export function selectBrand(state: WithProfileBrand): BrandKey {
+  const brand = state.profile?.brand;
+  return (nonEmptyText(brand) ? brand : 'jinkle') as BrandKey;
+}
+
+export function getUserType(state: WithConfig): string {
+  const type = state.config.userType;
+  return hasValue(type) ? type : 'telco';
+}
+
+export function isLoggedIn(state: WithConfig): boolean {
+  return hasValue(state.config.userType);
+}
+
+/** The user's lower-case country code ("" when none was detected), null before it is known. */
+export function getUserLocation(state: WithConfig): string | null {
+  const location = state.config.location;
+  if (!location) return null;
+  return (location.user as string | undefined) ?? null;
+}
+
+export function getLocation(state: WithConfig): string | null | undefined {
+  const location = state.config.location;
+  if (!location) return null;
+  return location.provider;
+}
+
+export function getProvider(state: WithConfig): string | null | undefined {
+  return state.config.currentProvider;
+}
+
+export function getCatalog(state: WithConfig): string | undefined {
+  return state.config.currentCatalog;
+}
+
+export function selectCurrentLocale(state: WithConfig): ContentLocale {
+  const locale = state.config.currentLocale;
+  return nonEmptyText(locale) ? locale : 'eng';
+}
+
+export function selectAnimationsEnabled(state: WithConfig): boolean {
+  return !state.config.animationDisabled;
+}
+
+/** The seasonal theme key, such as "xmas". */
+export function selectHolidayTheme(state: WithConfig): string | undefined {
+  return state.config.theme;
+}
+
+export function selectOddletEnabled(state: WithConfig): boolean {
+  const country = getUserLocation(state);
+  return country !== 'ar' && country !== 'us';
+}
+
+// Image address builders
+
+export type ImageUrlBuilder = (contentId: string | number, imageType: string) => string;
+export type ThumbUrlBuilder = (contentId: string | number) => string;
+export type VttUrlBuilder = (contentId: string | number) => string | null;
+
+function fillContentId(template: string, contentId: string | number): string {
+  return template.split('<contentId>').join(String(contentId));
+}
+
+export const getFullURL = createSelector(
+  [getConfig],
+  (config): ImageUrlBuilder =>
+    (contentId, imageType) => {
+      const endpoint = config.images?.endpoint;
+      const template = config.images?.urlTemplate;
+      if (!endpoint || !template) return '';
+      const path = fillContentId(template, contentId)
+        .split('<imageType>')
+        .join(String(imageType))
+        .replace('<[jpg,png]>', 'png');
+      return endpoint + path;
+    },
+);
+
+export const getThumbURL = createSelector([getConfig], (config): ThumbUrlBuilder => (contentId) => {
+  const endpoint = config.images?.endpoint;
+  const template = config.images?.thumbs;
+  if (!endpoint || !template) {
+    console.log('Returning null thumb for ' + String(contentId));
+    return '';
+  }
+  return endpoint + fillContentId(template, contentId).replace('<[jpg,png]>', 'png');
+});
+
+export const getVttURL = createSelector([getConfig], (config): VttUrlBuilder => (contentId) => {
+  const endpoint = config.images?.endpoint;
+  const template = config.images?.vtt;
+  if (!endpoint || !template) return null;
+  return endpoint + fillContentId(template, contentId);
+});
+
+// Feature switches
+
+export const selectFeatureDataSwitchEnabled = createSelector([getConfig], (config): boolean => {
+  const dataSwitch = config.player_settings?.dataSwitch;
+  return dataSwitch ? Boolean(dataSwitch.enabled) : true;
+});
+
+export const selectFeatureDataSwitchDefault = createSelector([getConfig], (config): boolean => {
+  const dataSwitch = config.player_settings?.dataSwitch;
+  return dataSwitch ? Boolean(dataSwitch.default) : false;
+});
+
+export const selectFeaturePushNotificationsEnabled = createSelector(
+  [getConfig],
+  (config): boolean => {
+    const push = config.player_settings?.pushNotifications;
+    return push ? Boolean(push.enabled) : true;
+  },
+);
+
+/** Home mounts after which the push nudge is offered. */
+export const selectFeaturePushNotificationsCounter = createSelector([getConfig], (): number => 1);
+
+export function selectFeatureChromecastEnabled(_state?: unknown): boolean {
+  return false;
+}
+
+export const selectFeatureChromecastReceiverId = createSelector(
+  [getConfig],
+  (config): string | undefined => {
+    const chromecast = config.player_settings?.chromecast;
+    return chromecast ? chromecast.receiverId : CAST_RECEIVER_ID;
+  },
+);
+
+export function canPlayTVE(_state?: unknown): boolean {
+  return true;
+}
+
+/** Whether video may play over cellular data. */
+export function selectMobileDataEnabled(state: WithConfig & WithSettings): boolean {
+  if (!selectFeatureDataSwitchEnabled(state)) return true;
+  const choice = state.settings?.mobileData;
+  if (choice === null || choice === undefined) return selectFeatureDataSwitchDefault(state);
+  return choice;
+}
+
+/** Whether the push-notification nudge is due. */
+export function showPushNudge(state: WithConfig & WithSettings): boolean {
+  const push = state.settings?.push;
+  return (
+    (push === null || push === undefined) &&
+    selectFeaturePushNotificationsEnabled(state) &&
+    state.settings?.countdown === selectFeaturePushNotificationsCounter(state)
+  );
+}
+
+// Player and analytics identifiers
+
+export const selectAdobeAnalyticsAppId = createSelector([getConfig], (config): string => {
+  const id = config.player_settings?.analytics?.adobeAppId;
+  return nonEmptyText(id) ? id : ADOBE_ANALYTICS_APP_ID;
+});
+
+export const selectYouboraAccountCode = createSelector([getConfig], (config): string => {
+  const account = config.player_settings?.analytics?.youboraAccount;
+  return nonEmptyText(account) ? account : YOUBORA_ACCOUNT_CODE;
+});
+
+export const getDRMLicenses = createSelector([getConfig], (config) => config.player_settings?.drm);
+
+// Kill switch
+
+export function getMinimumVersion(state: WithConfig): string {
+  const version = state.config.killSwitch?.minimumVersion;
+  return nonEmptyText(version) ? version : '0';
+}
+
+export function getCurrentVersion(state: WithConfig): string {
+  const version = state.config.killSwitch?.currentVersion;
+  return nonEmptyText(version) ? version : '0';
+}
+
+/** On without a kill-switch group; with one, only its `serviceIsOn` counts. */
+export function getServiceIsOn(state: WithConfig): boolean | undefined {
+  const killSwitch = state.config.killSwitch;
+  return killSwitch ? killSwitch.serviceIsOn : true;
+}
+
+export function getDownloadUrl(state: WithConfig): string | undefined {
+  const killSwitch = state.config.killSwitch;
+  return killSwitch ? killSwitch.downloadUrl : '';
+}
+
+// Translation file and web pages
+
+const TRANSLATION_PATHS: Record<ContentLocale, string> = {
+  por: '/jinkle/translation/translation_pt.json',
+  eng: '/jinkle/translation/translation_en.json',
+  spa: '/jinkle/translation/translation_es.json',
+};
+
+function byLocale<T>(table: Record<ContentLocale, T>, locale: string): T {
+  return Object.prototype.hasOwnProperty.call(table, locale)
+    ? table[locale as ContentLocale]
+    : table.eng;
+}
+
+export function getTranslationFile(state: WithConfig): string {
+  const locale = selectCurrentLocale(state);
+  const remote = (state.config.translation as Record<string, unknown> | undefined)?.[locale];
+  if (hasValue(remote)) return String(remote);
+  return TRANSLATION_HOST + byLocale(TRANSLATION_PATHS, locale);
+}
+
+const PRIVACY_PATHS: Record<ContentLocale, string> = {
+  por: '/policycenter/b2c/children/pt-br/',
+  eng: '/policycenter/b2c/children/es/',
+  spa: '/policycenter/b2c/children/es/',
+};
+
+export function selectPrivacyPolicyURL(state: WithConfig): string {
+  return PRIVACY_HOST + byLocale(PRIVACY_PATHS, selectCurrentLocale(state));
+}
+
+const HELP_PATHS: Record<ContentLocale, string> = {
+  por: '/hc/pt-br/categories/360002608911-Perguntas-Frequentes-',
+  eng: '/hc/en-us/categories/360002608911-Frequently-Asked-Questions',
+  spa: '/hc/es-419/categories/360002608911-Preguntas-Frecuentes',
+};
+
+export function selectHelpURL(state: WithConfig): string {
+  return HELP_HOST + byLocale(HELP_PATHS, selectCurrentLocale(state));
+}
+
+const TERMS_ES_PATH = '/hc/es-419/articles/360039852091-Términos-y-Condiciones-De-Uso';
+
+export function selectTermsOfUseURL(state: WithConfig): string {
+  const path = selectCurrentLocale(state) === 'por' ? TERMS_OF_USE_PT_PATH : TERMS_ES_PATH;
+  return HELP_HOST + path;
+}
+
+const WEBSITES: Record<string, string> = {
+  br: WEBSITE_BR,
+  ar: WEBSITE_AR,
+  mx: WEBSITE_MX,
+  co: WEBSITE_CO,
+  pe: WEBSITE_PE,
+  cl: WEBSITE_CL,
+};
+
+/** Wuzzle's website for the user's country; the Latin-American one otherwise. */
+export function selectUserWebsite(state: WithConfig): string {
+  const country = getUserLocation(state);
+  return (
+    (country && Object.prototype.hasOwnProperty.call(WEBSITES, country)
+      ? WEBSITES[country]
+      : undefined) ?? WEBSITE_LATAM
+  );
+}
+
+// Connectivity
+
+export function isConnected(state: WithConnection): boolean | null | undefined {
+  return state.connection.isConnected;
+}
+
+export function selectIsWifi(state: WithConnection): boolean {
+  return state.connection.type === 'wifi';
+}
+
+export function selectIsCellular(state: WithConnection): boolean {
+  return state.connection.type === 'cellular';
+}
+
+export function selectConnectionType(state: WithConnection): string | undefined {
+  return state.connection.type;
+}
+
+/**
+ * Whether a video may be opened on the current connection, from the store itself. Before
+ * the store exists there is nothing to go by, so playback is allowed.
+ */
+export function canOpenVideo(): boolean {
+  const state = getStoreState() as unknown as (WithConfig & WithSettings & WithConnection) | null;
+  if (!state) return true;
+  return !(selectIsCellular(state) && !selectMobileDataEnabled(state));
+}
+
+// Age rating and age filters
+
+export type AgeRatingValue = 12 | 10 | 0;
+
+/** The age rating content is limited to: 12 without a PIN, else the parents' choice. */
+export function selectAgeRating(state: WithParental): number {
+  const parental = state.parental;
+  if (!hasValue(parental?.pin)) return 12;
+  if (parental.rating === 0) return 0;
+  return hasValue(parental.rating) ? parental.rating : 12;
+}
+
+/** The age argument of the service queries. */
+export function selectFormattedAgeRating(state: WithParental): 'UP_TO_12' | 'UP_TO_10' | 'ALL' {
+  const rating = selectAgeRating(state);
+  if (rating === 12) return 'UP_TO_12';
+  if (rating === 10) return 'UP_TO_10';
+  return 'ALL';
+}
+
+const RATING_KEYS: Record<number, readonly string[]> = {
+  0: ['BR_L', 'BR_AL'],
+  10: ['BR_L', 'BR_AL', 'BR_10', 'BR_A10'],
+  12: ['BR_L', 'BR_AL', 'BR_10', 'BR_A10', 'BR_12', 'BR_A12'],
+};
+
+const RATING_CODES: Record<number, readonly string[]> = {
+  0: ['5', '99', '6', '7'],
+  10: ['5', '99', '6', '7', '10', '27', '35'],
+  12: ['5', '99', '6', '7', '10', '27', '35', '11', '28', '36'],
+};
+
+/** A test of a record by its rating key; unrated records pass. An unknown age passes all. */
+export function ageFilter(
+  age: number,
+): (record: { rating?: string | null } | null | undefined) => boolean {
+  const allowed = Object.prototype.hasOwnProperty.call(RATING_KEYS, age)
+    ? RATING_KEYS[age]
+    : undefined;
+  return (record) => {
+    if (!allowed) return true;
+    const rating = record?.rating;
+    if (!hasValue(rating)) return true;
+    return allowed.includes(rating);
+  };
+}
+
+/** A test of a record by its numeric rating code; records without a code fail. */
+export function ageFilterAVS(
+  age: number,
+): (record: { contentRating?: string | number | null } | null | undefined) => boolean {
+  const allowed = Object.prototype.hasOwnProperty.call(RATING_CODES, age)
+    ? RATING_CODES[age]
+    : undefined;
+  return (record) => {
+    if (!allowed) return true;
+    const code = record?.contentRating;
+    if (code === null || code === undefined) return false;
+    return allowed.includes(String(code));
+  };
+}
+
+// Ad tags
+
+const COUNTRY_WORDS = new Set(['ar', 'br', 'co', 'cl', 'mx', 've']);
+
+/** The tag with its first "[countryname]" filled; null without a tag or a country. */
+export function adsWithCountry(
+  tag: string | null | undefined,
+  location: string | null | undefined,
+): string | null {
+  if (!hasValue(location) || !hasValue(tag)) return null;
+  const word = COUNTRY_WORDS.has(location) ? location : 'la';
+  return tag.includes('[countryname]') ? tag.replace('[countryname]', () => word) : tag;
+}
+
+/**
+ * The ad tag of the older playback screen and of the live players. Memoised, so the built-in
+ * preschool tag keeps its correlator until an input changes.
+ */
+export const selectAdUnit = createSelector(
+  [getConfig, getUserType, getUserLocation, isLoggedIn, selectBrand],
+  (config, userType, location, loggedIn, brand): string | null => {
+    if (isIOS()) return null;
+    if (brand === 'oddlet') return null;
+    if (brand === 'tumbelo') return adsWithCountry(preschoolVastTag(Date.now()), location);
+    const ads = config.player_settings?.ads;
+    if (!ads || !ads.enabled) return null;
+    if (loggedIn) {
+      return adsWithCountry(userType === 'telco' ? ads.telcoAd : ads.tveAd, location);
+    }
+    return adsWithCountry(ads.tveAd, location) ?? adsWithCountry(ads.telcoAd, location);
+  },
+);
+
+/** A game ad tag from the configuration alone (no caller; the game player uses the units). */
+export const selectGameAdUnit = createSelector(
+  [getConfig, getUserLocation, selectBrand],
+  (config, location, brand): string | null => {
+    if (isIOS()) return null;
+    if (brand === 'oddlet') return null;
+    if (brand === 'tumbelo') return adsWithCountry(preschoolVastTag(Date.now()), location);
+    const ads = config.player_settings?.ads;
+    if (!ads) return null;
+    return adsWithCountry(ads.tveAd, location) ?? adsWithCountry(ads.telcoAd, location);
+  },
+);
+
+/** Whether a unit's slug field names the slug. A field without a value names nothing. */
+function slugFieldContains(field: unknown, slug: string): boolean {
+  if (typeof field === 'string') return field.includes(slug);
+  if (Array.isArray(field)) return field.some((item) => item === slug);
+  return false;
+}
+
+function isDefaultUnit(unit: AdUnit): boolean {
+  return unit.showSlug == null && unit.gameSlug == null;
+}
+
+function chooseUnit(
+  units: readonly (AdUnit | null | undefined)[],
+  title: unknown,
+  field: 'showSlug' | 'gameSlug',
+): AdUnit | undefined {
+  const list = units.filter((unit): unit is AdUnit => unit != null && typeof unit === 'object');
+  let chosen: AdUnit | undefined;
+  if (nonEmptyText(title)) {
+    const slug = slugify(title);
+    chosen = list.find((unit) => slugFieldContains(unit[field], slug));
+  }
+  return chosen ?? list.find(isDefaultUnit);
+}
+
+/** The pre-roll tag of a video of the given cartoon, or of a live channel without one. */
+export function selectVODAdUnit(
+  state: WithConfig & WithAdUnits,
+  cartoon?: { englishTitle?: string | null } | null,
+): string | null {
+  const units = state.adUnits?.adUnits;
+  if (!Array.isArray(units) || isIOS()) return null;
+  const unit = chooseUnit(units, cartoon?.englishTitle, 'showSlug');
+  return unit ? adsWithCountry(unit.vodTag, getUserLocation(state)) : null;
+}
+
+/** The pre-roll tag of a game (the game player's). */
+export function selectGameUnitAdTag(
+  state: WithConfig & WithAdUnits,
+  game?: { internationalTitle?: string | null } | null,
+): string | null {
+  const units = state.adUnits?.adUnits;
+  if (!Array.isArray(units) || isIOS()) return null;
+  const unit = chooseUnit(units, game?.internationalTitle, 'gameSlug');
+  return unit ? adsWithCountry(unit.gameTag, getUserLocation(state)) : null;
+}

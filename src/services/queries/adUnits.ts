@@ -1,0 +1,23 @@
+// Ad units of a brand: the root field `adUnits`.
+import type { AdUnit } from '../../store/slices/adUnits';
+import { graphqlAddress } from '../graphql';
+import { get } from '../request';
+import { builtinGraphqlURL } from './endpoint';
+import { brandWord } from './words';
+
+export const AD_UNIT_FAILED = 'AdUnit load failed';
+
+/** The whole ad-unit query for a brand key. */
+export function queryAdUnits(brand: string): string {
+  return `{ adUnits(brand: ${brandWord(brand)}) { showSlug gameSlug vodTag gameTag }}`;
+}
+
+/** The ad units of a brand (`jinkle`, `tumbelo` or `oddlet`). */
+export async function loadAdUnitsAPI(brand: string): Promise<AdUnit[]> {
+  const answer = await get<{ data?: { adUnits?: AdUnit[] | null } | null }>(
+    graphqlAddress(builtinGraphqlURL(), queryAdUnits(brand), 'address'),
+  );
+  const units = answer?.data?.adUnits;
+  if (units == null) throw new Error(AD_UNIT_FAILED);
+  return units;
+}

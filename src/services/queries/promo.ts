@@ -1,0 +1,31 @@
+// Promo pages of Wuzzle: the root field `promoPages`.
+import type { PromoPageRecord } from '../../store/slices/promoPages';
+import { gqlString, graphqlAddress } from '../graphql';
+import { get } from '../request';
+import { builtinGraphqlURL } from './endpoint';
+import { languageWord, systemWord } from './words';
+
+export const PROMO_PAGES_FAILED = 'promoPages list load failed';
+
+/** The root field of the promo-page query for a language word and a country code. */
+export function queryPromoPages(language: string, country: string): string {
+  return (
+    `promoPages(language: ${languageWord(language)}, location: ${gqlString(country)}, ` +
+    `platform: ${systemWord()}) ` +
+    '{title subtitle slug baseUrl entryFile url image isAdvertisement showOnHome}'
+  );
+}
+
+/** The promo pages for a language ("POR" or "SPA") and a country; an empty list is valid. */
+export async function loadPromoPagesAPI(
+  language: string,
+  country: string,
+): Promise<PromoPageRecord[]> {
+  const query = `{${queryPromoPages(language, country)}}`;
+  const answer = await get<{ data?: { promoPages?: PromoPageRecord[] | null } | null }>(
+    graphqlAddress(builtinGraphqlURL(), query, 'address'),
+  );
+  const pages = answer?.data?.promoPages;
+  if (pages == null) throw new Error(PROMO_PAGES_FAILED);
+  return pages;
+}
