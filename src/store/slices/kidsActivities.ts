@@ -1,13 +1,292 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// Printable activity sheets for parents: the list, and per sheet its download into the
+// documents folder (progress, state, job and error).
+import {
+  documentsFolder,
+  downloadFile,
+  exists,
+  isDownloadStopped,
+  stopDownload,
+} from '../../native/FileSystem';
+import { lastAddressPart, localFileName } from '../../services/files/localNames';
+import { requireWebAddress } from '../../services/files/webAddress';
+import { loadKidActivities } from '../../services/queries/activities';
+import type { AppDispatch, RootState } from '../store';
 import type { Action } from '../types';
 
-export type KidsActivitiesState = Record<string, unknown>;
+export const LOAD_ACTIVITIES_START = 'LOAD_ACTIVITIES_START';
+export const LOAD_ACTIVITIES_COMPLETE = 'LOAD_ACTIVITIES_COMPLETE';
+export const LOAD_ACTIVITIES_ERROR = 'LOAD_ACTIVITIES_ERROR';
+export const KIDACTIVITY_DOWNLOAD_START = 'KIDACTIVITY_DOWNLOAD_START';
+export const KIDACTIVITY_DOWNLOAD_PROGRESS = 'KIDACTIVITY_DOWNLOAD_PROGRESS';
+export const KIDACTIVITY_DOWNLOAD_COMPLETE = 'KIDACTIVITY_DOWNLOAD_COMPLETE';
+export const KIDACTIVITY_DOWNLOAD_ERROR = 'KIDACTIVITY_DOWNLOAD_ERROR';
+export const KIDACTIVITY_DOWNLOAD_CANCELLED = 'KIDACTIVITY_DOWNLOAD_CANCELLED';
 
-export const initialState: KidsActivitiesState = {};
+/** Progress reports are passed on after this long without a newer one. */
+export const PROGRESS_DEBOUNCE_MS = 500;
+
+export interface KidActivity {
+  id: string | number;
+  title: string;
+  /** Address of the activity's picture. */
+  image: string;
+  /** Address of the printable file. */
+  file: string;
+  /** A label of the kind of activity. */
+  type: string;
+}
+
+export type DownloadState = 'downloading' | 'downloaded' | 'error' | 'idle';
+
+export interface KidsActivitiesState {
+  activities: KidActivity[] | null;
+  error: Error | null;
+  downloadProgress: Record<string, number>;
+  downloadError: Record<string, Error | null>;
+  downloadState: Record<string, DownloadState>;
+  jobs: Record<string, number>;
+}
+
+export const initialState: KidsActivitiesState = {
+  activities: null,
+  error: null,
+  downloadProgress: {},
+  downloadError: {},
+  downloadState: {},
+  jobs: {},
+};
+
+export interface LoadActivitiesStartAction {
+  type: typeof LOAD_ACTIVITIES_START;
+}
+export interface LoadActivitiesCompleteAction {
+  type: typeof LOAD_ACTIVITIES_COMPLETE;
+  activities: KidActivity[];
+}
+export interface LoadActivitiesErrorAction {
+  type: typeof LOAD_ACTIVITIES_ERROR;
+  error: Error;
+}
+export interface DownloadStartAction {
+  type: typeof KIDACTIVITY_DOWNLOAD_START;
+  activity: KidActivity;
+  jobId: number;
+}
+export interface DownloadProgressAction {
+  type: typeof KIDACTIVITY_DOWNLOAD_PROGRESS;
+  activity: KidActivity;
+  progress: number;
+}
+export interface DownloadCompleteAction {
+  type: typeof KIDACTIVITY_DOWNLOAD_COMPLETE;
+  activity: KidActivity;
+}
+export interface DownloadErrorAction {
+  type: typeof KIDACTIVITY_DOWNLOAD_ERROR;
+  activity: KidActivity;
+  error: Error;
+}
+export interface DownloadCancelledAction {
+  type: typeof KIDACTIVITY_DOWNLOAD_CANCELLED;
+  activity: KidActivity;
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+/** The sheet's name as its address gives it (after the last "\", then the last "/"). */
+export function activitySourceName(activity: Pick<KidActivity, 'file'>): string {
+  return lastAddressPart(String(activity.file ?? ''));
+}
+
+/**
+ * The sheet's file name in the documents folder: its own name made safe, with a hash of
+ * the address, so that no address can reach outside the folder and two addresses never
+ * share a file.
+ */
+export function activityFileName(activity: Pick<KidActivity, 'file'>): string {
+  return localFileName(String(activity.file ?? ''), 'activity');
+}
+
+/** The sheet's local path; a file there is the downloaded sheet. */
+export function activityLocalPath(activity: Pick<KidActivity, 'file'>): string {
+  return `${documentsFolder}/${activityFileName(activity)}`;
+}
+
+/** Loads the list: in Portuguese for the content locale "por", else in Spanish. */
+export function loadActivities() {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    dispatch({ type: LOAD_ACTIVITIES_START } satisfies LoadActivitiesStartAction);
+    try {
+      const language = getState().config?.currentLocale === 'por' ? 'por' : 'spa';
+      const activities = await loadKidActivities(language);
+      dispatch({
+        type: LOAD_ACTIVITIES_COMPLETE,
+        activities,
+      } satisfies LoadActivitiesCompleteAction);
+    } catch (error) {
+      dispatch({
+        type: LOAD_ACTIVITIES_ERROR,
+        error: asError(error),
+      } satisfies LoadActivitiesErrorAction);
+    }
+  };
+}
+
+/** A trailing debounce: `fn` runs `ms` after the last call, with that call's value. */
+function debounce<T>(fn: (value: T) => void, ms: number): (value: T) => void {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let latest: T;
+  return (value: T) => {
+    latest = value;
+    if (timer !== null) clearTimeout(timer);
+    timer = setTimeout(() => {
+      timer = null;
+      fn(latest);
+    }, ms);
+  };
+}
+
+/**
+ * Downloads the sheet into the documents folder, or reports it downloaded at once when
+ * its file is there. A job counts as done only with a success status and the whole file;
+ * a stopped job ends quietly, since `cancelDownload` reports the stop.
+ */
+export function downloadActivity(activity: KidActivity) {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    try {
+      const path = activityLocalPath(activity);
+      if (!(await exists(path))) {
+        const report = debounce<number>((progress) => {
+          dispatch({
+            type: KIDACTIVITY_DOWNLOAD_PROGRESS,
+            activity,
+            progress,
+          } satisfies DownloadProgressAction);
+        }, PROGRESS_DEBOUNCE_MS);
+        const job = downloadFile({
+          fromUrl: requireWebAddress(activity.file),
+          toFile: path,
+          cacheable: true,
+          begin: () => console.log('Download has begun'),
+          progress: ({ bytesWritten, contentLength }) =>
+            report(contentLength > 0 ? bytesWritten / contentLength : 0),
+        });
+        dispatch({
+          type: KIDACTIVITY_DOWNLOAD_START,
+          activity,
+          jobId: job.jobId,
+        } satisfies DownloadStartAction);
+        await job.promise;
+      }
+      dispatch({ type: KIDACTIVITY_DOWNLOAD_COMPLETE, activity } satisfies DownloadCompleteAction);
+    } catch (error) {
+      if (isDownloadStopped(error)) return;
+      console.log(error);
+      dispatch({
+        type: KIDACTIVITY_DOWNLOAD_ERROR,
+        activity,
+        error: asError(error),
+      } satisfies DownloadErrorAction);
+    }
+  };
+}
+
+/** Stops the sheet's running download, if any, and sets it back to "idle". */
+export function cancelDownload(activity: KidActivity) {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    try {
+      const jobId = getState().kidsActivities?.jobs[String(activity.id)];
+      if (jobId !== undefined) await stopDownload(jobId);
+      dispatch({
+        type: KIDACTIVITY_DOWNLOAD_CANCELLED,
+        activity,
+      } satisfies DownloadCancelledAction);
+    } catch (error) {
+      console.log(error);
+      dispatch({
+        type: KIDACTIVITY_DOWNLOAD_ERROR,
+        activity,
+        error: asError(error),
+      } satisfies DownloadErrorAction);
+    }
+  };
+}
+
+/** Reports the sheet downloaded when its file is in the documents folder. */
+export function checkState(activity: KidActivity) {
+  return async (dispatch: AppDispatch): Promise<void> => {
+    try {
+      if (await exists(activityLocalPath(activity))) {
+        dispatch({
+          type: KIDACTIVITY_DOWNLOAD_COMPLETE,
+          activity,
+        } satisfies DownloadCompleteAction);
+      }
+    } catch (error) {
+      console.log(error);
+      dispatch({
+        type: KIDACTIVITY_DOWNLOAD_ERROR,
+        activity,
+        error: asError(error),
+      } satisfies DownloadErrorAction);
+    }
+  };
+}
+
+function keyOf(action: Action): string {
+  return String((action.activity as KidActivity | undefined)?.id);
+}
 
 export function kidsActivitesReducer(
   state: KidsActivitiesState = initialState,
-  _action: Action,
+  action: Action,
 ): KidsActivitiesState {
-  return state;
+  switch (action.type) {
+    case LOAD_ACTIVITIES_START:
+      return initialState;
+    case LOAD_ACTIVITIES_COMPLETE:
+      return {
+        ...state,
+        activities: (action as unknown as LoadActivitiesCompleteAction).activities,
+      };
+    case LOAD_ACTIVITIES_ERROR:
+      return { ...state, error: (action as unknown as LoadActivitiesErrorAction).error };
+    case KIDACTIVITY_DOWNLOAD_START: {
+      const id = keyOf(action);
+      return {
+        ...state,
+        downloadProgress: { ...state.downloadProgress, [id]: 0 },
+        downloadError: { ...state.downloadError, [id]: null },
+        downloadState: { ...state.downloadState, [id]: 'downloading' },
+        jobs: { ...state.jobs, [id]: (action as unknown as DownloadStartAction).jobId },
+      };
+    }
+    case KIDACTIVITY_DOWNLOAD_PROGRESS: {
+      const id = keyOf(action);
+      const progress = (action as unknown as DownloadProgressAction).progress;
+      return { ...state, downloadProgress: { ...state.downloadProgress, [id]: progress } };
+    }
+    case KIDACTIVITY_DOWNLOAD_COMPLETE:
+      return {
+        ...state,
+        downloadState: { ...state.downloadState, [keyOf(action)]: 'downloaded' },
+      };
+    case KIDACTIVITY_DOWNLOAD_ERROR: {
+      const id = keyOf(action);
+      return {
+        ...state,
+        downloadError: {
+          ...state.downloadError,
+          [id]: (action as unknown as DownloadErrorAction).error,
+        },
+        downloadState: { ...state.downloadState, [id]: 'error' },
+      };
+    }
+    case KIDACTIVITY_DOWNLOAD_CANCELLED:
+      return { ...state, downloadState: { ...state.downloadState, [keyOf(action)]: 'idle' } };
+    default:
+      return state;
+  }
 }

@@ -1,13 +1,105 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// Start sounds: the addresses Wuzzle may greet with, and whether playing is allowed yet.
+// The sounds played and the day's count live in the profile slice.
+import { loadSoundsAsync } from '../../services/queries/sounds';
+import type { AppDispatch, RootState } from '../store';
 import type { Action } from '../types';
 
-export type SoundsState = Record<string, unknown>;
+export const APP_SOUNDS_LOAD_START = 'APP_SOUNDS_LOAD_START';
+export const APP_SOUNDS_LOAD_COMPLETE = 'APP_SOUNDS_LOAD_COMPLETE';
+export const APP_SOUNDS_LOAD_ERROR = 'APP_SOUNDS_LOAD_ERROR';
+export const APP_SOUNDS_ALLOWED = 'APP_SOUNDS_ALLOWED';
+export const APP_SOUND_PLAYED = 'APP_SOUND_PLAYED';
+export const APP_SOUNDS_RESET = 'APP_SOUNDS_RESET';
 
-export const initialState: SoundsState = { allowed: false };
+export interface SoundsState {
+  sounds: string[] | null;
+  error: Error | null;
+  allowed: boolean;
+}
 
-export function soundsReducer(
-  state: SoundsState = initialState,
-  _action: Action,
-): SoundsState {
-  return state;
+export const initialState: SoundsState = { sounds: null, error: null, allowed: false };
+
+export interface SoundsLoadStartAction {
+  type: typeof APP_SOUNDS_LOAD_START;
+}
+export interface SoundsLoadCompleteAction {
+  type: typeof APP_SOUNDS_LOAD_COMPLETE;
+  sounds: string[];
+}
+export interface SoundsLoadErrorAction {
+  type: typeof APP_SOUNDS_LOAD_ERROR;
+  error: Error;
+}
+export interface SoundsAllowedAction {
+  type: typeof APP_SOUNDS_ALLOWED;
+  allowed: boolean;
+}
+export interface SoundPlayedAction {
+  type: typeof APP_SOUND_PLAYED;
+  sound: string;
+}
+export interface SoundsResetAction {
+  type: typeof APP_SOUNDS_RESET;
+}
+
+function asError(error: unknown): Error {
+  return error instanceof Error ? error : new Error(String(error));
+}
+
+function playedSounds(state: RootState): readonly unknown[] {
+  const played = (state.profile as { playedSounds?: unknown[] | null } | undefined)?.playedSounds;
+  return Array.isArray(played) ? played : [];
+}
+
+/**
+ * Loads the start sounds. When the sounds already played cover all but at most one of the
+ * new list, the played list is cleared first so that the sounds come round again.
+ */
+export function loadSounds() {
+  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
+    dispatch({ type: APP_SOUNDS_LOAD_START } satisfies SoundsLoadStartAction);
+    try {
+      const locale = getState().config?.currentLocale || 'eng';
+      const played = playedSounds(getState());
+      const sounds = await loadSoundsAsync(locale);
+      if (played.length >= sounds.length - 1) {
+        dispatch({ type: APP_SOUNDS_RESET } satisfies SoundsResetAction);
+      }
+      dispatch({ type: APP_SOUNDS_LOAD_COMPLETE, sounds } satisfies SoundsLoadCompleteAction);
+    } catch (error) {
+      dispatch({
+        type: APP_SOUNDS_LOAD_ERROR,
+        error: asError(error),
+      } satisfies SoundsLoadErrorAction);
+    }
+  };
+}
+
+export function soundPlayed(sound: string): SoundPlayedAction {
+  return { type: APP_SOUND_PLAYED, sound };
+}
+
+export function allowSounds(allowed: boolean): SoundsAllowedAction {
+  return { type: APP_SOUNDS_ALLOWED, allowed };
+}
+
+export function soundsReducer(state: SoundsState = initialState, action: Action): SoundsState {
+  switch (action.type) {
+    case APP_SOUNDS_LOAD_START:
+      return { sounds: null, error: null, allowed: state.allowed };
+    case APP_SOUNDS_LOAD_COMPLETE:
+      return {
+        ...state,
+        sounds: (action as unknown as SoundsLoadCompleteAction).sounds,
+        error: null,
+      };
+    case APP_SOUNDS_LOAD_ERROR:
+      return { ...state, sounds: null, error: (action as unknown as SoundsLoadErrorAction).error };
+    case APP_SOUNDS_ALLOWED: {
+      const allowed = (action as unknown as SoundsAllowedAction).allowed;
+      return state.allowed === allowed ? state : { ...state, allowed };
+    }
+    default:
+      return state;
+  }
 }

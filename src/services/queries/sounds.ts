@@ -1,0 +1,22 @@
+// The start sounds query.
+import { graphqlAddress } from '../graphql';
+import { get } from '../request';
+import { builtinGraphqlURL } from './endpoint';
+import { languageWord } from './words';
+
+export const SOUNDS_FAILED = 'Sounds load failed';
+
+/** The query text for the content locale ("por", "spa" or "eng"). */
+export function soundsQuery(locale: string): string {
+  return `{ sounds(language: ${languageWord(locale)}) }`;
+}
+
+/** Sends the sounds query; gives the sound addresses (an empty list included). */
+export async function loadSoundsAsync(locale: string): Promise<string[]> {
+  const answer = await get<{ data?: { sounds?: string[] | null } | null } | null>(
+    graphqlAddress(builtinGraphqlURL(), soundsQuery(locale)),
+  );
+  const sounds = answer?.data?.sounds;
+  if (sounds == null) throw new Error(SOUNDS_FAILED);
+  return sounds;
+}

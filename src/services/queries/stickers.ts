@@ -1,0 +1,40 @@
+// The sticker packs query, and the packs as the stickers slice stores them.
+import type { StickerPack } from '../../store/slices/stickers';
+import { graphqlAddress } from '../graphql';
+import { get } from '../request';
+import { ensureStickerFolders, writePackFile } from '../stickers/stickerFiles';
+import { builtinGraphqlURL } from './endpoint';
+import { languageWord } from './words';
+
+export const STICKERS_FAILED = 'Sticker packs load failed';
+
+/** The query text for the content locale ("por", "spa" or "eng"). */
+export function stickerPacksQuery(locale: string): string {
+  return (
+    `{stickerPacks(language: ${languageWord(locale)}, brand: JINKLE) ` +
+    '{ id title englishTitle stickers cover cartoons { id title }}}'
+  );
+}
+
+/**
+ * The packs that hold at least one sticker, in the service's order. Writes the pack file
+ * when there is at least one; a failed write is logged and the packs still returned.
+ */
+export async function getStickers(locale: string): Promise<StickerPack[]> {
+  await ensureStickerFolders();
+  const answer = await get<{ data?: { stickerPacks?: StickerPack[] | null } | null } | null>(
+    graphqlAddress(builtinGraphqlURL(), stickerPacksQuery(locale)),
+  );
+  const packs = answer?.data?.stickerPacks;
+  if (!Array.isArray(packs)) throw new Error(STICKERS_FAILED);
+  const kept = packs.filter((pack) => Array.isArray(pack?.stickers) && pack.stickers.length > 0);
+  if (kept.length > 0) {
+    try {
+      await writePackFile(kept);
+      console.log('Pack saved');
+    } catch (error) {
+      console.log('Pack file not saved', error);
+    }
+  }
+  return kept;
+}
