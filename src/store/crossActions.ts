@@ -13,19 +13,19 @@ export const CONFIG_BRAND = 'CONFIG_BRAND';
 /** Made by `setCatalog` (config module); field `catalog`. */
 export const CONFIG_CATALOG = 'CONFIG_CATALOG';
 
-export interface LogoutAction {
+export type LogoutAction = {
   type: typeof LOGOUT;
   [field: string]: unknown;
-}
+};
 
-export interface ConfigBrandAction {
+export type ConfigBrandAction = {
   type: typeof CONFIG_BRAND;
   brand: BrandKey;
   [field: string]: unknown;
-}
+};
 
-export interface ConfigCatalogAction {
+export type ConfigCatalogAction = {
   type: typeof CONFIG_CATALOG;
   catalog: string;
   [field: string]: unknown;
-}
+};

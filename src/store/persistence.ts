@@ -28,17 +28,17 @@ function isRecord(value: unknown): value is SliceRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// A secure entry that could not be read is not removed by a later save: the state then
-// shows no PIN only because it is unknown, not because the parent turned control off.
-const unreadSecureKeys = new Set<string>();
+// Secure entries that could not be read at start, with the parental record they were
+// missing from. While the state still holds that same record, its null is "unknown", not
+// "turned off", so a save does not remove those entries; any parental change ends this.
+let unread: { record: SliceRecord; keys: Set<string> } | null = null;
 
-async function readSecure(key: string): Promise<string | null> {
+async function readSecure(key: string, failed: Set<string>): Promise<string | null> {
   try {
     const value = await getSecureItem(key);
-    unreadSecureKeys.delete(key);
     return typeof value === 'string' && value !== '' ? value : null;
   } catch {
-    unreadSecureKeys.add(key);
+    failed.add(key);
     return null;
   }
 }
@@ -75,12 +75,15 @@ export async function loadState(): Promise<PersistedState | undefined> {
     const document: unknown = JSON.parse(text);
     if (!isRecord(document)) return undefined;
     const state = repair(document);
+    unread = null;
     if (state.parental) {
       const parental = state.parental;
+      const failed = new Set<string>();
       const [pin, answer] = await Promise.all([
-        readSecure(SECURE_PIN_KEY),
-        readSecure(SECURE_ANSWER_KEY),
+        readSecure(SECURE_PIN_KEY, failed),
+        readSecure(SECURE_ANSWER_KEY, failed),
       ]);
+      if (failed.size > 0) unread = { record: parental, keys: failed };
       // Documents of earlier versions hold the values themselves.
       parental.pin = pin ?? parental.pin ?? null;
       parental.answer = answer ?? parental.answer ?? null;
@@ -111,13 +114,16 @@ function storedAnswer(value: unknown): string | null {
 }
 
 /** Puts one secret in the secure store; gives false when the store refused it. */
-async function writeSecure(key: string, value: string | null): Promise<boolean> {
+async function writeSecure(
+  key: string,
+  value: string | null,
+  parental: SliceRecord,
+): Promise<boolean> {
   try {
-    if (value === null) {
-      if (!unreadSecureKeys.has(key)) await deleteSecureItem(key);
-    } else {
+    if (value !== null) {
       await setSecureItem(key, value);
-      unreadSecureKeys.delete(key);
+    } else if (!(unread?.record === parental && unread.keys.has(key))) {
+      await deleteSecureItem(key);
     }
     return true;
   } catch {
@@ -134,8 +140,8 @@ async function writeState(state: Readonly<Record<string, unknown>>): Promise<voi
     const pinValue = storedPin(pin);
     const answerValue = storedAnswer(answer);
     const [pinSaved, answerSaved] = await Promise.all([
-      writeSecure(SECURE_PIN_KEY, pinValue),
-      writeSecure(SECURE_ANSWER_KEY, answerValue),
+      writeSecure(SECURE_PIN_KEY, pinValue, parental),
+      writeSecure(SECURE_ANSWER_KEY, answerValue, parental),
     ]);
     // Should the secure store refuse a value, the document carries its digest so that the
     // PIN survives; it never carries a plain value.

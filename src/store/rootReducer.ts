@@ -47,8 +47,14 @@ export interface SliceEntry<S> {
   initialState: S;
 }
 
-function entry<S>(reducer: SliceReducer<S>, initialState: NoInfer<S>): SliceEntry<S> {
-  return { reducer, initialState };
+type AnyReducer = (state: never, action: never) => unknown;
+
+// The slice type is the reducer's result (its state parameter also admits undefined).
+function entry<R extends AnyReducer>(
+  reducer: R,
+  initialState: NoInfer<ReturnType<R>>,
+): SliceEntry<ReturnType<R>> {
+  return { reducer: reducer as unknown as SliceReducer<ReturnType<R>>, initialState };
 }
 
 /** The slice table: key, reducer and initial state, in the order of the state record. */

@@ -12,7 +12,7 @@ export type Loader<R = unknown> = AppThunk<R>;
 
 export interface AppDispatch {
   /** Reduces the action, calls every listener, gives the action back. */
-  <T extends Action>(action: T): T;
+  <T extends { type: string }>(action: T): T;
   /** Calls the loader with (dispatch, getState) and gives back what it returns. */
   <R>(loader: AppThunk<R>): R;
 }
@@ -60,7 +60,7 @@ export function createStore(
 
   const getState = () => state;
 
-  const dispatch = ((actionOrLoader: Action | AppThunk) => {
+  const dispatch = ((actionOrLoader: { type: string } | AppThunk) => {
     if (typeof actionOrLoader === 'function') {
       return actionOrLoader(dispatch, getState);
     }
@@ -71,7 +71,7 @@ export function createStore(
     ) {
       throw new TypeError('An action needs a type text');
     }
-    state = current(state, actionOrLoader);
+    state = current(state, actionOrLoader as Action);
     const snapshot = listeners;
     for (const item of snapshot) {
       if (item.active) item.listener();

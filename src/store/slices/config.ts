@@ -83,30 +83,30 @@ export interface ConfigState extends RemoteConfig {
   brand?: BrandKey;
 }
 
-export interface ConfigLoadedAction {
+export type ConfigLoadedAction = {
   type: typeof CONFIG_LOADED;
   data: Record<string, unknown>;
-}
-export interface ConfigErrorAction {
+};
+export type ConfigErrorAction = {
   type: typeof CONFIG_ERROR;
   error: Error;
-}
-export interface ConfigLocaleAction {
+};
+export type ConfigLocaleAction = {
   type: typeof CONFIG_LOCALE;
   locale: string;
-}
-export interface ConfigProviderAction {
+};
+export type ConfigProviderAction = {
   type: typeof CONFIG_PROVIDER;
   provider: string | null;
-}
-export interface ConfigLocationAction {
+};
+export type ConfigLocationAction = {
   type: typeof CONFIG_LOCATION;
   user: string;
-}
-export interface ConfigAnimationAction {
+};
+export type ConfigAnimationAction = {
   type: typeof CONFIG_ANIMATION;
   animationDisabled: boolean;
-}
+};
 export type { ConfigBrandAction, ConfigCatalogAction } from '../crossActions';
 
 export const initialState: ConfigState = { error: null, animationDisabled: false };

@@ -9,10 +9,10 @@ export interface ConnectionState {
   [field: string]: unknown;
 }
 
-export interface ConnectionChangeAction {
+export type ConnectionChangeAction = {
   type: typeof CONNECTION_CHANGE;
   state: ConnectionState;
-}
+};
 
 export const initialState: ConnectionState = { isConnected: false, type: 'none' };
 

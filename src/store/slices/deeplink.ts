@@ -16,10 +16,10 @@ export interface DeeplinkState {
   deeplink: MappedDeeplink | null;
 }
 
-export interface SetDeeplinkAction {
+export type SetDeeplinkAction = {
   type: typeof SET_DEEPLINK;
   payload: MappedDeeplink | null;
-}
+};
 
 type Dispatcher = (action: Action) => unknown;
 

@@ -14,23 +14,23 @@ export interface ModalState {
   showPushModal?: boolean;
 }
 
-export interface ToggleMobileDataModalAction {
+export type ToggleMobileDataModalAction = {
   type: typeof TOGGLE_MOBILE_DATA_MODAL;
   show: boolean;
   canDismiss: boolean;
-}
-export interface MobileDataDismissAction {
+};
+export type MobileDataDismissAction = {
   type: typeof MOBILE_DATA_DISMISS;
   dismiss: boolean;
-}
-export interface MobileDataOpenAction {
+};
+export type MobileDataOpenAction = {
   type: typeof MOBILE_DATA_OPEN;
   show: boolean;
-}
-export interface TogglePushModalAction {
+};
+export type TogglePushModalAction = {
   type: typeof TOGGLE_PUSH_MODAL;
   show: boolean;
-}
+};
 
 export const initialState: ModalState = {
   showMobileDataModal: false,

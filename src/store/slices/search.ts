@@ -9,14 +9,14 @@ export interface SearchState {
   recentSearches: string[];
 }
 
-export interface AddSearchAction {
+export type AddSearchAction = {
   type: typeof ADD_SEARCH;
   payload: string;
-}
-export interface DeleteSearchAction {
+};
+export type DeleteSearchAction = {
   type: typeof DELETE_SEARCH;
   payload: string;
-}
+};
 
 export const initialState: SearchState = { recentSearches: [] };
 

@@ -9,15 +9,15 @@ export interface ToastState {
   message?: string;
 }
 
-export interface ToastShowAction {
+export type ToastShowAction = {
   type: typeof TOAST_SHOW;
   toast: { visible: true; message: string };
-}
+};
 
-export interface ToastCloseAction {
+export type ToastCloseAction = {
   type: typeof TOAST_CLOSE;
   toast: { visible: false };
-}
+};
 
 export const initialState: ToastState = { visible: false };
 

@@ -1,0 +1,359 @@
+import { isDigest, matchesAnswer, matchesPin } from './parentalSecrets';
+import {
+  loadState,
+  saveState,
+  SECURE_ANSWER_KEY,
+  SECURE_PIN_KEY,
+  STORAGE_KEY,
+  subscribeSave,
+} from './persistence';
+import { sliceTable } from './rootReducer';
+import { createStore, type AppStore } from './store';
+import { addSearch } from './slices/search';
+
+const mockKv = new Map<string, string>();
+const mockSecure = new Map<string, string>();
+const mockFaults = { kvRead: false, kvWrite: false, secureRead: false, secureWrite: false };
+
+jest.mock('../native/KeyValueStore', () => ({
+  getItem: jest.fn(async (key: string) => {
+    if (mockFaults.kvRead) throw new Error('read');
+    return mockKv.get(key) ?? null;
+  }),
+  setItem: jest.fn(async (key: string, value: string) => {
+    if (mockFaults.kvWrite) throw new Error('write');
+    mockKv.set(key, value);
+  }),
+  removeItem: jest.fn(async (key: string) => void mockKv.delete(key)),
+}));
+
+jest.mock('../native/SecureStore', () => ({
+  getSecureItem: jest.fn(async (key: string) => {
+    if (mockFaults.secureRead) throw new Error('keystore');
+    return mockSecure.get(key) ?? null;
+  }),
+  setSecureItem: jest.fn(async (key: string, value: string) => {
+    if (mockFaults.secureWrite) throw new Error('keystore');
+    mockSecure.set(key, value);
+  }),
+  deleteSecureItem: jest.fn(async (key: string) => void mockSecure.delete(key)),
+}));
+
+const KeyValueStore = jest.requireMock('../native/KeyValueStore') as { setItem: jest.Mock };
+
+function stored(): Record<string, Record<string, unknown>> {
+  return JSON.parse(mockKv.get(STORAGE_KEY) ?? 'null');
+}
+
+beforeEach(() => {
+  mockKv.clear();
+  mockSecure.clear();
+  Object.assign(mockFaults, {
+    kvRead: false,
+    kvWrite: false,
+    secureRead: false,
+    secureWrite: false,
+  });
+  jest.clearAllMocks();
+});
+
+describe('loadState', () => {
+  test.each([
+    ['nothing stored', undefined],
+    ['JSON null', 'null'],
+    ['not JSON', '{"favorites": '],
+    ['a list', '[1,2]'],
+    ['a number', '42'],
+  ])('%s gives nothing', async (_name, text) => {
+    if (text !== undefined) mockKv.set(STORAGE_KEY, text);
+    await expect(loadState()).resolves.toBeUndefined();
+  });
+
+  test('a read error gives nothing', async () => {
+    mockKv.set(STORAGE_KEY, '{}');
+    mockFaults.kvRead = true;
+    await expect(loadState()).resolves.toBeUndefined();
+  });
+
+  test('a document with only favourites and settings restores those; search is added', async () => {
+    mockKv.set(
+      STORAGE_KEY,
+      JSON.stringify({ favorites: { episodes: [{ id: 1 }], shows: [] }, settings: { push: true } }),
+    );
+    const state = await loadState();
+    expect(state).toEqual({
+      favorites: { episodes: [{ id: 1 }], shows: [] },
+      settings: { push: true },
+      search: { recentSearches: [] },
+    });
+    const store = createStore(undefined, state);
+    expect(store.getState().profile).toEqual(sliceTable.profile.initialState);
+    expect(store.getState().parental).toEqual(sliceTable.parental.initialState);
+  });
+
+  test('profile: the warning pause never outlives the run; chapter progress added', async () => {
+    mockKv.set(
+      STORAGE_KEY,
+      JSON.stringify({
+        profile: {
+          brand: 'tumbelo',
+          parentalWarningEnabled: false,
+          parentalWarningDisabledUntil: Date.now() + 60000,
+        },
+      }),
+    );
+    const state = await loadState();
+    expect(state?.profile).toEqual({
+      brand: 'tumbelo',
+      parentalWarningEnabled: true,
+      parentalWarningDisabledUntil: 0,
+      chapterProgress: {},
+    });
+  });
+
+  test('slices that are not records are dropped and damaged lists repaired', async () => {
+    mockKv.set(
+      STORAGE_KEY,
+      JSON.stringify({
+        favorites: 5,
+        settings: [1],
+        profile: null,
+        recommendation: 'x',
+        search: { recentSearches: ['a', 3, null, 'b'] },
+        parental: { rating: 10 },
+      }),
+    );
+    const state = await loadState();
+    expect(state).toEqual({
+      search: { recentSearches: ['a', 'b'] },
+      parental: { rating: 10, pin: null, answer: null },
+    });
+    const store = createStore(undefined, state);
+    expect(() => store.dispatch(addSearch('c'))).not.toThrow();
+    expect(store.getState().favorites).toEqual({ episodes: [], shows: [] });
+  });
+
+  test('PIN and answer come from the secure store, over what the document holds', async () => {
+    mockSecure.set(SECURE_PIN_KEY, 'sha256$' + 'a'.repeat(32) + '$' + 'b'.repeat(64));
+    mockKv.set(
+      STORAGE_KEY,
+      JSON.stringify({ parental: { pin: '1111', question: 'Pet?', rating: 10 } }),
+    );
+    const state = await loadState();
+    expect(state?.parental).toEqual({
+      pin: mockSecure.get(SECURE_PIN_KEY),
+      answer: null,
+      question: 'Pet?',
+      rating: 10,
+    });
+  });
+});
+
+describe('saveState', () => {
+  function stateWith(parental: Record<string, unknown>) {
+    return createStore(undefined, {
+      parental: { question: 'Pet?', rating: 10, ...parental },
+      profile: { brand: 'oddlet', avatar: undefined },
+    }).getState();
+  }
+
+  test('writes the six persisted slices in order, and nothing else', async () => {
+    await saveState(stateWith({ pin: null, answer: null }));
+    const document = stored();
+    expect(Object.keys(document)).toEqual([
+      'favorites',
+      'recommendation',
+      'settings',
+      'profile',
+      'search',
+      'parental',
+    ]);
+    expect(document.parental).toEqual({ question: 'Pet?', rating: 10 });
+    expect(document.profile).toEqual({ brand: 'oddlet' });
+  });
+
+  test('an earlier version’s plain PIN and answer move to the secure store as digests', async () => {
+    mockKv.set(
+      STORAGE_KEY,
+      JSON.stringify({ parental: { pin: '4821', answer: ' Rex ', question: 'Pet?', rating: 10 } }),
+    );
+    const loaded = await loadState();
+    expect(loaded?.parental).toMatchObject({ pin: '4821', answer: ' Rex ' });
+    await saveState(createStore(undefined, loaded).getState());
+
+    const text = mockKv.get(STORAGE_KEY) ?? '';
+    expect(text).not.toContain('4821');
+    expect(text).not.toContain('Rex');
+    expect(stored().parental).toEqual({ question: 'Pet?', rating: 10 });
+    const pin = mockSecure.get(SECURE_PIN_KEY);
+    const answer = mockSecure.get(SECURE_ANSWER_KEY);
+    expect(isDigest(pin)).toBe(true);
+    expect(isDigest(answer)).toBe(true);
+    expect(matchesPin(pin, '4821')).toBe(true);
+    expect(matchesAnswer(answer, 'rex')).toBe(true);
+
+    // And the next start reads the digests back.
+    const again = await loadState();
+    expect(again?.parental).toMatchObject({ pin, answer, question: 'Pet?' });
+  });
+
+  test('a PIN never appears as typed, neither in the document nor the secure store', async () => {
+    await saveState(stateWith({ pin: '9999', answer: 'blue' }));
+    for (const value of [mockKv.get(STORAGE_KEY), ...mockSecure.values()]) {
+      expect(value).not.toContain('9999');
+      expect(value).not.toContain('blue');
+    }
+  });
+
+  test('a digest already in the state is written unchanged', async () => {
+    const digest = 'sha256$' + '1'.repeat(32) + '$' + '2'.repeat(64);
+    await saveState(stateWith({ pin: digest, answer: null }));
+    expect(mockSecure.get(SECURE_PIN_KEY)).toBe(digest);
+    expect(mockSecure.has(SECURE_ANSWER_KEY)).toBe(false);
+  });
+
+  test('no PIN (null or empty) removes the secure entries', async () => {
+    mockSecure.set(SECURE_PIN_KEY, 'old');
+    mockSecure.set(SECURE_ANSWER_KEY, 'old');
+    await saveState(stateWith({ pin: '', answer: null }));
+    expect(mockSecure.size).toBe(0);
+  });
+
+  test('a refused secure write keeps the digest in the document, never the PIN', async () => {
+    mockFaults.secureWrite = true;
+    await saveState(stateWith({ pin: '2468', answer: null }));
+    const pin = stored().parental?.pin;
+    expect(isDigest(pin)).toBe(true);
+    expect(matchesPin(pin as string, '2468')).toBe(true);
+    mockFaults.secureWrite = false;
+    const loaded = await loadState();
+    expect(matchesPin(loaded?.parental?.pin as string, '2468')).toBe(true);
+  });
+
+  test('an unreadable secure entry survives saves until the parental slice changes', async () => {
+    mockSecure.set(SECURE_PIN_KEY, 'sha256$' + 'a'.repeat(32) + '$' + 'b'.repeat(64));
+    mockKv.set(STORAGE_KEY, JSON.stringify({ parental: { question: 'Pet?' } }));
+    mockFaults.secureRead = true;
+    const loaded = await loadState();
+    expect(loaded?.parental?.pin).toBeNull();
+    mockFaults.secureRead = false;
+    const state = createStore(undefined, loaded).getState();
+    await saveState(state);
+    expect(mockSecure.has(SECURE_PIN_KEY)).toBe(true);
+    // The parent turns parental control off: a new parental record, the entry goes.
+    await saveState({ ...state, parental: { pin: null, answer: null, question: null } });
+    expect(mockSecure.has(SECURE_PIN_KEY)).toBe(false);
+  });
+
+  test('storage errors are swallowed', async () => {
+    mockFaults.kvWrite = true;
+    await expect(saveState(stateWith({ pin: null }))).resolves.toBeUndefined();
+    await expect(saveState(null)).resolves.toBeUndefined();
+  });
+
+  test('saves land in call order', async () => {
+    const first = createStore(undefined, { search: { recentSearches: ['first'] } }).getState();
+    const second = createStore(undefined, { search: { recentSearches: ['second'] } }).getState();
+    void saveState(first);
+    await saveState(second);
+    expect(stored().search).toEqual({ recentSearches: ['second'] });
+  });
+});
+
+describe('subscribeSave', () => {
+  let store: AppStore;
+  let background: () => void;
+  let stop: () => void;
+  const save = jest.fn();
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    save.mockReset();
+    store = createStore();
+    stop = subscribeSave(store, {
+      save,
+      onBackground: (listener) => {
+        background = listener;
+        return () => {
+          background = () => {};
+        };
+      },
+    });
+  });
+
+  afterEach(() => {
+    stop();
+    jest.useRealTimers();
+  });
+
+  test('a dispatch every 500 ms for 10 s: no write until 1000 ms after the last', () => {
+    for (let i = 0; i < 20; i++) {
+      store.dispatch(addSearch(`s${i}`));
+      jest.advanceTimersByTime(500);
+    }
+    expect(save).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(499);
+    expect(save).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save).toHaveBeenCalledWith(store.getState());
+  });
+
+  test('leaving the foreground writes at once, and the pending save is dropped', () => {
+    store.dispatch(addSearch('just now'));
+    jest.advanceTimersByTime(100);
+    background();
+    expect(save).toHaveBeenCalledTimes(1);
+    expect(save.mock.calls[0][0].search.recentSearches).toEqual(['just now']);
+    jest.advanceTimersByTime(5000);
+    expect(save).toHaveBeenCalledTimes(1);
+  });
+
+  test('nothing changed in the persisted slices: no write', () => {
+    background();
+    store.dispatch(show());
+    jest.advanceTimersByTime(1000);
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  test('after stopping, nothing is written', () => {
+    store.dispatch(addSearch('x'));
+    stop();
+    jest.advanceTimersByTime(2000);
+    background();
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  test('a restored plain secret is saved without waiting for a change', () => {
+    const legacy = createStore(undefined, { parental: { pin: '1234' } });
+    const legacySave = jest.fn();
+    const stopLegacy = subscribeSave(legacy, { save: legacySave, onBackground: () => () => {} });
+    jest.advanceTimersByTime(1000);
+    expect(legacySave).toHaveBeenCalledTimes(1);
+    stopLegacy();
+  });
+
+  function show() {
+    return { type: 'TOAST_SHOW', toast: { visible: true, message: 'm' } };
+  }
+});
+
+describe('subscribeSave with the real save', () => {
+  test('the written document is the state after the burst', async () => {
+    const store = createStore();
+    let background = () => {};
+    const stop = subscribeSave(store, {
+      onBackground: (listener) => {
+        background = listener;
+        return () => {};
+      },
+    });
+    store.dispatch(addSearch('a'));
+    store.dispatch(addSearch('b'));
+    background();
+    await saveState(store.getState()); // waits for the queued write
+    expect(stored().search).toEqual({ recentSearches: ['b', 'a'] });
+    expect(KeyValueStore.setItem).toHaveBeenCalled();
+    stop();
+  });
+});
