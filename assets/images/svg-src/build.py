@@ -1,0 +1,306 @@
+#!/usr/bin/env python3
+"""Draws the kit's pictures as SVG and renders them to PNG with rsvg-convert.
+
+Icons drawn at their own size get @1x/@2x/@3x files; pictures that callers size
+themselves get one file at a generous resolution. Run from any folder:
+  FONTCONFIG_FILE=<conf listing the @expo-google-fonts folders> python3 build.py
+"""
+import os
+import subprocess
+
+HERE = os.path.dirname(os.path.abspath(__file__))
+OUT = os.path.dirname(HERE)
+
+PINK = '#ED0080'
+BLUE = '#00AEEF'
+YELLOW = '#FFD93F'
+BLACK = '#080008'
+BLACK90 = '#211921'
+T_YELLOW = '#f6d703'
+T_BLUE = '#0066ff'
+O_GREEN = '#59BC43'
+O_BLUE = '#1021C1'
+O_DEEP = '#111C74'
+O_LIME = '#D4FF72'
+
+ART = {}
+
+
+def icon(name, w, h, body):
+    ART[name] = ('icon', w, h, body)
+
+
+def picture(name, w, h, body, px_w):
+    ART[name] = ('picture', w, h, body, px_w)
+
+
+def svg(w, h, body):
+    return (f'<svg xmlns="http://www.w3.org/2000/svg" width="{w}" height="{h}" '
+            f'viewBox="0 0 {w} {h}">{body}</svg>')
+
+
+# --- buttons -------------------------------------------------------------
+def close_x(color):
+    return (f'<g stroke="{color}" stroke-width="4" stroke-linecap="round">'
+            '<line x1="12" y1="12" x2="28" y2="28"/><line x1="28" y1="12" x2="12" y2="28"/></g>')
+
+
+icon('close_icon', 40, 40, close_x(BLACK))
+icon('close_icon_white', 40, 40, close_x('#FFFFFF'))
+ARROW = ('<g fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" '
+         'stroke-linejoin="round"><polyline points="{p}"/><line x1="{x1}" y1="20" x2="{x2}" y2="20"/></g>')
+icon('ic_arrow_left', 40, 40, ARROW.format(p='20,11 11,20 20,29', x1=12, x2=29))
+icon('ic_arrow_left_circle', 40, 40, ARROW.format(p='21,13 14,20 21,27', x1=15, x2=27))
+icon('ic_search', 24, 24,
+     '<g fill="none" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round">'
+     '<circle cx="10" cy="10" r="6.5"/><line x1="15" y1="15" x2="21" y2="21"/></g>')
+icon('ic_menu', 28, 28,
+     '<g stroke="#FFFFFF" stroke-width="3" stroke-linecap="round">'
+     '<line x1="5" y1="8" x2="23" y2="8"/><line x1="5" y1="14" x2="23" y2="14"/>'
+     '<line x1="9" y1="20" x2="23" y2="20"/></g>')
+
+# --- cards -----------------------------------------------------------------
+icon('icon_play', 32, 32, '<path d="M12 9 L24 16 L12 23 Z" fill="#FFFFFF" stroke="#FFFFFF" '
+     'stroke-width="2" stroke-linejoin="round"/>')
+HEART = ('M12 21 C5 15.5 2 12.5 2 8.5 C2 5.5 4.4 3 7.3 3 C9.2 3 10.9 4 12 5.6 '
+         'C13.1 4 14.8 3 16.7 3 C19.6 3 22 5.5 22 8.5 C22 12.5 19 15.5 12 21 Z')
+icon('favourites_card', 24, 24, f'<path d="{HEART}" fill="#FFFFFF"/>')
+icon('favourites_card_black', 24, 24, f'<path d="{HEART}" fill="{BLACK}"/>')
+PAD = ('<path d="M7 7 H17 C20.5 7 22.5 10 22.5 14 C22.5 17 21 18.5 19.3 18.5 '
+       'C17.8 18.5 17 17.3 16 16 H8 C7 17.3 6.2 18.5 4.7 18.5 C3 18.5 1.5 17 1.5 14 '
+       'C1.5 10 3.5 7 7 7 Z" fill="{c}"/>'
+       '<g stroke="{k}" stroke-width="1.8" stroke-linecap="round">'
+       '<line x1="6" y1="10" x2="6" y2="14"/><line x1="4" y1="12" x2="8" y2="12"/></g>'
+       '<circle cx="16" cy="10.6" r="1.3" fill="{k}"/><circle cx="18.6" cy="13.2" r="1.3" fill="{k}"/>')
+icon('game', 24, 24, PAD.format(c='#FFFFFF', k=BLACK))
+ART['ic_oddlet_game'] = ('icon', 22, 15, '<g transform="translate(-1,-4.5)">'
+                         + PAD.format(c=O_BLUE, k='#FFFFFF') + '</g>')
+icon('ic_oddlet_video', 22, 15,
+     f'<rect x="1" y="1" width="20" height="13" rx="3.5" fill="{O_BLUE}"/>'
+     '<path d="M9 4.5 L14.5 7.5 L9 10.5 Z" fill="#FFFFFF"/>')
+icon('refresh', 24, 24,
+     '<g fill="none" stroke="#FFFFFF" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round">'
+     '<path d="M19.5 12 A7.5 7.5 0 1 1 16.8 6.2"/><polyline points="17.5,2.5 17.5,6.8 13.2,6.8"/></g>')
+
+# --- tooltip ---------------------------------------------------------------
+icon('tooltip_arrow_up', 14, 8, '<path d="M0 8 L7 0.5 L14 8 Z" fill="#FFFFFF"/>')
+
+
+def badge(bg, letter, fg, ring):
+    return (f'<circle cx="12" cy="12" r="11" fill="{bg}" stroke="{ring}" stroke-width="1.5"/>'
+            f'<text x="12" y="16.6" text-anchor="middle" font-family="Lilita One" '
+            f'font-size="13" fill="{fg}">{letter}</text>')
+
+
+icon('ic_tooltip_wuzzle', 24, 24, badge(PINK, 'W', '#FFFFFF', YELLOW))
+icon('ic_tooltip_tumbelo', 24, 24, badge(T_YELLOW, 'T', T_BLUE, '#FFFFFF'))
+icon('ic_tooltip_oddlet', 24, 24, badge(O_GREEN, 'O', O_DEEP, O_LIME))
+
+# --- cast ------------------------------------------------------------------
+CAST_FRAME = ('<path d="M3 9 V6.5 C3 5.7 3.7 5 4.5 5 H23.5 C24.3 5 25 5.7 25 6.5 V21.5 '
+              'C25 22.3 24.3 23 23.5 23 H16" fill="none" stroke="#FFFFFF" stroke-width="2.2" '
+              'stroke-linecap="round"/>')
+
+
+def waves(lit, filled=False):
+    dim = 'rgba(255,255,255,0.35)'
+    parts = [f'<circle cx="4" cy="22" r="1.8" fill="{"#FFFFFF" if lit >= 1 else dim}"/>',
+             f'<path d="M3 17.5 A5 5 0 0 1 8.5 23" fill="none" stroke="{"#FFFFFF" if lit >= 2 else dim}" '
+             'stroke-width="2.2" stroke-linecap="round"/>',
+             f'<path d="M3 13 A9.5 9.5 0 0 1 13 23" fill="none" stroke="{"#FFFFFF" if lit >= 3 else dim}" '
+             'stroke-width="2.2" stroke-linecap="round"/>']
+    fill = ('<path d="M7 9 H21 V19 H15.5 A12 12 0 0 0 7 11 Z" fill="#FFFFFF"/>' if filled else '')
+    return CAST_FRAME + fill + ''.join(parts)
+
+
+icon('player_cast', 28, 28, waves(3))
+icon('cast_connected', 28, 28, waves(3, filled=True))
+icon('cast_connecting_1', 28, 28, waves(1))
+icon('cast_connecting_2', 28, 28, waves(2))
+icon('cast_connecting_3', 28, 28, waves(3))
+
+# --- share -----------------------------------------------------------------
+SHARE = ('<g stroke="#FFFFFF" stroke-width="{sw}" fill="none"><line x1="{ax}" y1="{ay}" x2="{bx}" y2="{by}"/>'
+         '<line x1="{ax}" y1="{ay}" x2="{cx}" y2="{cy}"/></g>'
+         '<g fill="#FFFFFF"><circle cx="{ax}" cy="{ay}" r="{r}"/><circle cx="{bx}" cy="{by}" r="{r}"/>'
+         '<circle cx="{cx}" cy="{cy}" r="{r}"/></g>')
+icon('ic_share', 20, 20, SHARE.format(sw=1.8, ax=5, ay=10, bx=15, by=4.5, cx=15, cy=15.5, r=2.8))
+icon('ic_share_big', 28, 28, SHARE.format(sw=2.4, ax=7, ay=14, bx=21, by=6.5, cx=21, cy=21.5, r=3.8))
+
+# --- logo ------------------------------------------------------------------
+picture('logo_wuzzle', 154, 90,
+        '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0">'
+        f'<stop offset="0" stop-color="{BLUE}"/><stop offset="0.5" stop-color="{YELLOW}"/>'
+        f'<stop offset="1" stop-color="{PINK}"/></linearGradient></defs>'
+        '<rect x="5" y="17" width="144" height="56" rx="28" fill="url(#g)"/>'
+        f'<rect x="10" y="22" width="134" height="46" rx="23" fill="{BLACK}"/>'
+        '<text x="77" y="58" text-anchor="middle" font-family="Lilita One" font-size="36" '
+        'fill="#FFFFFF" letter-spacing="1">wuzzle</text>'
+        f'<circle cx="138" cy="20" r="9" fill="{YELLOW}" stroke="{BLACK}" stroke-width="3"/>', 462)
+
+# --- blobs -----------------------------------------------------------------
+GRAD = ('<defs><linearGradient id="w" x1="0" y1="0" x2="1" y2="0">'
+        f'<stop offset="0" stop-color="{BLUE}"/><stop offset="0.35" stop-color="{YELLOW}"/>'
+        f'<stop offset="0.65" stop-color="{YELLOW}"/><stop offset="1" stop-color="{PINK}"/>'
+        '</linearGradient></defs>')
+
+
+def wave_path(w, h, base, amp, bumps, top=True):
+    """A band from the top (or bottom) edge down to a wavy line."""
+    pts = []
+    n = bumps * 2
+    for i in range(n + 1):
+        x = w * i / n
+        y = base + (amp if i % 2 else -amp) * (0.6 + 0.4 * ((i * 7) % 3) / 2)
+        pts.append((x, y))
+    d = f'M0 {0 if top else h} L0 {pts[0][1]:.1f} '
+    for i in range(1, len(pts)):
+        (x0, y0), (x1, y1) = pts[i - 1], pts[i]
+        mx = (x0 + x1) / 2
+        d += f'C{mx:.1f} {y0:.1f} {mx:.1f} {y1:.1f} {x1:.1f} {y1:.1f} '
+    d += f'L{w} {0 if top else h} Z'
+    line = 'M' + d.split('M', 1)[1].split(' L', 1)[1]
+    return d, pts
+
+
+def blob(w, h, bumps, top=True):
+    base = h * 0.55 if top else h * 0.45
+    amp = h * 0.22
+    d, pts = wave_path(w, h, base, amp, bumps, top)
+    edge = f'M0 {pts[0][1]:.1f} '
+    for i in range(1, len(pts)):
+        (x0, y0), (x1, y1) = pts[i - 1], pts[i]
+        mx = (x0 + x1) / 2
+        edge += f'C{mx:.1f} {y0:.1f} {mx:.1f} {y1:.1f} {x1:.1f} {y1:.1f} '
+    sw = max(2.0, h * 0.07)
+    return (GRAD + f'<path d="{d}" fill="{BLACK}"/>'
+            f'<path d="{edge}" fill="none" stroke="url(#w)" stroke-width="{sw:.1f}" stroke-linecap="round"/>')
+
+
+for name, ratio, px, bumps, top in [
+        ('ill_rebrand_top_blob', 15.7, 1200, 3, True),
+        ('ill_rebrand_top_blob_notch', 6.82, 1200, 2, True),
+        ('ill_rebrand_top_blob_alternate', 11.5, 1200, 4, True),
+        ('ill_rebrand_bottom_blob', 15.7, 1200, 3, False),
+        ('ill_rebrand_top_blob_tablet', 26.6, 2048, 5, True),
+        ('ill_rebrand_top_blob_alternate_tablet', 13.7, 2048, 6, True),
+        ('ill_rebrand_bottom_blob_tablet', 13.71, 2048, 5, False)]:
+    h = round(px / ratio)
+    picture(name, px, h, blob(px, h, bumps, top), px)
+
+# Drawer blob: a slim vertical ribbon at the drawer's right edge.
+DH = 1200
+DW = round(DH * 0.035)
+ribbon = f'M{DW} 0 L{DW * 0.55:.1f} 0 '
+for i in range(1, 9):
+    y = DH * i / 8
+    x = DW * (0.15 if i % 2 else 0.6)
+    ribbon += f'Q{x:.1f} {y - DH / 16:.1f} {DW * 0.4:.1f} {y:.1f} '
+ribbon += f'L{DW} {DH} Z'
+picture('ill_rebrand_drawer_blob', DW, DH,
+        '<defs><linearGradient id="v" x1="0" y1="0" x2="0" y2="1">'
+        f'<stop offset="0" stop-color="{PINK}"/><stop offset="0.5" stop-color="{YELLOW}"/>'
+        f'<stop offset="1" stop-color="{BLUE}"/></linearGradient></defs>'
+        f'<path d="{ribbon}" fill="url(#v)"/>', DW)
+
+# --- error views -----------------------------------------------------------
+picture('error', 240, 200,
+        f'<ellipse cx="120" cy="186" rx="80" ry="9" fill="{BLACK90}"/>'
+        f'<line x1="96" y1="28" x2="78" y2="6" stroke="{YELLOW}" stroke-width="5" stroke-linecap="round"/>'
+        f'<line x1="144" y1="28" x2="164" y2="8" stroke="{YELLOW}" stroke-width="5" stroke-linecap="round"/>'
+        f'<rect x="40" y="28" width="160" height="128" rx="26" fill="{PINK}"/>'
+        f'<rect x="56" y="44" width="128" height="96" rx="16" fill="{BLACK}"/>'
+        '<g stroke="#FFFFFF" stroke-width="6" stroke-linecap="round">'
+        '<line x1="82" y1="70" x2="98" y2="86"/><line x1="98" y1="70" x2="82" y2="86"/>'
+        '<line x1="142" y1="70" x2="158" y2="86"/><line x1="158" y1="70" x2="142" y2="86"/></g>'
+        f'<path d="M96 118 Q120 102 144 118" fill="none" stroke="{YELLOW}" stroke-width="6" stroke-linecap="round"/>'
+        f'<rect x="76" y="156" width="20" height="24" rx="6" fill="{BLUE}"/>'
+        f'<rect x="144" y="156" width="20" height="24" rx="6" fill="{BLUE}"/>', 480)
+
+
+def noodles(w, h):
+    cols = [PINK, BLUE, YELLOW, PINK, BLUE, YELLOW, BLUE]
+    out = []
+    for i, c in enumerate(cols):
+        y0 = h * (i + 0.5) / len(cols)
+        d = f'M{-20} {y0:.0f} '
+        for k in range(1, 7):
+            x = w * k / 6
+            dy = (40 if (k + i) % 2 else -40)
+            d += f'Q{x - w / 12:.0f} {y0 + dy:.0f} {x:.0f} {y0:.0f} '
+        out.append(f'<path d="{d}" fill="none" stroke="{c}" stroke-width="10" '
+                   'stroke-linecap="round" opacity="0.28"/>')
+    return ''.join(out)
+
+
+picture('noodles', 600, 1000, noodles(600, 1000), 600)
+
+picture('glob_error', 200, 200,
+        f'<circle cx="100" cy="100" r="86" fill="{T_BLUE}"/>'
+        f'<path d="M40 70 Q60 40 92 50 Q110 62 96 84 Q80 96 60 92 Q42 88 40 70 Z" fill="{T_YELLOW}"/>'
+        f'<path d="M118 120 Q140 100 164 116 Q170 140 150 156 Q128 162 118 144 Z" fill="{T_YELLOW}"/>'
+        f'<path d="M120 36 Q140 34 152 50 Q140 58 126 52 Z" fill="{T_YELLOW}"/>'
+        '<circle cx="78" cy="112" r="8" fill="#FFFFFF"/><circle cx="122" cy="96" r="8" fill="#FFFFFF"/>'
+        f'<circle cx="79" cy="114" r="4" fill="{BLACK}"/><circle cx="123" cy="98" r="4" fill="{BLACK}"/>'
+        '<path d="M84 146 Q102 132 120 140" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/>',
+        400)
+
+
+def stars(w, h, n):
+    out = []
+    seed = 7
+    for i in range(n):
+        seed = (seed * 1103515245 + 12345) % 2147483648
+        x = seed % w
+        seed = (seed * 1103515245 + 12345) % 2147483648
+        y = seed % h
+        r = 4 + (i % 4) * 3
+        c = [T_YELLOW, '#FFFFFF', T_YELLOW][i % 3]
+        pts = []
+        import math
+        for k in range(10):
+            a = math.pi / 5 * k - math.pi / 2
+            rr = r if k % 2 == 0 else r * 0.45
+            pts.append(f'{x + rr * math.cos(a):.1f},{y + rr * math.sin(a):.1f}')
+        out.append(f'<polygon points="{" ".join(pts)}" fill="{c}" opacity="0.7"/>')
+    return ''.join(out)
+
+
+picture('star_background_mobile', 800, 450, stars(800, 450, 40), 800)
+picture('star_background_tablet', 1024, 768, stars(1024, 768, 60), 1024)
+
+picture('oddlet/ill_error', 810, 284,
+        f'<path d="M0 284 L0 210 Q200 150 405 200 Q610 250 810 180 L810 284 Z" fill="{O_GREEN}"/>'
+        f'<path d="M0 284 L0 245 Q260 210 520 250 Q680 270 810 235 L810 284 Z" fill="{O_LIME}"/>'
+        f'<ellipse cx="405" cy="150" rx="70" ry="78" fill="{O_BLUE}"/>'
+        '<circle cx="380" cy="130" r="14" fill="#FFFFFF"/><circle cx="430" cy="130" r="14" fill="#FFFFFF"/>'
+        f'<circle cx="384" cy="134" r="6" fill="{O_DEEP}"/><circle cx="426" cy="134" r="6" fill="{O_DEEP}"/>'
+        f'<ellipse cx="405" cy="182" rx="14" ry="10" fill="{O_DEEP}"/>'
+        f'<text x="505" y="100" font-family="Lilita One" font-size="64" fill="{O_LIME}">?</text>'
+        f'<text x="280" y="90" font-family="Lilita One" font-size="44" fill="{O_GREEN}">?</text>', 1620)
+
+
+def render(name, spec):
+    kind = spec[0]
+    w, h, body = spec[1], spec[2], spec[3]
+    src = svg(w, h, body)
+    os.makedirs(os.path.join(HERE, os.path.dirname(name)), exist_ok=True)
+    with open(os.path.join(HERE, name + '.svg'), 'w') as f:
+        f.write(src)
+    outputs = []
+    if kind == 'icon':
+        for scale, suffix in [(1, ''), (2, '@2x'), (3, '@3x')]:
+            outputs.append((w * scale, name + suffix + '.png'))
+    else:
+        outputs.append((spec[4], name + '.png'))
+    for px_w, out in outputs:
+        dest = os.path.join(OUT, out)
+        os.makedirs(os.path.dirname(dest), exist_ok=True)
+        subprocess.run(['rsvg-convert', '-w', str(px_w), '-o', dest,
+                        os.path.join(HERE, name + '.svg')], check=True)
+
+
+if __name__ == '__main__':
+    for key, value in ART.items():
+        render(key, value)
+    print(len(ART), 'pictures')

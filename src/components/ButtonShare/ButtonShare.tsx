@@ -1,0 +1,94 @@
+import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { useT } from '../../i18n';
+import { share } from '../../native/Share';
+import { AdobeAnalyticsAPI } from '../../services/analytics';
+import { useAppSelector } from '../../store/hooks';
+import type { Comic } from '../../store/slices/comics';
+import { selectUserWebsite } from '../../selectors/config';
+import { Font } from '../../theme/fonts';
+import { Images } from '../../theme/images';
+import { ScaleTouchable } from '../Buttons/ScaleTouchable';
+
+export type ShareableComic = Pick<Comic, 'title' | 'show' | 'englishTitle' | 'friendlyName'>;
+
+export interface ButtonShareProps {
+  comic: ShareableComic;
+  /** Chapter number, when sharing from a chapter. */
+  chapter?: number;
+  /** The bare large icon (top bars) instead of the bordered button with its label. */
+  iconOnly?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+function lower(text: string | null | undefined): string {
+  return (text ?? '').toLowerCase();
+}
+
+/** The comic's link on the app's website for the user's country. */
+export function comicLink(website: string, comic: ShareableComic): string {
+  // The name comes from the service: keep it inside one path segment.
+  return `${website}/comics/${encodeURIComponent(comic.friendlyName ?? '')}`;
+}
+
+/** Tracks the share and opens the system share sheet with the comic's link. */
+export function ButtonShare({ comic, chapter, iconOnly, style }: ButtonShareProps) {
+  const website = useAppSelector(selectUserWebsite);
+  const t = useT();
+  const label = t('comics.share');
+
+  const onPress = () => {
+    const fields: Record<string, string> = {
+      franchise: lower(comic.show),
+      contenttype: 'comics',
+      contenttitle: lower(comic.title),
+      english_name: lower(comic.englishTitle),
+      sharecopy_event: '1',
+    };
+    if (chapter !== undefined && chapter !== null) fields.chapter_number = String(chapter);
+    AdobeAnalyticsAPI.trackSimpleAction('comic|share link', fields);
+    const url = comicLink(website, comic);
+    Promise.resolve()
+      .then(() => share({ title: comic.title, subject: comic.title, message: url, url }))
+      .then(
+        () => console.log('Shared'),
+        (error: unknown) => console.log('Share error', error),
+      );
+  };
+
+  return (
+    <ScaleTouchable
+      testID="button-share"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.button, iconOnly ? styles.iconOnly : styles.labelled, style]}
+    >
+      {iconOnly ? null : <Text style={styles.label}>{label}</Text>}
+      <Image
+        source={iconOnly ? Images.ic_share_big : Images.ic_share}
+        style={iconOnly ? styles.bigIcon : styles.icon}
+      />
+    </ScaleTouchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    borderRadius: 6,
+  },
+  labelled: { width: 220, borderWidth: 3, borderColor: 'white' },
+  iconOnly: { paddingBottom: 10 },
+  label: {
+    fontFamily: Font.TTNorms,
+    fontSize: 14,
+    lineHeight: 18,
+    color: 'white',
+    textTransform: 'uppercase',
+  },
+  icon: { width: 20, height: 20 },
+  bigIcon: { width: 28, height: 28 },
+});

@@ -1,0 +1,1 @@
+export { ButtonShare, comicLink, type ButtonShareProps, type ShareableComic } from './ButtonShare';

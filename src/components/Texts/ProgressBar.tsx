@@ -1,0 +1,40 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface ProgressBarProps {
+  /** 0 to 1. */
+  percent: number;
+  color?: string;
+  trackColor?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function ProgressBar({
+  percent,
+  color = 'purple',
+  trackColor = '#FFF7',
+  style,
+}: ProgressBarProps) {
+  const fraction = Number.isFinite(percent) ? Math.min(1, Math.max(0, percent)) : 0;
+  return (
+    <View
+      style={[styles.bar, style]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+    >
+      <View
+        testID="progress-fill"
+        style={[styles.track, { width: `${fraction * 100}%`, backgroundColor: color }]}
+      />
+      <View
+        testID="progress-rest"
+        style={[styles.track, styles.rest, { backgroundColor: trackColor }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderRadius: 3, overflow: 'hidden' },
+  track: { height: 6 },
+  rest: { flex: 1 },
+});

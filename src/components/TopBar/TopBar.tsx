@@ -1,0 +1,95 @@
+import { useEffect } from 'react';
+import {
+  Image,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { isIOS } from '../../native/OS';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { toggleWuzzleTooltip } from '../../store/slices/settings';
+import { selectShowWuzzleTooltip } from '../../selectors/content';
+import { horizontalPadding } from '../../theme/layout';
+import { Images } from '../../theme/images';
+import { ImageButton } from '../Buttons/ImageButton';
+import { SearchButton } from '../Buttons/SearchButton';
+import { CastButton } from '../CastButton/CastButton';
+import { Tooltip } from '../Tooltip/Tooltip';
+
+/** How long the brand-switch hint stays before it is dismissed for good. */
+export const TOOLTIP_TIMEOUT_MS = 15_000;
+
+/** Any navigation handle below Wuzzle's drawer: the toggle bubbles up to it. */
+export interface DrawerChildNavigation {
+  dispatch(action: NavigationAction): void;
+}
+
+export interface TopBarProps {
+  navigation: DrawerChildNavigation;
+  openSearch?: () => void;
+  hideChromecast?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** Header of Wuzzle's tab screens: logo, cast, search and the drawer's menu button. */
+export function TopBar({ navigation, openSearch, hideChromecast, style }: TopBarProps) {
+  const showTooltip = useAppSelector(selectShowWuzzleTooltip);
+  const dispatch = useAppDispatch();
+  const { width } = useWindowDimensions();
+
+  // Started once, at mount, and deliberately not cleared on unmount: leaving the screen
+  // early still dismisses the hint at the 15-second mark.
+  useEffect(() => {
+    if (!showTooltip) return;
+    setTimeout(() => dispatch(toggleWuzzleTooltip(false)), TOOLTIP_TIMEOUT_MS);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onMenu = () => {
+    navigation.dispatch(DrawerActions.toggleDrawer());
+    dispatch(toggleWuzzleTooltip(false));
+  };
+
+  return (
+    <View testID="top-bar" style={[styles.bar, style, { width }]}>
+      <Image
+        source={Images.logo_wuzzle}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="Wuzzle"
+      />
+      <View style={styles.buttons}>
+        {hideChromecast ? null : <CastButton style={styles.cast} />}
+        <SearchButton testID="top-bar-search" onPress={openSearch} />
+        <ImageButton
+          testID="top-bar-menu"
+          accessibilityLabel="Menu"
+          image={Images.ic_menu}
+          style={styles.menu}
+          hitSlop={8}
+          onPress={onMenu}
+        />
+      </View>
+      <Tooltip visible={showTooltip} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    height: 60,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: horizontalPadding,
+    marginTop: isIOS() ? 0 : 10,
+  },
+  logo: { width: 77, height: 45, marginTop: 11 },
+  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 11 },
+  cast: { marginRight: 6, backgroundColor: 'transparent' },
+  menu: { width: 28, height: 28, tintColor: 'white' },
+});

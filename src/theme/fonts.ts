@@ -1,0 +1,103 @@
+import { isIOS } from '../native/OS';
+import { useFonts } from 'expo-font';
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_400Regular_Italic } from '@expo-google-fonts/nunito/400Regular_Italic';
+import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
+import { Nunito_500Medium_Italic } from '@expo-google-fonts/nunito/500Medium_Italic';
+import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
+import { Nunito_600SemiBold_Italic } from '@expo-google-fonts/nunito/600SemiBold_Italic';
+import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
+import { Nunito_700Bold_Italic } from '@expo-google-fonts/nunito/700Bold_Italic';
+import { RobotoSlab_700Bold } from '@expo-google-fonts/roboto-slab/700Bold';
+import { Baloo2_400Regular } from '@expo-google-fonts/baloo-2/400Regular';
+import { Baloo2_500Medium } from '@expo-google-fonts/baloo-2/500Medium';
+import { Baloo2_600SemiBold } from '@expo-google-fonts/baloo-2/600SemiBold';
+import { Baloo2_800ExtraBold } from '@expo-google-fonts/baloo-2/800ExtraBold';
+import { Fredoka_300Light } from '@expo-google-fonts/fredoka/300Light';
+import { Fredoka_400Regular } from '@expo-google-fonts/fredoka/400Regular';
+import { Fredoka_600SemiBold } from '@expo-google-fonts/fredoka/600SemiBold';
+import { Fredoka_700Bold } from '@expo-google-fonts/fredoka/700Bold';
+import { LilitaOne_400Regular } from '@expo-google-fonts/lilita-one/400Regular';
+import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
+import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
+import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
+
+/**
+ * Font family names. Components name faces only through this table; each value is the
+ * family under which `useAppFonts` installs a font file.
+ */
+export const Font = {
+  AvenirRegular: 'AvenirNextRoundedStd-Reg',
+  AvenirMedium: 'AvenirNextRoundedStd-Med',
+  AvenirMediumItalic: 'AvenirNextRoundedStd-MedIt',
+  AvenirBold: 'AvenirNextRoundedStd-Bold',
+  AvenirBoldIt: 'AvenirNextRoundedStd-BoldIt',
+  AvenirDemi: 'AvenirNextRoundedStd-Demi',
+  AvenirDemiIt: 'AvenirNextRoundedStd-DemiIt',
+  AvenirItalic: 'AvenirNextRoundedStd-Italic',
+  Lubalin: 'LubalinGraphStd-Bold',
+  OdudaBold: 'Vudad-Arir',
+  OdudaLight: 'Oduda-Light',
+  OdudaSemiBold: 'Oduda-SemiBold',
+  Oduda: 'Oduda',
+  RodgerBlack: 'Rodger-Black',
+  RodgerBold: 'Rodger-Bold',
+  RodgerLight: 'Rodger-Light',
+  RodgerThin: 'Rodger-Thin',
+  RodgerRegular: 'Rodger-Regular',
+  TTNorms: 'TTNormsPro-XBlk',
+  // iOS registers this face under its PostScript name, which ends with a dash.
+  Oddlet: isIOS() ? 'ODDLET-' : 'ODDLET',
+  MontBlack: 'Mont-Black',
+  MontBold: 'Mont-Bold',
+  MontHeavy: 'Mont-Heavy',
+  MontRegular: 'Mont-Regular',
+} as const;
+
+export type FontKey = keyof typeof Font;
+
+/**
+ * The openly licensed file behind each family: a rounded sans for Avenir, heavy
+ * display faces for TTNorms, Rodger, Oduda and Oddlet, a geometric sans for Mont and a
+ * slab for Lubalin.
+ */
+export const fontFiles: Record<FontKey, number> = {
+  AvenirRegular: Nunito_400Regular,
+  AvenirMedium: Nunito_500Medium,
+  AvenirMediumItalic: Nunito_500Medium_Italic,
+  AvenirBold: Nunito_700Bold,
+  AvenirBoldIt: Nunito_700Bold_Italic,
+  AvenirDemi: Nunito_600SemiBold,
+  AvenirDemiIt: Nunito_600SemiBold_Italic,
+  AvenirItalic: Nunito_400Regular_Italic,
+  Lubalin: RobotoSlab_700Bold,
+  OdudaBold: Baloo2_800ExtraBold,
+  OdudaLight: Baloo2_400Regular,
+  OdudaSemiBold: Baloo2_600SemiBold,
+  Oduda: Baloo2_500Medium,
+  RodgerBlack: Fredoka_700Bold,
+  RodgerBold: Fredoka_600SemiBold,
+  RodgerLight: Fredoka_300Light,
+  RodgerThin: Fredoka_300Light,
+  RodgerRegular: Fredoka_400Regular,
+  TTNorms: LilitaOne_400Regular,
+  Oddlet: Baloo2_800ExtraBold,
+  MontBlack: Montserrat_900Black,
+  MontBold: Montserrat_700Bold,
+  MontHeavy: Montserrat_800ExtraBold,
+  MontRegular: Montserrat_400Regular,
+};
+
+/** Family name → font file, the map that the font loader installs. */
+export const fontMap: Record<string, number> = Object.fromEntries(
+  (Object.keys(Font) as FontKey[]).map((key) => [Font[key], fontFiles[key]]),
+);
+
+/**
+ * Loads every family of `Font`. Gives [loaded, error]; the app root holds the splash
+ * until `loaded` or `error` (text then falls back to the system face).
+ */
+export function useAppFonts(): [boolean, Error | null] {
+  return useFonts(fontMap);
+}
