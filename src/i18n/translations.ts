@@ -1,0 +1,125 @@
+import i18next, { type I18nFormatModule } from 'i18next';
+import { useCallback } from 'react';
+import { initReactI18next, useTranslation } from 'react-i18next';
+
+import {
+  deviceLanguageDetector,
+  detectDeviceLanguage,
+  FALLBACK_LANGUAGE,
+} from './languageDetector';
+import { fillPlaceholders, type PlaceholderValues } from './placeholders';
+import { builtInResources, type TranslationKey } from './resources';
+
+/** Limit for the translation file's response to arrive. */
+export const TRANSLATION_TIMEOUT_MS = 10_000;
+
+/** The single namespace that holds every group. */
+export const TRANSLATION_NAMESPACE = 'translation';
+
+/** A key of the built-in set, or any other text (looked up as it stands, shown unchanged when missing). */
+export type LookupKey = TranslationKey | (string & {});
+
+// Hands every looked-up text back untouched. Our placeholders are filled by the caller, so
+// the engine must not run its own interpolation or nesting over texts, including remote ones
+// that happen to hold "{{...}}" or "$t(...)".
+const textsAsTheyStand: I18nFormatModule & {
+  handleAsObject: boolean;
+  parse: (text: unknown) => unknown;
+} = {
+  type: 'i18nFormat',
+  handleAsObject: true,
+  parse: (text) => text,
+};
+
+let initialising: Promise<true> | null = null;
+
+/**
+ * Sets the translation engine up once: built-in resources, fallback "pt", the device-language
+ * detector and the React binding. Returns true at once when already done, otherwise the
+ * completion of the set-up (the app root waits for it before it mounts the navigation tree).
+ */
+export function initTranslations(): true | Promise<true> {
+  if (i18next.isInitialized) return true;
+  if (initialising) return initialising;
+  i18next.use(deviceLanguageDetector).use(initReactI18next).use(textsAsTheyStand);
+  initialising = i18next
+    .init({
+      resources: builtInResources,
+      fallbackLng: FALLBACK_LANGUAGE,
+      ns: [TRANSLATION_NAMESPACE],
+      defaultNS: TRANSLATION_NAMESPACE,
+      // Keys are dotted paths only; a ":" in a text passed as key must not pick a namespace.
+      nsSeparator: false,
+      debug: true,
+      // Redraw screens when the translation file is laid over the built-in texts.
+      react: { bindI18nStore: 'added', useSuspense: false },
+    })
+    .then(() => true as const);
+  return initialising;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error('timeout')), ms);
+  });
+  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Fetches the translation file at `address` and lays it over the texts of `language`: each
+ * top-level group of the file replaces the group of that name whole, groups the file lacks
+ * keep their built-in texts. The response must arrive within 10,000 ms; reading its body
+ * has no limit of its own. Any failure is logged and gives false, leaving the texts as they
+ * were.
+ */
+export async function loadFromURL(language: string, address: string): Promise<boolean> {
+  try {
+    await initTranslations();
+    const response = await withTimeout(fetch(address), TRANSLATION_TIMEOUT_MS);
+    // An error page must never be laid over the texts, even when it is JSON.
+    if (!response.ok) throw new Error(`Request failed - ${address}`);
+    const file: unknown = JSON.parse(await response.text());
+    if (!isPlainObject(file)) throw new Error(`Translation file is not an object - ${address}`);
+    i18next.addResourceBundle(language, TRANSLATION_NAMESPACE, file, false, true);
+    return true;
+  } catch (error) {
+    console.log('Translation file not loaded', address, error);
+    return false;
+  }
+}
+
+/** The language the texts are shown in ("pt", "es", "en", or a device language such as "fr"). */
+export function getTextLanguage(): string {
+  return i18next.language ?? detectDeviceLanguage();
+}
+
+/**
+ * Looks a key up (language of the texts, then "pt") and fills the given placeholders,
+ * first occurrence only. A key found nowhere comes back as it stands.
+ */
+export function t(key: LookupKey, values?: PlaceholderValues): string {
+  const found: unknown = i18next.isInitialized ? i18next.t(key) : undefined;
+  const text = typeof found === 'string' ? found : key;
+  return values ? fillPlaceholders(text, values) : text;
+}
+
+/** `t` for components: they draw again when the language or the loaded texts change. */
+export function useT(): (key: LookupKey, values?: PlaceholderValues) => string {
+  const { t: engineT } = useTranslation();
+  return useCallback(
+    (key: LookupKey, values?: PlaceholderValues) => {
+      const found: unknown = engineT(key);
+      const text = typeof found === 'string' ? found : key;
+      return values ? fillPlaceholders(text, values) : text;
+    },
+    [engineT],
+  );
+}
+
+/** The engine instance, for code that needs more than `t`. */
+export { i18next as i18n };
