@@ -1,0 +1,23 @@
+// Starts the local services: SERVICES_PORT (default 8082), SERVICES_ORIGIN to write another
+// origin into documents (for a device that reaches this machine by another address).
+import { startServices } from './server';
+
+async function main(): Promise<void> {
+  const services = await startServices({
+    port: Number(process.env.SERVICES_PORT ?? 8082),
+    origin: process.env.SERVICES_ORIGIN || undefined,
+  });
+  console.log(
+    `Local services at http://127.0.0.1:${services.port} (documents use ${services.origin})`,
+  );
+  const stop = () => {
+    void services.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((err: unknown) => {
+  console.error(err instanceof Error ? err.message : err);
+  process.exit(1);
+});
