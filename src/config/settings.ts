@@ -60,3 +60,6 @@ export const IMAGE_HOST = trimSlash(
 
 /** Whether this is a development build (plain console lines for stand-in SDKs). */
 export const IS_DEV = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
+
+/** Stand-in SDKs print one console line per call (development builds and test builds). */
+export const SDK_CALL_LOG = IS_DEV || process.env.EXPO_PUBLIC_SDK_CALL_LOG === '1';

@@ -1,0 +1,10 @@
+import { recordSdkCall } from './sdkRecorder';
+
+// Stand-in for App Center analytics events.
+
+export const AppCenterAnalytics = {
+  trackEvent(name: string, properties: Record<string, string>): Promise<void> {
+    recordSdkCall('AppCenter', 'trackEvent', [name, properties], name);
+    return Promise.resolve();
+  },
+};

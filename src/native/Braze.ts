@@ -1,0 +1,12 @@
+import { recordSdkCall } from './sdkRecorder';
+
+// Stand-in for the customer-messaging SDK. Attribute values are not printed.
+
+export type AttributeValue = string | number | boolean | string[] | null;
+
+export const Braze = {
+  setCustomUserAttribute(key: string, value: AttributeValue, callback?: () => void): void {
+    recordSdkCall('Braze', 'setCustomUserAttribute', [key, value], key);
+    if (value !== null) callback?.();
+  },
+};
