@@ -1,6 +1,8 @@
 import { Font } from './fonts';
 
-export type BrandKey = 'jinkle' | 'tumbelo' | 'oddlet';
+import type { BrandKey } from '../store/crossActions';
+
+export type { BrandKey };
 
 /** The record every styled view reads from its theme. */
 export interface BrandTheme {

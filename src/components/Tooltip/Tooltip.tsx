@@ -36,6 +36,7 @@ export function Tooltip({ visible }: { visible?: boolean }) {
       <Image source={Images.tooltip_arrow_up} style={styles.arrow} />
       <View style={styles.bubble}>
         <View
+          testID="tooltip-accent"
           style={[
             styles.accent,
             { backgroundColor: brand === 'oddlet' ? Colors.green : Colors.pink },

@@ -1,0 +1,55 @@
+// Test helpers for kit components: a real store from the root reducer, its provider, the
+// brand theme and safe-area metrics.
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { render } from '@testing-library/react-native';
+import { createStore, type AppStore, type PreloadedState } from '../store/store';
+import { rootReducer } from '../store/rootReducer';
+import { ThemeHandler } from './ThemeHandler';
+
+export interface KitRenderOptions {
+  state?: PreloadedState;
+  insets?: { top: number; right: number; bottom: number; left: number };
+  /** Skip ThemeHandler (components must also draw without a theme). */
+  noTheme?: boolean;
+}
+
+export function makeStore(state?: PreloadedState): AppStore {
+  return createStore(rootReducer, state);
+}
+
+export function KitProviders({
+  store,
+  insets,
+  noTheme,
+  children,
+}: {
+  store: AppStore;
+  insets?: KitRenderOptions['insets'];
+  noTheme?: boolean;
+  children: ReactNode;
+}) {
+  const metrics: Metrics = {
+    frame: { x: 0, y: 0, width: 360, height: 800 },
+    insets: insets ?? { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        {noTheme ? children : <ThemeHandler>{children}</ThemeHandler>}
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+/** Renders inside the kit's providers; gives the store with the usual queries. */
+export function renderKit(ui: ReactElement, options: KitRenderOptions = {}) {
+  const store = makeStore(options.state);
+  const result = render(
+    <KitProviders store={store} insets={options.insets} noTheme={options.noTheme}>
+      {ui}
+    </KitProviders>,
+  );
+  return { store, ...result };
+}
