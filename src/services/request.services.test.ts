@@ -24,11 +24,11 @@ function nodeFetch(address: string, init: RequestInit = {}): Promise<Response> {
       address,
       { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
       (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
         response.on('error', reject);
         response.on('end', () => {
-          const text = Buffer.concat(chunks).toString('utf8');
           resolve({
             status: response.statusCode ?? 0,
             ok: (response.statusCode ?? 0) >= 200 && (response.statusCode ?? 0) <= 299,
