@@ -4,7 +4,6 @@ import appConfig from '../../app.json';
 
 const MAX_URL_LENGTH = 4096;
 // No white space or control characters anywhere in a URL we act on.
-// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARS = /[\s\u0000-\u001f\u007f]/;
 const HTTP_URL = /^https?:\/\/[^/?#\\@]*@?[^/?#\\@]+(?:[/?#].*)?$/i;
 const ABSOLUTE_URL = /^([a-z][a-z0-9+.-]*):\/\/[^/?#\\]+(?:[/?#].*)?$/i;
