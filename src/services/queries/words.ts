@@ -1,6 +1,5 @@
 // Words of the GraphQL service's arguments, checked before they go into query text.
-import { Platform } from 'react-native';
-
+import { isIOS } from '../../native/OS';
 import { gqlEnum } from '../graphql';
 
 export const LANGUAGE_WORDS = ['POR', 'SPA', 'ENG'] as const;
@@ -41,5 +40,5 @@ export function ageWord(age: string): AgeWord {
 
 /** The device system's name in upper case: "IOS" on iOS, "ANDROID" everywhere else. */
 export function systemWord(): SystemWord {
-  return Platform.OS === 'ios' ? 'IOS' : 'ANDROID';
+  return isIOS() ? 'IOS' : 'ANDROID';
 }

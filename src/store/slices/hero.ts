@@ -1,7 +1,8 @@
 // The hero slice: the items of the hero carousel at the top of the home screens.
-import { isTabletDevice } from '../../native/DeviceTablet';
+import { isTabletDevice } from '../../native/DeviceInfo';
 import { loadAppDataAPI } from '../../services/queries/appData';
 import { loadHeroModuleAsync } from '../../services/queries/hero';
+import { selectBrand } from '../../selectors/config';
 import {
   getUserLocation,
   selectCurrentLocale,
@@ -135,8 +136,7 @@ const SHOWS_FAILED = 'SHOWS_FAILED';
 export function loadAppData(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const state = getState();
-    const profile = state.profile as { brand?: unknown } | undefined;
-    const brand = typeof profile?.brand === 'string' && profile.brand ? profile.brand : 'jinkle';
+    const brand = selectBrand(state);
     const language = selectCurrentLocale(state).toUpperCase();
     const country = getUserLocation(state) || 'us';
     const ticket = brandTicket(getState);

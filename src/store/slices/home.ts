@@ -2,11 +2,12 @@
 // fills it through the history-based home loader with the same actions).
 import { localizedCatalog } from '../../services/catalog';
 import { loadHomeAsync } from '../../services/queries/home';
+import { selectFormattedAgeRating } from '../../selectors/config';
 import { selectPlatform } from '../../selectors/configSelectors';
 import { brandTicket } from '../brandGuard';
 import { CONFIG_BRAND, LOGOUT } from '../crossActions';
 import type { HomeRow } from '../records';
-import type { AppThunk, RootState } from '../store';
+import type { AppThunk } from '../store';
 import type { Action } from '../types';
 
 export type { HomeRow, VOD } from '../records';
@@ -64,16 +65,6 @@ export function homeReducer(state: HomeState, action: Action): HomeState {
   }
 }
 
-/** The age argument of the catalogue queries. */
-function formattedAge(state: RootState): string {
-  const parental = state.parental as { pin?: unknown; rating?: unknown } | undefined;
-  const hasPin = typeof parental?.pin === 'string' && parental.pin !== '';
-  const rating = hasPin ? parental?.rating : 12;
-  if (rating === 12) return 'UP_TO_12';
-  if (rating === 10) return 'UP_TO_10';
-  return 'ALL';
-}
-
 /** Loads the current brand's home rows for the content language and age rating. */
 export function loadHome(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -89,7 +80,7 @@ export function loadHome(): AppThunk<Promise<void>> {
         [],
         language,
         catalog,
-        formattedAge(state),
+        selectFormattedAgeRating(state),
         selectPlatform(state),
       );
       if (ticket.isCurrent()) dispatch(homeSuccess(rows));
