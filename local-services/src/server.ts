@@ -36,6 +36,9 @@ export interface ServicesOptions {
   port?: number;
   /** Origin written into documents (default http://127.0.0.1:<port>). */
   origin?: string;
+  /** Other module folders (tests of module loading). */
+  graphqlModulesDir?: string;
+  restModulesDir?: string;
 }
 
 export interface RunningServices {
@@ -407,8 +410,8 @@ async function handleControl(
 }
 
 export async function startServices(opts: ServicesOptions = {}): Promise<RunningServices> {
-  const graphql = buildServiceSchema();
-  const rest = loadRestRoutes();
+  const graphql = buildServiceSchema(opts.graphqlModulesDir);
+  const rest = loadRestRoutes(opts.restModulesDir);
   const restNames = new Set(rest.map((r) => r.name));
   // Filled in once the port is known.
   const deps = { graphql, rest } as Deps;
