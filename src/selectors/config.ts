@@ -1,6 +1,5 @@
 // Configuration, feature, age-rating and ad selectors. The defaults that apply while the
 // remote configuration lacks a value live here, so screens never test raw config fields.
-import { Platform } from 'react-native';
 import { createSelector } from 'reselect';
 
 import {
@@ -20,6 +19,7 @@ import {
   YOUBORA_ACCOUNT_CODE,
   preschoolVastTag,
 } from '../config/builtins';
+import { isIOS } from '../native/OS';
 import type { BrandKey } from '../store/crossActions';
 import type { AdUnit } from '../store/slices/adUnits';
 import type { ConfigState, ContentLocale } from '../store/slices/config';
@@ -54,10 +54,6 @@ function hasValue<T>(value: T | null | undefined | ''): value is T {
 
 function nonEmptyText(value: unknown): value is string {
   return typeof value === 'string' && value !== '';
-}
-
-function isIOS(): boolean {
-  return Platform.OS === 'ios';
 }
 
 // Brand, user and configuration values

@@ -29,17 +29,17 @@ export interface AdUnitsState {
 
 export const initialState: AdUnitsState = { adUnits: null, error: null };
 
-export interface AdUnitLoadStartAction {
+export type AdUnitLoadStartAction = {
   type: typeof ADUNIT_LOAD_START;
-}
-export interface AdUnitLoadSuccessAction {
+};
+export type AdUnitLoadSuccessAction = {
   type: typeof ADUNIT_LOAD_SUCCESS;
   adunits: AdUnit[];
-}
-export interface AdUnitLoadErrorAction {
+};
+export type AdUnitLoadErrorAction = {
   type: typeof ADUNIT_LOAD_ERROR;
   error: unknown;
-}
+};
 
 /**
  * Loads the ad units of the configuration's brand. An answer that arrives after the brand

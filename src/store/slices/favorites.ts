@@ -30,15 +30,15 @@ export interface FavoritesState {
 
 export const initialState: FavoritesState = { episodes: [], shows: [] };
 
-export interface FavoriteShowAction {
+export type FavoriteShowAction = {
   type: typeof ADD_FAVORITE_SHOW | typeof REMOVE_FAVORITE_SHOW | typeof TOGGLE_FAVORITE_SHOW;
   show: FavoriteShow;
-}
+};
 
-export interface FavoriteVideoAction {
+export type FavoriteVideoAction = {
   type: typeof ADD_FAVORITE_EPISODE | typeof REMOVE_FAVORITE_EPISODE | typeof TOGGLE_FAVORITE_VIDEO;
   video: FavoriteVideo;
-}
+};
 
 export function addFavoriteShow(show: FavoriteShow): FavoriteShowAction {
   return { type: ADD_FAVORITE_SHOW, show };

@@ -25,29 +25,29 @@ export interface ParentalState {
 
 export const initialState: ParentalState = { pin: null, question: null, answer: null, rating: 12 };
 
-export interface SaveParentalPinAction {
+export type SaveParentalPinAction = {
   type: typeof SAVE_PARENTAL_PIN;
   pin: string;
   question: string | null;
   answer: string;
   age: number;
-}
-export interface UpdateParentalPinAction {
+};
+export type UpdateParentalPinAction = {
   type: typeof UPDATE_PARENTAL_PIN;
   pin: string;
-}
-export interface UpdateParentalQuestionAction {
+};
+export type UpdateParentalQuestionAction = {
   type: typeof UPDATE_PARENTAL_QUESTION;
   question: string | null;
   answer: string;
-}
-export interface DisableParentalControlAction {
+};
+export type DisableParentalControlAction = {
   type: typeof DISABLE_PARENTAL_CONTROL;
-}
-export interface SetAgeRatingAction {
+};
+export type SetAgeRatingAction = {
   type: typeof SET_AGE_RATING;
   age: number;
-}
+};
 
 /** End of the set-up: the action carries digests of the PIN and of the answer only. */
 export function savePin(

@@ -67,18 +67,18 @@ export const initialState: ProfileState = {
   readChapters: null,
 };
 
-export interface TumbeloAvatarAction {
+export type TumbeloAvatarAction = {
   type: typeof TUMBELO_AVATAR_SELECTED;
   avatar: number | null;
-}
-export interface WuzzleAppAvatarAction {
+};
+export type WuzzleAppAvatarAction = {
   type: typeof WUZZLEAPP_AVATAR_SELECTED;
   avatar: unknown;
-}
-export interface ToggleParentalWarningAction {
+};
+export type ToggleParentalWarningAction = {
   type: typeof TOGGLE_PARENTAL_WARNING;
   enabled: boolean;
-}
+};
 
 type Dispatch = (action: Action) => unknown;
 

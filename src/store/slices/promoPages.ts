@@ -30,17 +30,17 @@ export interface PromoPagesState {
 
 export const initialState: PromoPagesState = { promos: null, error: null };
 
-export interface PromoPageLoadStartAction {
+export type PromoPageLoadStartAction = {
   type: typeof PROMOPAGE_LOAD_START;
-}
-export interface PromoPageLoadCompleteAction {
+};
+export type PromoPageLoadCompleteAction = {
   type: typeof PROMOPAGE_LOAD_COMPLETE;
   promos: PromoPageRecord[];
-}
-export interface PromoPageLoadErrorAction {
+};
+export type PromoPageLoadErrorAction = {
   type: typeof PROMOPAGE_LOAD_ERROR;
   error: unknown;
-}
+};
 
 /** Loads the promo pages in the content language for the user's country ("br" if unknown). */
 export function loadPromoPages(): AppThunk<Promise<void>> {

@@ -61,46 +61,46 @@ export const initialState: SettingsState = {
   subtitle: null,
 };
 
-export interface EnablePushAction {
+export type EnablePushAction = {
   type: typeof ENABLE_PUSH;
-}
-export interface DisablePushAction {
+};
+export type DisablePushAction = {
   type: typeof DISABLE_PUSH;
-}
-export interface PushNudgeCountdownAction {
+};
+export type PushNudgeCountdownAction = {
   type: typeof PUSH_NUDGE_COUNTDOWN;
-}
-export interface LogoutAction {
+};
+export type LogoutAction = {
   type: typeof LOGOUT;
-}
-export interface PayloadAction<T extends string> {
+};
+export type PayloadAction<T extends string> = {
   type: T;
   payload: boolean;
-}
-export interface ShowAction<T extends string> {
+};
+export type ShowAction<T extends string> = {
   type: T;
   show: boolean;
-}
-export interface ChangeAudioLanguageAction {
+};
+export type ChangeAudioLanguageAction = {
   type: typeof CHANGE_AUDIO_LANGUAGE;
   language: string;
-}
-export interface ChangeVideoQualityAction {
+};
+export type ChangeVideoQualityAction = {
   type: typeof CHANGE_VIDEO_QUALITY;
   quality: VideoQuality;
-}
-export interface ChangeSubtitleAction {
+};
+export type ChangeSubtitleAction = {
   type: typeof CHANGE_SUBTITLE;
   subtitle: string;
-}
-export interface ToggleParentalAccessedAction {
+};
+export type ToggleParentalAccessedAction = {
   type: typeof TOGGLE_PARENTAL_ACCESSED;
   accessed: boolean;
-}
-export interface PromoPageDismissedAction {
+};
+export type PromoPageDismissedAction = {
   type: typeof PROMOPAGE_DISMISSED;
   id: number | string;
-}
+};
 
 export function enablePush(): EnablePushAction {
   return { type: ENABLE_PUSH };

@@ -37,20 +37,20 @@ export const initialState: ShutdownState = {
   canShow: false,
 };
 
-export interface LoadShutdownStartAction {
+export type LoadShutdownStartAction = {
   type: typeof LOAD_SHUTDOWN_START;
-}
-export interface LoadShutdownCompleteAction {
+};
+export type LoadShutdownCompleteAction = {
   type: typeof LOAD_SHUTDOWN_COMPLETE;
   data: ShutdownWindow;
-}
-export interface LoadShutdownErrorAction {
+};
+export type LoadShutdownErrorAction = {
   type: typeof LOAD_SHUTDOWN_ERROR;
   error: unknown;
-}
-export interface AllowShutdownModalAction {
+};
+export type AllowShutdownModalAction = {
   type: typeof ALLOW_SHUTDOWN_MODAL;
-}
+};
 
 export function loadShutdown(): AppThunk<Promise<void>> {
   return async (dispatch) => {

@@ -28,17 +28,17 @@ export interface SponsorState {
 
 export const initialState: SponsorState = { sponsor: null, error: null };
 
-export interface SponsorLoadStartAction {
+export type SponsorLoadStartAction = {
   type: typeof SPONSOR_LOAD_START;
-}
-export interface SponsorLoadCompleteAction {
+};
+export type SponsorLoadCompleteAction = {
   type: typeof SPONSOR_LOAD_COMPLETE;
   sponsor: Sponsorship | null;
-}
-export interface SponsorLoadErrorAction {
+};
+export type SponsorLoadErrorAction = {
   type: typeof SPONSOR_LOAD_ERROR;
   error: unknown;
-}
+};
 
 export function loadSponsor(): AppThunk<Promise<void>> {
   return async (dispatch) => {

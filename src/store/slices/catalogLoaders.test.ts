@@ -1,0 +1,243 @@
+/**
+ * @jest-environment node
+ */
+import http from 'node:http';
+
+import { startServices, type RunningServices } from '../../../local-services/src/server';
+import { graphqlAddress } from '../../services/graphql';
+import { queryAdUnits, AD_UNIT_FAILED } from '../../services/queries/adUnits';
+import { overrideGraphqlURL } from '../../services/queries/endpoint';
+import { PROMO_PAGES_FAILED, queryPromoPages } from '../../services/queries/promo';
+import { SHUTDOWN_QUERY } from '../../services/queries/shutdown';
+import { SPONSOR_QUERY } from '../../services/queries/sponsor';
+import { selectVODAdUnit, selectGameAdUnit } from '../../selectors/adUnits';
+import { createStore, type AppStore, type PreloadedState } from '../store';
+import type { Action } from '../types';
+import {
+  ADUNIT_LOAD_ERROR,
+  ADUNIT_LOAD_START,
+  ADUNIT_LOAD_SUCCESS,
+  loadAdUnits,
+  type AdUnit,
+} from './adUnits';
+import { setBrand } from './config';
+import {
+  PROMOPAGE_LOAD_COMPLETE,
+  PROMOPAGE_LOAD_ERROR,
+  PROMOPAGE_LOAD_START,
+  loadPromoPages,
+  selectHomePromoPages,
+} from './promoPages';
+import {
+  LOAD_SHUTDOWN_COMPLETE,
+  LOAD_SHUTDOWN_ERROR,
+  LOAD_SHUTDOWN_START,
+  initialState as builtinShutdown,
+  loadShutdown,
+  selectShutdownState,
+} from './shutdown';
+import { SPONSOR_LOAD_COMPLETE, SPONSOR_LOAD_START, loadSponsor } from './sponsor';
+
+jest.mock('../../native/OS', () => ({ isIOS: () => false, isAndroid: () => true }));
+
+let services: RunningServices;
+
+// The test runtime's global fetch stands in for the native one and reaches no socket; these
+// tests talk to the local services, so they get a small fetch over node:http.
+function nodeFetch(address: string, init: RequestInit = {}): Promise<Response> {
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      address,
+      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('error', reject);
+        response.on('end', () => {
+          const status = response.statusCode ?? 0;
+          resolve({
+            status,
+            ok: status >= 200 && status <= 299,
+            json: async () => JSON.parse(text) as unknown,
+            text: async () => text,
+          } as Response);
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+beforeAll(async () => {
+  global.fetch = nodeFetch as typeof fetch;
+  services = await startServices({ port: 0 });
+  overrideGraphqlURL(`${services.origin}/graphql`);
+});
+
+afterAll(async () => {
+  overrideGraphqlURL(null);
+  await services.close();
+});
+
+afterEach(() => services.control.reset());
+
+/** A store whose dispatched actions are recorded in order. */
+function recordingStore(preloaded?: PreloadedState) {
+  const store: AppStore = createStore(undefined, preloaded);
+  const actions: Action[] = [];
+  const dispatch = ((action: Action | ((...args: unknown[]) => unknown)) => {
+    if (typeof action === 'function') return action(dispatch, store.getState);
+    actions.push(action);
+    return store.dispatch(action);
+  }) as AppStore['dispatch'];
+  const run = (loader: (d: typeof dispatch, g: typeof store.getState) => Promise<void>) =>
+    loader(dispatch, store.getState);
+  return { store, actions, dispatch, run, types: () => actions.map((a) => a.type) };
+}
+
+const config = (fields: Record<string, unknown>) =>
+  ({ config: { error: null, animationDisabled: false, ...fields } }) as PreloadedState;
+
+function graphqlQueries(field: string): string[] {
+  return services.control
+    .requests({ route: `graphql:${field}` })
+    .map((r) => r.graphql?.query ?? '');
+}
+
+describe('query texts', () => {
+  test.each([
+    ['promoPages', `{${queryPromoPages('POR', 'br')}}`],
+    ['adUnits', queryAdUnits('oddlet')],
+    ['shutdown', SHUTDOWN_QUERY],
+    ['sponsor', SPONSOR_QUERY],
+  ])('the service accepts the %s query', async (field, query) => {
+    const response = await fetch(graphqlAddress(`${services.origin}/graphql`, query));
+    const body = (await response.json()) as { data?: Record<string, unknown>; errors?: unknown };
+    expect(body.errors).toBeUndefined();
+    expect(body.data?.[field]).toBeDefined();
+  });
+
+  test('texts as the service expects them', () => {
+    expect(queryPromoPages('SPA', 'mx')).toBe(
+      'promoPages(language: SPA, location: "mx", platform: ANDROID) {title subtitle slug baseUrl entryFile url image isAdvertisement showOnHome}',
+    );
+    expect(queryAdUnits('tumbelo')).toBe(
+      '{ adUnits(brand: TUMBELO) { showSlug gameSlug vodTag gameTag }}',
+    );
+  });
+
+  test('a country that would leave its literal is escaped', () => {
+    expect(queryPromoPages('POR', 'br") { x } #')).toContain('location: "br\\") { x } \\u0023"');
+  });
+});
+
+describe('loadPromoPages', () => {
+  test('"eng" asks in Spanish and an unknown country as "br"; home pages are the flagged ones', async () => {
+    const { run, types, store } = recordingStore(config({ currentLocale: 'eng' }));
+    await run(loadPromoPages());
+    expect(types()).toEqual([PROMOPAGE_LOAD_START, PROMOPAGE_LOAD_COMPLETE]);
+    expect(graphqlQueries('promoPages')[0]).toContain('promoPages(language: SPA, location: "br"');
+    const all = store.getState().promoPages.promos ?? [];
+    expect(all.length).toBeGreaterThan(0);
+    expect(all[0]).toMatchObject({ slug: expect.any(String), url: expect.stringMatching(/^http/) });
+    const home = selectHomePromoPages(store.getState()) ?? [];
+    expect(home.length).toBeGreaterThan(0);
+    expect(home.every((page) => page.showOnHome === true)).toBe(true);
+    expect(home.length).toBeLessThan(all.length);
+  });
+
+  test.each([
+    [500, { error: 'Promo service down' }, 'Promo service down'],
+    [401, {}, 'Invalid credentials'],
+    [503, {}, 'Ocorreu um erro na requisição.'],
+  ])('status %d ends in the error action with %j', async (status, body, message) => {
+    services.control.failNext('graphql:promoPages', 1, status, body);
+    const { run, types, store } = recordingStore(config({ currentLocale: 'por' }));
+    await run(loadPromoPages());
+    expect(types()).toEqual([PROMOPAGE_LOAD_START, PROMOPAGE_LOAD_ERROR]);
+    expect((store.getState().promoPages.error as Error).message).toBe(message);
+    expect(store.getState().promoPages.promos).toBeNull();
+  });
+
+  test('an answer without the list fails with the loader text', async () => {
+    services.control.failNext('graphql:promoPages', 1, 200, { data: { promoPages: null } });
+    const { run, store } = recordingStore(config({ currentLocale: 'por' }));
+    await run(loadPromoPages());
+    expect((store.getState().promoPages.error as Error).message).toBe(PROMO_PAGES_FAILED);
+  });
+});
+
+describe('loadAdUnits', () => {
+  test('loads the brand’s units and the ad selectors use them', async () => {
+    const { run, types, store } = recordingStore(
+      config({ brand: 'tumbelo', location: { user: 'pe' } }),
+    );
+    await run(loadAdUnits());
+    expect(types()).toEqual([ADUNIT_LOAD_START, ADUNIT_LOAD_SUCCESS]);
+    expect(graphqlQueries('adUnits')).toEqual([queryAdUnits('tumbelo')]);
+    const units = store.getState().adUnits.adUnits as AdUnit[];
+    expect(units.some((u) => u.showSlug === null && u.gameSlug === null)).toBe(true);
+    const cloud = selectVODAdUnit(store.getState(), { englishTitle: 'Little Cloud' });
+    const other = selectVODAdUnit(store.getState(), { englishTitle: 'Unknown Show' });
+    expect(cloud).toMatch(/unit=tumbelo-cloud.*country=la$/);
+    expect(other).toMatch(/unit=tumbelo-default/);
+    expect(selectGameAdUnit(store.getState(), { internationalTitle: 'Cloud Pop' })).toMatch(
+      /unit=tumbelo-cloud&kind=game/,
+    );
+  });
+
+  test('no brand in the configuration: error action, nothing sent', async () => {
+    const { run, types, store } = recordingStore();
+    await run(loadAdUnits());
+    expect(types()).toEqual([ADUNIT_LOAD_START, ADUNIT_LOAD_ERROR]);
+    expect((store.getState().adUnits.error as Error).message).toBe(AD_UNIT_FAILED);
+    expect(graphqlQueries('adUnits')).toEqual([]);
+  });
+
+  test('an answer for a brand the user has left is dropped', async () => {
+    services.control.delay('graphql:adUnits', 150, 1);
+    const { run, dispatch, store, types } = recordingStore(config({ brand: 'jinkle' }));
+    const pending = run(loadAdUnits());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    dispatch(setBrand('oddlet'));
+    await pending;
+    expect(types()).toEqual([ADUNIT_LOAD_START, 'CONFIG_BRAND']);
+    expect(store.getState().adUnits.adUnits).toBeNull();
+  });
+});
+
+describe('loadShutdown', () => {
+  test('the served dates replace the built-in ones', async () => {
+    const { run, types, store } = recordingStore();
+    await run(loadShutdown());
+    expect(types()).toEqual([LOAD_SHUTDOWN_START, LOAD_SHUTDOWN_COMPLETE]);
+    const shutdown = store.getState().shutdown;
+    expect(shutdown.loaded).toBe(true);
+    expect(shutdown.partial).not.toBe(builtinShutdown.partial);
+    expect(selectShutdownState(store.getState())).toBe('normal');
+  });
+
+  test('a failed request marks the slice loaded and keeps the built-in dates', async () => {
+    services.control.failNext('graphql:shutdown', 1, 500, {});
+    const { run, types, store } = recordingStore();
+    await run(loadShutdown());
+    expect(types()).toEqual([LOAD_SHUTDOWN_START, LOAD_SHUTDOWN_ERROR]);
+    expect(store.getState().shutdown).toEqual({ ...builtinShutdown, loaded: true });
+    expect(selectShutdownState(store.getState())).toBe('end');
+  });
+});
+
+describe('loadSponsor', () => {
+  test('stores the sponsorship record', async () => {
+    const { run, types, store } = recordingStore();
+    await run(loadSponsor());
+    expect(types()).toEqual([SPONSOR_LOAD_START, SPONSOR_LOAD_COMPLETE]);
+    expect(store.getState().sponsor.sponsor).toMatchObject({
+      title: expect.any(String),
+      logo: expect.stringMatching(/^http/),
+      gamesImageTop: expect.stringMatching(/^http/),
+    });
+  });
+});
