@@ -5,6 +5,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 require('react-native-worklets/src/mock');
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// Platform modules of src/native (DeviceInfo, Locales, Network, Orientation, KeepAwake,
+// Haptics, Share, StatusBar, Linking): netinfo has no JavaScript form here, and the
+// generated orientation mock gives no subscriptions.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('expo-screen-orientation', () => require('./mocks/expoScreenOrientation'));
+// The share sheet's native module is not registered under Jest: the sheet "completes".
+require('react-native').Share.share = jest.fn(() => Promise.resolve({ action: 'sharedAction' }));
