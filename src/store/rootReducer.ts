@@ -121,13 +121,21 @@ export function rootReducer(
   action: Action,
 ): RootState {
   const previous = (state ?? {}) as Record<string, unknown>;
-  let changed = state == null || Object.keys(previous).length !== SLICE_KEYS.length;
-  const next: Record<string, unknown> = {};
-  for (const [key, slice] of entries) {
+  // The new record is built only once some slice changes (most actions touch one slice).
+  let next: Record<string, unknown> | null =
+    state == null || Object.keys(previous).length !== SLICE_KEYS.length ? {} : null;
+  for (let i = 0; i < entries.length; i++) {
+    const [key, slice] = entries[i] as (typeof entries)[number];
     const before = previous[key];
     const after = slice.reducer(before === undefined ? slice.initialState : before, action);
-    next[key] = after;
-    if (after !== before) changed = true;
+    if (next === null && after !== before) {
+      next = {};
+      for (let j = 0; j < i; j++) {
+        const earlier = (entries[j] as (typeof entries)[number])[0];
+        next[earlier] = previous[earlier];
+      }
+    }
+    if (next !== null) next[key] = after;
   }
-  return (changed ? next : previous) as RootState;
+  return (next ?? previous) as RootState;
 }
