@@ -2,6 +2,7 @@
 // limits the content. The PIN and the answer are held only as salted one-way digests (a
 // plain value left by an earlier version is still accepted); screens check what the parent
 // types with `checkPin` and `checkAnswer` and never see the stored values.
+import { getDeviceLocaleTag } from '../../native/Locales';
 import { digestAnswer, digestSecret, matchesAnswer, matchesPin } from '../parentalSecrets';
 import type { Action } from '../types';
 
@@ -49,6 +50,18 @@ export type SetAgeRatingAction = {
   age: number;
 };
 
+/** The device locale whose case rules the answer is compared by, when the engine knows it. */
+function answerLocale(): string | undefined {
+  const tag = getDeviceLocaleTag();
+  if (!tag) return undefined;
+  try {
+    'a'.toLocaleLowerCase(tag);
+    return tag;
+  } catch {
+    return undefined;
+  }
+}
+
 /** End of the set-up: the action carries digests of the PIN and of the answer only. */
 export function savePin(
   pin: string,
@@ -60,7 +73,7 @@ export function savePin(
     type: SAVE_PARENTAL_PIN,
     pin: digestSecret(pin),
     question,
-    answer: digestAnswer(answer),
+    answer: digestAnswer(answer, answerLocale()),
     age,
   };
 }
@@ -73,7 +86,7 @@ export function updateParentalQuestion(
   question: string | null,
   answer: string,
 ): UpdateParentalQuestionAction {
-  return { type: UPDATE_PARENTAL_QUESTION, question, answer: digestAnswer(answer) };
+  return { type: UPDATE_PARENTAL_QUESTION, question, answer: digestAnswer(answer, answerLocale()) };
 }
 
 export function disableParentalControl(): DisableParentalControlAction {
@@ -101,7 +114,7 @@ export function checkPin(state: WithParental, typed: string): boolean {
 
 /** Whether the typed answer is the stored one, ignoring surrounding blanks and case. */
 export function checkAnswer(state: WithParental, typed: string): boolean {
-  return matchesAnswer(state.parental?.answer, typed);
+  return matchesAnswer(state.parental?.answer, typed, answerLocale());
 }
 
 export function parentalReducer(
