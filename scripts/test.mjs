@@ -1,6 +1,6 @@
 // Runs every check and test runner, then prints one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -58,7 +58,16 @@ check('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
   console.log('\n=== local services');
   const res = spawnSync(
     'node',
-    ['--import', 'tsx', '--test', '--test-reporter=tap', 'local-services/test/'],
+    [
+      '--import',
+      'tsx',
+      '--test',
+      '--test-reporter=tap',
+      ...readdirSync(path.join(root, 'local-services', 'test'))
+        .filter((f) => f.endsWith('.test.ts'))
+        .sort()
+        .map((f) => path.join('local-services', 'test', f)),
+    ],
     { cwd: root, encoding: 'utf8', env: process.env },
   );
   process.stdout.write(res.stdout ?? '');
