@@ -14,7 +14,6 @@ export function shortHash(text: string): string {
 }
 
 const MAX_STEM = 60;
-const MAX_EXTENSION = 10;
 
 /**
  * One safe file name part: letters, digits, "-", "_" and "." only (anything else becomes
@@ -35,11 +34,12 @@ export function lastAddressPart(address: string): string {
   return afterBackslash.slice(afterBackslash.lastIndexOf('/') + 1);
 }
 
-/** A name split at its last dot (a leading dot belongs to the stem). */
+/** A name split at its last dot when what follows is a short plain extension. */
 function splitExtension(name: string): { stem: string; extension: string } {
   const dot = name.lastIndexOf('.');
-  if (dot <= 0) return { stem: name, extension: '' };
-  return { stem: name.slice(0, dot), extension: name.slice(dot + 1) };
+  const extension = dot > 0 ? name.slice(dot + 1) : '';
+  if (!/^[A-Za-z0-9]{1,10}$/.test(extension)) return { stem: name, extension: '' };
+  return { stem: name.slice(0, dot), extension };
 }
 
 /**
@@ -51,9 +51,8 @@ export function localFileName(address: string, fallback = 'file'): string {
   const raw = lastAddressPart(address.replace(/[?#].*$/s, ''));
   const { stem, extension } = splitExtension(raw);
   const safeStem = safeNamePart(stem) || safeNamePart(fallback) || 'file';
-  const safeExtension = safeNamePart(extension, MAX_EXTENSION).replace(/\./g, '');
   const name = `${safeStem}-${shortHash(address)}`;
-  return safeExtension ? `${name}.${safeExtension}` : name;
+  return extension ? `${name}.${extension}` : name;
 }
 
 /** Whether a name is one safe file name (what the functions above give). */

@@ -70,6 +70,7 @@ export async function getImagePath(address: string): Promise<string> {
   if (pending) return pending;
   const download = (async () => {
     try {
+      await makeFolder(folder.replace(/\/+$/, ''), { excludeFromBackup: true });
       const job = downloadFile({
         fromUrl: address,
         toFile: file,

@@ -1,0 +1,251 @@
+/**
+ * @jest-environment node
+ */
+// Sticker packs: the loader, the pack file, the picture cache and the export interface,
+// against the local services, an in-memory file system and the sticker module stand-in.
+import { Platform } from 'react-native';
+
+import { startServices, type RunningServices } from '../../../local-services/src/server';
+import * as FileSystem from '../../native/FileSystem';
+import { stickerStandIn } from '../../native/StickerWrapper';
+import { nodeFetch } from '../../native/testing/nodeFetch';
+import { selectStickersForCartoon } from '../../selectors/stickers';
+import { overrideGraphqlURL } from '../../services/queries/endpoint';
+import { getImagePath, packFilePath } from '../../services/stickers/stickerFiles';
+import { stickerPackRecord, WhatsAppStickers } from '../../services/stickers/WhatsAppStickers';
+import { createStore } from '../store';
+import type { Action } from '../types';
+import {
+  loadStickers,
+  STICKER_LOAD_COMPLETE,
+  STICKER_LOAD_ERROR,
+  STICKER_LOAD_START,
+  type StickerPack,
+} from './stickers';
+
+jest.mock('../../native/FileSystem', () =>
+  require('../../native/memoryFileSystem').createMemoryFileSystemModule(),
+);
+
+let services: RunningServices;
+const platform = Platform.OS;
+
+beforeAll(async () => {
+  global.fetch = nodeFetch as typeof fetch;
+  services = await startServices({ port: 0 });
+  overrideGraphqlURL(`${services.origin}/graphql`);
+});
+afterAll(async () => {
+  overrideGraphqlURL(null);
+  await services.close();
+});
+beforeEach(async () => {
+  services.control.reset();
+  stickerStandIn.reset();
+  await FileSystem.remove(FileSystem.documentsFolder);
+  Platform.OS = 'android';
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => {
+  Platform.OS = platform;
+  jest.restoreAllMocks();
+});
+
+function recordingStore(currentLocale?: string) {
+  const store = createStore(undefined, {
+    config: { error: null, animationDisabled: false, currentLocale },
+  });
+  const actions: Action[] = [];
+  const dispatch = ((action: Action) => {
+    actions.push(action);
+    return store.dispatch(action);
+  }) as never;
+  return {
+    store,
+    load: () => loadStickers()(dispatch, store.getState),
+    types: () => actions.map((a) => a.type),
+  };
+}
+
+const packFile = async () => JSON.parse(await FileSystem.readText(packFilePath()));
+const stickerRequests = () => services.control.requests({ route: 'stickers' }).length;
+
+describe('loadStickers', () => {
+  test('keeps packs with stickers and writes the pack file for them', async () => {
+    const { store, load, types } = recordingStore();
+    await load();
+    expect(types()).toEqual([STICKER_LOAD_START, STICKER_LOAD_COMPLETE]);
+    const [request] = services.control.requests({ route: 'graphql:stickerPacks' });
+    expect(request?.graphql?.query).toBe(
+      '{stickerPacks(language: SPA, brand: JINKLE) { id title englishTitle stickers cover cartoons { id title }}}',
+    );
+    const packs = store.getState().stickers.packs ?? [];
+    expect(packs.map((pack) => pack.id)).toEqual([801, 802]);
+
+    const text = await FileSystem.readText(packFilePath());
+    const file = JSON.parse(text);
+    expect(text).toBe(JSON.stringify(file));
+    expect(Object.keys(file)).toEqual([
+      'android_play_store_link',
+      'ios_app_store_link',
+      'sticker_packs',
+    ]);
+    const [robots, ghosts] = file.sticker_packs;
+    expect(Object.keys(robots)).toEqual([
+      'identifier',
+      'name',
+      'publisher',
+      'tray_image_file',
+      'publisher_website',
+      'stickers',
+    ]);
+    expect(robots).toMatchObject({
+      identifier: 'wuzzleapp_801',
+      name: 'Robots Traviesos',
+      publisher: 'Wuzzle',
+      tray_image_file: 'tray.png',
+    });
+    expect(robots.stickers).toHaveLength(3);
+    expect(robots.stickers[0]).toEqual({
+      image_file: expect.stringMatching(/^bolt-wave-[0-9a-f]{8}\.webp$/),
+      emojis: [],
+    });
+    // Both packs hold a cat.webp; each names its own file.
+    expect(robots.stickers[2].image_file).toMatch(/^cat-/);
+    expect(ghosts.stickers[1].image_file).toMatch(/^cat-/);
+    expect(robots.stickers[2].image_file).not.toBe(ghosts.stickers[1].image_file);
+  });
+
+  test('packs that are all empty give an empty list and leave the pack file', async () => {
+    await recordingStore('por').load();
+    const before = await packFile();
+    services.control.set('stickerPacks', [
+      { id: 9, title: 'Empty', englishTitle: 'Empty', stickers: [], cover: '', cartoons: [] },
+      { id: 10, title: 'None', englishTitle: 'None', stickers: null, cover: '', cartoons: [] },
+    ]);
+    const { store, load } = recordingStore('por');
+    await load();
+    expect(store.getState().stickers).toEqual({ packs: [], error: null });
+    expect(await packFile()).toEqual(before);
+  });
+
+  test('a missing list ends in the error action', async () => {
+    services.control.set('stickerPacks', null);
+    const { store, load, types } = recordingStore('eng');
+    await load();
+    expect(types()).toEqual([STICKER_LOAD_START, STICKER_LOAD_ERROR]);
+    expect(store.getState().stickers.packs).toBeNull();
+    expect(store.getState().stickers.error).toBeInstanceOf(Error);
+  });
+});
+
+describe('getImagePath', () => {
+  const address = (path: string) => `${services.origin}/stickers/${path}`;
+
+  test('downloads once into the sticker folder and gives a file:// address', async () => {
+    const first = await getImagePath(address('robo-rascals/bolt-wave.webp'));
+    expect(first).toMatch(
+      new RegExp(`^file://${FileSystem.documentsFolder}/stickers/bolt-wave-[0-9a-f]{8}\\.png$`),
+    );
+    const requests = stickerRequests();
+    expect(await getImagePath(address('robo-rascals/bolt-wave.webp'))).toBe(first);
+    expect(stickerRequests()).toBe(requests);
+  });
+
+  test('two addresses ending in cat.webp keep two files', async () => {
+    const [a, b] = await Promise.all([
+      getImagePath(address('robo-rascals/cat.webp')),
+      getImagePath(address('ghost-grove/cat.webp')),
+    ]);
+    expect(a).not.toBe(b);
+    expect(stickerRequests()).toBe(2);
+  });
+
+  test('requests for one picture on its way share one download', async () => {
+    const paths = await Promise.all(
+      [1, 2, 3].map(() => getImagePath(address('ghost-grove/boo.webp'))),
+    );
+    expect(new Set(paths).size).toBe(1);
+    expect(stickerRequests()).toBe(1);
+  });
+
+  test('a failed download leaves no file, so the next request fetches again', async () => {
+    services.control.failNext('stickers', 1, 500);
+    await expect(getImagePath(address('ghost-grove/wink.webp'))).rejects.toThrow('status 500');
+    await expect(getImagePath(address('ghost-grove/wink.webp'))).resolves.toMatch(/^file:\/\//);
+    expect(stickerRequests()).toBe(2);
+  });
+
+  test('only http(s) addresses are fetched', async () => {
+    await expect(getImagePath('file:///etc/passwd')).rejects.toThrow('Not a web address');
+  });
+});
+
+describe('WhatsAppStickers', () => {
+  test('an export creates the pack, adds its stickers, then sends', async () => {
+    const pack = { id: 12, title: 'Robots', stickers: ['http://h/a.webp', 'http://h/b.webp'] };
+    await WhatsAppStickers.createStickerPack(stickerPackRecord(pack, 'file:///tray.png'));
+    await Promise.all(pack.stickers.map((s) => WhatsAppStickers.addSticker(s, [])));
+    await expect(WhatsAppStickers.addToWhatsApp()).resolves.toBe(false);
+    const [recorded] = stickerStandIn.packs();
+    expect(recorded?.pack).toMatchObject({
+      identifier: 'wuzzleapp_12',
+      name: 'Robots',
+      publisher: 'Wuzzle',
+      trayImageFilePath: 'file:///tray.png',
+      animated: false,
+    });
+    expect(recorded?.stickers).toEqual([
+      { path: 'http://h/a.webp', emojis: [] },
+      { path: 'http://h/b.webp', emojis: [] },
+    ]);
+    expect(recorded?.sent).toBe(1);
+  });
+
+  test('stickers cannot be added before a pack is created', async () => {
+    await expect(WhatsAppStickers.addSticker('x', [])).rejects.toThrow('No sticker pack');
+  });
+
+  test.each([
+    ['android', 'file://'],
+    ['ios', ''],
+  ] as const)(
+    'on %s the sticker folder is stickers/ in the documents folder',
+    async (os, prefix) => {
+      Platform.OS = os;
+      expect(await WhatsAppStickers.getStickerPath()).toBe(
+        `${FileSystem.documentsFolder}/stickers/`,
+      );
+      const path = await getImagePath(`${services.origin}/stickers/ghost-grove/star.webp`);
+      expect(path.startsWith(`${prefix}${FileSystem.documentsFolder}/stickers/star-`)).toBe(true);
+    },
+  );
+});
+
+describe('selectStickersForCartoon', () => {
+  const packs = [
+    { id: 1, cartoons: [{ id: 1001, title: 'A' }] },
+    {
+      id: 2,
+      cartoons: [
+        { id: 1004, title: 'B' },
+        { id: 1001, title: 'A' },
+      ],
+    },
+  ] as StickerPack[];
+  const state = { stickers: { packs, error: null } };
+
+  test.each([
+    [undefined, null],
+    [1001, [1, 2]],
+    ['1004', [2]],
+    [5, []],
+  ])('cartoon %s gives %j', (id, expected) => {
+    const result = selectStickersForCartoon(state, id);
+    expect(result === null ? null : result.map((pack) => pack.id)).toEqual(expected);
+  });
+
+  test('no packs loaded gives null', () => {
+    expect(selectStickersForCartoon({ stickers: { packs: null, error: null } }, 1001)).toBeNull();
+  });
+});
