@@ -25,6 +25,8 @@ export interface JourneyContext {
   viewport: Viewport;
   /** Errors the page logged or threw so far. */
   pageErrors: string[];
+  /** Marks an address whose error answer a journey provokes on purpose. */
+  expectFailure(url: string): void;
   screenshot(name: string): Promise<string>;
 }
 

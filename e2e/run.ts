@@ -29,6 +29,8 @@ function build(): void {
       ...process.env,
       EXPO_PUBLIC_SERVICES_ORIGIN: `http://127.0.0.1:${SERVICES_PORT}`,
       EXPO_NO_TELEMETRY: '1',
+      // Stand-in SDKs print their calls, so journeys can check what was tracked.
+      EXPO_PUBLIC_SDK_CALL_LOG: '1',
     },
   });
   if (res.status !== 0) throw new Error('web build failed');
@@ -42,9 +44,14 @@ async function loadJourneys(filter: string | undefined): Promise<Journey[]> {
   const all: Journey[] = [];
   for (const file of files) {
     const mod = (await import(path.join(dir, file))) as { journeys: Journey[] };
-    all.push(...mod.journeys);
+    // A filter picks journeys by file name or by journey name.
+    const picked =
+      !filter || file.includes(filter)
+        ? mod.journeys
+        : mod.journeys.filter((j) => j.name.includes(filter));
+    all.push(...picked);
   }
-  return filter ? all.filter((j) => j.name.includes(filter)) : all;
+  return all;
 }
 
 async function main(): Promise<void> {
@@ -75,9 +82,18 @@ async function main(): Promise<void> {
         });
         const page = await context.newPage();
         const pageErrors: string[] = [];
+        const expectedFailures = new Set<string>();
         page.on('pageerror', (err) => pageErrors.push(`pageerror: ${err.message}`));
         page.on('console', (msg) => {
-          if (msg.type() === 'error') pageErrors.push(`console: ${msg.text()}`);
+          // Failed loads are reported with their address by the response handler below.
+          if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
+            pageErrors.push(`console: ${msg.text()}`);
+          }
+        });
+        page.on('response', (res) => {
+          if (res.status() >= 400 && !expectedFailures.has(res.url())) {
+            pageErrors.push(`http ${res.status()}: ${res.url()}`);
+          }
         });
         const slug = label.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
         const started = Date.now();
@@ -89,6 +105,7 @@ async function main(): Promise<void> {
             services: { origin: services.origin, control: httpControl(services.origin) },
             viewport,
             pageErrors,
+            expectFailure: (url) => expectedFailures.add(url),
             screenshot: async (name) => {
               const file = path.join(ARTIFACTS, `${slug}-${name}.png`);
               await page.screenshot({ path: file });
@@ -102,7 +119,9 @@ async function main(): Promise<void> {
           const message = err instanceof Error ? (err.stack ?? err.message) : String(err);
           failures.push(`${label}\n${message}`);
           console.log(`FAIL ${label}\n${message}`);
-          await page.screenshot({ path: path.join(ARTIFACTS, `${slug}-failure.png`) }).catch(() => {});
+          await page
+            .screenshot({ path: path.join(ARTIFACTS, `${slug}-failure.png`) })
+            .catch(() => {});
         } finally {
           await context.close();
         }
