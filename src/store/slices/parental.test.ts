@@ -12,11 +12,15 @@ import {
   updatePin,
 } from './parental';
 
+// Digests are hex and may hold any four digits by chance; look at everything else.
+const DIGEST = /sha256\$[0-9a-f]{32}\$[0-9a-f]{64}/g;
+const withoutDigests = (value: unknown) => JSON.stringify(value).replace(DIGEST, '<digest>');
+
 describe('parental control', () => {
   test('a saved PIN and answer appear nowhere in the state as typed', () => {
     const store = initializeStore();
     store.dispatch(savePin('4821', 'Pet name?', '  Rex Ruffles ', 10));
-    const text = JSON.stringify(store.getState());
+    const text = withoutDigests(store.getState());
     expect(text).not.toContain('4821');
     expect(text.toLowerCase()).not.toContain('rex');
     const state = store.getState();
@@ -43,7 +47,8 @@ describe('parental control', () => {
     expect(checkPin(root, '7350')).toBe(true);
     expect(checkPin(root, '4821')).toBe(false);
     expect(checkAnswer(root, 'two')).toBe(true);
-    expect(JSON.stringify(state)).not.toMatch(/7350|two/i);
+    expect(withoutDigests(state)).not.toMatch(/7350|two/i);
+    expect(state.pin).toMatch(DIGEST);
   });
 
   test('plain values left by an earlier version still match', () => {
