@@ -23,7 +23,7 @@ import {
 } from './games';
 import { HERO_LOAD_COMPLETE, loadAppData, loadHeroModule } from './hero';
 import { HOME_ERROR, HOME_SUCCESS, loadHome } from './home';
-import { TVE_ERROR, TVE_SUCCESS, loadAllStreams, selectLiveStreamForBrand } from './tve';
+import { TVE_ERROR, TVE_SUCCESS, loadAllStreams } from './tve';
 
 const device = { ios: false, tablet: false };
 jest.mock('../../native/OS', () => ({ isIOS: () => device.ios }));
