@@ -100,7 +100,6 @@ export function downloadFile(options: DownloadOptions): DownloadJob {
   const jobId = ++lastJobId;
   const partial = `${options.toFile}.part${jobId}`;
   let begun = false;
-  let written = 0;
   const begin = (statusCode: number, contentLength: number) => {
     if (begun) return;
     begun = true;
@@ -112,7 +111,6 @@ export function downloadFile(options: DownloadOptions): DownloadJob {
     { cache: options.cacheable !== false },
     (data) => {
       const contentLength = Math.max(0, data.totalBytesExpectedToWrite);
-      written = data.totalBytesWritten;
       begin(200, contentLength);
       options.progress?.({ jobId, bytesWritten: data.totalBytesWritten, contentLength });
     },
@@ -145,7 +143,6 @@ export function downloadFile(options: DownloadOptions): DownloadJob {
       }
       const info = await getInfoAsync(result.uri);
       const size = info.exists ? info.size : 0;
-      written = Math.max(written, size);
       const encoded = (header(result.headers, 'content-encoding') ?? 'identity') !== 'identity';
       if (!info.exists || (!encoded && Number.isFinite(expected) && size < expected)) {
         throw new DownloadError('Download incomplete', 'incomplete', result.status);
