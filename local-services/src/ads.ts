@@ -45,7 +45,8 @@ export function serveAds(
   query: URLSearchParams,
   catalog: Catalog,
 ): boolean {
-  if (pathname === '/ads/vast.xml') {
+  // "/gampad/ads" is the path of the built-in preschool tag.
+  if (pathname === '/ads/vast.xml' || pathname === '/gampad/ads') {
     sendText(res, 200, vastDocument(catalog, query), 'application/xml; charset=utf-8');
     return true;
   }

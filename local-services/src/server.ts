@@ -268,7 +268,7 @@ function resolveRoute(
           : methodNotAllowed(res, 'GET'),
     };
   }
-  if (p.startsWith('/ads/')) {
+  if (p.startsWith('/ads/') || p === '/gampad/ads') {
     return {
       keys: ['ads'],
       run: () => {
