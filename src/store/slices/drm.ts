@@ -1,13 +1,120 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// DRM tokens and their failures by video id, which the older players hand to the native
+// player.
+import { authSegment, contentRequest } from '../../services/queries/videoContent';
+import { loadURL } from '../../services/request';
+import { LOGOUT } from '../crossActions';
+import type { AppThunk } from '../store';
 import type { Action } from '../types';
+import {
+  advanced,
+  generationOf,
+  markedSignedIn,
+  withoutKeys,
+  type EntryBook,
+} from './signedInEntries';
 
-export type DrmState = Record<string, unknown>;
+export const DRM_TOKEN_START = 'DRM_TOKEN_START';
+export const DRM_TOKEN_SUCCESS = 'DRM_TOKEN_SUCCESS';
+export const DRM_TOKEN_ERROR = 'DRM_TOKEN_ERROR';
 
-export const initialState: DrmState = { tokens: {}, errors: {} };
+/** The token payload of the service, stored whole. */
+export type DRMToken = unknown;
 
-export function drmReducer(
-  state: DrmState = initialState,
-  _action: Action,
-): DrmState {
-  return state;
+export type VideoId = string | number;
+
+export interface DrmState extends EntryBook {
+  tokens: Record<string, DRMToken>;
+  errors: Record<string, unknown>;
+}
+
+export type DrmTokenStartAction = {
+  type: typeof DRM_TOKEN_START;
+  id: VideoId;
+  /** True when the request goes out signed in. */
+  signedIn?: boolean;
+};
+export type DrmTokenSuccessAction = {
+  type: typeof DRM_TOKEN_SUCCESS;
+  payload: DRMToken;
+  id: VideoId;
+  signedIn?: boolean;
+};
+export type DrmTokenErrorAction = { type: typeof DRM_TOKEN_ERROR; error: unknown; id: VideoId };
+
+export const initialState: DrmState = { tokens: {}, errors: {}, generations: {}, signedIn: {} };
+
+export function drmTokenStart(id: VideoId, signedIn = false): DrmTokenStartAction {
+  return { type: DRM_TOKEN_START, id, signedIn };
+}
+
+export function drmTokenSuccess(
+  payload: DRMToken,
+  id: VideoId,
+  signedIn = false,
+): DrmTokenSuccessAction {
+  return { type: DRM_TOKEN_SUCCESS, payload, id, signedIn };
+}
+
+export function drmTokenError(error: unknown, id: VideoId): DrmTokenErrorAction {
+  return { type: DRM_TOKEN_ERROR, error, id };
+}
+
+export function drmReducer(state: DrmState = initialState, action: Action): DrmState {
+  switch (action.type) {
+    case DRM_TOKEN_START: {
+      const { id, signedIn } = action as unknown as DrmTokenStartAction;
+      const key = String(id);
+      return {
+        ...state,
+        tokens: withoutKeys(state.tokens, [key]),
+        errors: withoutKeys(state.errors, [key]),
+        signedIn: markedSignedIn(state.signedIn ?? {}, key, signedIn === true),
+      };
+    }
+    case DRM_TOKEN_SUCCESS: {
+      const { id, payload, signedIn } = action as unknown as DrmTokenSuccessAction;
+      const key = String(id);
+      return {
+        ...state,
+        tokens: { ...state.tokens, [key]: payload },
+        signedIn: markedSignedIn(state.signedIn ?? {}, key, signedIn === true),
+      };
+    }
+    case DRM_TOKEN_ERROR: {
+      const { id, error } = action as unknown as DrmTokenErrorAction;
+      return { ...state, errors: { ...state.errors, [String(id)]: error } };
+    }
+    case LOGOUT: {
+      // Tokens obtained signed in, and answers still on their way, go with the session.
+      const ids = Object.keys(state.signedIn ?? {});
+      if (ids.length === 0) return state;
+      return {
+        ...state,
+        tokens: withoutKeys(state.tokens, ids),
+        generations: advanced(state.generations ?? {}, ids),
+        signedIn: {},
+      };
+    }
+    default:
+      return state;
+  }
+}
+
+/** Asks the service for the DRM token of a video. */
+export function loadDRMToken(id: VideoId, token: string | null = null): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const signedIn = authSegment('drmToken', token, getState()) === 'R';
+    dispatch(drmTokenStart(id, signedIn));
+    const generation = generationOf(getState().drm, id);
+    // The user signed out meanwhile: a token asked for signed in is not wanted.
+    const wanted = () => generationOf(getState().drm, id) === generation;
+    try {
+      const request = contentRequest('drmToken', id, token, getState());
+      const payload = await loadURL<DRMToken>(request.address, request.headers);
+      if (wanted()) dispatch(drmTokenSuccess(payload, id, request.signedIn));
+    } catch (error) {
+      console.log('DRM token failed', error);
+      if (wanted()) dispatch(drmTokenError(error, id));
+    }
+  };
 }

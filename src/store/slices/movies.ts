@@ -1,13 +1,61 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// The movie list. Nothing is requested: the list is empty once loaded, which the preload
+// screen takes as "loaded".
+import { LOGOUT } from '../crossActions';
+import type { VOD } from '../records';
+import type { AppThunk } from '../store';
 import type { Action } from '../types';
 
-export type MoviesState = Record<string, unknown>;
+export const MOVIES_START = 'MOVIES_START';
+export const MOVIES_SUCCESS = 'MOVIES_SUCCESS';
+export const MOVIES_ERROR = 'MOVIES_ERROR';
+
+export interface MoviesState {
+  movies: VOD[] | null;
+  error: unknown;
+}
+
+export type MoviesStartAction = { type: typeof MOVIES_START };
+export type MoviesSuccessAction = { type: typeof MOVIES_SUCCESS; payload: VOD[] };
+export type MoviesErrorAction = { type: typeof MOVIES_ERROR; error: unknown };
 
 export const initialState: MoviesState = { movies: null, error: null };
 
-export function moviesReducer(
-  state: MoviesState = initialState,
-  _action: Action,
-): MoviesState {
-  return state;
+export function moviesStart(): MoviesStartAction {
+  return { type: MOVIES_START };
+}
+
+export function moviesSuccess(payload: VOD[]): MoviesSuccessAction {
+  return { type: MOVIES_SUCCESS, payload };
+}
+
+export function moviesError(error: unknown): MoviesErrorAction {
+  return { type: MOVIES_ERROR, error };
+}
+
+export function moviesReducer(state: MoviesState = initialState, action: Action): MoviesState {
+  switch (action.type) {
+    case MOVIES_START:
+      return { ...state, error: null };
+    case MOVIES_SUCCESS:
+      return { ...state, movies: (action as unknown as MoviesSuccessAction).payload };
+    case MOVIES_ERROR:
+      return { ...state, error: (action as unknown as MoviesErrorAction).error };
+    case LOGOUT:
+      return { ...state, movies: null, error: null };
+    default:
+      return state;
+  }
+}
+
+/** Marks the movie list loaded, empty. */
+export function loadMovies(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch(moviesStart());
+    dispatch(moviesSuccess([]));
+  };
+}
+
+/** The movie list; null until `loadMovies` ran. */
+export function selectMovies(state: { movies: MoviesState }): VOD[] | null {
+  return state.movies.movies;
 }

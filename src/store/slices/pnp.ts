@@ -1,13 +1,24 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// Pick-and-place header content of the home and movie screens. No loader fills it; the
+// header selectors read it.
+import { LOGOUT } from '../crossActions';
 import type { Action } from '../types';
 
-export type PnpState = Record<string, unknown>;
+export type HeaderContent = Record<string, unknown>;
 
-export const initialState: PnpState = { home: null, homeError: null, movie: null, movieError: null };
+export interface PnpState {
+  home: HeaderContent | null;
+  homeError: unknown;
+  movie: HeaderContent | null;
+  movieError: unknown;
+}
 
-export function pnpReducer(
-  state: PnpState = initialState,
-  _action: Action,
-): PnpState {
-  return state;
+export const initialState: PnpState = {
+  home: null,
+  homeError: null,
+  movie: null,
+  movieError: null,
+};
+
+export function pnpReducer(state: PnpState = initialState, action: Action): PnpState {
+  return action.type === LOGOUT ? initialState : state;
 }

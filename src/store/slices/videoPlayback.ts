@@ -1,13 +1,176 @@
-// Placeholder slice: its module replaces this file with the real reducer.
+// Prepared playbacks (the stream source) and their failures by video id, for the older
+// players; they prepare when they open and unprepare and stop when they close.
+import { authSegment, contentRequest } from '../../services/queries/videoContent';
+import { loadURL } from '../../services/request';
+import { LOGOUT } from '../crossActions';
+import type { AppThunk } from '../store';
 import type { Action } from '../types';
+import {
+  advanced,
+  generationOf,
+  markedSignedIn,
+  withoutKeys,
+  type EntryBook,
+} from './signedInEntries';
 
-export type VideoPlaybackState = Record<string, unknown>;
+export const VIDEO_PREPARE_START = 'VIDEO_PREPARE_START';
+export const VIDEO_PREPARE_SUCCESS = 'VIDEO_PREPARE_SUCCESS';
+export const VIDEO_PREPARE_ERROR = 'VIDEO_PREPARE_ERROR';
+export const VIDEO_PREPARE_CLEAR = 'VIDEO_PREPARE_CLEAR';
 
-export const initialState: VideoPlaybackState = { sources: {}, errors: {} };
+/** Error texts of the service that the players tell apart. */
+export const CONCURRENCY_ERROR = 'VANTOR_EXCEED';
+export const GEOBLOCK_ERROR = 'QZ_100';
+
+/** The preparation payload, stored whole; `src` is the stream address. */
+export interface PreparedPlayback {
+  src?: string;
+  [field: string]: unknown;
+}
+
+export type VideoId = string | number;
+
+export interface VideoPlaybackState extends EntryBook {
+  videos: Record<string, PreparedPlayback>;
+  errors: Record<string, unknown>;
+}
+
+export type VideoPrepareStartAction = {
+  type: typeof VIDEO_PREPARE_START;
+  id: VideoId;
+  /** True when the request goes out signed in. */
+  signedIn?: boolean;
+};
+export type VideoPrepareSuccessAction = {
+  type: typeof VIDEO_PREPARE_SUCCESS;
+  payload: PreparedPlayback;
+  id: VideoId;
+  signedIn?: boolean;
+};
+export type VideoPrepareErrorAction = {
+  type: typeof VIDEO_PREPARE_ERROR;
+  error: unknown;
+  id: VideoId;
+};
+export type VideoPrepareClearAction = { type: typeof VIDEO_PREPARE_CLEAR; id: VideoId };
+
+export const initialState: VideoPlaybackState = {
+  videos: {},
+  errors: {},
+  generations: {},
+  signedIn: {},
+};
+
+export function videoPrepareStart(id: VideoId, signedIn = false): VideoPrepareStartAction {
+  return { type: VIDEO_PREPARE_START, id, signedIn };
+}
+
+export function videoPrepareSuccess(
+  payload: PreparedPlayback,
+  id: VideoId,
+  signedIn = false,
+): VideoPrepareSuccessAction {
+  return { type: VIDEO_PREPARE_SUCCESS, payload, id, signedIn };
+}
+
+export function videoPrepareError(error: unknown, id: VideoId): VideoPrepareErrorAction {
+  return { type: VIDEO_PREPARE_ERROR, error, id };
+}
+
+export function videoPrepareClear(id: VideoId): VideoPrepareClearAction {
+  return { type: VIDEO_PREPARE_CLEAR, id };
+}
+
+function book(state: VideoPlaybackState): EntryBook {
+  return { generations: state.generations ?? {}, signedIn: state.signedIn ?? {} };
+}
 
 export function videoPlaybackReducer(
   state: VideoPlaybackState = initialState,
-  _action: Action,
+  action: Action,
 ): VideoPlaybackState {
-  return state;
+  switch (action.type) {
+    case VIDEO_PREPARE_START: {
+      const { id, signedIn } = action as unknown as VideoPrepareStartAction;
+      const key = String(id);
+      return {
+        ...state,
+        errors: withoutKeys(state.errors, [key]),
+        signedIn: markedSignedIn(book(state).signedIn, key, signedIn === true),
+      };
+    }
+    case VIDEO_PREPARE_SUCCESS: {
+      const { id, payload, signedIn } = action as unknown as VideoPrepareSuccessAction;
+      const key = String(id);
+      return {
+        ...state,
+        videos: { ...state.videos, [key]: payload },
+        signedIn: markedSignedIn(book(state).signedIn, key, signedIn === true),
+      };
+    }
+    case VIDEO_PREPARE_ERROR: {
+      const { id, error } = action as unknown as VideoPrepareErrorAction;
+      return { ...state, errors: { ...state.errors, [String(id)]: error } };
+    }
+    case VIDEO_PREPARE_CLEAR: {
+      const key = String((action as unknown as VideoPrepareClearAction).id);
+      const { generations, signedIn } = book(state);
+      return {
+        ...state,
+        videos: withoutKeys(state.videos, [key]),
+        generations: advanced(generations, [key]),
+        signedIn: withoutKeys(signedIn, [key]),
+      };
+    }
+    case LOGOUT: {
+      // Playbacks obtained signed in, and answers still on their way, go with the session.
+      const { generations, signedIn } = book(state);
+      const ids = Object.keys(signedIn);
+      if (ids.length === 0) return state;
+      return {
+        ...state,
+        videos: withoutKeys(state.videos, ids),
+        generations: advanced(generations, ids),
+        signedIn: {},
+      };
+    }
+    default:
+      return state;
+  }
+}
+
+/** Asks the service for the stream source of a video. */
+export function preparePlayback(id: VideoId, token: string | null = null): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const signedIn = authSegment('prepare', token, getState()) === 'R';
+    dispatch(videoPrepareStart(id, signedIn));
+    const generation = generationOf(getState().videoPlayback, id);
+    // The player closed (or the user signed out) meanwhile: the answer is not wanted.
+    const wanted = () => generationOf(getState().videoPlayback, id) === generation;
+    try {
+      const request = contentRequest('prepare', id, token, getState());
+      const payload = await loadURL<PreparedPlayback>(request.address, request.headers);
+      if (wanted()) dispatch(videoPrepareSuccess(payload, id, request.signedIn));
+    } catch (error) {
+      console.log('Video prepare failed', error);
+      if (wanted()) dispatch(videoPrepareError(error, id));
+    }
+  };
+}
+
+/** Forgets the prepared playback of a video; no request. */
+export function unpreparePlayback(id: VideoId): VideoPrepareClearAction {
+  return videoPrepareClear(id);
+}
+
+/** Tells the service that playback of a video stopped; failures are only logged. */
+export function stopPlayback(id: VideoId, token: string | null = null): AppThunk<Promise<void>> {
+  return async (_dispatch, getState) => {
+    try {
+      const request = contentRequest('stop', id, token, getState());
+      await loadURL(request.address, request.headers);
+    } catch (error) {
+      console.log('Video stop failed', error);
+    }
+  };
 }
