@@ -7,6 +7,7 @@ import { render } from '@testing-library/react-native';
 import { createStore, type AppStore, type PreloadedState } from '../store/store';
 import { rootReducer } from '../store/rootReducer';
 import { ThemeHandler } from './ThemeHandler';
+import { initTranslations } from '../i18n';
 
 export interface KitRenderOptions {
   state?: PreloadedState;
@@ -52,4 +53,16 @@ export function renderKit(ui: ReactElement, options: KitRenderOptions = {}) {
     </KitProviders>,
   );
   return { store, ...result };
+}
+
+/** Sets the translation engine up for a suite (quietly: it logs in debug mode). */
+export async function initKitTranslations(): Promise<void> {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
+  try {
+    await initTranslations();
+  } finally {
+    log.mockRestore();
+    info.mockRestore();
+  }
 }

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useT } from '../../i18n';
-import { share } from '../../native/Share';
+import { shareText } from '../../native/Share';
 import { AdobeAnalyticsAPI } from '../../services/analytics';
 import { useAppSelector } from '../../store/hooks';
 import type { Comic } from '../../store/slices/comics';
@@ -47,10 +47,13 @@ export function ButtonShare({ comic, chapter, iconOnly, style }: ButtonShareProp
     if (chapter !== undefined && chapter !== null) fields.chapter_number = String(chapter);
     AdobeAnalyticsAPI.trackSimpleAction('comic|share link', fields);
     const url = comicLink(website, comic);
+    // The link travels alone: Android's sheet carries text only and would repeat it.
     Promise.resolve()
-      .then(() => share({ title: comic.title, subject: comic.title, message: url, url }))
+      .then(() => shareText({ title: comic.title, subject: comic.title, url }))
       .then(
-        () => console.log('Shared'),
+        (outcome) => {
+          if (outcome === 'shared') console.log('Shared');
+        },
         (error: unknown) => console.log('Share error', error),
       );
   };

@@ -134,7 +134,7 @@ test.each([
   [0, 16],
   [4, 4],
 ])('FlatListItemSeparator margin %s gives %d', (margin, expected) => {
-  const tree = render(<FlatListItemSeparator margin={margin} />).toJSON() as {
+  const tree = render(<FlatListItemSeparator margin={margin} />).toJSON() as unknown as {
     props: { style: unknown };
   };
   expect(flat(tree.props.style)).toMatchObject({

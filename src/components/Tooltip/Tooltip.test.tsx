@@ -1,8 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { initTranslations } from '../../i18n';
 import { Colors } from '../../theme/colors';
-import { renderKit } from '../../theme/testUtils';
+import { initKitTranslations, renderKit } from '../../theme/testUtils';
 import { Tooltip } from './Tooltip';
 
 jest.mock('../../native/DeviceInfo', () => ({
@@ -18,11 +17,7 @@ const icons = () =>
     .queryAllByTestId(/^tooltip-icon-/)
     .map((icon) => String(icon.props.testID).replace('tooltip-icon-', ''));
 
-beforeAll(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'info').mockImplementation(() => undefined);
-  await initTranslations();
-});
+beforeAll(initKitTranslations);
 
 test('draws nothing when not visible', () => {
   renderKit(<Tooltip visible={false} />, { state: state('jinkle', 'br') });

@@ -1,14 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
-import { renderKit } from '../../theme/testUtils';
+import { initKitTranslations, renderKit } from '../../theme/testUtils';
 import { TopBar, TOOLTIP_TIMEOUT_MS } from './TopBar';
 import { InternalTopBar } from './InternalTopBar';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-jest.mock('../../native/Share', () => ({ share: jest.fn(() => Promise.resolve()) }), {
-  virtual: true,
-});
+
+beforeAll(initKitTranslations);
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const castReady = {

@@ -1,0 +1,34 @@
+import { render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initKitTranslations } from '../../theme/testUtils';
+import { TOOLTIP_TIMEOUT_MS } from '../../components/TopBar';
+import { KitGallery } from './KitGallery';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+beforeAll(initKitTranslations);
+
+test('draws every brand section with its own store', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The top bars' hint timers outlive the screen by design; keep them from holding Jest open.
+  const realSetTimeout = global.setTimeout;
+  const timers = jest
+    .spyOn(global, 'setTimeout')
+    .mockImplementation(((callback: () => void, ms?: number) =>
+      ms === TOOLTIP_TIMEOUT_MS ? 0 : realSetTimeout(callback, ms)) as never);
+  try {
+    render(
+      <SafeAreaProvider>
+        <KitGallery />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getAllByTestId('top-bar')).toHaveLength(3);
+    // The gallery stores hold a logged-in user and a device, so every top bar shows its cast button.
+    expect(screen.getAllByTestId('chromecast-button').length).toBeGreaterThanOrEqual(6);
+    expect(log).toHaveBeenCalledWith('current brand', 'oddlet');
+    screen.unmount();
+  } finally {
+    timers.mockRestore();
+    log.mockRestore();
+  }
+});

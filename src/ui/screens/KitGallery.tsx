@@ -1,0 +1,342 @@
+// A development screen that draws every piece of the UI kit once per brand, each brand
+// on its own small store so that nothing here touches the app's state.
+import { useMemo, useState, type ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Provider } from 'react-redux';
+import { createStore, type AppStore } from '../../store/store';
+import { rootReducer } from '../../store/rootReducer';
+import type { BrandKey } from '../../store/crossActions';
+import {
+  Colors,
+  Font,
+  Images,
+  Spacer,
+  TextStyles,
+  ThemeHandler,
+  VSpace,
+  horizontalPadding,
+  type FontKey,
+  type ImageName,
+} from '../../theme';
+import {
+  BackButton,
+  BasicButton,
+  BasicButtonV2,
+  CloseButton,
+  ImageButton,
+  ScaleTouchable,
+  SearchButton,
+  UnderlineButton,
+} from '../../components/Buttons';
+import {
+  BorderedText,
+  BrandTitleText,
+  FlatListItemSeparator,
+  GradientView,
+  HomeDecorator,
+  PageDisplay,
+  ProgressBar,
+  SponsorshipTag,
+  TopBlob,
+  UnderlineText,
+  Visibility,
+} from '../../components/Texts';
+import { InternalTopBar, TopBar } from '../../components/TopBar';
+import { ChromecastButton } from '../../components/CastButton';
+import { ButtonShare } from '../../components/ButtonShare';
+import { Tooltip } from '../../components/Tooltip';
+
+const BRANDS: BrandKey[] = ['jinkle', 'tumbelo', 'oddlet'];
+const BRAND_NAMES: Record<BrandKey, string> = {
+  jinkle: 'Wuzzle',
+  tumbelo: 'Tumbelo',
+  oddlet: 'Oddlet',
+};
+const SAMPLE_COMIC = {
+  title: 'The Big Race',
+  show: 'Sample Show',
+  englishTitle: 'The Big Race',
+  friendlyName: 'the-big-race',
+};
+const noNavigation = { dispatch: () => undefined };
+
+function galleryStore(brand: BrandKey): AppStore {
+  // A logged-in user with one cast device, so that the cast button shows itself.
+  return createStore(rootReducer, {
+    profile: { brand },
+    config: { userType: 'telco', location: { user: 'br' } },
+    cast: { state: 'disconnected', devices: [{ identifier: 'gallery', name: 'Gallery TV' }] },
+  } as never);
+}
+
+function Section({
+  title,
+  children,
+  light,
+}: {
+  title: string;
+  children: ReactNode;
+  light?: boolean;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <View style={[styles.sectionBody, light && styles.light]}>{children}</View>
+    </View>
+  );
+}
+
+function Row({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+function Caption({ children }: { children: ReactNode }) {
+  return <Text style={styles.caption}>{children}</Text>;
+}
+
+function BrandGallery({ brand }: { brand: BrandKey }) {
+  const [page, setPage] = useState(1);
+  const [presses, setPresses] = useState(0);
+  const press = () => setPresses((n) => n + 1);
+
+  return (
+    <View style={styles.brand}>
+      <BrandTitleText style={styles.brandTitle}>{BRAND_NAMES[brand]}</BrandTitleText>
+      <Caption>presses: {presses}</Caption>
+
+      <Section title="Top bars">
+        <View style={styles.topBarBox}>
+          <TopBlob />
+          <TopBar navigation={noNavigation} openSearch={press} />
+        </View>
+        <VSpace height={48} />
+        <InternalTopBar title="Inner page title" goBack={press} onSearch={press} />
+        <InternalTopBar title="Comic page" goBack={press} comicShare={SAMPLE_COMIC} />
+        <InternalTopBar goBack={press} backgroundColor={Colors.black90} />
+      </Section>
+
+      <Section title="Brand hint">
+        <View style={styles.tooltipBox}>
+          <Tooltip visible />
+        </View>
+      </Section>
+
+      <Section title="Buttons">
+        <BasicButton title="Try again" onPress={press} />
+        <BasicButton
+          title="Try again"
+          inverted
+          onPress={press}
+          rightImage={Images.refresh}
+          imageStyle={styles.refresh}
+        />
+        <BasicButtonV2
+          title="Continue"
+          onPress={press}
+          style={styles.v2}
+          background={<View style={styles.v2Background} />}
+          rightItem={<Image source={Images.icon_play} style={styles.v2Icon} />}
+        />
+        <BasicButtonV2
+          title="Disabled"
+          disabled
+          opacity={0.5}
+          style={styles.v2}
+          background={<View style={styles.v2Background} />}
+        />
+        <Row>
+          <ImageButton
+            image={Images.ic_menu}
+            accessibilityLabel="Menu"
+            style={styles.menuIcon}
+            onPress={press}
+          />
+          <SearchButton onPress={press} />
+          <CloseButton onPress={press} />
+          <CloseButton small onPress={press} />
+          <BackButton onPress={press} />
+          <BackButton alternate tintColor="black" onPress={press} />
+        </Row>
+        <Row>
+          <BackButton title="Shows" onPress={press} />
+          <Spacer />
+          <UnderlineButton text="Privacy policy" color="white" onPress={press} />
+        </Row>
+        <Row>
+          <ChromecastButton state="disconnected" onPress={press} />
+          <ChromecastButton state="connecting" onPress={press} />
+          <ChromecastButton state="connected" onPress={press} />
+          <ButtonShare comic={SAMPLE_COMIC} iconOnly />
+        </Row>
+        <ButtonShare comic={SAMPLE_COMIC} chapter={3} />
+        <ScaleTouchable
+          accessibilityLabel="Scale touchable"
+          onPress={press}
+          style={styles.scaleCard}
+        >
+          <Text style={styles.scaleText}>ScaleTouchable card</Text>
+        </ScaleTouchable>
+      </Section>
+
+      <Section title="Close button on light ground" light>
+        <CloseButton alternate onPress={press} />
+      </Section>
+
+      <Section title="Texts and decorations">
+        <UnderlineText color="white">
+          <Text style={styles.white}>UnderlineText</Text>
+        </UnderlineText>
+        <VSpace height={12} />
+        <UnderlineText gradient>
+          <Text style={styles.white}>UnderlineText with gradient</Text>
+        </UnderlineText>
+        <VSpace height={12} />
+        <GradientView style={styles.gradient} />
+        <VSpace height={6} />
+        <GradientView complete style={styles.gradient} />
+        <VSpace height={6} />
+        <HomeDecorator />
+        <VSpace height={12} />
+        <ProgressBar percent={0.35} color={Colors.pink} />
+        <VSpace height={12} />
+        <PageDisplay
+          count={5}
+          selectedIndex={page}
+          selectedColor={Colors.pink}
+          defaultColor="#fff6"
+        />
+        <Row>
+          <BasicButtonV2
+            title="Next page"
+            onPress={() => setPage((p) => (p + 1) % 5)}
+            style={styles.v2Small}
+            background={<View style={styles.v2Background} />}
+          />
+        </Row>
+        <BorderedText text="Bordered" size={32} radius={2} />
+        <VSpace height={12} />
+        <Row>
+          <SponsorshipTag />
+        </Row>
+        <FlatListItemSeparator color="#fff4" />
+        <Visibility visible>
+          <Caption>Visibility: shown</Caption>
+        </Visibility>
+        <Visibility visible={false}>
+          <Caption>never drawn</Caption>
+        </Visibility>
+      </Section>
+    </View>
+  );
+}
+
+function Tokens() {
+  return (
+    <View style={styles.brand}>
+      <Section title="Fonts">
+        {(Object.keys(Font) as FontKey[]).map((key) => (
+          <Text key={key} style={[styles.fontSample, { fontFamily: Font[key] }]}>
+            {key} · {Font[key]}
+          </Text>
+        ))}
+      </Section>
+      <Section title="Text styles">
+        {(Object.keys(TextStyles) as (keyof typeof TextStyles)[]).map((key) => (
+          <Text key={key} style={[TextStyles[key], styles.white]}>
+            {key} sample text
+          </Text>
+        ))}
+      </Section>
+      <Section title="Colours">
+        <View style={styles.wrap}>
+          {(Object.keys(Colors) as (keyof typeof Colors)[]).map((key) => (
+            <View key={key} style={styles.swatch}>
+              <View style={[styles.swatchColor, { backgroundColor: Colors[key] }]} />
+              <Caption>{key}</Caption>
+            </View>
+          ))}
+        </View>
+      </Section>
+      <Section title="Pictures">
+        <View style={styles.wrap}>
+          {(Object.keys(Images) as ImageName[]).map((name) => (
+            <View key={name} style={styles.picture}>
+              <Image source={Images[name]} style={styles.pictureImage} resizeMode="contain" />
+              <Caption>{name}</Caption>
+            </View>
+          ))}
+        </View>
+      </Section>
+    </View>
+  );
+}
+
+/** Every kit component, once per brand. */
+export function KitGallery() {
+  const stores = useMemo(() => BRANDS.map((brand) => [brand, galleryStore(brand)] as const), []);
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      {stores.map(([brand, store]) => (
+        <Provider key={brand} store={store}>
+          <ThemeHandler>
+            <BrandGallery brand={brand} />
+          </ThemeHandler>
+        </Provider>
+      ))}
+      <Tokens />
+    </ScrollView>
+  );
+}
+
+export default KitGallery;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.textDark },
+  content: { paddingBottom: 80 },
+  brand: {
+    paddingHorizontal: horizontalPadding,
+    paddingTop: 24,
+    borderBottomWidth: 1,
+    borderBottomColor: '#fff3',
+  },
+  brandTitle: { fontSize: 32, marginBottom: 4 },
+  section: { marginTop: 20 },
+  sectionTitle: { ...TextStyles.tags, color: Colors.lightGrayTitle, marginBottom: 8 },
+  sectionBody: { gap: 8 },
+  light: { backgroundColor: 'white', padding: 8, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  caption: { color: Colors.lightGrayTitle, fontSize: 10, fontFamily: Font.AvenirRegular },
+  white: { color: 'white' },
+  topBarBox: { height: 120, marginHorizontal: -horizontalPadding, overflow: 'visible' },
+  tooltipBox: { height: 60, backgroundColor: Colors.black90 },
+  refresh: { width: 24, height: 24, marginRight: 12 },
+  v2: { maxWidth: 272, height: 52 },
+  v2Small: { maxWidth: 180 },
+  v2Background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.yellow,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+  v2Icon: { width: 20, height: 20, tintColor: 'black' },
+  menuIcon: { width: 28, height: 28, tintColor: 'white' },
+  scaleCard: {
+    width: 200,
+    height: 80,
+    backgroundColor: Colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  scaleText: { color: 'white', fontFamily: Font.AvenirBold },
+  gradient: { height: 6 },
+  fontSample: { color: 'white', fontSize: 16 },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  swatch: { width: 80, alignItems: 'center' },
+  swatchColor: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: '#fff3' },
+  picture: { width: 120, alignItems: 'center' },
+  pictureImage: { width: 100, height: 60, backgroundColor: '#333' },
+});
