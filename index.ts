@@ -1,3 +1,6 @@
+// The gesture facility loads before anything draws; loading the root module runs its
+// one-time start steps (freezing, the analytics tracker's device reading).
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -1,6 +1,132 @@
-import { SplashView } from './components/Splash/SplashView';
+// App root: restores the stored state, creates the store and sets translations up behind
+// the splash view, then draws the providers, the navigation tree and the root overlays.
+import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Provider } from 'react-redux';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
+import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { enableFreeze } from 'react-native-screens';
 
-/** App root. Shows the splash view until the shell takes over. */
-export default function App() {
-  return <SplashView />;
+import { initTranslations } from './i18n';
+import { setStatusBarStyle } from './native/StatusBar';
+import { ContainerOverlays, RootOverlays, ThemeOverlays } from './navigation/RootOverlays';
+import { navigationRef } from './navigation/navigationRef';
+import { RootStackNavigator } from './navigation/RootStack';
+import { SplashHoldProvider, SplashLayer, useSplashHolds } from './navigation/SplashHold';
+import { AdobeAnalyticsAPI } from './services/analytics';
+import { loadState, subscribeSave } from './store/persistence';
+import { getStore, initializeStore, type AppStore } from './store/store';
+import { ThemeHandler } from './theme/ThemeHandler';
+import { useAppFonts } from './theme/fonts';
+
+// Once, when the root module loads: screens out of focus keep their state but stop drawing,
+// and the tracker reads the device language and country group.
+enableFreeze(true);
+AdobeAnalyticsAPI.init();
+
+let starting: Promise<AppStore> | null = null;
+
+/**
+ * The start sequence, run once per process: stored state, store, the debounced save (with
+ * the save on leaving the foreground), translations. Gives the store.
+ */
+export function startApp(): Promise<AppStore> {
+  if (!starting) {
+    starting = (async () => {
+      const stored = await loadState();
+      const store = initializeStore(stored);
+      subscribeSave(store);
+      try {
+        await initTranslations();
+      } catch (error) {
+        // Texts then show their keys; the app must not stay on the splash for it.
+        console.log('translations not initialised', error);
+      }
+      return store;
+    })();
+  }
+  return starting;
 }
+
+/**
+ * The window's metrics at start. The browser has none to give before it measures, and the
+ * provider would draw nothing for a frame meanwhile: the window with no insets stands in.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
+const navigationTheme: Theme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: '#000000', card: '#000000' },
+};
+
+export default function App() {
+  const [loading, setLoading] = useState(true);
+  const [initialized, setInitialized] = useState(false);
+  const [navigationReady, setNavigationReady] = useState(false);
+  const [splashHolds, holdSplash] = useSplashHolds();
+  const [fontsLoaded, fontError] = useAppFonts();
+
+  useEffect(() => {
+    let mounted = true;
+    setStatusBarStyle('light');
+    void startApp().then(() => {
+      if (!mounted) return;
+      setInitialized(true);
+      setLoading(false);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const store = getStore();
+  const fontsReady = fontsLoaded || fontError !== null;
+  const started = !loading && initialized && store !== null && fontsReady;
+  // The splash stays until the first route has drawn, then for as long as a screen holds it.
+  const splashVisible = !started || !navigationReady || splashHolds > 0;
+
+  // One tree shape from the first frame, so the splash layer keeps its view throughout.
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      {started && store ? (
+        <SplashHoldProvider value={holdSplash}>
+          <Provider store={store}>
+            <ThemeHandler>
+              <SafeAreaProvider initialMetrics={startMetrics()} style={styles.safeArea}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  documentTitle={{ enabled: false }}
+                  onReady={() => setNavigationReady(true)}
+                >
+                  <RootStackNavigator />
+                  <ContainerOverlays />
+                </NavigationContainer>
+                <RootOverlays navigation={navigationRef} />
+              </SafeAreaProvider>
+              <ThemeOverlays />
+            </ThemeHandler>
+          </Provider>
+        </SplashHoldProvider>
+      ) : null}
+      <SplashLayer visible={splashVisible} />
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  safeArea: { flex: 1, backgroundColor: '#000000' },
+});

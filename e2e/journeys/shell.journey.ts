@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+
+import type { Journey } from '../harness';
+
+export const journeys: Journey[] = [
+  {
+    name: 'shell: a fresh start keeps the splash while the navigation tree opens at Splash',
+    viewports: ['phone', 'tablet'],
+    async run({ page, appURL, pageErrors, screenshot }) {
+      await page.goto(appURL);
+      const splash = page.getByTestId('splash-view');
+      await splash.waitFor({ state: 'visible' });
+
+      // The root stack opens at its first route, inside the providers and overlays.
+      const route = page.getByTestId('placeholder-Splash-name');
+      await route.waitFor({ state: 'visible' });
+      assert.equal((await route.textContent())?.trim(), 'Splash');
+      await page.getByTestId('toast-layer').waitFor({ state: 'attached' });
+      assert.equal(await page.getByTestId('global-spinner').count(), 0, 'spinner is off');
+
+      // One splash view, the root's, still fills the window over the gate's route.
+      assert.equal(await splash.count(), 1);
+      const box = await splash.boundingBox();
+      const viewport = page.viewportSize();
+      assert.ok(box && viewport, 'splash view has a size');
+      assert.ok(Math.abs(box.width - viewport.width) <= 1, 'splash view spans the window');
+
+      // The toast stays out of sight and lets touches through.
+      const toastEvents = await page
+        .getByTestId('toast-layer')
+        .evaluate((el) => getComputedStyle(el).pointerEvents);
+      assert.equal(toastEvents, 'none');
+
+      await screenshot('splash-route');
+      assert.deepEqual(pageErrors, []);
+    },
+  },
+];

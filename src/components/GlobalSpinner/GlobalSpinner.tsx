@@ -1,0 +1,36 @@
+// Full-screen busy indicator over a dark veil, shown while the spinner slice is on. It
+// takes every touch meant for the screen below until it goes.
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useAppSelector } from '../../store/hooks';
+import { getSpinnerVisibility } from './selectors';
+
+export const SPINNER_VEIL = '#000B';
+
+export function GlobalSpinner() {
+  const visible = useAppSelector(getSpinnerVisibility);
+  if (!visible) return null;
+  return (
+    <View
+      style={styles.veil}
+      testID="global-spinner"
+      accessibilityRole="progressbar"
+      accessibilityState={{ busy: true }}
+    >
+      <ActivityIndicator size="large" color="#FFFFFF" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: SPINNER_VEIL,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,2 @@
+export { GlobalSpinner, SPINNER_VEIL } from './GlobalSpinner';
+export { getSpinnerVisibility } from './selectors';

@@ -1,0 +1,116 @@
+// The toast: a short message bubble at the bottom of the screen that closes itself.
+import { useEffect, useState } from 'react';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { close } from '../../store/slices/toast';
+import { Colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
+import { TextStyles } from '../../theme/textStyles';
+import { getToastMessage, isToastVisible } from './selectors';
+
+/** Time from the flag turning on to the toast closing itself. */
+export const TOAST_DURATION_MS = 3500;
+export const TOAST_SLIDE_IN_MS = 250;
+export const TOAST_SLIDE_OUT_MS = 150;
+/** Offset downwards of the hidden bubble. */
+export const TOAST_HIDDEN_OFFSET = 200;
+
+export function Toast() {
+  const visible = useAppSelector(isToastVisible);
+  const message = useAppSelector(getToastMessage);
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const offset = useSharedValue(TOAST_HIDDEN_OFFSET);
+  // Fixed at start, as the layout of the bubble is.
+  const [textMaxWidth] = useState(() => Dimensions.get('window').width - 180);
+
+  useEffect(() => {
+    if (!visible) {
+      offset.value = withTiming(TOAST_HIDDEN_OFFSET, { duration: TOAST_SLIDE_OUT_MS });
+      return undefined;
+    }
+    offset.value = withTiming(0, { duration: TOAST_SLIDE_IN_MS });
+    // Counts from the flag turning on; a new text while shown does not restart it.
+    const timer = setTimeout(() => dispatch(close()), TOAST_DURATION_MS);
+    return () => clearTimeout(timer);
+  }, [visible, dispatch, offset]);
+
+  const bubbleStyle = useAnimatedStyle(() => ({
+    opacity: interpolate(offset.value, [0, TOAST_HIDDEN_OFFSET], [1, 0], Extrapolation.CLAMP),
+    transform: [{ translateY: offset.value }],
+  }));
+
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.layer, { paddingBottom: insets.bottom }]}
+      testID="toast-layer"
+    >
+      <Animated.View
+        style={[styles.bubble, bubbleStyle]}
+        testID="toast"
+        accessibilityLiveRegion="polite"
+        accessibilityElementsHidden={!visible}
+        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      >
+        <View style={styles.circle}>
+          <Image
+            source={Images.favourites_card}
+            style={styles.picture}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        </View>
+        <Text style={[styles.message, { maxWidth: textMaxWidth }]} testID="toast-message">
+          {message}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  bubble: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 25,
+    marginBottom: 70,
+    maxWidth: 400,
+    padding: 13,
+  },
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.pink,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  picture: { width: 13, height: 13 },
+  message: {
+    ...TextStyles.subheading2,
+    color: '#000000',
+    textAlign: 'center',
+    marginLeft: 13,
+  },
+});

@@ -1,0 +1,26 @@
+// Wuzzle's drawer (root route `Home`): the panel slides over the tabs from the right.
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+
+import * as Screens from '../ui/screens/placeholders';
+import { WuzzleDrawer } from './navigators';
+import { WuzzleTabs } from './WuzzleTabs';
+
+export const WUZZLE_DRAWER_OPTIONS: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerType: 'front',
+  drawerPosition: 'right',
+  drawerStyle: { width: 293, backgroundColor: 'transparent' },
+  freezeOnBlur: true,
+};
+
+export function DrawerScreen() {
+  return (
+    <WuzzleDrawer.Navigator
+      initialRouteName="MainTab"
+      screenOptions={WUZZLE_DRAWER_OPTIONS}
+      drawerContent={(props) => <Screens.Drawer {...props} />}
+    >
+      <WuzzleDrawer.Screen name="MainTab" component={WuzzleTabs} />
+    </WuzzleDrawer.Navigator>
+  );
+}

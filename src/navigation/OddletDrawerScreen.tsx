@@ -1,0 +1,26 @@
+// Oddlet's drawer (root route `OddletDrawerScreen`): the panel slides over the tabs from the
+// right.
+import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+
+import * as Screens from '../ui/screens/placeholders';
+import { OddletDrawerNavigator } from './navigators';
+import { OddletTabs } from './OddletTabs';
+
+export const ODDLET_DRAWER_OPTIONS: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerType: 'front',
+  drawerPosition: 'right',
+  drawerStyle: { width: 293, backgroundColor: 'transparent' },
+};
+
+export function OddletDrawerScreen() {
+  return (
+    <OddletDrawerNavigator.Navigator
+      initialRouteName="OddletMain"
+      screenOptions={ODDLET_DRAWER_OPTIONS}
+      drawerContent={(props) => <Screens.OddletDrawer {...props} />}
+    >
+      <OddletDrawerNavigator.Screen name="OddletMain" component={OddletTabs} />
+    </OddletDrawerNavigator.Navigator>
+  );
+}

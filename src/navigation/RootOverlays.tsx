@@ -1,0 +1,67 @@
+// Overlays mounted once at the root, above every screen, in their drawing order (a later one
+// is drawn above an earlier one). Those not built yet draw nothing until they land here.
+import type { ComponentType } from 'react';
+
+import { BrazeManager } from '../components/BrazeManager/BrazeManager';
+import { GlobalSpinner } from '../components/GlobalSpinner';
+import { Toast } from '../components/Toast';
+import type { RootNavigationHandle } from './navigationRef';
+
+function notYet<P extends object = object>(name: string): ComponentType<P> {
+  function Overlay(_props: P) {
+    return null;
+  }
+  Overlay.displayName = name;
+  return Overlay;
+}
+
+export interface DeeplinkListenerProps {
+  /** The root navigation handle. */
+  navigation: RootNavigationHandle;
+}
+
+export const DataSwitchModal = notYet('DataSwitchModal');
+export const DeeplinkListener = notYet<DeeplinkListenerProps>('DeeplinkListener');
+export const UpdateModal = notYet('UpdateModal');
+export const NetworkMonitor = notYet('NetworkMonitor');
+export const PushNudgeModal = notYet('PushNudgeModal');
+export const CastController = notYet('CastController');
+export const AppSoundPlayer = notYet('AppSoundPlayer');
+export const PushModal = notYet('PushModal');
+export const ChromecastManager = notYet('ChromecastManager');
+export const ShutdownModal = notYet('ShutdownModal');
+export const GameManager = notYet('GameManager');
+
+/** Inside the navigation container, after the root stack (it navigates itself). */
+export function ContainerOverlays() {
+  return <DataSwitchModal />;
+}
+
+/** After the navigation container, inside the safe-area provider. */
+export function RootOverlays({ navigation }: { navigation: RootNavigationHandle }) {
+  return (
+    <>
+      <DeeplinkListener navigation={navigation} />
+      <Toast />
+      <UpdateModal />
+      <NetworkMonitor />
+      <PushNudgeModal />
+      <CastController />
+      <GlobalSpinner />
+      <AppSoundPlayer />
+      <PushModal />
+      <ChromecastManager />
+      <ShutdownModal />
+    </>
+  );
+}
+
+/** After the safe-area provider, inside the theme. */
+export function ThemeOverlays() {
+  return (
+    <>
+      <GameManager />
+      <BrazeManager />
+    </>
+  );
+}

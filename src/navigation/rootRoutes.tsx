@@ -1,0 +1,156 @@
+// The root route table: every route of the root stack in the order it is registered, the
+// screen behind it and its options beyond the stack's defaults. Screens of every brand open
+// one another through these names.
+import type { ComponentType } from 'react';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import * as Screens from '../ui/screens/placeholders';
+import { DrawerScreen } from './DrawerScreen';
+import { OddletDrawerScreen } from './OddletDrawerScreen';
+import { orientationLock } from './routeOptions';
+import { TumbeloDrawerScreen } from './TumbeloDrawerScreen';
+import type { RootRouteName } from './types';
+
+export interface RootRoute {
+  name: RootRouteName;
+  // Screens take their own typed props; the table only hands them to the navigator.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  component: ComponentType<any>;
+  /** Options beyond the defaults; read when the stack is drawn (device kind known by then). */
+  options: () => NativeStackNavigationOptions;
+}
+
+const none = (): NativeStackNavigationOptions => ({});
+
+/** Portrait on phones, any orientation on tablets. */
+const portraitPhones = () => ({ orientation: orientationLock('portrait', false) });
+/** Landscape on phones, any orientation on tablets. */
+const landscapePhones = () => ({ orientation: orientationLock('landscape', false) });
+/** Landscape on phones and tablets. */
+const landscapeAll = () => ({ orientation: orientationLock('landscape', true) });
+/** Portrait on phones and tablets. */
+const portraitAll = () => ({ orientation: orientationLock('portrait', true) });
+
+const onNowOptions = (): NativeStackNavigationOptions => ({
+  animation: 'fade',
+  autoHideHomeIndicator: true,
+  ...landscapePhones(),
+  presentation: 'fullScreenModal',
+});
+
+export const ROOT_ROUTES: readonly RootRoute[] = [
+  {
+    name: 'Splash',
+    component: Screens.Splash,
+    options: () => ({ animation: 'none', ...portraitPhones() }),
+  },
+  {
+    name: 'KillSwitch',
+    component: Screens.KillSwitch,
+    options: () => ({ animation: 'none', ...portraitPhones() }),
+  },
+  {
+    name: 'BrandSelection',
+    component: Screens.BrandSelection,
+    options: () => ({ animation: 'none', ...portraitPhones() }),
+  },
+  { name: 'HomePreload', component: Screens.HomePreload, options: () => ({ animation: 'none' }) },
+  { name: 'HelpWebView', component: Screens.HelpWebView, options: none },
+  {
+    name: 'PushNotificationConfig',
+    component: Screens.PushNotificationConfig,
+    options: portraitPhones,
+  },
+  {
+    name: 'Home',
+    component: DrawerScreen,
+    options: () => ({ animation: 'none', ...portraitPhones() }),
+  },
+  { name: 'ShowDetail', component: Screens.ShowDetails, options: portraitPhones },
+  { name: 'OldShowDetail', component: Screens.ShowDetails, options: portraitPhones },
+  { name: 'StickersDetail', component: Screens.StickersDetail, options: portraitPhones },
+  {
+    name: 'PlayerScreen',
+    component: Screens.PlayerScreen,
+    options: () => ({ autoHideHomeIndicator: true, orientation: 'default' }),
+  },
+  { name: 'ComicsDetails', component: Screens.ComicsDetails, options: portraitPhones },
+  { name: 'ComicsReader', component: Screens.ComicsReader, options: portraitPhones },
+  { name: 'VideoPlayback', component: Screens.VideoPlayback, options: none },
+  { name: 'VideoPlaybackAnimated', component: Screens.VideoPlayback, options: none },
+  { name: 'OnNowVideo', component: Screens.OnNowVideo, options: onNowOptions },
+  { name: 'OnNowSimpleVideo', component: Screens.OnNowSimpleVideo, options: onNowOptions },
+  {
+    name: 'LivePlayer',
+    component: Screens.LivePlayer,
+    options: () => ({
+      animation: 'fade',
+      autoHideHomeIndicator: true,
+      ...landscapeAll(),
+      presentation: 'fullScreenModal',
+    }),
+  },
+  { name: 'Shorts', component: Screens.ShortsViewer, options: none },
+  { name: 'PromoPage', component: Screens.PromoPage, options: portraitPhones },
+  {
+    name: 'TumbeloPreload',
+    component: Screens.TumbeloPreload,
+    options: () => ({ animation: 'fade', ...landscapeAll() }),
+  },
+  {
+    name: 'TumbeloPreloadPortrait',
+    component: Screens.TumbeloPreloadPortrait,
+    options: () => ({ animation: 'fade', ...portraitAll() }),
+  },
+  {
+    name: 'TumbeloMainContainer',
+    component: TumbeloDrawerScreen,
+    options: () => ({ animation: 'fade', ...landscapeAll() }),
+  },
+  {
+    name: 'TumbeloParentalPage',
+    component: Screens.TumbeloParentalPage,
+    options: () => ({ animation: 'fade', ...landscapeAll() }),
+  },
+  {
+    name: 'GamePlayer2',
+    component: Screens.GamePlayer,
+    options: () => ({ animation: 'none', autoHideHomeIndicator: true }),
+  },
+  { name: 'GamesByShow', component: Screens.GamesByShow, options: portraitPhones },
+  { name: 'SettingsMobileData', component: Screens.SettingsMobileData, options: portraitPhones },
+  {
+    name: 'OddletDrawerScreen',
+    component: OddletDrawerScreen,
+    options: () => ({ animation: 'fade', ...portraitPhones(), freezeOnBlur: false }),
+  },
+  {
+    name: 'OddletPreload',
+    component: Screens.OddletPreload,
+    options: () => ({ animation: 'none' }),
+  },
+  { name: 'CartoonDetail', component: Screens.CartoonDetails, options: portraitPhones },
+  { name: 'LongHTMLScreen', component: Screens.LongHTMLScreen, options: portraitPhones },
+  {
+    name: 'GamePreload',
+    component: Screens.GamePreload,
+    options: () => ({ animation: 'none', autoHideHomeIndicator: true }),
+  },
+  { name: 'Favorites', component: Screens.Favorites, options: portraitPhones },
+  {
+    name: 'ParentalZone',
+    component: Screens.ParentalZone,
+    options: () => ({
+      ...portraitPhones(),
+      presentation: 'fullScreenModal',
+      animation: 'slide_from_bottom',
+    }),
+  },
+];
+
+export const INITIAL_ROOT_ROUTE: RootRouteName = 'Splash';
+
+/** The options a route adds to the defaults; absent for a name the table lacks. */
+export function getRootRouteOptions(name: RootRouteName): NativeStackNavigationOptions | undefined {
+  return ROOT_ROUTES.find((route) => route.name === name)?.options();
+}

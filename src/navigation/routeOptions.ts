@@ -1,0 +1,31 @@
+// Options shared by the routes: the platform's push animation and orientation locks that
+// may leave tablets free to turn.
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import { isTabletDevice } from '../native/DeviceInfo';
+import { isIOS } from '../native/OS';
+
+export type RouteOrientation = 'portrait' | 'landscape' | 'default';
+
+/**
+ * The `orientation` option of a route: `orientation` on phones; on tablets too when
+ * `tabletLock` is set, else "default" (the route follows the device). Tablet is the
+ * device's own kind, not the window size.
+ */
+export function orientationLock(
+  orientation: RouteOrientation,
+  tabletLock: boolean,
+  tablet: boolean = isTabletDevice(),
+): RouteOrientation {
+  return tablet && !tabletLock ? 'default' : orientation;
+}
+
+/** The stack's push animation: the system one on iOS, a slide from the right elsewhere. */
+export function defaultAnimation(): NonNullable<NativeStackNavigationOptions['animation']> {
+  return isIOS() ? 'simple_push' : 'slide_from_right';
+}
+
+/** Defaults of every root route. */
+export function rootScreenOptions(): NativeStackNavigationOptions {
+  return { headerShown: false, animation: defaultAnimation() };
+}
