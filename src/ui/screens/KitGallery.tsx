@@ -127,6 +127,7 @@ function BrandGallery({ brand }: { brand: BrandKey }) {
           title="Try again"
           inverted
           onPress={press}
+          style={styles.invertedButton}
           rightImage={Images.refresh}
           imageStyle={styles.refresh}
         />
@@ -306,10 +307,12 @@ const styles = StyleSheet.create({
   light: { backgroundColor: 'white', padding: 8, alignItems: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   caption: { color: Colors.lightGrayTitle, fontSize: 10, fontFamily: Font.AvenirRegular },
-  white: { color: 'white' },
+  white: { color: 'white', fontFamily: Font.AvenirRegular },
   topBarBox: { height: 120, marginHorizontal: -horizontalPadding, overflow: 'visible' },
   tooltipBox: { height: 60, backgroundColor: Colors.black90 },
-  refresh: { width: 24, height: 24, marginRight: 12 },
+  // As the error views draw it: a black pill around the inverted title and its icon.
+  invertedButton: { backgroundColor: 'black', paddingRight: 12 },
+  refresh: { width: 24, height: 24 },
   v2: { maxWidth: 272, height: 52 },
   v2Small: { maxWidth: 180 },
   v2Background: {
