@@ -5,9 +5,20 @@
 // import every one of them from here.
 import type { Game, HomeRow, InstalledGame, LiveBrandTag, LiveStream, VOD } from '../store/records';
 import type { RootState } from '../store/rootReducer';
+import type { DRMToken } from '../store/slices/drm';
 import type { FavoriteShow, FavoriteVideo } from '../store/slices/favorites';
+import type { Show } from '../store/slices/shows';
+import type { ContentDetail } from '../store/slices/videos';
+import type { PreparedPlayback } from '../store/slices/videoPlayback';
 import { isLoggedIn } from './config';
-import { selectMovies, type MoviesView } from './movies';
+import { selectMovies } from './movies';
+import {
+  poolWindow,
+  RELEASES_ROW_TITLE,
+  UP_NEXT_FIRST_PART,
+  UP_NEXT_FOLLOWING,
+  UP_NEXT_LENGTH,
+} from './recommendation';
 import {
   createLastCallSelector,
   EMPTY_LIST,
@@ -26,56 +37,9 @@ export { selectMovies } from './movies';
 export { selectStickers, selectStickersError } from './stickers';
 export { selectLoadedGames } from '../store/slices/games';
 
-// Records of the show catalogue, as far as these selectors read them.
-
-export interface CatalogueSeason {
-  number?: number;
-  type?: string;
-  vods?: VOD[] | null;
-}
-
-export interface CatalogueShow {
-  id: string | number;
-  title?: string;
-  description?: string;
-  genres?: string[] | null;
-  externalId?: string;
-  image?: string;
-  seasons?: CatalogueSeason[] | null;
-  [field: string]: unknown;
-}
-
-/** Content details, a prepared stream source or a DRM token, stored whole by video id. */
-export type ContentDetail = Record<string, unknown>;
-export type PreparedPlayback = { src?: string; [field: string]: unknown };
-
-interface VideosView {
-  videos: Record<string, ContentDetail>;
-  errors: Record<string, unknown>;
-  upNextErrors: Record<string, unknown>;
-  genreErrors: Record<string, unknown>;
-}
-
-interface VideoPlaybackView {
-  videos: Record<string, PreparedPlayback>;
-  errors: Record<string, unknown>;
-}
-
-interface DrmView {
-  tokens: Record<string, unknown>;
-  errors: Record<string, unknown>;
-}
-
-interface ShowsView {
-  shows: CatalogueShow[] | null;
-  error: unknown;
-  similarErrors: Record<string, unknown>;
-}
-
-interface PnpView {
-  home: unknown;
-  movie: unknown;
-}
+export type { Season, Show } from '../store/slices/shows';
+export type { ContentDetail } from '../store/slices/videos';
+export type { PreparedPlayback } from '../store/slices/videoPlayback';
 
 type Id = string | number;
 
@@ -97,8 +61,8 @@ export function selectHomeLoading(state: RootState): boolean {
 
 // Content by id
 
-function videos(state: RootState): Partial<VideosView> {
-  return sliceView<VideosView>(state, 'videos');
+function videos(state: RootState): Partial<RootState['videos']> {
+  return sliceView<RootState['videos']>(state, 'videos');
 }
 
 export function getVideo(state: RootState, id: Id): ContentDetail | undefined {
@@ -110,19 +74,19 @@ export function getVideoError(state: RootState, id: Id): unknown {
 }
 
 export function getVideoPlayback(state: RootState, id: Id): PreparedPlayback | undefined {
-  return entryOf(sliceView<VideoPlaybackView>(state, 'videoPlayback').videos, id);
+  return entryOf(sliceView<RootState['videoPlayback']>(state, 'videoPlayback').videos, id);
 }
 
 export function getVideoPlaybackError(state: RootState, id: Id): unknown {
-  return entryOf(sliceView<VideoPlaybackView>(state, 'videoPlayback').errors, id);
+  return entryOf(sliceView<RootState['videoPlayback']>(state, 'videoPlayback').errors, id);
 }
 
-export function getDRMToken(state: RootState, id: Id): unknown {
-  return entryOf(sliceView<DrmView>(state, 'drm').tokens, id);
+export function getDRMToken(state: RootState, id: Id): DRMToken | undefined {
+  return entryOf(sliceView<RootState['drm']>(state, 'drm').tokens, id);
 }
 
 export function getDRMError(state: RootState, id: Id): unknown {
-  return entryOf(sliceView<DrmView>(state, 'drm').errors, id);
+  return entryOf(sliceView<RootState['drm']>(state, 'drm').errors, id);
 }
 
 export function getNextVideosError(state: RootState, id: Id): unknown {
@@ -134,23 +98,23 @@ export function getVideosForGenreError(state: RootState, genre: string): unknown
 }
 
 export function getSimilarShowsError(state: RootState, showId: Id): unknown {
-  return entryOf(sliceView<ShowsView>(state, 'shows').similarErrors, showId);
+  return entryOf(sliceView<RootState['shows']>(state, 'shows').similarErrors, showId);
 }
 
 // Shows, movies, favourites
 
 /** The ranked show catalogue; null before it loads. */
-export function getShows(state: RootState): CatalogueShow[] | null {
-  const list = sliceView<ShowsView>(state, 'shows').shows;
+export function getShows(state: RootState): Show[] | null {
+  const list = sliceView<RootState['shows']>(state, 'shows').shows;
   return Array.isArray(list) ? list : null;
 }
 
 export function getShowsError(state: RootState): unknown {
-  return sliceView<ShowsView>(state, 'shows').error ?? null;
+  return sliceView<RootState['shows']>(state, 'shows').error ?? null;
 }
 
 export function selectMoviesError(state: RootState): unknown {
-  return sliceView<MoviesView>(state, 'movies').error ?? null;
+  return sliceView<RootState['movies']>(state, 'movies').error ?? null;
 }
 
 function movieList(state: RootState): VOD[] | null {
@@ -302,7 +266,7 @@ export type NextVideoSubject = Pick<VOD, 'id'> & Partial<Pick<VOD, 'type' | 'sho
 
 export const DEFAULT_NEXT_VIDEOS = 7;
 
-function episodesOf(show: CatalogueShow): VOD[] {
+function episodesOf(show: Show): VOD[] {
   const all: VOD[] = [];
   for (const season of show.seasons ?? []) all.push(...(season?.vods ?? []));
   return all;
@@ -341,6 +305,51 @@ export const getNextVideos = createLastCallSelector(
   },
 );
 
+/**
+ * The up-next list built on the show catalogue: up to 3 videos that follow the video, then
+ * releases not yet watched (up to 6 with those), then a window of the shuffled catalogue
+ * placed by the video's title; at most 8, unique by id, never the video itself.
+ */
+export const getNextVideosV2 = createLastCallSelector(
+  [
+    (state: RootState) => sliceView<RootState['recommendation']>(state, 'recommendation').videos,
+    (_state: RootState, video: NextVideoSubject | null | undefined) => video,
+    (state: RootState, video: NextVideoSubject | null | undefined) => getNextVideos(state, video),
+    selectHomeData,
+    selectRandomEpisodes,
+  ],
+  (saved, video, following, rows, pool): VOD[] => {
+    if (!video) return [];
+    const watched = saved ?? {};
+    const releasesRow = rows?.find((row) => row?.title === RELEASES_ROW_TITLE);
+    const releases = (releasesRow?.vods ?? []).filter(
+      (vod) => vod != null && !Object.prototype.hasOwnProperty.call(watched, String(vod.id)),
+    );
+    console.log(
+      'newReleasesFiltered',
+      releases.map((vod) => vod.id),
+    );
+    const firstPart = [...following.slice(0, UP_NEXT_FOLLOWING), ...releases]
+      .filter((vod) => vod.id !== video.id)
+      .slice(0, UP_NEXT_FIRST_PART);
+    const title = typeof video.title === 'string' ? video.title : String(video.id);
+    const poolPart = poolWindow(pool, title).filter((vod) => vod.id !== video.id);
+    console.log(
+      'iterateArray',
+      [...firstPart, ...poolPart].map((vod) => vod.id),
+    );
+    const result: VOD[] = [];
+    const taken = new Set<unknown>();
+    for (const candidate of [...firstPart, ...poolPart]) {
+      if (result.length >= UP_NEXT_LENGTH) break;
+      if (taken.has(candidate.id)) continue;
+      taken.add(candidate.id);
+      result.push(candidate);
+    }
+    return result;
+  },
+);
+
 const ANIMATION_GENRES: readonly string[] = ['Animación', 'Animation', 'Animação'];
 
 export const SIMILAR_SHOWS_LIMIT = 5;
@@ -349,10 +358,7 @@ export const SIMILAR_SHOWS_LIMIT = 5;
  * Up to 5 other shows, in ranking order, that share the show's genre: its first genre
  * other than animation, or its first genre when animation is all it has.
  */
-export function getSimilarShows(
-  state: RootState,
-  showId: Id | null | undefined,
-): CatalogueShow[] | null {
+export function getSimilarShows(state: RootState, showId: Id | null | undefined): Show[] | null {
   if (!hasValue(showId)) return null;
   const list = getShows(state);
   if (!list) return [];
@@ -361,7 +367,7 @@ export function getSimilarShows(
   const genres = Array.isArray(show.genres) ? show.genres : [];
   const genre = genres.find((name) => !ANIMATION_GENRES.includes(name)) ?? genres[0];
   if (genre === undefined) return [];
-  const similar: CatalogueShow[] = [];
+  const similar: Show[] = [];
   for (const candidate of list) {
     if (similar.length >= SIMILAR_SHOWS_LIMIT) break;
     if (!candidate || candidate.id === show.id) continue;
@@ -432,6 +438,6 @@ export function selectHeaderContent(state: RootState, which: Which): FreeLiveHea
       video: first,
     } satisfies FreeLiveHeader;
   }
-  const pnp = sliceView<PnpView>(state, 'pnp');
+  const pnp = sliceView<RootState['pnp']>(state, 'pnp');
   return which === 'home' ? pnp.home : pnp.movie;
 }
