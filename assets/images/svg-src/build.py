@@ -2,13 +2,14 @@
 """Draws the kit's pictures as SVG and renders them to PNG with rsvg-convert.
 
 Icons drawn at their own size get @1x/@2x/@3x files; pictures that callers size
-themselves get one file at a generous resolution. Run from any folder:
-  FONTCONFIG_FILE=<conf listing the @expo-google-fonts folders> python3 build.py
+themselves get one file at a generous resolution. Run from any folder: python3 build.py (fonts.conf beside it points rsvg at the
+installed Lilita One face for the lettering).
 """
 import os
 import subprocess
 
 HERE = os.path.dirname(os.path.abspath(__file__))
+os.environ.setdefault('FONTCONFIG_FILE', os.path.join(HERE, 'fonts.conf'))
 OUT = os.path.dirname(HERE)
 
 PINK = '#ED0080'
