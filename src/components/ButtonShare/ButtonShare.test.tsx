@@ -6,7 +6,6 @@ import { initKitTranslations, renderKit } from '../../theme/testUtils';
 import { Images } from '../../theme/images';
 import { ButtonShare, comicLink } from './ButtonShare';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('../../native/Share', () => ({ shareText: jest.fn() }));
 
 const share = shareText as jest.MockedFunction<typeof shareText>;

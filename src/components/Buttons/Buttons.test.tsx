@@ -1,6 +1,3 @@
-// The shared setup loads the worklets mock without registering it.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 import { StyleSheet, Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BasicButton } from './BasicButton';

@@ -1,4 +1,3 @@
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { renderKit } from '../../theme/testUtils';

@@ -1,5 +1,3 @@
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { renderKit } from '../../theme/testUtils';

@@ -5,8 +5,6 @@ import { initKitTranslations, renderKit } from '../../theme/testUtils';
 import { TopBar, TOOLTIP_TIMEOUT_MS } from './TopBar';
 import { InternalTopBar } from './InternalTopBar';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 beforeAll(initKitTranslations);
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;

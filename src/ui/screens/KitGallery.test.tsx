@@ -4,8 +4,6 @@ import { initKitTranslations } from '../../theme/testUtils';
 import { TOOLTIP_TIMEOUT_MS } from '../../components/TopBar';
 import { KitGallery } from './KitGallery';
 
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 beforeAll(initKitTranslations);
 
 test('draws every brand section with its own store', () => {
