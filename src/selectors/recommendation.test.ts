@@ -107,7 +107,10 @@ describe('selectUpNext', () => {
       cartoon(3, 'Secret', 10, { hidden: true }),
     ];
     const rows: HomeRow[] = [
-      { title: 'RELEASES', vods: [cartoons[1]!.vods![0]!, cartoons[2]!.vods![0]!, cartoons[1]!.vods![5]!] },
+      {
+        title: 'RELEASES',
+        vods: [cartoons[1]!.vods![0]!, cartoons[2]!.vods![0]!, cartoons[1]!.vods![5]!],
+      },
     ];
     const state = stateWith({ cartoons, rows, age: 10 });
     const tooOld = new Set(['BR_12', 'BR_A12', 'BR_14', 'BR_16']);
@@ -120,7 +123,9 @@ describe('selectUpNext', () => {
       }
     }
     // After the 2nd episode come the 5th, 6th and 7th (the 3rd and 4th are rated too high).
-    expect(ids(selectUpNext(state, cartoons[0]!.vods![1]!).slice(0, 4))).toEqual([105, 106, 107, 206]);
+    expect(ids(selectUpNext(state, cartoons[0]!.vods![1]!).slice(0, 4))).toEqual([
+      105, 106, 107, 206,
+    ]);
   });
 
   test('a video whose brand show is unknown gets no next videos and "cartoon not found"', () => {
@@ -129,7 +134,9 @@ describe('selectUpNext', () => {
     const list = selectUpNext(state, stranger);
     expect(console.log).toHaveBeenCalledWith('cartoon not found');
     expect(list).toHaveLength(8);
-    expect(ids(list)).toEqual(ids(poolWindow(selectAllEpisodesRandomized(state)!, 'Elsewhere').slice(0, 8)));
+    expect(ids(list)).toEqual(
+      ids(poolWindow(selectAllEpisodesRandomized(state)!, 'Elsewhere').slice(0, 8)),
+    );
   });
 
   test('memoised: the same list while nothing it reads changes; the brand show is left as it was', () => {
@@ -166,7 +173,11 @@ describe('poolWindow', () => {
 
 describe('brand-show selectors', () => {
   const game = (id: number, rating = 'BR_L', categories: string[] = []): Game =>
-    ({ id, rating, categories: categories.map((internationalName) => ({ internationalName })) }) as Game;
+    ({
+      id,
+      rating,
+      categories: categories.map((internationalName) => ({ internationalName })),
+    }) as Game;
 
   test('visible brand shows: age-filtered copies, hidden and empty ones out, comics count', () => {
     const cartoons = [

@@ -71,7 +71,9 @@ describe('recommendation counters', () => {
       isFavorite: true,
     });
     const damaged = { videos: null, shows: [] } as unknown as RecommendationState;
-    expect(recommendationReducer(damaged, episodeStarted(video(2))).videos['2']?.timesStarted).toBe(1);
+    expect(recommendationReducer(damaged, episodeStarted(video(2))).videos['2']?.timesStarted).toBe(
+      1,
+    );
   });
 
   test('reset empties both maps; LOGOUT, brand switches and records without id change nothing', () => {

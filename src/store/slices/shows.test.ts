@@ -17,7 +17,12 @@ import {
 
 const vod = (id: number, episode?: number): VOD => ({ id, title: `V${id}`, episode }) as VOD;
 
-const saved = (id: string, showId: string, timesStarted: number, timesEnded: number): SavedVideo => ({
+const saved = (
+  id: string,
+  showId: string,
+  timesStarted: number,
+  timesEnded: number,
+): SavedVideo => ({
   id,
   showId,
   time: 0,
@@ -104,9 +109,15 @@ describe('ranking', () => {
       'Zebra',
     ]);
     // Tie broken by UTF-16 order: upper case before lower case.
-    expect(rankShows([{ id: 8, title: 'alpha' }, { id: 9, title: 'Beta' }], null).map((s) => s.id)).toEqual([
-      9, 8,
-    ]);
+    expect(
+      rankShows(
+        [
+          { id: 8, title: 'alpha' },
+          { id: 9, title: 'Beta' },
+        ],
+        null,
+      ).map((s) => s.id),
+    ).toEqual([9, 8]);
   });
 
   test('a restored favourite adds 100; a repeated id keeps the later show', () => {
@@ -199,7 +210,11 @@ describe('loadShows', () => {
 
   test.each([
     ['an error status', { status: 500, body: {} }, /^Request failed - /],
-    ['an answer without a shows list', { status: 200, body: { data: { shows: null } } }, SHOWS_LOAD_FAILED],
+    [
+      'an answer without a shows list',
+      { status: 200, body: { data: { shows: null } } },
+      SHOWS_LOAD_FAILED,
+    ],
   ])('%s: the error is stored, the next call asks again', async (_name, answer, message) => {
     answers.push(answer);
     const store = storeWith();
@@ -218,7 +233,10 @@ describe('loadShows', () => {
     const store = storeWith();
     const pending = store.dispatch(loadShows());
     store.dispatch({ type: 'CONFIG_BRAND', brand: 'jinkle' });
-    release({ status: 200, json: async () => ({ data: { shows: [{ id: 1, title: 'A' }] } }) } as Response);
+    release({
+      status: 200,
+      json: async () => ({ data: { shows: [{ id: 1, title: 'A' }] } }),
+    } as Response);
     await pending;
     expect(store.getState().shows).toEqual(initialState);
   });
