@@ -12,6 +12,7 @@ import { brandTicket } from '../brandGuard';
 import { CONFIG_BRAND } from '../crossActions';
 import type { HeroItem, HeroType, LiveStreamMap } from '../records';
 import { loadGamesComplete, loadGamesError } from './games';
+import { SHOWS_FAILED, SHOWS_LOADED } from './shows';
 import { tagStreams, tveError, tveSuccess } from './tve';
 import type { AppThunk, RootState } from '../store';
 import type { Action } from '../types';
@@ -124,10 +125,6 @@ export function selectHeroError(state: RootState): unknown {
 export const LOAD_GAMES_PARTIAL_FAILED = 'Load games error';
 export const LOAD_SHOWS_PARTIAL_FAILED = 'Load shows error';
 export const LOAD_TVE_PARTIAL_FAILED = 'Load tve error';
-
-// Types of the shows slice's actions, which that module declares.
-const SHOWS_LOADED = 'SHOWS_LOADED';
-const SHOWS_FAILED = 'SHOWS_FAILED';
 
 /**
  * Loads the hero items, the editorial game lists and every brand's live channels in one
