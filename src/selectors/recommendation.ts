@@ -36,10 +36,11 @@ function sameId(a: { id?: unknown } | null | undefined, b: { id?: unknown } | nu
   return a != null && b != null && String(a.id) === String(b.id);
 }
 
+const EMPTY_LIST: readonly never[] = Object.freeze([]);
+
 function listOf<T>(value: readonly T[] | null | undefined): readonly T[] {
   return Array.isArray(value) ? value : EMPTY_LIST;
 }
-const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
 /** A shuffled copy (Fisher–Yates). */
 function shuffled<T>(list: readonly T[]): T[] {
@@ -280,16 +281,18 @@ export const selectAllGames = createSelector(
   },
 );
 
-function lowerCaseByDevice(text: string): string {
+/** Lower-casing by the device locale's rules (the engine's own when it lacks the locale). */
+function deviceLowerCase(): (text: string) => string {
   const tag = getDeviceLocaleTag();
   if (tag) {
     try {
-      return text.toLocaleLowerCase(tag);
+      'a'.toLocaleLowerCase(tag);
+      return (text) => text.toLocaleLowerCase(tag);
     } catch {
-      // The engine does not know the tag: its own rules below.
+      // The engine does not know the tag.
     }
   }
-  return text.toLocaleLowerCase();
+  return (text) => text.toLocaleLowerCase();
 }
 
 /** Up to 8 games with a category whose international name is one of `genres` (lower case). */
@@ -297,12 +300,13 @@ export function selectGamesWithGenres(state: RootState, genres: readonly string[
   const games = selectAllGames(state);
   if (!games) return null;
   const wanted = new Set(genres);
+  const lowerCase = deviceLowerCase();
   return games
     .filter((game) =>
       listOf(game.categories).some(
         (category) =>
           typeof category?.internationalName === 'string' &&
-          wanted.has(lowerCaseByDevice(category.internationalName)),
+          wanted.has(lowerCase(category.internationalName)),
       ),
     )
     .slice(0, GAMES_WITH_GENRES_COUNT);
