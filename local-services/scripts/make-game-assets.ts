@@ -7,15 +7,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import {
-  GAMES,
-  gameImagePath,
-  gamePagePath,
-  type GameFixture,
-  type GameKind,
-} from '../src/fixtures/games';
+import { GAMES, gameImagePath, type GameFixture, type GameKind } from '../src/fixtures/games';
 import { HERO_ITEMS, heroPicturePath, type HeroFixture, type HeroKind } from '../src/fixtures/hero';
-import { gamePage } from './game-pages';
 
 const PUBLIC = path.resolve(__dirname, '..', 'public');
 const INK = '#1b1b2f';
@@ -132,14 +125,6 @@ function heroPicture(item: HeroFixture, wide: boolean, seed: number): string {
   );
 }
 
-function writePages(): void {
-  for (const g of GAMES) {
-    const out = path.join(PUBLIC, gamePagePath(g));
-    mkdirSync(path.dirname(out), { recursive: true });
-    writeFileSync(out, gamePage(g));
-  }
-}
-
 function drawImages(): void {
   for (const g of GAMES) render(gameImagePath(g), gameCard(g));
   HERO_ITEMS.forEach((item, i) => {
@@ -150,7 +135,6 @@ function drawImages(): void {
 
 try {
   const what = process.argv[2];
-  if (!what || what === 'pages') writePages();
   if (!what || what === 'images') drawImages();
 } finally {
   rmSync(tmp, { recursive: true, force: true });

@@ -7,12 +7,13 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { serveAds } from './ads';
+import { gameOfPagePath, gamePage } from './gamePages';
 import type { ConfigPreset, Platform } from './config';
 import { Control, type RouteKey } from './control';
 import { resolveInside, sendFile } from './files';
 import { getCatalog, type Catalog } from './fixtures/catalog';
 import { buildServiceSchema, parseRequest, runQuery, type ServiceSchema } from './graphql/schema';
-import { BodyError, corsHeaders, preflightHeaders, readJSONBody, sendJSON } from './http';
+import { BodyError, corsHeaders, preflightHeaders, readJSONBody, sendJSON, sendText } from './http';
 import { isImageServicePath, serveImageService } from './images';
 import { fail, HttpReply } from './rest/envelope';
 import {
@@ -79,6 +80,7 @@ const FIXED_KEYS = new Set([
   'images',
   'media',
   'ads',
+  'games',
   'static',
   'socket',
 ]);
@@ -208,6 +210,16 @@ function restRoute(
 }
 
 function staticRoute(req: IncomingMessage, res: ServerResponse, pathname: string): Route {
+  const game = gameOfPagePath(pathname);
+  if (game) {
+    return {
+      keys: ['static', 'games'],
+      run: () =>
+        isRead(req)
+          ? sendText(res, 200, gamePage(game), 'text/html; charset=utf-8')
+          : methodNotAllowed(res, 'GET, HEAD'),
+    };
+  }
   const alias = TRANSLATION_ALIASES[pathname];
   const filePath = alias ? `/translations/${alias}.json` : pathname;
   const folder = filePath.split('/')[1] ?? '';

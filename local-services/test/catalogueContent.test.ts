@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import { getCatalog } from '../src/fixtures/catalog';
 import { COMICS } from '../src/fixtures/comics';
 import { GAME_LISTS, GAMES, findGame, gameImagePath, gamePagePath } from '../src/fixtures/games';
+import { gameOfPagePath } from '../src/gamePages';
 import { HERO_ITEMS, heroItems, heroPicturePath } from '../src/fixtures/hero';
 import { PROMO_PAGES } from '../src/fixtures/promo';
 import { STICKER_PACKS } from '../src/fixtures/stickers';
@@ -34,7 +35,7 @@ test('every game names shows of its brand and has its page and picture', () => {
     assert.ok(g.showIds.length > 0, g.slug);
     for (const id of g.showIds)
       assert.equal(cat.findShow(id)?.brand, g.brand, `${g.slug} show ${id}`);
-    assert.ok(existsSync(path.join(PUBLIC_DIR, gamePagePath(g))), gamePagePath(g));
+    assert.equal(gameOfPagePath(gamePagePath(g)), g, gamePagePath(g));
     assert.ok(existsSync(path.join(PUBLIC_DIR, gameImagePath(g))), gameImagePath(g));
   }
   for (const brand of BRANDS) {

@@ -1,6 +1,6 @@
-// The HTML of the sample game pages: one small canvas game per page, written inline with
-// no outside code. The page reads "wuzzlefeed" ("pt" or "es") for its language.
-import type { GameFixture, GameKind } from '../src/fixtures/games';
+// The HTML of the sample game pages, drawn per request from the game fixtures: one small
+// canvas game per page, written inline with no outside code. The page reads "wuzzlefeed" ("pt" or "es") for its language.
+import { GAMES, type GameFixture, type GameKind } from './fixtures/games';
 
 const SHELL_SCRIPT = String.raw`
 var params = new URLSearchParams(location.search);
@@ -336,4 +336,10 @@ ${SHELL_SCRIPT.trim()}
 </body>
 </html>
 `;
+}
+
+/** The game a page path names ("/games/<slug>/" or "/games/<slug>/index.html"), if any. */
+export function gameOfPagePath(pathname: string): GameFixture | undefined {
+  const slug = /^\/games\/([a-z0-9-]+)\/(?:index\.html)?$/.exec(pathname)?.[1];
+  return slug ? GAMES.find((g) => g.slug === slug) : undefined;
 }
