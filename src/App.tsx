@@ -1,6 +1,6 @@
 // App root: restores the stored state, creates the store and sets translations up behind
 // the splash view, then draws the providers, the navigation tree and the root overlays.
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
@@ -29,28 +29,21 @@ import { useAppFonts } from './theme/fonts';
 enableFreeze(true);
 AdobeAnalyticsAPI.init();
 
-let starting: Promise<AppStore> | null = null;
-
 /**
- * The start sequence, run once per process: stored state, store, the debounced save (with
- * the save on leaving the foreground), translations. Gives the store.
+ * The start sequence: stored state, store, the debounced save (with the save on leaving
+ * the foreground), translations. Gives the store.
  */
-export function startApp(): Promise<AppStore> {
-  if (!starting) {
-    starting = (async () => {
-      const stored = await loadState();
-      const store = initializeStore(stored);
-      subscribeSave(store);
-      try {
-        await initTranslations();
-      } catch (error) {
-        // Texts then show their keys; the app must not stay on the splash for it.
-        console.log('translations not initialised', error);
-      }
-      return store;
-    })();
+export async function startApp(): Promise<AppStore> {
+  const stored = await loadState();
+  const store = initializeStore(stored);
+  subscribeSave(store);
+  try {
+    await initTranslations();
+  } catch (error) {
+    // Texts then show their keys; the app must not stay on the splash for it.
+    console.log('translations not initialised', error);
   }
-  return starting;
+  return store;
 }
 
 /**
@@ -77,11 +70,14 @@ export default function App() {
   const [navigationReady, setNavigationReady] = useState(false);
   const [splashHolds, holdSplash] = useSplashHolds();
   const [fontsLoaded, fontError] = useAppFonts();
+  // Runs once for the root, also when a development check mounts its effects twice.
+  const starting = useRef<Promise<AppStore> | null>(null);
 
   useEffect(() => {
     let mounted = true;
     setStatusBarStyle('light');
-    void startApp().then(() => {
+    starting.current ??= startApp();
+    void starting.current.then(() => {
       if (!mounted) return;
       setInitialized(true);
       setLoading(false);

@@ -71,7 +71,6 @@ export function oddletBarOptions(bottomInset: number, tablet: boolean): BottomTa
       overflow: 'hidden',
     },
     tabBarBackground: () => <SeparatorRow />,
-    tabBarItemStyle: { justifyContent: 'center', alignItems: 'center' },
     tabBarButton: (props) => <TabButton {...props} verticalPadding={padding} />,
   };
 }

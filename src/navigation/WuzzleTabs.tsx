@@ -78,7 +78,6 @@ export function wuzzleBarOptions(bottomInset: number, tablet: boolean): BottomTa
       borderTopWidth: 0,
       elevation: 0,
     },
-    tabBarItemStyle: { justifyContent: 'center', alignItems: 'center' },
     tabBarButton: (props) => <TabButton {...props} verticalPadding={padding} withFocusStrip />,
   };
 }

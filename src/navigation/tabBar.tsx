@@ -25,7 +25,7 @@ export const FOCUS_STRIP_LOCATIONS = [0, 0.32, 0.67, 1] as const;
 export function FocusStrip() {
   return (
     <LinearGradient
-      testID="tab-focus-strip"
+      testID="focus-strip"
       pointerEvents="none"
       colors={FOCUS_STRIP_COLORS}
       locations={FOCUS_STRIP_LOCATIONS}

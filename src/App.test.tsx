@@ -1,0 +1,115 @@
+// The shared setup loads the worklets mock without registering it.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen } from '@testing-library/react-native';
+
+import App from './App';
+import { toggleAutoPlay } from './store/slices/settings';
+import { getStore } from './store/store';
+
+const mockTranslations = { promise: Promise.resolve(true as const), calls: 0 };
+const mockFonts: { value: [boolean, Error | null] } = { value: [true, null] };
+
+jest.mock('./i18n', () => ({
+  ...jest.requireActual('./i18n'),
+  initTranslations: () => {
+    mockTranslations.calls += 1;
+    return mockTranslations.promise;
+  },
+}));
+jest.mock('./theme/fonts', () => ({
+  ...jest.requireActual('./theme/fonts'),
+  useAppFonts: () => mockFonts.value,
+}));
+
+const hidden = { includeHiddenElements: true };
+
+/** Lets pending promises (storage, translations) settle. */
+async function settle() {
+  for (let i = 0; i < 5; i += 1) {
+    await act(async () => {
+      await Promise.resolve();
+    });
+  }
+}
+
+function deferred() {
+  let resolve!: () => void;
+  const promise = new Promise<true>((done) => {
+    resolve = () => done(true);
+  });
+  return { promise, resolve };
+}
+
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  mockTranslations.promise = Promise.resolve(true);
+  mockTranslations.calls = 0;
+  mockFonts.value = [true, null];
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+test('nothing but the splash until translations are in, then the tree at Splash', async () => {
+  const translations = deferred();
+  mockTranslations.promise = translations.promise;
+  render(<App />);
+  expect(screen.getByTestId('splash-view')).toBeTruthy();
+  await settle();
+  // The store exists and translations were asked for; still only the splash.
+  expect(getStore()).not.toBeNull();
+  expect(mockTranslations.calls).toBe(1);
+  expect(screen.queryByTestId('placeholder-Splash', hidden)).toBeNull();
+  expect(screen.queryByTestId('toast-layer', hidden)).toBeNull();
+
+  translations.resolve();
+  expect(await screen.findByTestId('placeholder-Splash', hidden)).toBeTruthy();
+  expect(screen.getByTestId('toast-layer', hidden)).toBeTruthy();
+  // The start-up route holds the root's splash: one splash view, still on top.
+  expect(screen.getAllByTestId('splash-view')).toHaveLength(1);
+  expect(mockTranslations.calls).toBe(1);
+});
+
+test.each([
+  ['loaded', [true, null], true],
+  ['failed to load (system face)', [false, new Error('font')], true],
+  ['still loading', [false, null], false],
+] as const)('fonts %s', async (_label, fonts, shown) => {
+  mockFonts.value = [fonts[0], fonts[1]];
+  render(<App />);
+  await settle();
+  expect(screen.queryByTestId('placeholder-Splash', hidden) !== null).toBe(shown);
+  expect(screen.getByTestId('splash-view')).toBeTruthy();
+});
+
+test('starts from the stored state and saves a change once, 1000 ms after it', async () => {
+  await AsyncStorage.setItem('state_v3', JSON.stringify({ settings: { autoPlay: false } }));
+  render(<App />);
+  await screen.findByTestId('placeholder-Splash', hidden);
+  const store = getStore()!;
+  expect(store.getState().settings.autoPlay).toBe(false);
+
+  jest.useFakeTimers();
+  const setItem = jest.spyOn(AsyncStorage, 'setItem');
+  setItem.mockClear();
+  act(() => {
+    store.dispatch(toggleAutoPlay(true));
+  });
+  act(() => jest.advanceTimersByTime(500));
+  act(() => {
+    store.dispatch(toggleAutoPlay(true));
+  });
+  act(() => jest.advanceTimersByTime(999));
+  await settle();
+  expect(setItem).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  await settle();
+  expect(setItem).toHaveBeenCalledTimes(1);
+  const [key, text] = setItem.mock.calls[0]!;
+  expect(key).toBe('state_v3');
+  expect(JSON.parse(text).settings.autoPlay).toBe(true);
+});

@@ -1,0 +1,188 @@
+// The shared setup loads the worklets mock without registering it.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+
+import type { RootStackParamList } from './types';
+
+const mockDevice = { tablet: false, ios: false };
+
+jest.mock('../native/DeviceInfo', () => ({
+  isTabletDevice: () => mockDevice.tablet,
+  hasNotch: () => false,
+}));
+jest.mock('../native/OS', () => ({
+  ...jest.requireActual('../native/OS'),
+  isIOS: () => mockDevice.ios,
+}));
+
+const load = () => require('./rootRoutes') as typeof import('./rootRoutes');
+
+const ROUTE_ORDER = [
+  'Splash',
+  'KillSwitch',
+  'BrandSelection',
+  'HomePreload',
+  'HelpWebView',
+  'PushNotificationConfig',
+  'Home',
+  'ShowDetail',
+  'OldShowDetail',
+  'StickersDetail',
+  'PlayerScreen',
+  'ComicsDetails',
+  'ComicsReader',
+  'VideoPlayback',
+  'VideoPlaybackAnimated',
+  'OnNowVideo',
+  'OnNowSimpleVideo',
+  'LivePlayer',
+  'Shorts',
+  'PromoPage',
+  'TumbeloPreload',
+  'TumbeloPreloadPortrait',
+  'TumbeloMainContainer',
+  'TumbeloParentalPage',
+  'GamePlayer2',
+  'GamesByShow',
+  'SettingsMobileData',
+  'OddletDrawerScreen',
+  'OddletPreload',
+  'CartoonDetail',
+  'LongHTMLScreen',
+  'GamePreload',
+  'Favorites',
+  'ParentalZone',
+];
+
+// Orientation per route on phones and on tablets; undefined: the route imposes none.
+const P = 'portrait';
+const L = 'landscape';
+const D = 'default';
+const ORIENTATION: Record<string, [string | undefined, string | undefined]> = {
+  Splash: [P, D],
+  KillSwitch: [P, D],
+  BrandSelection: [P, D],
+  HomePreload: [undefined, undefined],
+  HelpWebView: [undefined, undefined],
+  PushNotificationConfig: [P, D],
+  Home: [P, D],
+  ShowDetail: [P, D],
+  OldShowDetail: [P, D],
+  StickersDetail: [P, D],
+  PlayerScreen: [D, D],
+  ComicsDetails: [P, D],
+  ComicsReader: [P, D],
+  VideoPlayback: [undefined, undefined],
+  VideoPlaybackAnimated: [undefined, undefined],
+  OnNowVideo: [L, D],
+  OnNowSimpleVideo: [L, D],
+  LivePlayer: [L, L],
+  Shorts: [undefined, undefined],
+  PromoPage: [P, D],
+  TumbeloPreload: [L, L],
+  TumbeloPreloadPortrait: [P, P],
+  TumbeloMainContainer: [L, L],
+  TumbeloParentalPage: [L, L],
+  GamePlayer2: [undefined, undefined],
+  GamesByShow: [P, D],
+  SettingsMobileData: [P, D],
+  OddletDrawerScreen: [P, D],
+  OddletPreload: [undefined, undefined],
+  CartoonDetail: [P, D],
+  LongHTMLScreen: [P, D],
+  GamePreload: [undefined, undefined],
+  Favorites: [P, D],
+  ParentalZone: [P, D],
+};
+
+// Options other than orientation, the same on every device.
+const OTHER_OPTIONS: Record<string, object> = {
+  Splash: { animation: 'none' },
+  KillSwitch: { animation: 'none' },
+  BrandSelection: { animation: 'none' },
+  HomePreload: { animation: 'none' },
+  Home: { animation: 'none' },
+  PlayerScreen: { autoHideHomeIndicator: true },
+  OnNowVideo: { animation: 'fade', autoHideHomeIndicator: true, presentation: 'fullScreenModal' },
+  OnNowSimpleVideo: {
+    animation: 'fade',
+    autoHideHomeIndicator: true,
+    presentation: 'fullScreenModal',
+  },
+  LivePlayer: { animation: 'fade', autoHideHomeIndicator: true, presentation: 'fullScreenModal' },
+  TumbeloPreload: { animation: 'fade' },
+  TumbeloPreloadPortrait: { animation: 'fade' },
+  TumbeloMainContainer: { animation: 'fade' },
+  TumbeloParentalPage: { animation: 'fade' },
+  GamePlayer2: { animation: 'none', autoHideHomeIndicator: true },
+  OddletDrawerScreen: { animation: 'fade', freezeOnBlur: false },
+  OddletPreload: { animation: 'none' },
+  GamePreload: { animation: 'none', autoHideHomeIndicator: true },
+  ParentalZone: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
+};
+
+beforeEach(() => {
+  mockDevice.tablet = false;
+  mockDevice.ios = false;
+});
+
+test('the table holds the 34 routes in their order, opening at Splash', () => {
+  const { ROOT_ROUTES, INITIAL_ROOT_ROUTE } = load();
+  expect(ROOT_ROUTES.map((route) => route.name)).toEqual(ROUTE_ORDER);
+  expect(INITIAL_ROOT_ROUTE).toBe('Splash');
+});
+
+test.each([
+  ['phone', false, 0],
+  ['tablet', true, 1],
+] as const)('route options on a %s', (_label, tablet, column) => {
+  mockDevice.tablet = tablet;
+  const { ROOT_ROUTES } = load();
+  for (const route of ROOT_ROUTES) {
+    const expected: Record<string, unknown> = { ...(OTHER_OPTIONS[route.name] ?? {}) };
+    const orientation = ORIENTATION[route.name]?.[column];
+    if (orientation !== undefined) expected.orientation = orientation;
+    expect({ route: route.name, options: route.options() }).toEqual({
+      route: route.name,
+      options: expected,
+    });
+  }
+});
+
+test.each([
+  ['iOS', true, 'simple_push'],
+  ['Android', false, 'slide_from_right'],
+])('the stack pushes with %s animation by default', (_os, ios, animation) => {
+  mockDevice.ios = ios;
+  const { rootScreenOptions } = require('./routeOptions') as typeof import('./routeOptions');
+  expect(rootScreenOptions()).toEqual({ headerShown: false, animation });
+});
+
+test.each([
+  ['portrait', false, false, 'portrait'],
+  ['portrait', false, true, 'default'],
+  ['portrait', true, true, 'portrait'],
+  ['landscape', true, false, 'landscape'],
+  ['landscape', false, true, 'default'],
+] as const)('orientationLock(%s, tablet lock %s) on tablet %s gives %s', (o, lock, tablet, out) => {
+  mockDevice.tablet = tablet;
+  const { orientationLock } = require('./routeOptions') as typeof import('./routeOptions');
+  expect(orientationLock(o, lock)).toBe(out);
+});
+
+test('the drawn stack registers every route in order and opens at Splash', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { RootStackNavigator } = require('./RootStack') as typeof import('./RootStack');
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <NavigationContainer ref={ref}>
+      <RootStackNavigator />
+    </NavigationContainer>,
+  );
+  expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+  const state = ref.getRootState();
+  expect(state?.routeNames).toEqual(ROUTE_ORDER);
+  expect(state?.routes.map((route) => route.name)).toEqual(['Splash']);
+});
