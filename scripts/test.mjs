@@ -44,11 +44,14 @@ check('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
 // Jest
 {
   const out = path.join(tmp, 'jest.json');
-  const ok = run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${out}`]);
+  const ok = run('jest', 'npx', ['jest', '--ci', '--silent', '--json', `--outputFile=${out}`]);
   let counts;
   if (existsSync(out)) {
     const r = JSON.parse(readFileSync(out, 'utf8'));
-    counts = { passed: r.numPassedTests, failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0) };
+    counts = {
+      passed: r.numPassedTests,
+      failed: r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0),
+    };
   }
   counted('jest', ok, counts);
 }
