@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
+import { navigationRef } from './navigation/navigationRef';
 import { toggleAutoPlay } from './store/slices/settings';
 import { getStore } from './store/store';
 
@@ -72,6 +73,23 @@ test('nothing but the splash until translations are in, then the tree at Splash'
   // The start-up route holds the root's splash: one splash view, still on top.
   expect(screen.getAllByTestId('splash-view')).toHaveLength(1);
   expect(mockTranslations.calls).toBe(1);
+});
+
+test('the root splash goes once the start-up route that holds it is left', async () => {
+  render(<App />);
+  await screen.findByTestId('placeholder-Splash', hidden);
+  expect(screen.getByTestId('splash-view')).toBeTruthy();
+  act(() => {
+    navigationRef.reset({ index: 0, routes: [{ name: 'Favorites' }] });
+  });
+  expect(await screen.findByTestId('placeholder-Favorites')).toBeTruthy();
+  expect(screen.queryByTestId('splash-view')).toBeNull();
+});
+
+test('a failed translation set-up does not keep the app on the splash', async () => {
+  mockTranslations.promise = Promise.reject(new Error('engine failed'));
+  render(<App />);
+  expect(await screen.findByTestId('placeholder-Splash', hidden)).toBeTruthy();
 });
 
 test.each([
