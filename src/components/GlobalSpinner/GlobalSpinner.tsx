@@ -3,7 +3,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '../../store/hooks';
-import { getSpinnerVisibility } from './selectors';
+import { getSpinnerVisibility } from '../../selectors/overlays';
 
 export const SPINNER_VEIL = '#000B';
 

@@ -1,2 +1,1 @@
 export { GlobalSpinner, SPINNER_VEIL } from './GlobalSpinner';
-export { getSpinnerVisibility } from './selectors';

@@ -15,7 +15,7 @@ import { close } from '../../store/slices/toast';
 import { Colors } from '../../theme/colors';
 import { Images } from '../../theme/images';
 import { TextStyles } from '../../theme/textStyles';
-import { getToastMessage, isToastVisible } from './selectors';
+import { getToastMessage, isToastVisible } from '../../selectors/overlays';
 
 /** Time from the flag turning on to the toast closing itself. */
 export const TOAST_DURATION_MS = 3500;
