@@ -6,7 +6,12 @@ const logo = require('../../../assets/images/logo_wuzzle.png') as number;
 export function SplashView() {
   return (
     <View style={styles.container} testID="splash-view" accessibilityLabel="Wuzzle">
-      <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image
+        source={logo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
     </View>
   );
 }
