@@ -1,0 +1,160 @@
+import { PureComponent } from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScaleTouchable } from '../Buttons';
+import { AgeRating } from '../AgeRating';
+import { CachedImage } from '../../native/Image';
+import { startTimer } from '../../services/timers';
+import { Colors } from '../../theme/colors';
+import { Font } from '../../theme/fonts';
+import { Images } from '../../theme/images';
+import { gutter } from '../../theme/layout';
+import { DurationText } from './DurationText';
+import { FavoriteButton } from './FavoriteButton';
+
+/** Width over height of a card's thumbnail. */
+export const THUMBNAIL_RATIO = 325 / 177;
+
+/** Drawing elements handed on with a press (none from this card). */
+export type CardElements = unknown[];
+
+export interface CardProps {
+  title?: string;
+  showName?: string;
+  /** Seconds. */
+  duration?: number;
+  pictureUrl?: string;
+  isFavorite?: boolean;
+  /** Draw the heart button. */
+  canFavorite?: boolean;
+  /** The short duration form ("2m") instead of the clock form. */
+  alternateTimeFormat?: boolean;
+  /** Smaller texts and play square. */
+  small?: boolean;
+  /** The card body's style (width, margins); taken when the card is created. */
+  style?: StyleProp<ViewStyle>;
+  /** False: no outer margins. Taken when the card is created. */
+  padding?: boolean;
+  /** Height of the clipping frame around the card; the card's own height when absent. */
+  calculatedHeight?: number;
+  onPress?: (elements: CardElements) => void;
+  onToggleFavorite?: () => void;
+}
+
+/** A white video card: thumbnail, title, show name, play square, duration and badges. */
+export class Card extends PureComponent<CardProps> {
+  // Lists that change card widths create their cards anew, so the body style is fixed here.
+  private readonly bodyStyle: StyleProp<ViewStyle> = [
+    styles.body,
+    this.props.style,
+    this.props.padding === false && styles.noMargin,
+  ];
+
+  _onPress = () => {
+    startTimer('VideoPlayback');
+    this.props.onPress?.([]);
+  };
+
+  _onToggleFavorite = () => {
+    this.props.onToggleFavorite?.();
+  };
+
+  override render() {
+    const {
+      title,
+      showName,
+      duration,
+      pictureUrl,
+      isFavorite,
+      canFavorite,
+      alternateTimeFormat,
+      small,
+      calculatedHeight,
+    } = this.props;
+    return (
+      <ScaleTouchable
+        testID="video-card"
+        accessibilityLabel={showName ? `${title ?? ''}, ${showName}` : title}
+        onPress={this._onPress}
+      >
+        <View style={calculatedHeight === undefined ? null : { height: calculatedHeight }}>
+          <View style={this.bodyStyle}>
+            <CachedImage
+              testID="video-card-thumbnail"
+              source={pictureUrl}
+              cache="immutable"
+              contentFit="cover"
+              style={styles.thumbnail}
+            />
+            <View style={styles.info}>
+              <View style={styles.texts}>
+                <Text
+                  testID="video-card-title"
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[styles.title, small && styles.titleSmall]}
+                >
+                  {title}
+                </Text>
+                <Text
+                  testID="video-card-show"
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[styles.show, small && styles.showSmall]}
+                >
+                  {showName}
+                </Text>
+              </View>
+              <View testID="video-card-play" style={[styles.play, small && styles.playSmall]}>
+                <Image source={Images.icon_play} style={styles.playIcon} resizeMode="contain" />
+              </View>
+              <DurationText
+                duration={duration}
+                alternateFormat={alternateTimeFormat}
+                style={styles.duration}
+              />
+            </View>
+            {canFavorite ? (
+              <FavoriteButton
+                isFavorite={isFavorite}
+                onAddFavorite={this._onToggleFavorite}
+                onRemoveFavorite={this._onToggleFavorite}
+                style={styles.favorite}
+              />
+            ) : null}
+            <AgeRating rating="BR_AL" size={15} style={styles.badge} />
+          </View>
+        </View>
+      </ScaleTouchable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: {
+    backgroundColor: 'white',
+    width: 323,
+    marginVertical: 8,
+    marginHorizontal: gutter / 2,
+    overflow: 'hidden',
+    flexGrow: 0,
+  },
+  noMargin: { margin: 0, marginVertical: 0, marginHorizontal: 0 },
+  thumbnail: { width: '100%', aspectRatio: THUMBNAIL_RATIO, backgroundColor: Colors.black90 },
+  info: { flexDirection: 'row', alignItems: 'center' },
+  texts: { flex: 1, paddingLeft: 9 },
+  title: {
+    color: 'black',
+    fontFamily: Font.AvenirBold,
+    fontSize: 16,
+    textTransform: 'uppercase',
+  },
+  titleSmall: { fontSize: 12 },
+  show: { color: 'black', fontFamily: Font.AvenirRegular, fontSize: 16 },
+  showSmall: { fontSize: 10 },
+  play: { width: 55, height: 55, margin: 9, backgroundColor: 'black' },
+  playSmall: { width: 32, height: 32 },
+  playIcon: { width: '100%', height: '100%' },
+  duration: { top: -20, left: 3 },
+  favorite: { position: 'absolute', top: 9, right: 9 },
+  badge: { top: 7, right: 7 },
+});

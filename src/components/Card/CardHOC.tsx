@@ -1,0 +1,93 @@
+import { memo, PureComponent } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { useAppSelector } from '../../store/hooks';
+import { isLoggedIn } from '../../selectors/config';
+import { getDuration, getShowName, getTitle } from '../../selectors/video';
+import { AdobeAnalyticsAPI } from '../../services/analytics';
+import { useT, type LookupKey } from '../../i18n';
+import type { VOD } from '../../store/records';
+import { Card, type CardElements } from './Card';
+
+export interface CardHOCProps {
+  data: VOD;
+  onPress?: (video: VOD, elements: CardElements, index: number | undefined) => void;
+  /** Position in the list, from 0. */
+  index?: number;
+  isFavorite?: boolean;
+  onAddFavorite?: (video: VOD) => void;
+  onRemoveFavorite?: (video: VOD) => void;
+  /** Never show the heart button. */
+  hideFavorite?: boolean;
+  small?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+interface CardHOCViewProps extends CardHOCProps {
+  loggedIn: boolean;
+  t: (key: LookupKey) => string;
+}
+
+/** The position analytics hears of: 1-based, or nothing when the caller gave none. */
+function cardPosition(index: number | undefined): string | undefined {
+  return typeof index === 'number' && Number.isInteger(index) && index >= 0
+    ? String(index + 1)
+    : undefined;
+}
+
+/** Maps a video onto the card and owns its press and favourite logic. */
+export class CardHOCView extends PureComponent<CardHOCViewProps> {
+  onPress = (elements: CardElements) => {
+    const { data, index } = this.props;
+    AdobeAnalyticsAPI.trackAction('jinkle|clicked card', {
+      interactionevent: '1',
+      franchise: (getShowName(data) ?? '').toLowerCase(),
+      cardcontent: 'unlocked',
+      cardposition: cardPosition(index),
+    });
+    this.props.onPress?.(data, elements, index);
+  };
+
+  onToggleFavorite = () => {
+    if (this.props.isFavorite) this.removeFavorite();
+    else this.addFavorite();
+  };
+
+  addFavorite() {
+    this.props.onAddFavorite?.(this.props.data);
+  }
+
+  removeFavorite() {
+    this.props.onRemoveFavorite?.(this.props.data);
+  }
+
+  override render() {
+    const { data, t, loggedIn, hideFavorite, isFavorite, small, style } = this.props;
+    return (
+      <Card
+        title={getTitle(data, t('video.titleFormat'))}
+        showName={getShowName(data) ?? ''}
+        duration={getDuration(data)}
+        pictureUrl={data.thumbnail}
+        isFavorite={isFavorite}
+        canFavorite={loggedIn && !hideFavorite}
+        alternateTimeFormat
+        small={small}
+        style={style}
+        onPress={this.onPress}
+        onToggleFavorite={this.onToggleFavorite}
+      />
+    );
+  }
+}
+
+/**
+ * A video card for a list: reads the sign-in state and the texts, and draws again only
+ * when a property, the sign-in state or the language changes.
+ */
+export const CardHOC = memo(function CardHOC(props: CardHOCProps) {
+  const loggedIn = useAppSelector(isLoggedIn);
+  const t = useT();
+  return <CardHOCView {...props} loggedIn={loggedIn} t={t} />;
+});
+
+export default CardHOC;

@@ -1,0 +1,1 @@
+export { default, GameCardFull, type GameCardFullProps } from './GameCardFull';

@@ -1,0 +1,89 @@
+import { PureComponent } from 'react';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScaleTouchable } from '../Buttons';
+import { CachedImage } from '../../native/Image';
+import { Colors } from '../../theme/colors';
+import { gutter, horizontalPadding } from '../../theme/layout';
+
+/** A show of the catalogue: a cartoon record has all three fields, a show lacks `color`. */
+export interface ShowItemRecord {
+  color?: string;
+  character?: string;
+  logo?: string;
+  [field: string]: unknown;
+}
+
+export interface ShowItemProps<T extends ShowItemRecord = ShowItemRecord> {
+  data: T;
+  onPress: (show: T) => void;
+  numColumns?: number;
+  /** Character and logo stand centred near the bottom (tall tiles). */
+  portrait?: boolean;
+  /** Applied last; callers use it for width and aspect ratio. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The tile width for a grid of `columns` across the window. */
+export function showItemWidth(windowWidth: number, columns: number | undefined): number {
+  const P = horizontalPadding;
+  const n = columns ?? 1;
+  return n > 1 ? (windowWidth - 2 * P - (n - 1) * gutter) / n : windowWidth - 2 * P;
+}
+
+/** A show tile: its colour, the character at the right and the logo. */
+export class ShowItem<T extends ShowItemRecord = ShowItemRecord> extends PureComponent<
+  ShowItemProps<T>
+> {
+  _onPress = () => {
+    this.props.onPress(this.props.data);
+  };
+
+  override render() {
+    const { data, numColumns, portrait, style } = this.props;
+    const width = showItemWidth(Dimensions.get('window').width, numColumns);
+    return (
+      <ScaleTouchable
+        testID="show-item"
+        onPress={this._onPress}
+        style={[styles.tile, { width }, style]}
+      >
+        <View
+          testID="show-item-color"
+          style={[StyleSheet.absoluteFill, data.color ? { backgroundColor: data.color } : null]}
+        />
+        <View style={[StyleSheet.absoluteFill, portrait ? styles.portraitLayer : null]}>
+          <CachedImage
+            testID="show-item-character"
+            source={data.character}
+            contentFit="contain"
+            style={portrait ? styles.characterPortrait : styles.character}
+          />
+        </View>
+        <View style={[StyleSheet.absoluteFill, portrait ? styles.portraitLayer : null]}>
+          <CachedImage
+            testID="show-item-logo"
+            source={data.logo}
+            contentFit="contain"
+            style={portrait ? styles.logoPortrait : styles.logo}
+          />
+        </View>
+      </ScaleTouchable>
+    );
+  }
+}
+
+export default ShowItem;
+
+const styles = StyleSheet.create({
+  tile: {
+    aspectRatio: 16 / 9,
+    margin: gutter / 2,
+    overflow: 'hidden',
+    backgroundColor: Colors.black90,
+  },
+  character: { position: 'absolute', height: '120%', aspectRatio: 1, right: 0, top: 10 },
+  logo: { position: 'absolute', height: '50%', aspectRatio: 1, left: 20, top: 45 },
+  portraitLayer: { alignItems: 'center', justifyContent: 'flex-end' },
+  characterPortrait: { height: '90%', aspectRatio: 1 },
+  logoPortrait: { height: '35%', aspectRatio: 1, marginBottom: 10 },
+});

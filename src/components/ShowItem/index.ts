@@ -1,0 +1,7 @@
+export {
+  default,
+  ShowItem,
+  showItemWidth,
+  type ShowItemProps,
+  type ShowItemRecord,
+} from './ShowItem';

@@ -1,0 +1,105 @@
+import { memo, useContext } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { ThemeContext } from 'styled-components/native';
+import { ScaleTouchable } from '../Buttons';
+import { AgeRating } from '../AgeRating';
+import { CachedImage } from '../../native/Image';
+import { Font } from '../../theme/fonts';
+import { Images } from '../../theme/images';
+import type { VOD } from '../../store/records';
+
+/** Picture height over width. */
+export const VIDEO_ITEM_PICTURE_RATIO = 1 / 1.7;
+
+export interface VideoItemProps {
+  item: VOD;
+  width: number;
+  marginLeft?: number;
+  onOpenItem: (item: VOD) => void;
+}
+
+/** The play icon on black. */
+export function Icon() {
+  return (
+    <View testID="video-item-icon" style={styles.icon}>
+      <Image source={Images.icon_play} style={styles.iconImage} resizeMode="contain" />
+    </View>
+  );
+}
+
+/** The video card of content rows outside Oddlet: picture over a white bar of texts. */
+export const VideoItem = memo(function VideoItem({
+  item,
+  width,
+  marginLeft = 0,
+  onOpenItem,
+}: VideoItemProps) {
+  const tablet = useContext(ThemeContext)?.tablet === true;
+  const height = width * VIDEO_ITEM_PICTURE_RATIO;
+  return (
+    <ScaleTouchable
+      testID="video-item"
+      accessibilityLabel={item.title}
+      onPress={() => onOpenItem(item)}
+      style={[styles.frame, { width, marginLeft, minHeight: height + 48 }]}
+    >
+      <CachedImage
+        testID="video-item-picture"
+        source={item.thumbnail}
+        cache="immutable"
+        contentFit="cover"
+        style={[styles.picture, { width, height }]}
+      />
+      <View style={styles.bar}>
+        <View style={styles.texts}>
+          <Text
+            testID="video-item-show"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.show, tablet && styles.showTablet]}
+          >
+            {item.show?.title}
+          </Text>
+          <Text
+            testID="video-item-title"
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, tablet && styles.titleTablet]}
+          >
+            {item.title}
+          </Text>
+        </View>
+        <Icon />
+      </View>
+      <AgeRating rating={item.rating} size={15} style={styles.badge} />
+    </ScaleTouchable>
+  );
+});
+
+export default VideoItem;
+
+const styles = StyleSheet.create({
+  frame: { marginBottom: 8, backgroundColor: '#211921' },
+  picture: { backgroundColor: '#fff2' },
+  bar: {
+    flex: 1,
+    backgroundColor: 'white',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
+  texts: { flex: 1, marginRight: 4 },
+  show: {
+    color: 'black',
+    fontFamily: Font.AvenirBold,
+    fontSize: 12,
+    lineHeight: 20,
+    marginTop: 8,
+  },
+  showTablet: { fontSize: 14, marginBottom: 4 },
+  title: { color: 'black', fontFamily: Font.AvenirRegular, fontSize: 10, marginBottom: 8 },
+  titleTablet: { fontSize: 13 },
+  icon: { backgroundColor: 'black', marginVertical: 8 },
+  iconImage: { width: 32, height: 32 },
+  badge: { top: 7, right: 7 },
+});

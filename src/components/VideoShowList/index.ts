@@ -1,0 +1,8 @@
+export {
+  default,
+  VideoShowList,
+  VideoShowListView,
+  videoRowCardWidth,
+  type FavoriteEntry,
+  type VideoShowListProps,
+} from './VideoShowList';
