@@ -3,6 +3,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { format } from 'prettier';
 
 const here = dirname(fileURLToPath(import.meta.url));
 
@@ -184,6 +185,7 @@ const files = {
   'oddlet_loader.json': oddlet,
 };
 for (const [file, body] of Object.entries(files)) {
-  writeFileSync(join(here, file), JSON.stringify(body) + '\n');
+  // Written as the repository's formatter leaves them, so that format checks stay quiet.
+  writeFileSync(join(here, file), await format(JSON.stringify(body), { parser: 'json' }));
 }
 console.log('wrote', Object.keys(files).join(', '));
