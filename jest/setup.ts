@@ -18,3 +18,7 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('expo-screen-orientation', () => require('./mocks/expoScreenOrientation'));
 // The share sheet's native module is not registered under Jest: the sheet "completes".
 require('react-native').Share.share = jest.fn(() => Promise.resolve({ action: 'sharedAction' }));
+
+// Video player (src/native/NativePlayerView, the ad view): the generated expo-video mock
+// has no player class; jest/mocks/expoVideo.ts stands in and lets tests drive players.
+jest.mock('expo-video', () => require('./mocks/expoVideo'));
