@@ -1,0 +1,432 @@
+// A small reader of VAST ad documents (versions 2 to 4): just enough XML to find the
+// linear creative of each ad, its media files, its skip offset and its tracking addresses.
+// Unknown elements are skipped; a document that is not XML, or not VAST, is refused.
+
+/** An element of the document: its name without prefix, attributes and children. */
+export interface XmlElement {
+  name: string;
+  attributes: Record<string, string>;
+  children: XmlElement[];
+  /** The text directly inside the element (CDATA included), untrimmed. */
+  text: string;
+}
+
+export class VastError extends Error {
+  /** The VAST error code that describes the failure (100 for XML, 101 for not VAST …). */
+  readonly code: number;
+
+  constructor(message: string, code: number) {
+    super(message);
+    this.name = 'VastError';
+    this.code = code;
+  }
+}
+
+const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+
+function decodeEntities(text: string): string {
+  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, body: string) => {
+    if (body[0] === '#') {
+      const code =
+        body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1));
+      return Number.isFinite(code) && code >= 0 && code <= 0x10ffff
+        ? String.fromCodePoint(code)
+        : whole;
+    }
+    return ENTITIES[body.toLowerCase()] ?? whole;
+  });
+}
+
+function localName(name: string): string {
+  const colon = name.indexOf(':');
+  return colon >= 0 ? name.slice(colon + 1) : name;
+}
+
+const ATTRIBUTE = /([^\s=/>]+)\s*(?:=\s*("([^"]*)"|'([^']*)'|[^\s>]+))?/g;
+
+function parseAttributes(source: string): Record<string, string> {
+  const attributes: Record<string, string> = {};
+  ATTRIBUTE.lastIndex = 0;
+  for (let match = ATTRIBUTE.exec(source); match; match = ATTRIBUTE.exec(source)) {
+    const name = match[1];
+    if (!name) continue;
+    const raw = match[3] ?? match[4] ?? match[2] ?? '';
+    attributes[localName(name)] = decodeEntities(raw);
+  }
+  return attributes;
+}
+
+/** Parses an XML text into its root element; throws `VastError` (code 100) when malformed. */
+export function parseXml(source: string): XmlElement {
+  const root: XmlElement = { name: '#document', attributes: {}, children: [], text: '' };
+  const stack: XmlElement[] = [root];
+  let at = 0;
+  const fail = (why: string): never => {
+    throw new VastError(`XML parse error: ${why}`, 100);
+  };
+  const top = () => stack[stack.length - 1] as XmlElement;
+
+  while (at < source.length) {
+    const open = source.indexOf('<', at);
+    if (open < 0) {
+      top().text += decodeEntities(source.slice(at));
+      break;
+    }
+    if (open > at) top().text += decodeEntities(source.slice(at, open));
+    if (source.startsWith('<!--', open)) {
+      const end = source.indexOf('-->', open + 4);
+      if (end < 0) fail('unclosed comment');
+      at = end + 3;
+    } else if (source.startsWith('<![CDATA[', open)) {
+      const end = source.indexOf(']]>', open + 9);
+      if (end < 0) fail('unclosed CDATA');
+      top().text += source.slice(open + 9, end);
+      at = end + 3;
+    } else if (source.startsWith('<?', open)) {
+      const end = source.indexOf('?>', open + 2);
+      if (end < 0) fail('unclosed declaration');
+      at = end + 2;
+    } else if (source.startsWith('<!', open)) {
+      const end = source.indexOf('>', open + 2);
+      if (end < 0) fail('unclosed declaration');
+      at = end + 1;
+    } else if (source[open + 1] === '/') {
+      const end = source.indexOf('>', open + 2);
+      if (end < 0) fail('unclosed end tag');
+      const name = localName(source.slice(open + 2, end).trim());
+      const current = top();
+      if (stack.length < 2 || current.name !== name) fail(`unexpected </${name}>`);
+      stack.pop();
+      at = end + 1;
+    } else {
+      // A start tag: find its end outside quoted attribute values.
+      let end = open + 1;
+      let quote: string | null = null;
+      for (; end < source.length; end += 1) {
+        const ch = source[end];
+        if (quote) {
+          if (ch === quote) quote = null;
+        } else if (ch === '"' || ch === "'") {
+          quote = ch;
+        } else if (ch === '>') {
+          break;
+        }
+      }
+      if (end >= source.length) fail('unclosed start tag');
+      let body = source.slice(open + 1, end);
+      const selfClosing = body.endsWith('/');
+      if (selfClosing) body = body.slice(0, -1);
+      const nameMatch = /^[^\s/>]+/.exec(body);
+      if (!nameMatch) fail('element without a name');
+      const element: XmlElement = {
+        name: localName((nameMatch as RegExpExecArray)[0]),
+        attributes: parseAttributes(body.slice((nameMatch as RegExpExecArray)[0].length)),
+        children: [],
+        text: '',
+      };
+      top().children.push(element);
+      if (!selfClosing) stack.push(element);
+      at = end + 1;
+    }
+  }
+  if (stack.length > 1) fail(`unclosed <${top().name}>`);
+  const first = root.children[0];
+  if (!first) fail('no root element');
+  return first as XmlElement;
+}
+
+function child(element: XmlElement | undefined, name: string): XmlElement | undefined {
+  return element?.children.find((c) => c.name === name);
+}
+
+function childrenNamed(element: XmlElement | undefined, name: string): XmlElement[] {
+  return element ? element.children.filter((c) => c.name === name) : [];
+}
+
+function textOf(element: XmlElement | undefined): string {
+  return element ? element.text.trim() : '';
+}
+
+/** Seconds of a VAST time "HH:MM:SS" or "HH:MM:SS.mmm"; null when unreadable. */
+export function parseVastTime(value: string | undefined): number | null {
+  if (!value) return null;
+  const match = /^\s*(\d+):([0-5]?\d):([0-5]?\d(?:\.\d+)?)\s*$/.exec(value);
+  if (!match) return null;
+  return Number(match[1]) * 3600 + Number(match[2]) * 60 + Number(match[3]);
+}
+
+/** A skip offset: a time, or a percentage of the duration; null when absent or unreadable. */
+export function parseSkipOffset(value: string | undefined, duration: number | null): number | null {
+  if (!value) return null;
+  const percent = /^\s*(\d+(?:\.\d+)?)%\s*$/.exec(value);
+  if (percent) return duration === null ? null : (duration * Number(percent[1])) / 100;
+  return parseVastTime(value);
+}
+
+export interface VastMediaFile {
+  url: string;
+  type: string;
+  delivery: string;
+  width: number;
+  height: number;
+  bitrate: number;
+}
+
+/** Tracking addresses by event name ("start", "firstQuartile", "complete", "skip" …). */
+export type VastTracking = Record<string, string[]>;
+
+interface VastAdBase {
+  id: string;
+  sequence: number | null;
+  impressions: string[];
+  errors: string[];
+  tracking: VastTracking;
+  clickTracking: string[];
+}
+
+export interface VastInlineAd extends VastAdBase {
+  kind: 'inline';
+  title: string;
+  adSystem: string;
+  creativeId: string;
+  /** Seconds; null when the document gives none. */
+  duration: number | null;
+  /** Seconds after which the ad may be skipped; null when it may not. */
+  skipOffset: number | null;
+  mediaFiles: VastMediaFile[];
+  clickThrough: string | null;
+}
+
+export interface VastWrapperAd extends VastAdBase {
+  kind: 'wrapper';
+  /** The address of the next VAST document. */
+  tagUri: string;
+}
+
+export type VastAd = VastInlineAd | VastWrapperAd;
+
+export interface VastDocument {
+  version: string;
+  ads: VastAd[];
+  /** Error addresses of a document without ads. */
+  errors: string[];
+}
+
+function urls(elements: XmlElement[]): string[] {
+  return elements.map(textOf).filter((url) => url !== '');
+}
+
+function trackingOf(linear: XmlElement | undefined, into: VastTracking): void {
+  for (const tracking of childrenNamed(child(linear, 'TrackingEvents'), 'Tracking')) {
+    const event = tracking.attributes.event;
+    const url = textOf(tracking);
+    if (!event || url === '') continue;
+    (into[event] ??= []).push(url);
+  }
+}
+
+function linearCreatives(ad: XmlElement): { creative: XmlElement; linear: XmlElement }[] {
+  const found: { creative: XmlElement; linear: XmlElement }[] = [];
+  for (const creative of childrenNamed(child(ad, 'Creatives'), 'Creative')) {
+    const linear = child(creative, 'Linear');
+    if (linear) found.push({ creative, linear });
+  }
+  return found;
+}
+
+function number(value: string | undefined): number {
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : 0;
+}
+
+function readAd(ad: XmlElement): VastAd | null {
+  const inline = child(ad, 'InLine');
+  const wrapper = child(ad, 'Wrapper');
+  const body = inline ?? wrapper;
+  if (!body) return null;
+  const sequence = ad.attributes.sequence ? number(ad.attributes.sequence) : null;
+  const base: VastAdBase = {
+    id: ad.attributes.id ?? '',
+    sequence,
+    impressions: urls(childrenNamed(body, 'Impression')),
+    errors: urls(childrenNamed(body, 'Error')),
+    tracking: {},
+    clickTracking: [],
+  };
+  const linears = linearCreatives(body);
+  for (const { linear } of linears) {
+    trackingOf(linear, base.tracking);
+    base.clickTracking.push(...urls(childrenNamed(child(linear, 'VideoClicks'), 'ClickTracking')));
+  }
+  if (wrapper && !inline) {
+    const tagUri = textOf(child(wrapper, 'VASTAdTagURI'));
+    return tagUri === '' ? null : { ...base, kind: 'wrapper', tagUri };
+  }
+  const first = linears[0];
+  const duration = first ? parseVastTime(textOf(child(first.linear, 'Duration'))) : null;
+  const mediaFiles: VastMediaFile[] = [];
+  for (const file of childrenNamed(child(first?.linear, 'MediaFiles'), 'MediaFile')) {
+    const url = textOf(file);
+    if (url === '') continue;
+    mediaFiles.push({
+      url,
+      type: (file.attributes.type ?? '').toLowerCase(),
+      delivery: file.attributes.delivery ?? 'progressive',
+      width: number(file.attributes.width),
+      height: number(file.attributes.height),
+      bitrate: number(file.attributes.bitrate),
+    });
+  }
+  const clickThrough = textOf(child(child(first?.linear, 'VideoClicks'), 'ClickThrough'));
+  return {
+    ...base,
+    kind: 'inline',
+    title: textOf(child(body, 'AdTitle')),
+    adSystem: textOf(child(body, 'AdSystem')),
+    creativeId: first?.creative.attributes.id ?? first?.creative.attributes.adId ?? '',
+    duration,
+    skipOffset: first ? parseSkipOffset(first.linear.attributes.skipoffset, duration) : null,
+    mediaFiles,
+    clickThrough: clickThrough === '' ? null : clickThrough,
+  };
+}
+
+/** Reads a VAST document; throws `VastError` for text that is not XML (100) or not VAST (101). */
+export function parseVast(source: string): VastDocument {
+  const root = parseXml(source);
+  if (root.name !== 'VAST') throw new VastError('Not a VAST document', 101);
+  const ads = childrenNamed(root, 'Ad')
+    .map(readAd)
+    .filter((ad): ad is VastAd => ad !== null)
+    // Ads of a pod play in sequence order; stand-alone ads keep the document order.
+    .sort((a, b) => (a.sequence ?? Infinity) - (b.sequence ?? Infinity));
+  return {
+    version: root.attributes.version ?? '',
+    ads,
+    errors: urls(childrenNamed(root, 'Error')),
+  };
+}
+
+/** Media types each platform's player plays, best first. */
+export const PLAYABLE_TYPES: Record<'android' | 'ios' | 'web', string[]> = {
+  android: ['video/mp4', 'video/webm', 'video/3gpp', 'application/x-mpegurl'],
+  ios: ['video/mp4', 'application/x-mpegurl', 'video/quicktime', 'video/x-m4v'],
+  web: ['video/webm', 'video/mp4'],
+};
+
+const HTTP = /^https?:\/\//i;
+
+/**
+ * The media file to play: an http(s) progressive or streaming file of a type the platform
+ * plays, closest to the given width; null when the ad has none.
+ */
+export function pickMediaFile(
+  files: readonly VastMediaFile[],
+  platform: keyof typeof PLAYABLE_TYPES,
+  width = 640,
+): VastMediaFile | null {
+  const types = PLAYABLE_TYPES[platform];
+  const playable = files.filter((file) => HTTP.test(file.url) && types.includes(file.type));
+  if (playable.length === 0) return null;
+  return [...playable].sort(
+    (a, b) =>
+      types.indexOf(a.type) - types.indexOf(b.type) ||
+      Math.abs(a.width - width) - Math.abs(b.width - width),
+  )[0] as VastMediaFile;
+}
+
+/** An address with the usual macros filled: cache buster, time stamp and error code. */
+export function fillMacros(url: string, errorCode?: number): string {
+  const cacheBuster = String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
+  return url
+    .replace(/\[CACHEBUSTING\]|%%CACHEBUSTER%%/g, cacheBuster)
+    .replace(/\[TIMESTAMP\]/g, encodeURIComponent(new Date().toISOString()))
+    .replace(/\[ERRORCODE\]/g, errorCode === undefined ? '' : String(errorCode));
+}
+
+/** Reads a VAST document from an address; rejects on a failed request. */
+export type VastFetcher = (address: string) => Promise<string>;
+
+/** The ad to play: an inline ad with the impressions, errors and tracking of its wrappers. */
+export interface ResolvedVastAd {
+  ad: VastInlineAd;
+  mediaFile: VastMediaFile;
+}
+
+export const MAX_WRAPPERS = 4;
+
+function merge(into: VastAdBase, from: VastAdBase): void {
+  into.impressions.push(...from.impressions);
+  into.errors.push(...from.errors);
+  into.clickTracking.push(...from.clickTracking);
+  for (const [event, list] of Object.entries(from.tracking)) {
+    (into.tracking[event] ??= []).push(...list);
+  }
+}
+
+/**
+ * Follows a tag to its first playable linear ad: wrappers are followed (at most
+ * `MAX_WRAPPERS` deep), their tracking kept with the ad. Rejects with a `VastError`
+ * carrying the VAST code of the failure and the error addresses collected on the way.
+ */
+export async function resolveVastAd(
+  address: string,
+  fetchText: VastFetcher,
+  platform: keyof typeof PLAYABLE_TYPES,
+): Promise<ResolvedVastAd> {
+  const inherited: VastAdBase = {
+    id: '',
+    sequence: null,
+    impressions: [],
+    errors: [],
+    tracking: {},
+    clickTracking: [],
+  };
+  const failure = (message: string, code: number) => {
+    const error = new VastError(message, code) as VastError & { errorUrls?: string[] };
+    error.errorUrls = [...inherited.errors];
+    return error;
+  };
+  let next = address;
+  for (let depth = 0; depth <= MAX_WRAPPERS; depth += 1) {
+    if (!HTTP.test(next)) throw failure('Ad tag is not an http(s) address', depth ? 300 : 900);
+    let text: string;
+    try {
+      text = await fetchText(next);
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      throw failure(`Ad request failed: ${message}`, depth ? 301 : 900);
+    }
+    let document: VastDocument;
+    try {
+      document = parseVast(text);
+    } catch (error) {
+      if (error instanceof VastError) throw failure(error.message, error.code);
+      throw error;
+    }
+    const ad = document.ads[0];
+    if (!ad) {
+      inherited.errors.push(...document.errors);
+      throw failure('No ad in the VAST document', 303);
+    }
+    merge(inherited, ad);
+    if (ad.kind === 'wrapper') {
+      next = ad.tagUri;
+      continue;
+    }
+    const mediaFile = pickMediaFile(ad.mediaFiles, platform);
+    if (!mediaFile) throw failure('No playable media file in the ad', 403);
+    // The inline ad's own addresses were merged above, after its wrappers'.
+    return {
+      ad: {
+        ...ad,
+        impressions: inherited.impressions,
+        errors: inherited.errors,
+        tracking: inherited.tracking,
+        clickTracking: inherited.clickTracking,
+      },
+      mediaFile,
+    };
+  }
+  throw failure('Too many VAST wrappers', 302);
+}
