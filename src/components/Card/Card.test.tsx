@@ -33,10 +33,10 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(async () => {
-  jest.restoreAllMocks();
   await act(async () => {
     await i18n.changeLanguage('pt');
   });
+  jest.restoreAllMocks();
 });
 
 describe('DurationText', () => {

@@ -77,7 +77,7 @@ export class Card extends PureComponent<CardProps> {
         onPress={this._onPress}
       >
         <View style={calculatedHeight === undefined ? null : { height: calculatedHeight }}>
-          <View style={this.bodyStyle}>
+          <View testID="video-card-body" style={this.bodyStyle}>
             <CachedImage
               testID="video-card-thumbnail"
               source={pictureUrl}
