@@ -1,6 +1,6 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
-import { addSoundListener, report, reportLoaded, type SoundReportKind } from './Audio.types';
+import { report, reportLoaded, type SoundReportKind } from './Audio.types';
 import { isHttpUrl } from './LinkRules';
 
 // Short sounds played once, start to end: addresses from the maker's services and the app's

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { addSoundListener, report, reportLoaded, type SoundReportKind } from './Audio.types';
+import { report, reportLoaded, type SoundReportKind } from './Audio.types';
 import { isHttpUrl } from './LinkRules';
 
 // Browser form of Audio.ts, over the page's own audio element. expo-audio's browser player
