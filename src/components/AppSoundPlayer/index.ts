@@ -1,0 +1,1 @@
+export { AppSoundPlayer } from './AppSoundPlayer';

@@ -1,0 +1,1 @@
+export { NetworkMonitor } from './NetworkMonitor';
