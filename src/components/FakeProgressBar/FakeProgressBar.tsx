@@ -1,0 +1,59 @@
+import { useEffect } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+/** How long the fill takes to reach a fraction: done, emptied, or anything in between. */
+export const FILL_MS = { complete: 200, empty: 0, creep: 10_000 } as const;
+
+export function fillDuration(percent: number): number {
+  if (percent === 1) return FILL_MS.complete;
+  if (percent === 0) return FILL_MS.empty;
+  return FILL_MS.creep;
+}
+
+export interface FakeProgressBarProps {
+  /** The fraction (0 to 1) the fill moves to. */
+  percent?: number;
+  /** Fill colour; "purple" when absent. */
+  color?: string;
+  /** Applied after the bar's own style: size, corner radius, background. */
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * A progress bar that measures nothing: it creeps to the fraction it is given over ten
+ * seconds, completes in 200 ms when given 1 and empties at once when given 0.
+ */
+export function FakeProgressBar({ percent, color = 'purple', style }: FakeProgressBarProps) {
+  const fraction = useSharedValue(0);
+  const target = Math.min(1, Math.max(0, Number.isFinite(percent) ? (percent as number) : 0));
+
+  useEffect(() => {
+    fraction.value = withTiming(target, { duration: fillDuration(target) });
+  }, [target, fraction]);
+
+  const fill = useAnimatedStyle(() => ({ width: `${fraction.value * 100}%` }));
+
+  return (
+    <View testID="fake-progress-bar" style={[styles.bar, style]}>
+      <Animated.View
+        testID="fake-progress-fill"
+        style={[styles.fill, { backgroundColor: color }, fill]}
+      />
+      <View style={styles.track} />
+    </View>
+  );
+}
+
+export default FakeProgressBar;
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 11,
+    overflow: 'hidden',
+  },
+  fill: { height: '100%' },
+  track: { flex: 1, height: '100%', backgroundColor: '#FFF7' },
+});

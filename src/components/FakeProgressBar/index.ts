@@ -1,0 +1,7 @@
+export {
+  default,
+  FakeProgressBar,
+  FILL_MS,
+  fillDuration,
+  type FakeProgressBarProps,
+} from './FakeProgressBar';

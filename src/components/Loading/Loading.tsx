@@ -1,0 +1,20 @@
+import { useAppSelector } from '../../store/hooks';
+import { selectBrand } from '../../selectors/config';
+import {
+  WuzzleRefreshLoader,
+  type WuzzleRefreshLoaderProps,
+} from '../WuzzleRefreshLoader/WuzzleRefreshLoader';
+import { ConnectedTumbeloLoaderHoc, type TumbeloLoaderProps } from '../tumbelo/TumbeloLoader';
+import { Loader, type OddletLoaderProps } from '../oddlet/Loader';
+
+export type LoadingProps = WuzzleRefreshLoaderProps & TumbeloLoaderProps & OddletLoaderProps;
+
+/** The loading overlay of the current brand, given every property unchanged. */
+export function Loading(props: LoadingProps) {
+  const brand = useAppSelector(selectBrand);
+  if (brand === 'jinkle') return <WuzzleRefreshLoader {...props} />;
+  if (brand === 'tumbelo') return <ConnectedTumbeloLoaderHoc {...props} />;
+  return <Loader {...props} />;
+}
+
+export default Loading;

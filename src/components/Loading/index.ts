@@ -1,0 +1,1 @@
+export { default, Loading, type LoadingProps } from './Loading';

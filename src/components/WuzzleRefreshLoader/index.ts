@@ -1,0 +1,7 @@
+export {
+  default,
+  WuzzleRefreshLoader,
+  DISAPPEAR_MS,
+  wuzzleLoaderSize,
+  type WuzzleRefreshLoaderProps,
+} from './WuzzleRefreshLoader';

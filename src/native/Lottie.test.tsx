@@ -1,0 +1,46 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+jest.mock('@lottiefiles/dotlottie-react', () => ({
+  setWasmUrl: jest.fn(),
+  DotLottieReact: () => null,
+}));
+
+const root = join(__dirname, '..', '..');
+
+test('the browser player loads its renderer from our own copy, which matches the package', () => {
+  const { setWasmUrl } = jest.requireMock('@lottiefiles/dotlottie-react') as {
+    setWasmUrl: jest.Mock;
+  };
+  const { LOTTIE_WASM_PATH } = require('./Lottie.web') as typeof import('./Lottie.web');
+  expect(setWasmUrl).toHaveBeenCalledWith(LOTTIE_WASM_PATH);
+  expect(LOTTIE_WASM_PATH).toBe('/dotlottie-player.wasm');
+
+  // The served copy must be the renderer of the installed player, byte for byte.
+  const served = readFileSync(join(root, 'public', 'dotlottie-player.wasm'));
+  const shipped = readFileSync(
+    require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
+  );
+  expect(served.equals(shipped)).toBe(true);
+});
+
+test.each([
+  ['wuzzle_loader.json'],
+  ['tumbelo_loader_1.json'],
+  ['tumbelo_loader_2.json'],
+  ['oddlet_loader.json'],
+])('%s is a Lottie document with shapes that move', (file) => {
+  const doc = JSON.parse(readFileSync(join(root, 'assets', 'animations', file), 'utf8')) as {
+    v: string;
+    fr: number;
+    op: number;
+    w: number;
+    h: number;
+    layers: { ty: number; ks: Record<string, { a: number }> }[];
+  };
+  expect(doc).toMatchObject({ v: expect.any(String), fr: 30 });
+  expect(doc.op).toBeGreaterThan(0);
+  expect(doc.layers.length).toBeGreaterThan(0);
+  expect(doc.layers.every((layer) => layer.ty === 4)).toBe(true);
+  expect(doc.layers.some((layer) => Object.values(layer.ks).some((p) => p.a === 1))).toBe(true);
+});
