@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import { BrazeManager } from '../components/BrazeManager/BrazeManager';
 import { GlobalSpinner } from '../components/GlobalSpinner';
 import { Toast } from '../components/Toast';
+import { DeeplinkListener, type DeeplinkListenerProps } from './DeeplinkListener';
 import type { RootNavigationHandle } from './navigationRef';
 
 function notYet<P extends object = object>(name: string): ComponentType<P> {
@@ -15,13 +16,8 @@ function notYet<P extends object = object>(name: string): ComponentType<P> {
   return Overlay;
 }
 
-export interface DeeplinkListenerProps {
-  /** The root navigation handle. */
-  navigation: RootNavigationHandle;
-}
-
 export const DataSwitchModal = notYet('DataSwitchModal');
-export const DeeplinkListener = notYet<DeeplinkListenerProps>('DeeplinkListener');
+export { DeeplinkListener, type DeeplinkListenerProps };
 export const UpdateModal = notYet('UpdateModal');
 export const NetworkMonitor = notYet('NetworkMonitor');
 export const PushNudgeModal = notYet('PushNudgeModal');

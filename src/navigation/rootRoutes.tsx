@@ -4,7 +4,16 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { BrandSelection } from '../ui/screens/BrandSelection';
+import { KillSwitch } from '../ui/screens/KillSwitch';
 import * as Screens from '../ui/screens/placeholders';
+import {
+  HomePreload,
+  OddletPreload,
+  TumbeloPreload,
+  TumbeloPreloadPortrait,
+} from '../ui/screens/Preloads';
+import { Splash } from '../ui/screens/Splash';
 import { DrawerScreen } from './DrawerScreen';
 import { OddletDrawerScreen } from './OddletDrawerScreen';
 import { orientationLock } from './routeOptions';
@@ -41,20 +50,20 @@ const onNowOptions = (): NativeStackNavigationOptions => ({
 export const ROOT_ROUTES: readonly RootRoute[] = [
   {
     name: 'Splash',
-    component: Screens.Splash,
+    component: Splash,
     options: () => ({ animation: 'none', ...portraitPhones() }),
   },
   {
     name: 'KillSwitch',
-    component: Screens.KillSwitch,
+    component: KillSwitch,
     options: () => ({ animation: 'none', ...portraitPhones() }),
   },
   {
     name: 'BrandSelection',
-    component: Screens.BrandSelection,
+    component: BrandSelection,
     options: () => ({ animation: 'none', ...portraitPhones() }),
   },
-  { name: 'HomePreload', component: Screens.HomePreload, options: () => ({ animation: 'none' }) },
+  { name: 'HomePreload', component: HomePreload, options: () => ({ animation: 'none' }) },
   { name: 'HelpWebView', component: Screens.HelpWebView, options: none },
   {
     name: 'PushNotificationConfig',
@@ -94,12 +103,12 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'PromoPage', component: Screens.PromoPage, options: portraitPhones },
   {
     name: 'TumbeloPreload',
-    component: Screens.TumbeloPreload,
+    component: TumbeloPreload,
     options: () => ({ animation: 'fade', ...landscapeAll() }),
   },
   {
     name: 'TumbeloPreloadPortrait',
-    component: Screens.TumbeloPreloadPortrait,
+    component: TumbeloPreloadPortrait,
     options: () => ({ animation: 'fade', ...portraitAll() }),
   },
   {
@@ -126,7 +135,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'OddletPreload',
-    component: Screens.OddletPreload,
+    component: OddletPreload,
     options: () => ({ animation: 'none' }),
   },
   { name: 'CartoonDetail', component: Screens.CartoonDetails, options: portraitPhones },

@@ -1,0 +1,149 @@
+// Incoming links: the brand word of the URL and the path table that names the content.
+// Links come from outside the app, so nothing here throws and every value taken from the
+// path is checked before it can reach a loader or a route.
+import type { BrandKey } from '../../store/crossActions';
+import type { MappedDeeplink } from '../../store/slices/deeplink';
+
+export type { MappedDeeplink } from '../../store/slices/deeplink';
+
+export type DeeplinkContent =
+  | 'home'
+  | 'comics'
+  | 'comicDetails'
+  | 'comicChapter'
+  | 'shows'
+  | 'showDetails'
+  | 'games'
+  | 'gameDetails'
+  | 'live'
+  | 'vod'
+  | 'cartoons'
+  | 'cartoonDetails'
+  | 'liveArea';
+
+/** What a named part of a path may hold. */
+type ValueKind = 'id' | 'slug' | 'number';
+
+const VALUE_RULES: Record<ValueKind, RegExp> = {
+  // Content ids of the catalogue services: letters, digits, "_" and "-".
+  id: /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/,
+  // Slugs and friendly names of shows, comics and games.
+  slug: /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/,
+  // Chapter and season numbers.
+  number: /^\d{1,6}$/,
+};
+
+interface PathPattern {
+  pattern: string;
+  content: DeeplinkContent;
+  /** Kind of each named part, by name. */
+  kinds?: Readonly<Record<string, ValueKind>>;
+}
+
+/** The path table, in matching order. */
+export const DEEPLINK_PATTERNS: readonly PathPattern[] = [
+  { pattern: '/', content: 'home' },
+  { pattern: '/home', content: 'home' },
+  { pattern: '/comics', content: 'comics' },
+  { pattern: '/comics/:comic', content: 'comicDetails', kinds: { comic: 'slug' } },
+  {
+    pattern: '/comics/:comic/:chapter',
+    content: 'comicChapter',
+    kinds: { comic: 'slug', chapter: 'number' },
+  },
+  { pattern: '/shows', content: 'shows' },
+  { pattern: '/shows/:show', content: 'showDetails', kinds: { show: 'slug' } },
+  {
+    pattern: '/shows/:show/season/:season',
+    content: 'showDetails',
+    kinds: { show: 'slug', season: 'number' },
+  },
+  { pattern: '/games', content: 'games' },
+  { pattern: '/games/play/:gameId', content: 'gameDetails', kinds: { gameId: 'slug' } },
+  { pattern: '/now/:id', content: 'live', kinds: { id: 'id' } },
+  { pattern: '/play/:id', content: 'vod', kinds: { id: 'id' } },
+  { pattern: '/cartoons', content: 'cartoons' },
+  { pattern: '/cartoon/:id', content: 'cartoonDetails', kinds: { id: 'slug' } },
+  { pattern: '/live', content: 'liveArea' },
+  { pattern: '/live/:id', content: 'live', kinds: { id: 'id' } },
+];
+
+/** The brand a link names: "wuzzle" before "tumbelo", anything else Oddlet. Case counts. */
+export function brandOfLink(url: string): BrandKey {
+  if (url.includes('wuzzle')) return 'jinkle';
+  if (url.includes('tumbelo')) return 'tumbelo';
+  return 'oddlet';
+}
+
+/** The path of a link: everything after the host, led by "/" ("/" when nothing follows). */
+export function pathOfLink(url: string): string {
+  return '/' + url.split('/').slice(3).join('/');
+}
+
+function segmentsOf(path: string): string[] {
+  return path.split('/').slice(1);
+}
+
+/** The path without its fragment and query, and without one trailing "/". */
+function comparablePath(path: string): string {
+  let out = path;
+  const hash = out.indexOf('#');
+  if (hash >= 0) out = out.slice(0, hash);
+  const query = out.indexOf('?');
+  if (query >= 0) out = out.slice(0, query);
+  if (out.length > 1 && out.endsWith('/')) out = out.slice(0, -1);
+  return out;
+}
+
+function decode(value: string): string | null {
+  try {
+    return decodeURIComponent(value);
+  } catch {
+    return null;
+  }
+}
+
+type Match = { params: Record<string, string> } | 'no match' | 'rejected';
+
+function matchPattern(entry: PathPattern, path: string): Match {
+  const wanted = segmentsOf(entry.pattern);
+  const given = segmentsOf(path);
+  // "/" has one empty segment on both sides.
+  if (wanted.length !== given.length) return 'no match';
+  const raw: [string, string][] = [];
+  for (let i = 0; i < wanted.length; i += 1) {
+    const part = wanted[i] as string;
+    const value = given[i] as string;
+    if (part.startsWith(':')) {
+      if (value === '') return 'no match';
+      raw.push([part.slice(1), value]);
+    } else if (part.toLowerCase() !== value.toLowerCase()) {
+      return 'no match';
+    }
+  }
+  const params: Record<string, string> = {};
+  for (const [name, value] of raw) {
+    const decoded = decode(value);
+    const kind = entry.kinds?.[name] ?? 'id';
+    if (decoded === null || !VALUE_RULES[kind].test(decoded)) return 'rejected';
+    params[name] = decoded;
+  }
+  return { params };
+}
+
+/**
+ * Maps an incoming URL to {brand, content, params}, or null when its path matches no
+ * pattern, a value cannot be decoded, or a value is not what its place expects.
+ */
+export function deeplinkMapper(url: unknown): MappedDeeplink | null {
+  if (typeof url !== 'string' || url === '') return null;
+  const brand = brandOfLink(url);
+  const path = comparablePath(pathOfLink(url));
+  for (const entry of DEEPLINK_PATTERNS) {
+    const match = matchPattern(entry, path);
+    if (match === 'no match') continue;
+    if (match === 'rejected') return null;
+    return { brand, content: entry.content, params: match.params };
+  }
+  return null;
+}

@@ -1,0 +1,7 @@
+export { BrandSelection } from './BrandSelection';
+export {
+  BrandOddletButton,
+  BrandSelectionButton,
+  BrandTumbeloButton,
+  BrandWuzzleButton,
+} from './BrandCards';

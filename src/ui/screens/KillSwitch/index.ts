@@ -1,0 +1,2 @@
+export { KillSwitch } from './KillSwitch';
+export { decideKillSwitch, type KillSwitchDecision } from './killSwitchDecision';

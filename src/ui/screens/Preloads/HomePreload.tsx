@@ -1,0 +1,61 @@
+// Wuzzle's preload: the splash, portrait on phones, the shutdown notice allowed, then
+// Wuzzle's drawer once the movies list is in.
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isTabletDevice } from '../../../native/DeviceInfo';
+import { useSplashHold } from '../../../navigation/SplashHold';
+import type { RootStackScreenProps } from '../../../navigation/types';
+import { useAppDispatch, useAppSelector } from '../../../store/hooks';
+import { loadMovies, selectMovies } from '../../../store/slices/movies';
+import { allowShutdownModal } from '../../../store/slices/shutdown';
+import { hideSpinner } from '../../../store/slices/spinner';
+import { setRouteOrientation } from './orientation';
+import { usePreloadTimers } from './usePreloadTimers';
+
+export const HOME_PRELOAD_ORIENTATION_MS = 100;
+export const HOME_PRELOAD_DELAY_MS = 500;
+
+export function HomePreload({ navigation }: RootStackScreenProps<'HomePreload'>) {
+  const dispatch = useAppDispatch();
+  const movies = useAppSelector(selectMovies);
+  const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useSplashHold();
+
+  usePreloadTimers(() => {
+    void dispatch(loadMovies());
+    void dispatch(hideSpinner());
+    if (isTabletDevice()) {
+      void dispatch(allowShutdownModal());
+      return [];
+    }
+    return [
+      {
+        ms: HOME_PRELOAD_ORIENTATION_MS,
+        run: () => {
+          setRouteOrientation(navigation, 'portrait');
+          void dispatch(allowShutdownModal());
+        },
+      },
+    ];
+  });
+
+  // Once, at the first update that finds the movies list.
+  useEffect(() => {
+    if (!movies || leaving.current) return;
+    leaving.current = setTimeout(() => {
+      navigation.reset({ index: 0, routes: [{ name: 'Home' }] });
+    }, HOME_PRELOAD_DELAY_MS);
+  }, [movies, navigation]);
+
+  useEffect(
+    () => () => {
+      if (leaving.current) clearTimeout(leaving.current);
+    },
+    [],
+  );
+
+  return <View style={styles.fill} testID="home-preload" />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });

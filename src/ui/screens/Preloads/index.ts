@@ -1,0 +1,3 @@
+export { HomePreload } from './HomePreload';
+export { OddletPreload } from './OddletPreload';
+export { TumbeloPreload, TumbeloPreloadPortrait } from './TumbeloPreload';
