@@ -21,7 +21,8 @@ test('the browser player loads its renderer from our own copy, which matches the
   const shipped = readFileSync(
     require.resolve('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'),
   );
-  expect(served.equals(shipped)).toBe(true);
+  expect(served.length).toBe(shipped.length);
+  expect(served.toString('base64') === shipped.toString('base64')).toBe(true);
 });
 
 test.each([
