@@ -1,0 +1,52 @@
+import { act, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Images } from '../../theme/images';
+import { initKitTranslations, renderKit } from '../../theme/testUtils';
+import { ErrorView } from './ErrorView';
+
+// A device that called itself a tablet at start.
+jest.mock('../../native/DeviceInfo', () => ({
+  isTabletDevice: jest.fn(() => true),
+  hasNotch: () => false,
+}));
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+const brand = (key: string) => ({ profile: { brand: key } }) as never;
+
+function setWindow(width: number, height: number) {
+  act(() => {
+    Dimensions.set({
+      window: { width, height, scale: 2, fontScale: 1 },
+      screen: { width, height, scale: 2, fontScale: 1 },
+    });
+  });
+}
+
+beforeAll(initKitTranslations);
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+test.each([
+  [1280, 800, { position: 'absolute', bottom: 40, left: 20 }],
+  [800, 1280, { marginTop: 24, alignSelf: 'flex-start' }],
+])('Wuzzle on a tablet %d × %d: the full layout, illustration placed', (w, h, placement) => {
+  setWindow(w, h);
+  renderKit(<ErrorView onRetry={() => {}} />, { state: brand('jinkle') });
+  expect(screen.getByTestId('wuzzle-error-full')).toBeTruthy();
+  expect(flat(screen.getByTestId('wuzzle-error-image').props.style)).toMatchObject(placement);
+  expect(flat(screen.getByTestId('error-title').props.style).fontSize).toBe(45);
+  expect(flat(screen.getByTestId('error-subtitle').props.style).fontSize).toBe(30);
+});
+
+test('Tumbelo on a tablet: the globe between the texts, the tablet stars', () => {
+  setWindow(1280, 800);
+  renderKit(<ErrorView onRetry={() => {}} />, { state: brand('tumbelo') });
+  const globes = screen.getAllByTestId('tumbelo-error-globe');
+  expect(globes).toHaveLength(1);
+  expect(flat(screen.getByTestId('error-title').props.style).marginBottom).toBe(32);
+  expect(flat(screen.getByTestId('error-subtitle').props.style).marginTop).toBe(32);
+  const stars = screen.getByTestId('tumbelo-error-background').children[0] as unknown as {
+    props: { source: unknown };
+  };
+  expect(stars.props.source).toBe(Images.star_background_tablet);
+});

@@ -1,0 +1,190 @@
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { BasicButton } from '../Buttons';
+import { ErrorView as TumbeloErrorView } from '../tumbelo/ErrorView';
+import { OddletErrorView } from '../oddlet/OddletErrorView';
+import { useAppSelector } from '../../store/hooks';
+import { selectBrand } from '../../selectors/config';
+import { useT, type LookupKey } from '../../i18n';
+import { Colors } from '../../theme/colors';
+import { Font } from '../../theme/fonts';
+import { Images } from '../../theme/images';
+import { horizontalPadding, isTabletAtStart } from '../../theme/layout';
+
+export interface ErrorViewProps {
+  /** The screen's reload; Wuzzle draws its button only when given. */
+  onRetry?: () => void;
+  /** Translation key of Wuzzle's subtitle in place of "errorV2.subtitle". */
+  text?: LookupKey;
+  /** Leave out Wuzzle's illustration. */
+  hideImage?: boolean;
+  /** Passed on to Tumbelo's panel. */
+  onTapOutside?: () => void;
+  /** Accepted for callers that pass it; the view measures the window itself. */
+  landscape?: boolean;
+}
+
+const tablet = isTabletAtStart;
+
+function Subtitle({ text }: { text?: LookupKey }) {
+  const t = useT();
+  return (
+    <Text testID="error-subtitle" style={styles.subtitle}>
+      {t(text ?? 'errorV2.subtitle')}
+    </Text>
+  );
+}
+
+function Retry({ onRetry }: { onRetry?: () => void }) {
+  const t = useT();
+  if (!onRetry) return null;
+  return <BasicButton testID="error-retry" title={t('errorV2.cta')} onPress={onRetry} />;
+}
+
+/** A phone held sideways: the illustration beside the texts. */
+function RowLayout({ onRetry, text, hideImage }: ErrorViewProps) {
+  const t = useT();
+  return (
+    <View testID="wuzzle-error-row" style={styles.row}>
+      {hideImage ? null : (
+        <Image testID="wuzzle-error-image" source={Images.error} resizeMode="contain" />
+      )}
+      <View>
+        <Text testID="error-title" style={styles.title}>
+          {t('errorV2.title')}
+        </Text>
+        <Subtitle text={text} />
+        <Retry onRetry={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+/** Portrait phones and tablets: the outlined interjection over the texts. */
+function FullLayout({ onRetry, text, hideImage, wide }: ErrorViewProps & { wide: boolean }) {
+  const t = useT();
+  const interjection = t('errorV3.interjection');
+  return (
+    <View testID="wuzzle-error-full" style={styles.full}>
+      <Image
+        testID="wuzzle-error-noodles"
+        source={Images.noodles}
+        resizeMode="contain"
+        style={styles.noodles}
+      />
+      <View style={styles.fullColumn}>
+        <View testID="wuzzle-error-interjection" style={styles.interjection}>
+          <Text style={[styles.interjectionText, styles.outlineRight]}>{interjection}</Text>
+          <Text style={[styles.interjectionText, styles.outlineLeft]}>{interjection}</Text>
+          <Text style={[styles.interjectionText, styles.interjectionWhite]}>{interjection}</Text>
+        </View>
+        <View style={styles.textBlock}>
+          <Text testID="error-title" style={styles.title}>
+            {t('errorV3.title')}
+          </Text>
+          <Subtitle text={text} />
+        </View>
+        {hideImage ? null : (
+          <Image
+            testID="wuzzle-error-image"
+            source={Images.error}
+            resizeMode="contain"
+            style={wide ? styles.imageCorner : styles.imageBelow}
+          />
+        )}
+        <Retry onRetry={onRetry} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The error view of the current brand, with a retry that calls the screen's own reload.
+ * Wuzzle's layout follows the window: sideways phones get the row layout.
+ */
+export function ErrorView(props: ErrorViewProps) {
+  const brand = useAppSelector(selectBrand);
+  const { width, height } = useWindowDimensions();
+  if (brand === 'tumbelo') {
+    return (
+      <TumbeloErrorView
+        onRetry={props.onRetry}
+        showBackground
+        backgroundColor={Colors.green}
+        onTapOutside={props.onTapOutside}
+      />
+    );
+  }
+  if (brand === 'oddlet') return <OddletErrorView onRetry={props.onRetry} />;
+  const wide = width > height;
+  return wide && !tablet ? <RowLayout {...props} /> : <FullLayout {...props} wide={wide} />;
+}
+
+export default ErrorView;
+
+const P = horizontalPadding;
+
+const styles = StyleSheet.create({
+  title: {
+    fontFamily: Font.TTNorms,
+    fontSize: tablet ? 45 : 20,
+    color: 'white',
+    textAlign: 'right',
+    marginHorizontal: P,
+    alignSelf: 'flex-end',
+  },
+  subtitle: {
+    fontFamily: Font.AvenirRegular,
+    fontSize: tablet ? 30 : 16,
+    color: 'white',
+    textAlign: 'right',
+    marginHorizontal: P,
+    marginTop: 15,
+    maxWidth: 444,
+    alignSelf: 'flex-end',
+  },
+  row: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: P,
+  },
+  full: { flex: 1 },
+  noodles: {
+    position: 'absolute',
+    alignSelf: 'center',
+    width: '90%',
+    height: '100%',
+  },
+  fullColumn: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 24,
+    paddingHorizontal: P,
+  },
+  interjection: { alignSelf: 'flex-start' },
+  interjectionText: { fontFamily: Font.TTNorms, fontSize: tablet ? 144 : 60 },
+  outlineRight: {
+    color: 'black',
+    textShadowColor: 'white',
+    textShadowOffset: { width: 1, height: 0 },
+    textShadowRadius: 1,
+    height: tablet ? 140 : 70,
+    marginBottom: -20,
+  },
+  outlineLeft: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    color: 'black',
+    textShadowColor: 'white',
+    textShadowOffset: { width: -1, height: 0 },
+    textShadowRadius: 1,
+  },
+  interjectionWhite: { color: 'white' },
+  textBlock: { flex: 1, alignSelf: 'flex-end', justifyContent: 'center' },
+  imageCorner: { position: 'absolute', bottom: 40, left: 20 },
+  imageBelow: { marginTop: 24, alignSelf: 'flex-start', flexShrink: 1 },
+});

@@ -1,0 +1,80 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { BasicButton } from '../Buttons';
+import { useT } from '../../i18n';
+import { isIOS } from '../../native/OS';
+import { Font } from '../../theme/fonts';
+import { Images } from '../../theme/images';
+
+export interface OddletErrorViewProps {
+  /** Called by the retry button, which is always drawn. */
+  onRetry?: () => void;
+}
+
+/** Oddlet's error panel over its whole parent, with the illustration sliding under it. */
+export function OddletErrorView({ onRetry }: OddletErrorViewProps) {
+  const t = useT();
+  return (
+    <View testID="oddlet-error-view" style={styles.layer}>
+      <View style={styles.column}>
+        <Text testID="error-title" style={styles.title}>
+          {t('errorV2.title')}
+        </Text>
+        <Text testID="error-subtitle" style={styles.subtitle}>
+          {t('errorV2.subtitle')}
+        </Text>
+        <BasicButton
+          testID="error-retry"
+          title={t('errorV2.cta')}
+          onPress={onRetry}
+          style={styles.button}
+          textStyle={styles.buttonTitle}
+        />
+      </View>
+      <Image
+        testID="oddlet-error-illustration"
+        source={Images['oddlet/ill_error']}
+        resizeMode="contain"
+        style={styles.illustration}
+      />
+    </View>
+  );
+}
+
+export default OddletErrorView;
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  column: { flex: 1, justifyContent: 'center', zIndex: 1 },
+  title: {
+    fontFamily: Font.Oddlet,
+    fontSize: 20,
+    lineHeight: 28,
+    color: 'white',
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  subtitle: {
+    fontFamily: Font.MontRegular,
+    fontSize: 16,
+    lineHeight: 22,
+    color: 'white',
+    textAlign: 'center',
+  },
+  button: { backgroundColor: '#3A9D2E', borderRadius: 20, marginTop: 20 },
+  buttonTitle: {
+    fontFamily: Font.Oddlet,
+    fontSize: 12,
+    color: 'white',
+    textTransform: 'uppercase',
+    ...(isIOS() ? { paddingTop: 12 } : null),
+  },
+  illustration: { width: 810, aspectRatio: 2.85, marginTop: -200 },
+});
