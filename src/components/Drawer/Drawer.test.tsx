@@ -1,0 +1,223 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { render } from '@testing-library/react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { clearSdkCalls, getSdkCalls } from '../../native/sdkRecorder';
+import { selectBrand } from '../../selectors/config';
+import { initializeStore, type PreloadedState } from '../../store/store';
+import { initKitTranslations, KitProviders } from '../../theme/testUtils';
+import { Drawer } from './Drawer';
+import { DrawerRow } from './DrawerRow';
+import { SwitchBrandButton } from './SwitchBrandButton';
+
+const mockDevice = { tablet: false };
+jest.mock('../../native/DeviceInfo', () => ({
+  ...jest.requireActual('../../native/DeviceInfo'),
+  isTabletDevice: () => mockDevice?.tablet ?? false,
+  hasNotch: () => false,
+}));
+
+const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
+
+/** The drawer's navigation handle below a root stack that records its resets. */
+function mockNavigation() {
+  const root = { dispatch: jest.fn(), getParent: () => undefined };
+  const navigation = {
+    closeDrawer: jest.fn(),
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    getParent: () => root,
+  };
+  return { navigation, root };
+}
+
+/** Renders the drawer over the app's own store (the tracker reads it when it sends). */
+function renderDrawer(state: PreloadedState = {}) {
+  const store = initializeStore(state);
+  const { navigation, root } = mockNavigation();
+  render(
+    <KitProviders store={store}>
+      <Drawer navigation={navigation as unknown as DrawerContentComponentProps['navigation']} />
+    </KitProviders>,
+  );
+  return { store, navigation, root };
+}
+
+const located = (user: string | null): PreloadedState =>
+  user === null ? {} : { config: { location: { user } } };
+
+const flush = () => act(async () => {});
+
+beforeAll(initKitTranslations);
+beforeEach(() => {
+  mockDevice.tablet = false;
+  clearSdkCalls();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('brand cards by country', () => {
+  test.each([
+    ['br', true],
+    ['mx', true],
+    ['ar', false],
+    ['us', false],
+    ['not known yet', true],
+  ])('%s: Oddlet card %s, Tumbelo card always, no Wuzzle card', (country, oddlet) => {
+    renderDrawer(located(country === 'not known yet' ? null : country));
+    expect(screen.queryByTestId('switch-brand-oddlet') !== null).toBe(oddlet);
+    expect(screen.getByTestId('switch-brand-tumbelo')).toBeTruthy();
+    expect(screen.queryByTestId('switch-brand-wuzzleapp')).toBeNull();
+  });
+});
+
+describe('switching brand', () => {
+  test.each([
+    ['tumbelo', 'jinkle|select tumbelo', 'TumbeloPreloadPortrait'],
+    ['oddlet', 'jinkle|select oddlet', 'OddletDrawerScreen'],
+  ] as const)('to %s', async (brand, action, route) => {
+    const { store, root, navigation } = renderDrawer({
+      ...located('br'),
+      // Tumbelo's parental warning paused a while ago.
+      profile: { brand: 'jinkle', parentalWarningDisabledUntil: Date.now() + 600_000 },
+      home: { rows: [{ title: 'RELEASES', vods: [] }] },
+    });
+    fireEvent.press(screen.getByTestId(`switch-brand-${brand}`));
+
+    expect(selectBrand(store.getState())).toBe(brand);
+    expect(store.getState().config.brand).toBe(brand);
+    expect(store.getState().profile.parentalWarningDisabledUntil).toBe(0);
+    // The whole stack is replaced: back cannot return to Wuzzle.
+    expect(root.dispatch).toHaveBeenCalledTimes(1);
+    expect(root.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: 'RESET',
+        payload: { index: 0, routes: [{ name: route }] },
+      }),
+    );
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+
+    // One action, sent with the context of the brand switched to.
+    await flush();
+    const tracked = getSdkCalls('ACPCore').filter((c) => c.method === 'trackAction');
+    expect(tracked).toHaveLength(1);
+    expect(tracked[0]!.args[0]).toBe(action);
+    expect(tracked[0]!.args[1]).toMatchObject({ brand: `wuzzle|${brand}`, interactionevent: '1' });
+  });
+});
+
+describe('rows', () => {
+  test('push feature on: notifications first, raising the notifications sheet', () => {
+    const { store } = renderDrawer();
+    const rows = screen.getAllByRole('button').map((b) => b.props.testID as string);
+    expect(rows.slice(0, 3)).toEqual(['drawer-close', 'drawer-notifications', 'drawer-parents']);
+    fireEvent.press(screen.getByText('Notifications'));
+    expect(store.getState().modal).toMatchObject({ showPushModal: true });
+  });
+
+  test('push feature off in the remote configuration: the parents row comes first', () => {
+    renderDrawer({ config: { player_settings: { pushNotifications: { enabled: false } } } });
+    expect(screen.queryByTestId('drawer-notifications')).toBeNull();
+    const rows = screen.getAllByRole('button').map((b) => b.props.testID as string);
+    expect(rows.slice(0, 2)).toEqual(['drawer-close', 'drawer-parents']);
+  });
+
+  test.each([
+    ['no PIN', null, 'Settings', 'ic_settings.png'],
+    ['a PIN', 'digest-of-the-pin', 'Parental zone', 'ic_parents.png'],
+  ])(
+    '%s: the parents row has its own title and icon and opens the zone',
+    (_l, pin, title, icon) => {
+      const { navigation } = renderDrawer({ parental: { pin } });
+      expect(screen.getByText(title)).toBeTruthy();
+      const source = screen.getByTestId('drawer-parents-icon').props.source as { testUri: string };
+      expect(source.testUri).toMatch(new RegExp(`/${icon.replace('.', '\\.')}$`));
+      fireEvent.press(screen.getByText(title));
+      expect(navigation.navigate).toHaveBeenCalledWith('ParentalZone', {});
+    },
+  );
+
+  test('the footer opens the privacy policy; the close button closes the drawer', () => {
+    const { navigation } = renderDrawer({ config: { currentLocale: 'por' } });
+    fireEvent.press(screen.getByText('Privacy Policy'));
+    expect(navigation.navigate).toHaveBeenCalledWith('HelpWebView', {
+      url: expect.stringMatching(/^https:\/\/.+pt-br/),
+      title: 'privacyPolicy',
+    });
+    fireEvent.press(screen.getByTestId('drawer-close'));
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['an anonymous user on a phone', true, false, {}],
+    ['a signed-in user on a phone', false, false, { config: { userType: 'telco' } }],
+    ['an anonymous user on a tablet', false, true, {}],
+  ])('%s: footer pushed to the bottom %s', (_l, pushed, tablet, state) => {
+    mockDevice.tablet = tablet;
+    renderDrawer(state);
+    expect(screen.queryByTestId('drawer-footer-spacer') !== null).toBe(pushed);
+  });
+});
+
+describe('DrawerRow', () => {
+  test('a colour given wins over the text style, for title and icon', () => {
+    render(
+      <KitProviders store={initializeStore({})}>
+        <DrawerRow
+          testID="row"
+          title="Notifications"
+          image={1}
+          color="black"
+          textStyle={{ color: 'red', fontSize: 30 }}
+        />
+      </KitProviders>,
+    );
+    expect(flat(screen.getByText('Notifications').props.style)).toMatchObject({
+      color: 'black',
+      fontSize: 30,
+    });
+    expect(flat(screen.getByTestId('row-icon').props.style)).toMatchObject({ tintColor: 'black' });
+  });
+
+  test.each([
+    ['jinkle', false, 'AvenirNextRoundedStd-Demi', 16, 22, undefined],
+    ['jinkle', true, 'AvenirNextRoundedStd-Demi', 18, 24, undefined],
+    ['tumbelo', false, 'Rodger-Black', 18, 22, 'uppercase'],
+    ['oddlet', false, 'Mont-Black', 16, 22, 'uppercase'],
+  ] as const)('brand %s, tablet %s', (brand, tablet, fontFamily, fontSize, lineHeight, tt) => {
+    mockDevice.tablet = tablet;
+    render(
+      <KitProviders store={initializeStore({ profile: { brand } })}>
+        <DrawerRow title="Row" image={1} />
+      </KitProviders>,
+    );
+    const style = flat(screen.getByText('Row').props.style);
+    expect(style).toMatchObject({ fontFamily, fontSize, lineHeight, color: 'white' });
+    expect(style.textTransform).toBe(tt);
+  });
+});
+
+describe('SwitchBrandButton', () => {
+  test.each([
+    ['wuzzleapp', 'tumbelo', 'card_wuzzleapp.png'],
+    ['wuzzleapp', 'oddlet', 'card_wuzzleapp2.png'],
+    ['tumbelo', 'tumbelo', 'card_tumbelo.png'],
+    ['tumbelo', 'jinkle', 'card_tumbelo.png'],
+    ['oddlet', 'tumbelo', 'card_oddlet.png'],
+    ['oddlet', 'jinkle', 'card_oddlet2.png'],
+    ['anything else', 'jinkle', 'card_oddlet2.png'],
+  ])('theme %s in the %s drawer shows %s', (theme, brand, picture) => {
+    const onPress = jest.fn();
+    render(
+      <KitProviders store={initializeStore({ profile: { brand } })}>
+        <SwitchBrandButton theme={theme} onPress={onPress} />
+      </KitProviders>,
+    );
+    const source = screen.getByTestId(`switch-brand-${theme}-card`).props.source as {
+      testUri: string;
+    };
+    expect(source.testUri).toMatch(new RegExp(`/${picture.replace('.', '\\.')}$`));
+    fireEvent.press(screen.getByTestId(`switch-brand-${theme}`));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});

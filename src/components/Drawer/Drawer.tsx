@@ -1,0 +1,139 @@
+// Wuzzle's side drawer: notifications and parents' rows, the cards that switch the app to
+// Oddlet or Tumbelo, and the privacy policy. It keeps no state; a brand switch removes it
+// with the whole stack.
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useT } from '../../i18n';
+import { isTabletDevice } from '../../native/DeviceInfo';
+import {
+  isLoggedIn,
+  selectFeaturePushNotificationsEnabled,
+  selectOddletEnabled,
+  selectPrivacyPolicyURL,
+} from '../../selectors/config';
+import { selectParentalPin } from '../../selectors/user';
+import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { togglePushModal } from '../../store/slices/modal';
+import { Colors } from '../../theme/colors';
+import { Images } from '../../theme/images';
+import { TextStyles } from '../../theme/textStyles';
+import { TopBlob } from '../Texts/TopBlob';
+import { DrawerRow } from './DrawerRow';
+import { SwitchBrandButton } from './SwitchBrandButton';
+import { switchBrand, WUZZLE_DRAWER_SWITCHES } from './switchBrand';
+
+const ICONS = {
+  notifications: require('../../../assets/images/drawer_notifications.png') as number,
+  settings: require('../../../assets/images/ic_settings.png') as number,
+  parents: require('../../../assets/images/ic_parents.png') as number,
+};
+
+export type DrawerProps = Pick<DrawerContentComponentProps, 'navigation'>;
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export function Drawer({ navigation }: DrawerProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const pushEnabled = useAppSelector(selectFeaturePushNotificationsEnabled);
+  const hasPin = useAppSelector(selectParentalPin) !== null;
+  const oddletEnabled = useAppSelector(selectOddletEnabled);
+  const loggedIn = useAppSelector(isLoggedIn);
+  const privacyURL = useAppSelector(selectPrivacyPolicyURL);
+  // The footer sits at the bottom only on phones of anonymous users.
+  const pushFooterDown = !isTabletDevice() && !loggedIn;
+
+  return (
+    <View
+      testID="wuzzle-drawer"
+      style={[styles.container, { paddingTop: insets.top + 27, paddingBottom: insets.bottom }]}
+    >
+      <TopBlob right />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        <TouchableOpacity
+          testID="drawer-close"
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          hitSlop={10}
+          style={styles.close}
+          onPress={() => navigation.closeDrawer()}
+        >
+          <Image source={Images.close_icon_white} style={styles.closeIcon} />
+        </TouchableOpacity>
+
+        {pushEnabled ? (
+          <>
+            <DrawerRow
+              testID="drawer-notifications"
+              title={t('drawer.pushNotifications')}
+              image={ICONS.notifications}
+              onPress={() => dispatch(togglePushModal(true))}
+            />
+            <Separator />
+          </>
+        ) : null}
+        <DrawerRow
+          testID="drawer-parents"
+          title={t(hasPin ? 'parentalPage.homeV2.drawerTitle' : 'parentalPage.settings.title')}
+          image={hasPin ? ICONS.parents : ICONS.settings}
+          onPress={() => navigation.navigate('ParentalZone', {})}
+        />
+        <Separator />
+        <Separator />
+
+        <View style={styles.cards}>
+          {oddletEnabled ? (
+            <SwitchBrandButton
+              theme="oddlet"
+              onPress={() => switchBrand(dispatch, navigation, WUZZLE_DRAWER_SWITCHES.oddlet)}
+            />
+          ) : null}
+          <SwitchBrandButton
+            theme="tumbelo"
+            onPress={() => switchBrand(dispatch, navigation, WUZZLE_DRAWER_SWITCHES.tumbelo)}
+          />
+        </View>
+
+        {pushFooterDown ? <View testID="drawer-footer-spacer" style={styles.flex} /> : null}
+        <Text
+          testID="drawer-privacy"
+          accessibilityRole="link"
+          style={styles.privacy}
+          onPress={() =>
+            navigation.navigate('HelpWebView', { url: privacyURL, title: 'privacyPolicy' })
+          }
+        >
+          {t('privacyPolicy')}
+        </Text>
+        <View style={styles.end} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.black90 },
+  content: { flexGrow: 1 },
+  close: { alignSelf: 'flex-end', marginRight: 30, marginTop: 20, marginBottom: 16 },
+  closeIcon: { width: 40, height: 40 },
+  separator: { height: 1, backgroundColor: '#3a333a', marginHorizontal: 30 },
+  cards: { marginTop: 10, marginLeft: 12, gap: 12 },
+  flex: { flex: 1 },
+  privacy: {
+    ...TextStyles.bodySmall,
+    color: 'white',
+    marginTop: 25,
+    marginLeft: 30,
+    alignSelf: 'flex-start',
+  },
+  end: { height: 20 },
+});

@@ -1,0 +1,62 @@
+// The brand switch of the drawers' cards: track, set the brand (which empties the brand's
+// lists), re-arm Tumbelo's parental warning where the drawer asks for it, and replace the
+// whole root stack with the new brand's entry route, so back cannot return to the old one.
+import { CommonActions, type NavigationAction } from '@react-navigation/native';
+
+import { AdobeAnalyticsAPI } from '../../services/analytics';
+import type { BrandKey } from '../../store/crossActions';
+import type { AppDispatch } from '../../store/store';
+import { setBrand } from '../../store/slices/config';
+import { toggleParentalWarning } from '../../store/slices/profile';
+import type { BrandEntryRoute } from '../../navigation/types';
+
+export interface BrandSwitch {
+  brand: BrandKey;
+  /** Analytics action tracked before the switch. */
+  action: string;
+  /** The single route the root stack is left with. */
+  route: BrandEntryRoute;
+  rearmParentalWarning: boolean;
+}
+
+/** What a navigation handle inside the tree needs for the switch. */
+export interface NestedNavigation {
+  dispatch(action: NavigationAction): void;
+  getParent(): NestedNavigation | undefined;
+}
+
+/** The switches offered by Wuzzle's drawer. */
+export const WUZZLE_DRAWER_SWITCHES = {
+  oddlet: {
+    brand: 'oddlet',
+    action: 'jinkle|select oddlet',
+    route: 'OddletDrawerScreen',
+    rearmParentalWarning: true,
+  },
+  tumbelo: {
+    brand: 'tumbelo',
+    action: 'jinkle|select tumbelo',
+    route: 'TumbeloPreloadPortrait',
+    rearmParentalWarning: true,
+  },
+} as const satisfies Record<string, BrandSwitch>;
+
+/** Replaces the whole root stack, from any navigator below it, by the one route. */
+export function resetRootStack(navigation: NestedNavigation, route: BrandEntryRoute): void {
+  let root = navigation;
+  for (let parent = root.getParent(); parent; parent = parent.getParent()) root = parent;
+  root.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+}
+
+export function switchBrand(
+  dispatch: AppDispatch,
+  navigation: NestedNavigation,
+  step: BrandSwitch,
+): void {
+  // The tracker reads the brand when it sends, after the steps below: the action carries
+  // the context of the brand switched to.
+  AdobeAnalyticsAPI.trackSimpleAction(step.action);
+  dispatch(setBrand(step.brand));
+  if (step.rearmParentalWarning) dispatch(toggleParentalWarning(true));
+  resetRootStack(navigation, step.route);
+}
