@@ -4,7 +4,6 @@ import {
   FlatList,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
