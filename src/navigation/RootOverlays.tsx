@@ -4,7 +4,11 @@ import type { ComponentType } from 'react';
 
 import { BrazeManager } from '../components/BrazeManager/BrazeManager';
 import { GlobalSpinner } from '../components/GlobalSpinner';
+import { AppSoundPlayer } from '../components/AppSoundPlayer';
+import { NetworkMonitor } from '../components/NetworkMonitor';
+import { ShutdownModal } from '../components/ShutdownModal';
 import { Toast } from '../components/Toast';
+import { UpdateModal } from '../components/UpdateModal';
 import { DeeplinkListener, type DeeplinkListenerProps } from './DeeplinkListener';
 import type { RootNavigationHandle } from './navigationRef';
 
@@ -18,14 +22,14 @@ function notYet<P extends object = object>(name: string): ComponentType<P> {
 
 export const DataSwitchModal = notYet('DataSwitchModal');
 export { DeeplinkListener, type DeeplinkListenerProps };
-export const UpdateModal = notYet('UpdateModal');
-export const NetworkMonitor = notYet('NetworkMonitor');
+export { UpdateModal };
+export { NetworkMonitor };
 export const PushNudgeModal = notYet('PushNudgeModal');
 export const CastController = notYet('CastController');
-export const AppSoundPlayer = notYet('AppSoundPlayer');
+export { AppSoundPlayer };
 export const PushModal = notYet('PushModal');
 export const ChromecastManager = notYet('ChromecastManager');
-export const ShutdownModal = notYet('ShutdownModal');
+export { ShutdownModal };
 export const GameManager = notYet('GameManager');
 
 /** Inside the navigation container, after the root stack (it navigates itself). */

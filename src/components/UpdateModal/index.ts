@@ -1,0 +1,1 @@
+export { shouldOfferUpdate, UpdateModal } from './UpdateModal';
