@@ -46,7 +46,12 @@ function RowLayout({ onRetry, text, hideImage }: ErrorViewProps) {
   return (
     <View testID="wuzzle-error-row" style={styles.row}>
       {hideImage ? null : (
-        <Image testID="wuzzle-error-image" source={Images.error} resizeMode="contain" />
+        <Image
+          testID="wuzzle-error-image"
+          source={Images.error}
+          resizeMode="contain"
+          style={styles.imageBeside}
+        />
       )}
       <View>
         <Text testID="error-title" style={styles.title}>
@@ -122,6 +127,8 @@ export function ErrorView(props: ErrorViewProps) {
 export default ErrorView;
 
 const P = horizontalPadding;
+// Width over height of the illustration, so that it keeps its shape when it shrinks.
+const ERROR_ART_RATIO = 480 / 400;
 
 const styles = StyleSheet.create({
   title: {
@@ -184,7 +191,16 @@ const styles = StyleSheet.create({
     textShadowRadius: 1,
   },
   interjectionWhite: { color: 'white' },
-  textBlock: { flex: 1, alignSelf: 'flex-end', justifyContent: 'center' },
+  // Takes the height left over, but never less than its texts need.
+  textBlock: { flexGrow: 1, flexShrink: 0, alignSelf: 'flex-end', justifyContent: 'center' },
+  imageBeside: { maxHeight: '100%', maxWidth: '45%', aspectRatio: ERROR_ART_RATIO, flexShrink: 1 },
   imageCorner: { position: 'absolute', bottom: 40, left: 20 },
-  imageBelow: { marginTop: 24, alignSelf: 'flex-start', flexShrink: 1 },
+  imageBelow: {
+    marginTop: 24,
+    alignSelf: 'flex-start',
+    flexShrink: 1,
+    minHeight: 0,
+    maxWidth: '100%',
+    aspectRatio: ERROR_ART_RATIO,
+  },
 });

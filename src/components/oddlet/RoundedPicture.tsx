@@ -54,6 +54,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     borderRadius: 15,
+    overflow: 'hidden',
     backgroundColor: '#fff2',
   },
   circle: {

@@ -120,7 +120,7 @@ const styles = StyleSheet.create({
     marginRight: 79,
     flexShrink: 1,
   },
-  column: { alignItems: 'center', maxWidth: tablet ? undefined : 320 },
+  column: { alignItems: 'center', maxWidth: tablet ? undefined : 320, flexShrink: 1 },
   texts: { alignItems: 'center' },
   title: {
     ...TextStyles.heading1,

@@ -30,3 +30,35 @@ test('draws every brand section with its own store', () => {
     log.mockRestore();
   }
 });
+
+test('draws the cards, rows, badges, loaders and error view of each brand', () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const realSetTimeout = global.setTimeout;
+  const timers = jest
+    .spyOn(global, 'setTimeout')
+    .mockImplementation(((callback: () => void, ms?: number) =>
+      ms === TOOLTIP_TIMEOUT_MS ? 0 : realSetTimeout(callback, ms)) as never);
+  try {
+    render(
+      <SafeAreaProvider>
+        <KitGallery />
+      </SafeAreaProvider>,
+    );
+    expect(screen.getAllByTestId('video-show-list')).toHaveLength(6);
+    expect(screen.getAllByTestId('content-row')).toHaveLength(6);
+    // Twelve keyed badges per brand (the gallery user is in Brazil); the unknown key draws none.
+    expect(screen.getAllByTestId(/^age-rating-BR_/).length).toBeGreaterThanOrEqual(36);
+    expect(screen.getAllByTestId('coded-age-rating')).toHaveLength(36);
+    // Each brand's own loader, and the brand switch (which shows nothing for Tumbelo here).
+    expect(screen.getAllByTestId('wuzzle-loader')).toHaveLength(2);
+    expect(screen.getAllByTestId('tumbelo-loader')).toHaveLength(1);
+    expect(screen.getAllByTestId('oddlet-loader')).toHaveLength(2);
+    expect(screen.getByTestId('wuzzle-error-full')).toBeTruthy();
+    expect(screen.getByTestId('tumbelo-error-view')).toBeTruthy();
+    expect(screen.getByTestId('oddlet-error-view')).toBeTruthy();
+    screen.unmount();
+  } finally {
+    timers.mockRestore();
+    log.mockRestore();
+  }
+});

@@ -1,6 +1,6 @@
 // A development screen that draws every piece of the UI kit once per brand, each brand
 // on its own small store so that nothing here touches the app's state.
-import { useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type AppStore } from '../../store/store';
@@ -45,6 +45,19 @@ import { InternalTopBar, TopBar } from '../../components/TopBar';
 import { ChromecastButton } from '../../components/CastButton';
 import { ButtonShare } from '../../components/ButtonShare';
 import { Tooltip } from '../../components/Tooltip';
+import { VideoShowList } from '../../components/VideoShowList';
+import { CardHOC, DurationText, FavoriteButton } from '../../components/Card';
+import { ContentRow, type ContentRowItem } from '../../components/ContentRow';
+import { GameCardFull } from '../../components/GameCardFull';
+import { ShowItem } from '../../components/ShowItem';
+import { AgeRating, AGE_RATINGS, CodedAgeRating, type RatingKey } from '../../components/AgeRating';
+import { FakeProgressBar } from '../../components/FakeProgressBar';
+import { WuzzleRefreshLoader } from '../../components/WuzzleRefreshLoader';
+import { TumbeloLoader } from '../../components/tumbelo/TumbeloLoader';
+import { Loader } from '../../components/oddlet/Loader';
+import { Loading } from '../../components/Loading';
+import { ErrorView } from '../../components/ErrorView';
+import type { Game, VOD } from '../../store/records';
 
 const BRANDS: BrandKey[] = ['jinkle', 'tumbelo', 'oddlet'];
 const BRAND_NAMES: Record<BrandKey, string> = {
@@ -59,6 +72,53 @@ const SAMPLE_COMIC = {
   friendlyName: 'the-big-race',
 };
 const noNavigation = { dispatch: () => undefined };
+
+// Sample records for the cards. The gallery uses bundled pictures where the catalogue would
+// give addresses; the image layer takes either.
+const picture = (name: ImageName) => Images[name] as unknown as string;
+const SAMPLE_PICTURES: ImageName[] = ['noodles', 'error', 'glob_error', 'star_background_mobile'];
+const RATINGS = Object.keys(AGE_RATINGS) as RatingKey[];
+const SAMPLE_VIDEOS: VOD[] = Array.from({ length: 8 }, (_, i) => ({
+  __typename: 'VOD',
+  id: `gallery-video-${i + 1}`,
+  type: i % 3 === 2 ? 'MOVIE' : 'EPISODE',
+  title: i % 2 === 0 ? 'Sample Show' : `The Lost Kite, part ${i + 1}`,
+  season: 1,
+  episode: i + 1,
+  duration: [45, 90, 660, 3725][i % 4],
+  rating: RATINGS[i % RATINGS.length],
+  thumbnail: picture(SAMPLE_PICTURES[i % SAMPLE_PICTURES.length]!),
+  show: { id: 'gallery-show', title: 'Sample Show' },
+  cartoon: i % 4 === 3 ? { id: 'gallery-cartoon', title: 'Brand Cartoon' } : null,
+}));
+const SAMPLE_GAMES: Game[] = Array.from({ length: 5 }, (_, i) => ({
+  __typename: 'Game',
+  id: `gallery-game-${i + 1}`,
+  title: `Kite Race ${i + 1}`,
+  showName: 'Sample Show',
+  image: picture(SAMPLE_PICTURES[(i + 1) % SAMPLE_PICTURES.length]!),
+  rating: i === 4 ? null : RATINGS[(i * 2) % RATINGS.length],
+}));
+const SAMPLE_ROW: ContentRowItem[] = [
+  SAMPLE_GAMES[0]!,
+  SAMPLE_VIDEOS[1]!,
+  SAMPLE_GAMES[1]!,
+  SAMPLE_VIDEOS[3]!,
+  SAMPLE_GAMES[2]!,
+  SAMPLE_GAMES[4]!,
+];
+const SAMPLE_CARTOON = {
+  id: 'gallery-cartoon',
+  color: Colors.blue,
+  character: picture('glob_error'),
+  logo: picture('logo_wuzzle'),
+};
+const SAMPLE_SHOW = {
+  id: 'gallery-show',
+  character: picture('glob_error'),
+  logo: picture('logo_wuzzle'),
+};
+const CODES = [5, 27, 28, 51, 77, 78, 99, 10, 11, 13, 14, 15];
 
 function galleryStore(brand: BrandKey): AppStore {
   // A logged-in user with one cast device, so that the cast button shows itself.
@@ -94,10 +154,64 @@ function Caption({ children }: { children: ReactNode }) {
   return <Text style={styles.caption}>{children}</Text>;
 }
 
+/** The brand's loader over a dark box, with buttons to complete it and to start again. */
+function LoaderDemo({ brand }: { brand: BrandKey }) {
+  const [run, setRun] = useState(0);
+  const [percent, setPercent] = useState(0.9);
+  const [gone, setGone] = useState(false);
+  const restart = () => {
+    setRun((n) => n + 1);
+    setPercent(0.9);
+    setGone(false);
+  };
+  const onDisappear = useCallback(() => setGone(true), []);
+  const common = { visible: true, percent, onDisappear };
+  return (
+    <>
+      <View style={styles.loaderBox}>
+        {brand === 'jinkle' ? <WuzzleRefreshLoader key={run} {...common} /> : null}
+        {brand === 'tumbelo' ? <TumbeloLoader key={run} {...common} /> : null}
+        {brand === 'oddlet' ? <Loader key={run} visible={percent < 1} /> : null}
+      </View>
+      <Caption>{gone ? 'onDisappear called' : `percent ${percent}`}</Caption>
+      <Row>
+        <BasicButtonV2
+          title="Complete"
+          onPress={() => setPercent(1)}
+          style={styles.v2Small}
+          background={<View style={styles.v2Background} />}
+        />
+        <BasicButtonV2
+          title="Again"
+          onPress={restart}
+          style={styles.v2Small}
+          background={<View style={styles.v2Background} />}
+        />
+      </Row>
+      <View style={styles.smallLoaderBox}>
+        <Loading key={run} visible indeterminate small />
+      </View>
+      <Caption>Loading (brand switch), indeterminate</Caption>
+    </>
+  );
+}
+
 function BrandGallery({ brand }: { brand: BrandKey }) {
   const [page, setPage] = useState(1);
   const [presses, setPresses] = useState(0);
   const press = () => setPresses((n) => n + 1);
+  const [favorites, setFavorites] = useState<{ id: string | number }[]>([
+    { id: SAMPLE_VIDEOS[1]!.id },
+  ]);
+  const addFavorite = useCallback(
+    (video: VOD) => setFavorites((list) => [...list, { id: video.id }]),
+    [],
+  );
+  const removeFavorite = useCallback(
+    (video: VOD) => setFavorites((list) => list.filter((entry) => entry.id !== video.id)),
+    [],
+  );
+  const [cardFavorite, setCardFavorite] = useState(false);
 
   return (
     <View style={styles.brand}>
@@ -177,6 +291,108 @@ function BrandGallery({ brand }: { brand: BrandKey }) {
         >
           <Text style={styles.scaleText}>ScaleTouchable card</Text>
         </ScaleTouchable>
+      </Section>
+
+      <Section title="Video row">
+        <View style={styles.bleed}>
+          <VideoShowList
+            id="releases"
+            title="New releases"
+            data={SAMPLE_VIDEOS}
+            onItemPress={press}
+            favorites={favorites}
+            onAddFavorite={addFavorite}
+            onRemoveFavorite={removeFavorite}
+          />
+          <VideoShowList title="Compact" compact data={SAMPLE_VIDEOS} onItemPress={press} />
+        </View>
+      </Section>
+
+      <Section title="Video cards and parts">
+        <Row>
+          <CardHOC
+            data={SAMPLE_VIDEOS[0]!}
+            index={0}
+            onPress={press}
+            isFavorite={cardFavorite}
+            onAddFavorite={() => setCardFavorite(true)}
+            onRemoveFavorite={() => setCardFavorite(false)}
+            style={styles.card}
+          />
+          <CardHOC data={SAMPLE_VIDEOS[1]!} index={1} small hideFavorite style={styles.smallCard} />
+        </Row>
+        <Row>
+          <View style={styles.durations}>
+            {[0, 90, 3599, 3725].map((seconds) => (
+              <View key={seconds} style={styles.duration}>
+                <DurationText duration={seconds} style={styles.durationText} />
+                <DurationText duration={seconds} alternateFormat style={styles.durationShort} />
+              </View>
+            ))}
+          </View>
+          <FavoriteButton isFavorite={false} onAddFavorite={press} />
+          <FavoriteButton isFavorite={false} alternate onAddFavorite={press} />
+          <FavoriteButton isFavorite onRemoveFavorite={press} />
+        </Row>
+      </Section>
+
+      <Section title="Content row">
+        <View style={styles.bleed}>
+          <ContentRow brand={brand} data={SAMPLE_ROW} onItemPress={press} />
+          <ContentRow
+            brand={brand}
+            title="With a header"
+            data={SAMPLE_GAMES}
+            onItemPress={press}
+            header={(width) => <View style={[styles.rowHeader, { width: width / 2 }]} />}
+          />
+        </View>
+      </Section>
+
+      <Section title="Game and show cards">
+        <GameCardFull game={SAMPLE_GAMES[0]!} onPress={press} style={styles.gameCard} />
+        <Row>
+          <ShowItem data={SAMPLE_CARTOON} onPress={press} numColumns={2} />
+          <ShowItem data={SAMPLE_SHOW} onPress={press} numColumns={2} />
+        </Row>
+        <Row>
+          <ShowItem data={SAMPLE_CARTOON} onPress={press} portrait style={styles.portraitShow} />
+        </Row>
+      </Section>
+
+      <Section title="Age ratings (keyed, for users in Brazil; coded, everywhere)">
+        <View style={styles.wrap}>
+          {RATINGS.map((key) => (
+            <View key={key} style={styles.badge}>
+              <View style={styles.badgeBox}>
+                <AgeRating rating={key} size={40} />
+              </View>
+              <Caption>{key}</Caption>
+            </View>
+          ))}
+          <View style={styles.badge}>
+            <View style={styles.badgeBox}>
+              <AgeRating rating="BR_99" size={40} />
+            </View>
+            <Caption>unknown: none</Caption>
+          </View>
+        </View>
+        <View style={styles.wrap}>
+          {CODES.map((code) => (
+            <CodedAgeRating key={code} code={code} />
+          ))}
+        </View>
+      </Section>
+
+      <Section title="Loaders">
+        <FakeProgressBar percent={0.6} color={Colors.pink} style={styles.fakeBar} />
+        <LoaderDemo brand={brand} />
+      </Section>
+
+      <Section title="Error view">
+        <View style={styles.errorBox}>
+          <ErrorView onRetry={press} onTapOutside={press} />
+        </View>
       </Section>
 
       <Section title="Close button on light ground" light>
@@ -342,4 +558,20 @@ const styles = StyleSheet.create({
   swatchColor: { width: 40, height: 40, borderRadius: 20, borderWidth: 1, borderColor: '#fff3' },
   picture: { width: 120, alignItems: 'center' },
   pictureImage: { width: 100, height: 60, backgroundColor: '#333' },
+  bleed: { marginHorizontal: -horizontalPadding },
+  card: { width: 300 },
+  smallCard: { width: 200 },
+  durations: { flexDirection: 'row', gap: 8 },
+  duration: { width: 70, height: 44 },
+  durationText: { top: 0, left: 0 },
+  durationShort: { top: 22, left: 0 },
+  rowHeader: { height: '100%', backgroundColor: Colors.pink, marginRight: 8 },
+  gameCard: { width: 280 },
+  portraitShow: { width: 160, aspectRatio: 11 / 16 },
+  badge: { width: 64, alignItems: 'center' },
+  badgeBox: { width: 40, height: 40 },
+  fakeBar: { width: 240, height: 12 },
+  loaderBox: { height: 440, backgroundColor: Colors.black90, overflow: 'hidden' },
+  smallLoaderBox: { height: 200, backgroundColor: '#000', overflow: 'hidden' },
+  errorBox: { height: 640, backgroundColor: '#000', overflow: 'hidden' },
 });
