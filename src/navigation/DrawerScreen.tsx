@@ -1,7 +1,7 @@
 // Wuzzle's drawer (root route `Home`): the panel slides over the tabs from the right.
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
-import * as Screens from '../ui/screens/placeholders';
+import { Drawer } from '../components/Drawer';
 import { WuzzleDrawer } from './navigators';
 import { WuzzleTabs } from './WuzzleTabs';
 
@@ -18,7 +18,7 @@ export function DrawerScreen() {
     <WuzzleDrawer.Navigator
       initialRouteName="MainTab"
       screenOptions={WUZZLE_DRAWER_OPTIONS}
-      drawerContent={(props) => <Screens.Drawer {...props} />}
+      drawerContent={(props) => <Drawer {...props} />}
     >
       <WuzzleDrawer.Screen name="MainTab" component={WuzzleTabs} />
     </WuzzleDrawer.Navigator>
