@@ -7,6 +7,9 @@ import type { LottieHandle, LottieProps } from './Lottie.types';
 
 export type { LottieAnimation, LottieHandle, LottieProps } from './Lottie.types';
 
+/** Only the browser player needs a renderer file; devices draw natively. */
+export const LOTTIE_WASM_PATH: string | null = null;
+
 export const Lottie = forwardRef<LottieHandle, LottieProps>(function Lottie(
   { source, autoPlay, loop, style, onAnimationFinish, testID },
   ref,

@@ -10,7 +10,8 @@ import type { LottieHandle, LottieProps } from './Lottie.types';
 export type { LottieAnimation, LottieHandle, LottieProps } from './Lottie.types';
 
 /** Where the web build serves the player's renderer. */
-export const LOTTIE_WASM_PATH = `${process.env.EXPO_BASE_URL ?? ''}/dotlottie-player.wasm`;
+export const LOTTIE_WASM_PATH: string | null =
+  `${process.env.EXPO_BASE_URL ?? ''}/dotlottie-player.wasm`;
 
 setWasmUrl(LOTTIE_WASM_PATH);
 
