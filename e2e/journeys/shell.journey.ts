@@ -6,15 +6,16 @@ export const journeys: Journey[] = [
   {
     name: 'shell: a fresh start keeps the splash while the navigation tree opens at Splash',
     viewports: ['phone', 'tablet'],
-    async run({ page, appURL, pageErrors, screenshot }) {
+    async run({ page, appURL, services, pageErrors, screenshot }) {
+      // A slow configuration keeps the start-up gate gathering while the frame is looked at.
+      await services.control('delay', { route: 'config', ms: 4000 });
       await page.goto(appURL);
       const splash = page.getByTestId('splash-view');
       await splash.waitFor({ state: 'visible' });
 
-      // The root stack opens at its first route, inside the providers and overlays.
-      const route = page.getByTestId('placeholder-Splash-name');
-      await route.waitFor({ state: 'visible' });
-      assert.equal((await route.textContent())?.trim(), 'Splash');
+      // The root stack opens at its first route, the start-up gate, inside the providers and
+      // overlays.
+      await page.getByTestId('startup-gate').waitFor({ state: 'attached' });
       await page.getByTestId('toast-layer').waitFor({ state: 'attached' });
       assert.equal(await page.getByTestId('global-spinner').count(), 0, 'spinner is off');
 

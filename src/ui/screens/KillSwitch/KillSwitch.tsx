@@ -65,13 +65,15 @@ export function KillSwitch({ navigation, route }: RootStackScreenProps<'KillSwit
       </View>
       <Text style={styles.title}>{t(page.title)}</Text>
       <Text style={styles.subtitle}>{t(page.subtitle)}</Text>
-      <Image
-        source={page.picture}
-        style={styles.illustration}
-        resizeMode="contain"
-        fadeDuration={0}
-        testID="kill-switch-illustration"
-      />
+      <View style={styles.illustrationBox}>
+        <Image
+          source={page.picture}
+          style={styles.illustration}
+          resizeMode="contain"
+          fadeDuration={0}
+          testID="kill-switch-illustration"
+        />
+      </View>
       {serviceIsOn ? (
         <BasicButton
           testID="kill-switch-download"
@@ -113,5 +115,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     maxWidth: 300,
   },
-  illustration: { flex: 1, alignSelf: 'stretch', width: undefined, marginVertical: 16 },
+  illustrationBox: { flex: 1, alignSelf: 'stretch', marginVertical: 16 },
+  illustration: { width: '100%', height: '100%' },
 });
