@@ -48,13 +48,14 @@ const episode: PlayerVideo = {
   show: { id: 9, title: 'Racers' },
 };
 
-const state = (config: Record<string, unknown> = {}) =>
+const state = (config: Record<string, unknown> = {}, brand = 'jinkle') =>
   ({
     config: {
       currentCatalog: 'JINKLE_LATAM_BR',
       player_settings: { drm: LICENCES, analytics: { youboraAccount: 'jinklelocal' } },
       ...config,
     },
+    profile: { brand },
   }) as never;
 
 function deferred<T>() {
@@ -221,7 +222,7 @@ describe('failures and retry', () => {
   test('a tap around the brand’s error view is handed on', async () => {
     load.mockRejectedValue(new Error('Request failed - x'));
     const onErrorTapOutside = jest.fn();
-    mountCore({ onErrorTapOutside }, { ...state(), profile: { brand: 'tumbelo' } } as never);
+    mountCore({ onErrorTapOutside }, state({}, 'tumbelo'));
     await flush();
     fireEvent.press(screen.getByTestId('tumbelo-error-outside'));
     expect(onErrorTapOutside).toHaveBeenCalledTimes(1);
