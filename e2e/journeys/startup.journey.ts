@@ -118,7 +118,7 @@ export const journeys: Journey[] = [
       expectFailure(`${services.origin}/config/android.json`);
       await page.goto(appURL);
 
-      const retry = page.getByTestId('startup-error-retry');
+      const retry = page.getByTestId('error-retry');
       await retry.waitFor({ state: 'visible', timeout: 20000 });
       assert.equal(await page.getByTestId('splash-view').count(), 0, 'the error view shows');
       assert.equal((await requestPaths(ctx, 'config')).length, 3);

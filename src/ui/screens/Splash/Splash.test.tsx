@@ -311,10 +311,10 @@ describe('failed steps', () => {
     await advance(2000);
     expect(services.log.filter((entry) => entry === 'config')).toHaveLength(3);
     expect(store.getState().config.error).toBeInstanceOf(Error);
-    expect(screen.getByTestId('startup-error-retry')).toBeTruthy();
+    expect(screen.getByTestId('error-retry')).toBeTruthy();
     expect(nextRoute()).toBeUndefined();
 
-    fireEvent.press(screen.getByTestId('startup-error-retry'));
+    fireEvent.press(screen.getByTestId('error-retry'));
     await advance(10);
     expect(services.log.filter((entry) => entry === 'config')).toHaveLength(4);
     expect(screen.queryByTestId('startup-error')).toBeNull();
@@ -327,7 +327,7 @@ describe('failed steps', () => {
     await advance(2000);
     const hold = held();
     services.hold.config = hold;
-    fireEvent.press(screen.getByTestId('startup-error-retry'));
+    fireEvent.press(screen.getByTestId('error-retry'));
     await advance(10);
     expect(screen.queryByTestId('startup-error')).toBeNull();
     hold.release();
@@ -348,7 +348,7 @@ describe('failed steps', () => {
     expect(store.getState().config.location).toBeUndefined();
     expect(screen.getByTestId('startup-error')).toBeTruthy();
     failLocation = false;
-    fireEvent.press(screen.getByTestId('startup-error-retry'));
+    fireEvent.press(screen.getByTestId('error-retry'));
     await advance(10);
     expect(nextRoute()).toBe('HomePreload');
   });
@@ -361,7 +361,7 @@ describe('failed steps', () => {
     expect(screen.getByTestId('startup-error')).toBeTruthy();
 
     services.country = 'AR';
-    fireEvent.press(screen.getByTestId('startup-error-retry'));
+    fireEvent.press(screen.getByTestId('error-retry'));
     await advance(10);
     expect(services.log.filter((entry) => entry === 'location')).toHaveLength(2);
     expect(nextRoute()).toBe('HomePreload');
