@@ -22,3 +22,6 @@ require('react-native').Share.share = jest.fn(() => Promise.resolve({ action: 's
 // Video player (src/native/NativePlayerView, the ad view): the generated expo-video mock
 // has no player class; jest/mocks/expoVideo.ts stands in and lets tests drive players.
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
+
+// Sound player (src/native/Audio): expo-audio's player classes are missing under Jest.
+jest.mock('expo-audio', () => require('./mocks/expoAudio'));

@@ -1,6 +1,3 @@
-// The shared setup loads the worklets mock without registering it.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 
@@ -19,6 +16,17 @@ jest.mock('./i18n', () => ({
     return mockTranslations.promise;
   },
 }));
+// The gate's own behaviour is tested beside it; here it only holds the splash as it does.
+jest.mock('./ui/screens/Splash', () => {
+  const { View } = require('react-native');
+  const { useSplashHold } = require('./navigation/SplashHold');
+  return {
+    Splash: () => {
+      useSplashHold();
+      return <View testID="startup-gate" />;
+    },
+  };
+});
 jest.mock('./theme/fonts', () => ({
   ...jest.requireActual('./theme/fonts'),
   useAppFonts: () => mockFonts.value,
@@ -64,11 +72,11 @@ test('nothing but the splash until translations are in, then the tree at Splash'
   // The store exists and translations were asked for; still only the splash.
   expect(getStore()).not.toBeNull();
   expect(mockTranslations.calls).toBe(1);
-  expect(screen.queryByTestId('placeholder-Splash', hidden)).toBeNull();
+  expect(screen.queryByTestId('startup-gate', hidden)).toBeNull();
   expect(screen.queryByTestId('toast-layer', hidden)).toBeNull();
 
   translations.resolve();
-  expect(await screen.findByTestId('placeholder-Splash', hidden)).toBeTruthy();
+  expect(await screen.findByTestId('startup-gate', hidden)).toBeTruthy();
   expect(screen.getByTestId('toast-layer', hidden)).toBeTruthy();
   // The start-up route holds the root's splash: one splash view, still on top.
   expect(screen.getAllByTestId('splash-view')).toHaveLength(1);
@@ -77,7 +85,7 @@ test('nothing but the splash until translations are in, then the tree at Splash'
 
 test('the root splash goes once the start-up route that holds it is left', async () => {
   render(<App />);
-  await screen.findByTestId('placeholder-Splash', hidden);
+  await screen.findByTestId('startup-gate', hidden);
   expect(screen.getByTestId('splash-view')).toBeTruthy();
   act(() => {
     navigationRef.reset({ index: 0, routes: [{ name: 'Favorites' }] });
@@ -89,7 +97,7 @@ test('the root splash goes once the start-up route that holds it is left', async
 test('a failed translation set-up does not keep the app on the splash', async () => {
   mockTranslations.promise = Promise.reject(new Error('engine failed'));
   render(<App />);
-  expect(await screen.findByTestId('placeholder-Splash', hidden)).toBeTruthy();
+  expect(await screen.findByTestId('startup-gate', hidden)).toBeTruthy();
 });
 
 test.each([
@@ -100,14 +108,14 @@ test.each([
   mockFonts.value = [fonts[0], fonts[1]];
   render(<App />);
   await settle();
-  expect(screen.queryByTestId('placeholder-Splash', hidden) !== null).toBe(shown);
+  expect(screen.queryByTestId('startup-gate', hidden) !== null).toBe(shown);
   expect(screen.getByTestId('splash-view')).toBeTruthy();
 });
 
 test('starts from the stored state and saves a change once, 1000 ms after it', async () => {
   await AsyncStorage.setItem('state_v3', JSON.stringify({ settings: { autoPlay: false } }));
   render(<App />);
-  await screen.findByTestId('placeholder-Splash', hidden);
+  await screen.findByTestId('startup-gate', hidden);
   const store = getStore()!;
   expect(store.getState().settings.autoPlay).toBe(false);
 

@@ -1,6 +1,3 @@
-// The shared setup loads the worklets mock without registering it.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
@@ -16,6 +13,12 @@ jest.mock('../native/OS', () => ({
   ...jest.requireActual('../native/OS'),
   isIOS: () => mockDevice.ios,
 }));
+
+// The drawn stack needs only a first screen; the gate itself is tested beside it.
+jest.mock('../ui/screens/Splash', () => {
+  const { View } = require('react-native');
+  return { Splash: () => <View testID="startup-gate" /> };
+});
 
 const load = () => require('./rootRoutes') as typeof import('./rootRoutes');
 
@@ -181,7 +184,7 @@ test('the drawn stack registers every route in order and opens at Splash', async
       <RootStackNavigator />
     </NavigationContainer>,
   );
-  expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+  expect(await screen.findByTestId('startup-gate')).toBeTruthy();
   const state = ref.getRootState();
   expect(state?.routeNames).toEqual(ROUTE_ORDER);
   expect(state?.routes.map((route) => route.name)).toEqual(['Splash']);

@@ -1,6 +1,3 @@
-// The shared setup loads the worklets mock without registering it.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';

@@ -1,6 +1,3 @@
-// The shared setup loads the worklets mock without registering it.
-jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
-
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
