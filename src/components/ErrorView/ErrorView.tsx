@@ -102,13 +102,16 @@ function FullLayout({ onRetry, text, hideImage, wide }: ErrorViewProps & { wide:
   );
 }
 
-/**
- * The error view of the current brand, with a retry that calls the screen's own reload.
- * Wuzzle's layout follows the window: sideways phones get the row layout.
- */
+/** Wuzzle's error view; its layout follows the window: sideways phones get the row layout. */
+export function WuzzleErrorView(props: ErrorViewProps) {
+  const { width, height } = useWindowDimensions();
+  const wide = width > height;
+  return wide && !tablet ? <RowLayout {...props} /> : <FullLayout {...props} wide={wide} />;
+}
+
+/** The error view of the current brand, with a retry that calls the screen's own reload. */
 export function ErrorView(props: ErrorViewProps) {
   const brand = useAppSelector(selectBrand);
-  const { width, height } = useWindowDimensions();
   if (brand === 'tumbelo') {
     return (
       <TumbeloErrorView
@@ -120,8 +123,7 @@ export function ErrorView(props: ErrorViewProps) {
     );
   }
   if (brand === 'oddlet') return <OddletErrorView onRetry={props.onRetry} />;
-  const wide = width > height;
-  return wide && !tablet ? <RowLayout {...props} /> : <FullLayout {...props} wide={wide} />;
+  return <WuzzleErrorView {...props} />;
 }
 
 export default ErrorView;

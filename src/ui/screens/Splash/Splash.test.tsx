@@ -321,6 +321,13 @@ describe('failed steps', () => {
     expect(nextRoute()).toBe('HomePreload');
   });
 
+  test("the error view is Wuzzle's whatever brand is stored", async () => {
+    services.configFailures = 3;
+    renderGate({ profile: { brand: 'tumbelo' } } as PreloadedState);
+    await advance(2000);
+    expect(screen.getByTestId('wuzzle-error-full')).toBeTruthy();
+  });
+
   test('the error view hides while the retry runs and returns when it fails again', async () => {
     services.configFailures = 6;
     const { actions } = renderGate();

@@ -1,13 +1,13 @@
 // What the start-up gate shows when a step has failed for good: the error view with its
-// retry button, on black.
+// retry button, on black. The brand is not settled yet, so it is always Wuzzle's.
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView } from '../../../components/ErrorView';
+import { WuzzleErrorView } from '../../../components/ErrorView';
 
 export function StartupErrorView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.page} testID="startup-error">
-      <ErrorView onRetry={onRetry} />
+      <WuzzleErrorView onRetry={onRetry} />
     </View>
   );
 }
