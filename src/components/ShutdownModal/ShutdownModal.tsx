@@ -127,7 +127,7 @@ export function ShutdownModal() {
           <Image
             testID="shutdown-picture"
             source={PICTURES[phase][layout]}
-            style={StyleSheet.absoluteFill}
+            style={[styles.picture, size]}
             resizeMode="cover"
           />
           <View testID="shutdown-text" style={[styles.column, frame]}>
@@ -175,6 +175,8 @@ const styles = StyleSheet.create({
     elevation: 1000,
   },
   card: { borderRadius: 18, overflow: 'hidden', backgroundColor: '#080008' },
+  // Sized like the card: the browser would otherwise draw the picture at its pixel size.
+  picture: { position: 'absolute', top: 0, left: 0 },
   column: {
     position: 'absolute',
     left: 0,

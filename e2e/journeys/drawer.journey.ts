@@ -1,0 +1,160 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { waitFor, type Journey, type JourneyContext } from '../harness';
+
+const START_TIMEOUT = 20000;
+/** The stored state is written a second after the last change. */
+const SAVE_WAIT = 1500;
+
+async function waitForWuzzle(page: Page): Promise<void> {
+  await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+}
+
+async function waitForTumbelo(page: Page): Promise<void> {
+  await page
+    .getByTestId('placeholder-TumbeloMainV2')
+    .waitFor({ state: 'attached', timeout: START_TIMEOUT });
+  assert.equal(await page.getByTestId('tab-Home').count(), 0, 'Wuzzle has gone');
+}
+
+async function waitForOddlet(page: Page): Promise<void> {
+  await page.getByTestId('oddlet-tab-Videos').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  assert.equal(await page.getByTestId('tab-Home').count(), 0, 'Wuzzle has gone');
+}
+
+/**
+ * Opens Wuzzle's drawer with the top bar's menu button. Gives false while Wuzzle's home tab
+ * is still the stand-in screen without a top bar (the browser drawer opens by button only).
+ */
+async function openDrawer(page: Page): Promise<boolean> {
+  const menu = page.getByTestId('top-bar-menu').first();
+  try {
+    await menu.waitFor({ state: 'visible', timeout: 5000 });
+  } catch (error) {
+    if ((await page.getByTestId('placeholder-Home').count()) > 0) return false;
+    throw error;
+  }
+  await menu.click();
+  await page.getByTestId('wuzzle-drawer').waitFor({ state: 'visible' });
+  await waitFor(async () => (await drawerPlace(page)) === 'open', 'the drawer slides in');
+  return true;
+}
+
+/** Where the drawer panel lies: against the right edge, out of the window, or moving. */
+async function drawerPlace(page: Page): Promise<'open' | 'closed' | 'moving'> {
+  const box = await page.getByTestId('wuzzle-drawer').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  if (!box || box.x >= width - 1) return 'closed';
+  return Math.abs(box.x + box.width - width) <= 1 ? 'open' : 'moving';
+}
+
+function skip(ctx: JourneyContext, why: string): void {
+  console.log(`skip ${ctx.viewport}: ${why}`);
+}
+
+const NO_MENU = "Wuzzle's home has no top bar with the menu button yet";
+
+/** The brand-switch action lines of the stand-in analytics SDK. */
+function trackedSwitches(logs: string[]): string[] {
+  return logs
+    .filter((line) => line.startsWith('[sdk] ACPCore.trackAction jinkle|select'))
+    .map((line) => line.replace('[sdk] ACPCore.trackAction ', ''));
+}
+
+export const journeys: Journey[] = [
+  {
+    name: "drawer: Wuzzle's drawer shows its rows and both brand cards",
+    viewports: ['phone', 'tablet'],
+    async run(ctx) {
+      const { page, appURL, pageErrors, screenshot } = ctx;
+      await page.goto(appURL);
+      await waitForWuzzle(page);
+      if (!(await openDrawer(page))) return skip(ctx, NO_MENU);
+
+      for (const id of [
+        'drawer-close',
+        'drawer-notifications',
+        'drawer-parents',
+        'switch-brand-oddlet',
+        'switch-brand-tumbelo',
+        'drawer-privacy',
+      ]) {
+        await page.getByTestId(id).waitFor({ state: 'visible' });
+      }
+      assert.equal(await page.getByTestId('switch-brand-wuzzleapp').count(), 0);
+      // The Oddlet card comes first.
+      const oddlet = await page.getByTestId('switch-brand-oddlet').boundingBox();
+      const tumbelo = await page.getByTestId('switch-brand-tumbelo').boundingBox();
+      assert.ok(oddlet && tumbelo && oddlet.y < tumbelo.y, 'Oddlet above Tumbelo');
+      const panel = await page.getByTestId('wuzzle-drawer').boundingBox();
+      assert.equal(Math.round(panel?.width ?? 0), 293, 'the panel is 293 wide');
+      await screenshot('drawer');
+
+      await page.getByTestId('drawer-close').click();
+      await waitFor(async () => (await drawerPlace(page)) === 'closed', 'the drawer closes');
+      assert.deepEqual(pageErrors, []);
+    },
+  },
+  {
+    name: 'drawer: in Argentina there is no Oddlet card',
+    viewports: ['phone'],
+    async run(ctx) {
+      const { page, appURL, services, pageErrors } = ctx;
+      await services.control('country', { country: 'ar' });
+      await page.goto(appURL);
+      await waitForWuzzle(page);
+      if (!(await openDrawer(page))) return skip(ctx, NO_MENU);
+      await page.getByTestId('switch-brand-tumbelo').waitFor({ state: 'visible' });
+      assert.equal(await page.getByTestId('switch-brand-oddlet').count(), 0);
+      assert.deepEqual(pageErrors, []);
+    },
+  },
+  {
+    name: 'drawer: the Tumbelo card opens Tumbelo, which stays after a reload',
+    viewports: ['phone'],
+    async run(ctx) {
+      const { page, appURL, pageErrors, screenshot } = ctx;
+      const logs: string[] = [];
+      page.on('console', (msg) => logs.push(msg.text()));
+      await page.goto(appURL);
+      await waitForWuzzle(page);
+      if (!(await openDrawer(page))) return skip(ctx, NO_MENU);
+
+      await page.getByTestId('switch-brand-tumbelo').click();
+      await waitForTumbelo(page);
+      await waitFor(() => trackedSwitches(logs).length > 0, 'the switch is tracked');
+      assert.deepEqual(trackedSwitches(logs), ['jinkle|select tumbelo']);
+      await screenshot('tumbelo');
+
+      await page.waitForTimeout(SAVE_WAIT);
+      await page.reload();
+      await waitForTumbelo(page);
+      assert.deepEqual(pageErrors, []);
+    },
+  },
+  {
+    name: 'drawer: the Oddlet card opens Oddlet, which stays after a reload',
+    viewports: ['phone'],
+    async run(ctx) {
+      const { page, appURL, pageErrors, screenshot } = ctx;
+      const logs: string[] = [];
+      page.on('console', (msg) => logs.push(msg.text()));
+      await page.goto(appURL);
+      await waitForWuzzle(page);
+      if (!(await openDrawer(page))) return skip(ctx, NO_MENU);
+
+      await page.getByTestId('switch-brand-oddlet').click();
+      await waitForOddlet(page);
+      await waitFor(() => trackedSwitches(logs).length > 0, 'the switch is tracked');
+      assert.deepEqual(trackedSwitches(logs), ['jinkle|select oddlet']);
+      await screenshot('oddlet');
+
+      await page.waitForTimeout(SAVE_WAIT);
+      await page.reload();
+      await waitForOddlet(page);
+      assert.deepEqual(pageErrors, []);
+    },
+  },
+];
