@@ -29,7 +29,8 @@ async function waitForOddlet(page: Page): Promise<void> {
  * is still the stand-in screen without a top bar (the browser drawer opens by button only).
  */
 async function openDrawer(page: Page): Promise<boolean> {
-  const menu = page.getByTestId('top-bar-menu').first();
+  // Every tab screen has its own top bar; the focused one is the one on screen.
+  const menu = page.locator('[data-testid="top-bar-menu"]:visible').first();
   try {
     await menu.waitFor({ state: 'visible', timeout: 5000 });
   } catch (error) {
