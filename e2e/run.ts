@@ -22,17 +22,21 @@ const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 8092);
 const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
 
 function build(): void {
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_SERVICES_ORIGIN: `http://127.0.0.1:${SERVICES_PORT}`,
-      EXPO_NO_TELEMETRY: '1',
-      // Stand-in SDKs print their calls, so journeys can check what was tracked.
-      EXPO_PUBLIC_SDK_CALL_LOG: '1',
+  const res = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST],
+    {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_PUBLIC_SERVICES_ORIGIN: `http://127.0.0.1:${SERVICES_PORT}`,
+        EXPO_NO_TELEMETRY: '1',
+        // Stand-in SDKs print their calls, so journeys can check what was tracked.
+        EXPO_PUBLIC_SDK_CALL_LOG: '1',
+      },
     },
-  });
+  );
   if (res.status !== 0) throw new Error('web build failed');
 }
 

@@ -6,16 +6,20 @@ const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..')
 const servicesPort = process.env.SERVICES_PORT ?? '8082';
 const appPort = process.env.APP_PORT ?? '8081';
 
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-  env: {
-    ...process.env,
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_SERVICES_ORIGIN:
-      process.env.EXPO_PUBLIC_SERVICES_ORIGIN ?? `http://127.0.0.1:${servicesPort}`,
+const build = spawnSync(
+  'npx',
+  ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+  {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_SERVICES_ORIGIN:
+        process.env.EXPO_PUBLIC_SERVICES_ORIGIN ?? `http://127.0.0.1:${servicesPort}`,
+    },
   },
-});
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const child = spawn('npx', ['tsx', 'scripts/serve.ts'], {

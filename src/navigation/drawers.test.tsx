@@ -33,25 +33,25 @@ beforeEach(() => {
 });
 
 test.each([
-  ['Wuzzle', DrawerScreen, 'Drawer', 293, ['MainTab', 'Home']],
+  ['Wuzzle', DrawerScreen, 'wuzzle-drawer', 293, ['MainTab', 'Home']],
   [
     'Tumbelo',
     TumbeloDrawerScreen,
-    'TumbeloDrawer',
+    'placeholder-panel-TumbeloDrawer',
     311,
     ['TumbeloMainContainerV2', 'TumbeloMainV2'],
   ],
-  ['Oddlet', OddletDrawerScreen, 'OddletDrawer', 293, ['OddletMain', 'Home']],
+  ['Oddlet', OddletDrawerScreen, 'placeholder-panel-OddletDrawer', 293, ['OddletMain', 'Home']],
 ] as const)(
   '%s drawer: panel, width and its one inner screen',
-  async (_b, Container, panel, width, path) => {
+  async (_b, Container, panelID, width, path) => {
     const ref = createNavigationContainerRef();
     renderKit(
       <NavigationContainer ref={ref}>
         <Container />
       </NavigationContainer>,
     );
-    const drawn = await screen.findByTestId(`placeholder-panel-${panel}`, {
+    const drawn = await screen.findByTestId(panelID, {
       includeHiddenElements: true,
     });
     expect(panelWidth(drawn)).toBe(width);
