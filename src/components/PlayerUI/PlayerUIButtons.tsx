@@ -1,0 +1,106 @@
+// The icon buttons of the player's controls, each on the 40 × 40 player button.
+import type { RefObject } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import type { NativePlayerHandle } from '../../native/NativePlayerView.types';
+import { PlayerImages, type PlayerImageName } from './playerImages';
+import { PlayerUIButton } from './PlayerUIButton';
+
+/** The player state a control overlay shows. */
+export type PlayerState = 'loading' | 'buffering' | 'playing' | 'paused' | 'ended';
+
+function Icon({ name }: { name: PlayerImageName }) {
+  return <Image testID={`icon-${name}`} source={PlayerImages[name]} style={styles.icon} />;
+}
+
+export interface PlayerUIMuteButtonProps {
+  isMuted?: boolean;
+  onPress?: () => void;
+}
+
+export function PlayerUIMuteButton({ isMuted, onPress }: PlayerUIMuteButtonProps) {
+  return (
+    <PlayerUIButton
+      testID="player-ui-mute"
+      accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+      onPress={onPress}
+    >
+      <Icon name={isMuted ? 'player_audio_mute' : 'player_audio_active2'} />
+    </PlayerUIButton>
+  );
+}
+
+export interface PlayerUIFullScreenButtonProps {
+  isFullScreen?: boolean;
+  onPress?: () => void;
+  marginLeft?: number;
+}
+
+export function PlayerUIFullScreenButton({
+  isFullScreen,
+  onPress,
+  marginLeft,
+}: PlayerUIFullScreenButtonProps) {
+  return (
+    <PlayerUIButton
+      testID="player-ui-fullscreen"
+      accessibilityLabel={isFullScreen ? 'Exit full screen' : 'Full screen'}
+      onPress={onPress}
+      marginLeft={marginLeft}
+    >
+      <Icon name={isFullScreen ? 'player_exit_fullscreen' : 'player_fullscreen'} />
+    </PlayerUIButton>
+  );
+}
+
+export interface PlayerUIPlayButtonProps {
+  playerRef?: RefObject<NativePlayerHandle | null>;
+  state?: PlayerState | string;
+  onPress?: () => void;
+}
+
+/** Toggles the player (asking it whether it plays), then reports the press. */
+export function PlayerUIPlayButton({ playerRef, state, onPress }: PlayerUIPlayButtonProps) {
+  const playing = state === 'playing';
+  const press = () => {
+    const player = playerRef?.current;
+    if (player) {
+      void player.isPlaying().then(
+        (now) => (now ? player.pause() : player.play()),
+        () => undefined,
+      );
+    }
+    onPress?.();
+  };
+  return (
+    <PlayerUIButton
+      testID="player-ui-play"
+      accessibilityLabel={playing ? 'Pause' : 'Play'}
+      onPress={press}
+    >
+      <Icon name={playing ? 'player_pause' : 'player_play'} />
+    </PlayerUIButton>
+  );
+}
+
+export interface PlayerUISettingsButtonProps {
+  marginLeft?: number;
+  onPress?: () => void;
+}
+
+export function PlayerUISettingsButton({ marginLeft, onPress }: PlayerUISettingsButtonProps) {
+  return (
+    <PlayerUIButton
+      testID="player-ui-settings"
+      accessibilityLabel="Settings"
+      onPress={onPress}
+      marginLeft={marginLeft}
+    >
+      <Icon name="player_settings" />
+    </PlayerUIButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: 24, height: 24 },
+});

@@ -1,0 +1,88 @@
+// The media-heartbeat record of a played video: the tracker configuration, the media
+// object, the context record and the pre-roll's ad-break and ad objects.
+import {
+  ACPMedia,
+  ACPMediaConstants,
+  ACPMediaType,
+  HEARTBEAT_TRACKING_SERVER,
+  type AdBreakObject,
+  type AdObject,
+  type HeartbeatContext,
+  type HeartbeatTrackerConfig,
+  type MediaObject,
+} from '../../native/MediaHeartbeat';
+import {
+  getProvider,
+  getUserLocation,
+  getUserType,
+  isLoggedIn,
+  selectBrand,
+} from '../../selectors/config';
+import { selectVideoLanguage } from '../../selectors/user';
+import { getTitle } from '../../selectors/video';
+import type { RootState } from '../../store/rootReducer';
+import type { VOD } from '../../store/records';
+
+export const HEARTBEAT_TRACKER_CONFIG: Readonly<HeartbeatTrackerConfig> = Object.freeze({
+  trackingServer: HEARTBEAT_TRACKING_SERVER,
+  channel: 'jinkle',
+  appVersion: 'DIR2 Player v1.0',
+  ovp: 'bitmovin v2.46.1',
+  playerName: 'jinkle',
+  ssl: true,
+  debugLogging: false,
+});
+
+export const PRODUCER = 'halvane';
+
+/** "wuzzle" for Wuzzle, "wuzzle|" and the key for the other brands. */
+export function heartbeatBrand(brand: string): string {
+  return brand === 'jinkle' ? 'wuzzle' : `wuzzle|${brand}`;
+}
+
+export function mediaObjectOf(video: VOD, titleFormat: string): MediaObject {
+  return ACPMedia.createMediaObject(
+    getTitle(video, titleFormat),
+    String(video.id),
+    video.duration ?? 0,
+    video.type === 'MOVIE' ? 'movie' : ACPMediaConstants.ACPMediaStreamTypeVod,
+    ACPMediaType.Video,
+  );
+}
+
+/** The context record of a session, its keys in the order the analytics reports expect. */
+export function heartbeatContextOf(
+  video: VOD,
+  state: RootState,
+  titleFormat: string,
+): HeartbeatContext {
+  const context: HeartbeatContext = {
+    VIDEO_NAME: getTitle(video, titleFormat),
+    VIDEO_ID: String(video.id),
+    VIDEO_LENGTH: video.duration,
+  };
+  if (video.show) context.franchise = video.show.title;
+  context.language = selectVideoLanguage(state);
+  context.logintype = getUserType(state);
+  context.authstate = isLoggedIn(state) ? 'authenticated' : 'unauthenticated';
+  context.mvpd = getProvider(state);
+  context.usercountry = getUserLocation(state);
+  context.houseid = video.externalId;
+  context.avsid = String(video.id);
+  context.producer = PRODUCER;
+  context.bingecounter = null;
+  context.brand = heartbeatBrand(selectBrand(state));
+  return context;
+}
+
+export function preRollBreak(): AdBreakObject {
+  return ACPMedia.createAdBreakObject('pre-roll', 1, 0);
+}
+
+export function preRollAd(event: {
+  ad_name?: string;
+  ad_id?: string;
+  duration?: number;
+}): AdObject {
+  return ACPMedia.createAdObject(event.ad_name ?? '', event.ad_id ?? '', 1, event.duration ?? 0);
+}
