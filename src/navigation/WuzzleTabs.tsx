@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT, type LookupKey } from '../i18n';
 import { isTabletDevice } from '../native/DeviceInfo';
 import { Font } from '../theme/fonts';
+import { Home } from '../ui/screens/Home';
 import * as Screens from '../ui/screens/placeholders';
 import { WuzzleTab } from './navigators';
 import {
@@ -33,7 +34,7 @@ export interface TabSpec<Name extends string> {
 export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
   {
     name: 'Home',
-    component: Screens.WuzzleHome,
+    component: Home as ComponentType,
     labelKey: 'home.title',
     icon: TabIcons.home,
     neverFreeze: true,

@@ -1,0 +1,1 @@
+export { GlimmoBanner, type GlimmoBannerProps } from './GlimmoBanner';

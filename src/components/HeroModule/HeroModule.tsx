@@ -1,0 +1,176 @@
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import type { ViewStyle } from 'react-native';
+import { PageDisplay } from '../Texts';
+import { AdobeAnalyticsAPI } from '../../services/analytics';
+import { useAppSelector } from '../../store/hooks';
+import { selectBrand } from '../../selectors/config';
+import { Colors } from '../../theme/colors';
+import { isLandscapeWindow, isTabletWindow } from '../../theme/windowHooks';
+import type { Game, HeroItem, LiveStream } from '../../store/records';
+import type { Comic } from '../../store/slices/comics';
+import type { StickerPack } from '../../store/slices/stickers';
+import { HeroCard } from './HeroCard';
+import { entryAt, heroEntryValues, heroSizes, tripled } from './heroLayout';
+import { heroOpening } from './heroRouting';
+
+/** The little of a navigation handle the hero needs to open its routes. */
+export interface HeroNavigation {
+  navigate(name: string, params?: object): void;
+  push(name: string, params?: object): void;
+}
+
+export interface HeroModuleProps {
+  /** The hero items; nothing is drawn while absent. */
+  data?: readonly HeroItem[] | null;
+  navigation: HeroNavigation;
+  comics?: readonly Comic[] | null;
+  lives?: readonly LiveStream[] | null;
+  games?: readonly Game[] | null;
+  stickers?: readonly StickerPack[] | null;
+}
+
+/** Sideways movement before the carousel takes a pan over from the list around it. */
+const PAN_ACTIVATION = 10;
+/** Entries kept drawn around the current one. */
+const RENDER_WINDOW = 7;
+const ODDLET_SHADE = ['#1021C1BB', '#1021C100'] as const;
+
+function configurePan(gesture: CarouselPanGesture) {
+  gesture.activeOffsetX([-PAN_ACTIVATION, PAN_ACTIVATION]);
+}
+
+/** The looping hero carousel with its page bars; a tap opens the item's screen. */
+export const HeroModule = memo(function HeroModule({
+  data,
+  navigation,
+  comics,
+  lives,
+  games,
+  stickers,
+}: HeroModuleProps) {
+  const brand = useAppSelector(selectBrand);
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const tablet = isTabletWindow(windowWidth, windowHeight);
+  const landscape = isLandscapeWindow(windowWidth, windowHeight);
+  const sizes = useMemo(() => heroSizes(tablet, landscape), [tablet, landscape]);
+  const entries = useMemo(() => tripled(data ?? []), [data]);
+  const [current, setCurrent] = useState(0);
+  const currentRef = useRef(0);
+
+  // Handlers read the latest lists and handle through a ref, so the cards keep one onClick.
+  const latest = useRef({ data, navigation, comics, lives, games, stickers });
+  latest.current = { data, navigation, comics, lives, games, stickers };
+
+  const onOpenContent = useCallback((item: HeroItem) => {
+    const { navigation: nav, ...lists } = latest.current;
+    AdobeAnalyticsAPI.trackAction('jinkle|heroclick', { content_title: item.title });
+    const opening = heroOpening(item, lists);
+    if (!opening) return;
+    if (opening.method === 'push') nav.push(opening.route, opening.params);
+    else nav.navigate(opening.route, opening.params);
+  }, []);
+
+  const onProgress = useCallback(
+    (progress: number) => {
+      const at = entryAt(progress, entries.length);
+      if (at === currentRef.current) return;
+      currentRef.current = at;
+      setCurrent(at);
+    },
+    [entries.length],
+  );
+
+  const onSnap = useCallback((index: number) => {
+    const items = latest.current.data ?? [];
+    const item = items.length > 0 ? items[index % items.length] : undefined;
+    if (item) AdobeAnalyticsAPI.trackAction('jinkle|heroswipe', { content_title: item.title });
+  }, []);
+
+  const itemAnimation = useCallback(
+    (v: number): ViewStyle => {
+      'worklet';
+      const look = heroEntryValues(v, sizes);
+      return {
+        height: look.height,
+        opacity: look.opacity,
+        zIndex: look.zIndex,
+        transform: [{ translateX: look.translateX }, { translateY: look.translateY }],
+      };
+    },
+    [sizes],
+  );
+
+  if (!data) return null;
+  const count = data.length;
+
+  return (
+    <View testID="hero-module" style={[styles.band, { height: sizes.H + 40 }]}>
+      {brand === 'oddlet' && tablet && landscape ? (
+        <>
+          <LinearGradient
+            colors={ODDLET_SHADE}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 0 }}
+            style={[styles.shade, styles.shadeLeft]}
+            pointerEvents="none"
+          />
+          <LinearGradient
+            colors={ODDLET_SHADE}
+            start={{ x: 1, y: 0 }}
+            end={{ x: 0, y: 0 }}
+            style={[styles.shade, styles.shadeRight]}
+            pointerEvents="none"
+          />
+        </>
+      ) : null}
+      {count > 0 ? (
+        <Carousel
+          // A turn of the window rebuilds the carousel at its first card.
+          key={landscape ? 'landscape' : 'portrait'}
+          testID="hero-carousel"
+          data={entries}
+          loop
+          snapMode="page"
+          itemSize={windowWidth}
+          style={{ width: windowWidth, height: sizes.H }}
+          renderWindowSize={Math.min(RENDER_WINDOW, entries.length)}
+          itemAnimation={itemAnimation}
+          onConfigurePanGesture={configurePan}
+          onProgressChange={onProgress}
+          onSnapToItem={onSnap}
+          renderItem={({ item, index }) => (
+            <View style={styles.entry}>
+              <HeroCard
+                testID={`hero-card-${index}`}
+                item={item}
+                active={index === current}
+                width={sizes.W}
+                onClick={onOpenContent}
+              />
+            </View>
+          )}
+        />
+      ) : null}
+      {count > 0 ? (
+        <PageDisplay
+          count={count}
+          selectedIndex={current % count}
+          selectedColor={Colors.pink}
+          style={[styles.bars, { top: sizes.H + 24 }]}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  band: { width: '100%', marginTop: 16, alignItems: 'center', overflow: 'hidden' },
+  entry: { flex: 1, alignItems: 'center' },
+  bars: { position: 'absolute', alignSelf: 'center' },
+  shade: { position: 'absolute', top: 10, width: 178, height: 290, zIndex: 2 },
+  shadeLeft: { left: 0 },
+  shadeRight: { right: 0 },
+});

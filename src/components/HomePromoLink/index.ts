@@ -1,0 +1,1 @@
+export { HomePromoLink, promoBlob, promoCardWidth, type HomePromoLinkProps } from './HomePromoLink';

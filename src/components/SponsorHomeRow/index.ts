@@ -1,0 +1,1 @@
+export { SponsorHomeRow, SPONSOR_GAMES_SKIPPED, type SponsorHomeRowProps } from './SponsorHomeRow';
