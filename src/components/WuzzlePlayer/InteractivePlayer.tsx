@@ -93,7 +93,12 @@ export function InteractivePlayer({
 
   const playerRef = useRef<NativePlayerHandle>(null);
   const overlayRef = useRef<PlayerUIV2Handle>(null);
-  const [state, setState] = useState<PlayerState>('loading');
+  const [state, setPlayerState] = useState<PlayerState>('loading');
+  const stateRef = useRef<PlayerState>('loading');
+  const setState = useCallback((next: PlayerState) => {
+    stateRef.current = next;
+    setPlayerState(next);
+  }, []);
   const [isMinimized, setMinimized] = useState(false);
   const [muted, setMuted] = useState(false);
   const [hasSettings, setHasSettings] = useState(false);
@@ -121,7 +126,6 @@ export function InteractivePlayer({
     castMedia,
     height,
     titleFormat,
-    state,
     adPending,
     onSelectVideo,
   });
@@ -132,7 +136,6 @@ export function InteractivePlayer({
     castMedia,
     height,
     titleFormat,
-    state,
     adPending,
     onSelectVideo,
   };
@@ -209,6 +212,8 @@ export function InteractivePlayer({
             mediaObjectOf(subject, format),
             heartbeatContextOf(subject, store.getState(), format),
           );
+          // Content that started before its tracker came (a replay) is playing already.
+          if (stateRef.current === 'playing' && !latest.current.adPending) made.trackPlay();
         },
         (error: unknown) => console.log('heartbeat tracker not created', error),
       );
@@ -274,7 +279,7 @@ export function InteractivePlayer({
         const casting = !!latest.current.castMedia;
         if (next === 'active') {
           // Neither under a running pre-roll nor from the end view, which would replay.
-          if (latest.current.adPending || latest.current.state === 'ended') return;
+          if (latest.current.adPending || stateRef.current === 'ended') return;
           if (isAndroid() && casting) return;
           void player.play();
           return;

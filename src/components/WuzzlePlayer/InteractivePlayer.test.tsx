@@ -1,0 +1,395 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { lastMockPlayer, resetMockPlayers } from '../../../jest/mocks/expoVideo';
+import { clearSdkCalls, getSdkCalls } from '../../native/sdkRecorder';
+import type { RNVideoAdProps } from '../../native/VideoAd';
+import { loadPlaybackData2 } from '../../services/queries/playback';
+import { STORAGE_KEY, subscribeSave } from '../../store/persistence';
+import type { VOD } from '../../store/records';
+import { SeekBar } from '../PlayerUI/SeekBar';
+import { initKitTranslations, KitProviders, makeStore } from '../../theme/testUtils';
+import { InteractivePlayer, type InteractivePlayerProps } from './InteractivePlayer';
+import {
+  AD_TAG,
+  EPISODES,
+  STREAM,
+  episodeOf,
+  heartbeatCalls,
+  heartbeatTrackers,
+  playerState,
+  type FixtureOptions,
+} from './playerFixtures';
+
+// Ad units apply on Android only.
+jest.mock('../../native/OS', () => ({
+  ...jest.requireActual('../../native/OS'),
+  OS: 'android',
+  isIOS: () => false,
+  isAndroid: () => true,
+}));
+
+jest.mock('../../services/queries/playback', () => ({
+  loadPlaybackData2: jest.fn(),
+  stopPlayback: jest.fn(() => Promise.resolve(true)),
+}));
+
+// The ad view as its events: the test plays the part of the ad.
+const mockAd: { props: RNVideoAdProps | null; mounts: number } = { props: null, mounts: 0 };
+jest.mock('../../native/VideoAd', () => {
+  const { createElement, useEffect } = require('react');
+  const { View } = require('react-native');
+  return {
+    VideoAd: (props: RNVideoAdProps) => {
+      mockAd.props = props;
+      useEffect(() => {
+        mockAd.mounts += 1;
+        return () => {
+          mockAd.props = null;
+        };
+      }, []);
+      return createElement(View, { testID: 'video-ad' });
+    },
+  };
+});
+
+const load = loadPlaybackData2 as jest.Mock;
+
+beforeAll(initKitTranslations);
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetMockPlayers();
+  clearSdkCalls();
+  mockAd.props = null;
+  mockAd.mounts = 0;
+  load.mockReset();
+  load.mockResolvedValue({ url: STREAM, drm: 'token' });
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  log.mockRestore();
+});
+
+const flush = () => act(async () => undefined);
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+async function mountPlayer(
+  props: Partial<InteractivePlayerProps> = {},
+  fixture: FixtureOptions = {},
+) {
+  const store = makeStore(playerState(fixture));
+  const handlers = {
+    onToggleFullScreen: jest.fn(),
+    onSelectVideo: jest.fn(),
+    onPlayBackFinished: jest.fn(),
+    onClosePlayer: jest.fn(),
+  };
+  const ui = (next: Partial<InteractivePlayerProps> = {}) => (
+    <KitProviders store={store}>
+      <InteractivePlayer video={EPISODES[0]!} {...handlers} {...props} {...next} />
+    </KitProviders>
+  );
+  const view = render(ui());
+  await flush();
+  return {
+    ...view,
+    store,
+    handlers,
+    rerender: (next: Partial<InteractivePlayerProps>) => view.rerender(ui(next)),
+  };
+}
+
+/** The content player reports readiness (and plays when it was told to autoplay). */
+async function contentReady() {
+  await flush();
+  act(() => lastMockPlayer().setStatus('readyToPlay'));
+  await flush();
+}
+
+async function playContent(times: number[]) {
+  for (const time of times) act(() => lastMockPlayer().setTime(time));
+  await flush();
+}
+
+const SESSION_START = ['createTrackerWithConfig', 'trackSessionStart'];
+
+describe('the media heartbeat', () => {
+  test('without a pre-roll: session, play, playheads, pause and resume, completion, end', async () => {
+    const { unmount } = await mountPlayer();
+    await contentReady();
+    expect(lastMockPlayer().playing).toBe(true);
+    await playContent([1, 2]);
+    act(() => lastMockPlayer().pause());
+    act(() => lastMockPlayer().play());
+    await playContent([3]);
+    act(() => lastMockPlayer().finish());
+    await flush();
+    unmount();
+
+    expect(heartbeatCalls()).toEqual([
+      ...SESSION_START,
+      'trackPlay',
+      'playhead 1',
+      'playhead 2',
+      'trackPause',
+      'trackPlay',
+      'playhead 3',
+      'trackComplete',
+      'trackSessionEnd',
+    ]);
+
+    const [config] = getSdkCalls('ACPMedia')[0]!.args as [Record<string, unknown>];
+    expect(config).toMatchObject({
+      channel: 'jinkle',
+      appVersion: 'DIR2 Player v1.0',
+      ovp: 'bitmovin v2.46.1',
+      playerName: 'jinkle',
+      ssl: true,
+      debugLogging: false,
+    });
+    const start = getSdkCalls('ACPMediaTracker').find((c) => c.method === 'trackSessionStart')!;
+    const [, media, context] = start.args as [
+      number,
+      Record<string, unknown>,
+      Record<string, unknown>,
+    ];
+    expect(media).toEqual({
+      name: 'Race 1',
+      id: '101',
+      length: 5,
+      streamType: 'vod',
+      mediaType: 0,
+    });
+    expect(Object.entries(context)).toEqual([
+      ['VIDEO_NAME', 'Race 1'],
+      ['VIDEO_ID', '101'],
+      ['VIDEO_LENGTH', 5],
+      ['franchise', 'Racers show'],
+      ['language', 'POR'],
+      ['logintype', 'telco'],
+      ['authstate', 'unauthenticated'],
+      ['mvpd', undefined],
+      ['usercountry', 'br'],
+      ['houseid', 'house-1'],
+      ['avsid', '101'],
+      ['producer', 'halvane'],
+      ['bingecounter', null],
+      ['brand', 'wuzzle'],
+    ]);
+  });
+
+  test('with a pre-roll: the ad break first, then the content; the content waits for it', async () => {
+    const { unmount } = await mountPlayer({}, { ads: true });
+    await contentReady();
+    expect(mockAd.props?.adUnit).toBe(AD_TAG.replace('[countryname]', 'br'));
+    // Told not to autoplay while the ad is due.
+    expect(lastMockPlayer().playing).toBe(false);
+    expect(screen.getByTestId('player-ui').props.pointerEvents).toBe('none');
+
+    act(() => mockAd.props!.onAdStarted!({ ad_name: 'Spot', ad_id: 'ad-1', duration: 3 }));
+    act(() => mockAd.props!.onAdProgress!({ playhead: 1.5 }));
+    act(() => mockAd.props!.onAdCompleted!());
+    act(() => mockAd.props!.onContentShouldResume!());
+    await flush();
+    expect(screen.queryByTestId('video-ad')).toBeNull();
+    expect(lastMockPlayer().playing).toBe(true);
+    await playContent([1]);
+    unmount();
+
+    expect(heartbeatCalls()).toEqual([
+      ...SESSION_START,
+      'AdBreakStart',
+      'AdStart',
+      'playhead 1.5',
+      'AdComplete',
+      'AdBreakComplete',
+      'playhead 0',
+      'trackPlay',
+      'trackPlay',
+      'playhead 1',
+      'trackSessionEnd',
+    ]);
+    const events = getSdkCalls('ACPMediaTracker').filter((c) => c.method === 'trackEvent');
+    expect(events[0]!.args[2]).toEqual({ name: 'pre-roll', position: 1, startTime: 0 });
+    expect(events[1]!.args[2]).toEqual({ name: 'Spot', id: 'ad-1', position: 1, length: 3 });
+  });
+
+  test.each<[string, (props: RNVideoAdProps) => void, string[]]>([
+    [
+      'a skipped ad',
+      (props) => props.onAdSkipped!(),
+      ['AdSkip', 'AdBreakComplete', 'playhead 0', 'trackPlay'],
+    ],
+    [
+      'an ad failing while it plays',
+      (props) => props.onAdError!({ error: { message: 'Ad media stalled', code: 402 } }),
+      ['AdSkip', 'AdBreakComplete', 'playhead 0', 'trackPlay'],
+    ],
+  ])('%s closes the ad break as a played one does and the content plays', async (_, end, tail) => {
+    await mountPlayer({}, { ads: true });
+    await contentReady();
+    act(() => mockAd.props!.onAdStarted!({ ad_name: 'Spot', ad_id: 'ad-1', duration: 3 }));
+    act(() => end(mockAd.props!));
+    await flush();
+    expect(heartbeatCalls()).toEqual([
+      ...SESSION_START,
+      'AdBreakStart',
+      'AdStart',
+      ...tail,
+      'trackPlay',
+    ]);
+    expect(lastMockPlayer().playing).toBe(true);
+    expect(screen.queryByTestId('video-ad')).toBeNull();
+  });
+
+  test('an unusable tag (an error before any ad) opens no break and goes on with the content', async () => {
+    await mountPlayer({}, { ads: true });
+    await contentReady();
+    act(() => mockAd.props!.onAdError!({ error: { message: 'no ad', code: 303 } }));
+    await flush();
+    expect(heartbeatCalls()).toEqual([...SESSION_START, 'playhead 0', 'trackPlay', 'trackPlay']);
+    expect(lastMockPlayer().playing).toBe(true);
+  });
+
+  test('a new video ends the session before the next one starts; replay starts another', async () => {
+    const { rerender } = await mountPlayer();
+    await contentReady();
+    act(() => lastMockPlayer().finish());
+    await flush();
+    rerender({ video: EPISODES[1]! });
+    await contentReady();
+    act(() => lastMockPlayer().finish());
+    await flush();
+    fireEvent.press(screen.getByTestId('end-view-replay'));
+    await flush();
+    expect(heartbeatCalls()).toEqual([
+      ...SESSION_START,
+      'trackPlay',
+      'trackComplete',
+      'trackSessionEnd',
+      ...SESSION_START,
+      'trackPlay',
+      'trackComplete',
+      ...SESSION_START,
+      // The replayed content was already playing when its tracker came.
+      'trackPlay',
+    ]);
+    const starts = getSdkCalls('ACPMediaTracker').filter((c) => c.method === 'trackSessionStart');
+    expect(starts.map((c) => (c.args[1] as { id: string }).id)).toEqual(['101', '102', '102']);
+    // Each session on its own tracker.
+    const trackers = heartbeatTrackers();
+    expect(new Set(trackers).size).toBe(3);
+    expect(trackers[4]).toBe(trackers[0]);
+  });
+});
+
+describe('the pre-roll in fullscreen', () => {
+  test('a video opened in fullscreen plays its pre-roll once the resize has settled', async () => {
+    await mountPlayer({ isFullscreen: true }, { ads: true });
+    await contentReady();
+    expect(screen.queryByTestId('video-ad')).toBeNull();
+    await advance(500);
+    expect(screen.getByTestId('video-ad')).toBeTruthy();
+    expect(lastMockPlayer().playing).toBe(false);
+    expect(heartbeatCalls()).not.toContain('AdSkip');
+  });
+
+  test('turning to fullscreen while the ad is due keeps the ad and does not start the content', async () => {
+    const { rerender } = await mountPlayer({}, { ads: true });
+    await contentReady();
+    expect(screen.getByTestId('video-ad')).toBeTruthy();
+    act(() => mockAd.props!.onAdStarted!({ ad_name: 'Spot', ad_id: 'ad-1', duration: 3 }));
+    rerender({ isFullscreen: true });
+    await advance(500);
+    expect(screen.getByTestId('video-ad')).toBeTruthy();
+    expect(mockAd.mounts).toBe(2);
+    // The same pre-roll again from the new layer: still one break and one ad.
+    act(() => mockAd.props!.onAdStarted!({ ad_name: 'Spot', ad_id: 'ad-1', duration: 3 }));
+    act(() => mockAd.props!.onAdCompleted!());
+    act(() => mockAd.props!.onContentShouldResume!());
+    await flush();
+    expect(heartbeatCalls()).toEqual([
+      ...SESSION_START,
+      'AdBreakStart',
+      'AdStart',
+      'AdComplete',
+      'AdBreakComplete',
+      'playhead 0',
+      'trackPlay',
+      'trackPlay',
+    ]);
+    expect(lastMockPlayer().playing).toBe(true);
+  });
+});
+
+describe('episode counters', () => {
+  test('a start and an end reach the recommendation slice and the saved document', async () => {
+    const { store } = await mountPlayer();
+    const stop = subscribeSave(store, { onBackground: () => () => undefined });
+    await contentReady();
+    act(() => lastMockPlayer().finish());
+    await flush();
+    expect(store.getState().recommendation.videos['101']).toMatchObject({
+      id: '101',
+      timesStarted: 1,
+      timesEnded: 1,
+    });
+    await advance(1000);
+    await flush();
+    const saved = JSON.parse((await AsyncStorage.getItem(STORAGE_KEY))!) as {
+      recommendation: { videos: Record<string, { timesStarted: number; timesEnded: number }> };
+    };
+    expect(saved.recommendation.videos['101']).toMatchObject({ timesStarted: 1, timesEnded: 1 });
+    stop();
+  });
+
+  test.each<[string, VOD, FixtureOptions]>([
+    ['a movie', episodeOf(1, { type: 'MOVIE' }), {}],
+    ['a Tumbelo video', EPISODES[0]!, { brand: 'tumbelo' }],
+  ])('%s counts neither start nor end, yet has its session', async (_, video, fixture) => {
+    const { store } = await mountPlayer({ video }, fixture);
+    await contentReady();
+    act(() => lastMockPlayer().finish());
+    await flush();
+    expect(store.getState().recommendation.videos).toEqual({});
+    expect(heartbeatCalls()).toContain('trackSessionStart');
+  });
+});
+
+describe('skips and the fullscreen controls', () => {
+  test.each([
+    ['forward near the end seeks to the length', 'button-holder-forward', 2, 5],
+    ['rewind near the start seeks to 0', 'button-holder-rewind', 4, 0],
+  ])('%s', async (_, button, now, target) => {
+    await mountPlayer({ isFullscreen: true });
+    await contentReady();
+    fireEvent.press(screen.getByTestId('player-ui-tap'));
+    // Controls open: tap in fullscreen toggles them through the player.
+    expect(screen.getByTestId('button-holder')).toBeTruthy();
+    const player = lastMockPlayer();
+    player.currentTime = now;
+    fireEvent.press(screen.getByTestId(button));
+    await flush();
+    expect(player.currentTime).toBe(target);
+  });
+
+  test('open controls close after 10 s untouched; a seek start cancels that', async () => {
+    await mountPlayer({ isFullscreen: true });
+    await contentReady();
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('player-ui-tap'));
+    await advance(9999);
+    expect(screen.queryByTestId('button-holder')).toBeTruthy();
+    await advance(1);
+    expect(screen.queryByTestId('button-holder')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('player-ui-tap'));
+    const seekBar = screen.UNSAFE_getByType(SeekBar);
+    act(() => seekBar.props.onSeekStart());
+    await advance(20_000);
+    expect(screen.queryByTestId('button-holder')).toBeTruthy();
+  });
+});
