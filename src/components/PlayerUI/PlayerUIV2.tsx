@@ -148,6 +148,15 @@ export const PlayerUIV2 = forwardRef<PlayerUIV2Handle, PlayerUIV2Props>(
     } = props;
     const brand = useAppSelector(selectBrand);
     const opacity = useSharedValue(brand === 'tumbelo' ? 0 : 1);
+    // Where the opacity is going, read on this thread (the animated value lives on the UI one).
+    const shown = useRef(brand === 'tumbelo' ? 0 : 1);
+    const fadeTo = useCallback(
+      (target: 0 | 1, animated = true) => {
+        shown.current = target;
+        opacity.value = animated ? withTiming(target) : target;
+      },
+      [opacity],
+    );
     const [interactive, setInteractive] = useState(true);
     const clock = useRef(new ValueChannel(0)).current;
     const counter = useRef(new ValueChannel(0)).current;
@@ -182,10 +191,10 @@ export const PlayerUIV2 = forwardRef<PlayerUIV2Handle, PlayerUIV2Props>(
       clearHide();
       hideTimer.current = setTimeout(() => {
         hideTimer.current = null;
-        opacity.value = withTiming(0);
+        fadeTo(0);
         setInteractive(false);
       }, CONTROLS_HIDE_MS);
-    }, [clearHide, opacity]);
+    }, [clearHide, fadeTo]);
 
     useEffect(() => {
       mounted.current = true;
@@ -205,14 +214,14 @@ export const PlayerUIV2 = forwardRef<PlayerUIV2Handle, PlayerUIV2Props>(
     useEffect(() => {
       if (!isFullScreen) return;
       clearHide();
-      opacity.value = withTiming(visible ? 1 : 0);
+      fadeTo(visible ? 1 : 0);
       setInteractive(visible);
-    }, [visible, isFullScreen, clearHide, opacity]);
+    }, [visible, isFullScreen, clearHide, fadeTo]);
 
     // Full screen starts with the controls faded out.
     useEffect(() => {
-      if (isFullScreen) opacity.value = 0;
-    }, [isFullScreen, opacity]);
+      if (isFullScreen) fadeTo(0, false);
+    }, [isFullScreen, fadeTo]);
 
     // The header follows `canFullScreen` one frame late, once the layout has turned.
     useEffect(() => {
@@ -225,11 +234,11 @@ export const PlayerUIV2 = forwardRef<PlayerUIV2Handle, PlayerUIV2Props>(
         latest.current.onToggleVisibility?.();
         return;
       }
-      const target = opacity.value !== 1 ? 1 : 0;
-      opacity.value = withTiming(target);
+      const target = shown.current !== 1 ? 1 : 0;
+      fadeTo(target);
       setInteractive(target === 1);
       interact();
-    }, [interact, opacity]);
+    }, [interact, fadeTo]);
 
     const onMute = useCallback(() => {
       const player = latest.current.playerRef?.current;

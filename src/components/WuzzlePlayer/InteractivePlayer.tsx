@@ -232,7 +232,7 @@ export function InteractivePlayer({
     overlayRef.current?.updateTime(0);
     restore(true, NEW_VIDEO_RESTORE_MS);
     setupHeartbeat(subject);
-  }, [videoKey, dispatch, endSession, restore, setupHeartbeat]);
+  }, [videoKey, dispatch, endSession, restore, setupHeartbeat, setState]);
 
   // Closing the player.
   useEffect(() => {
@@ -309,15 +309,15 @@ export function InteractivePlayer({
         if (open.current && lists.some((list) => list.length > 0)) setHasSettings(true);
       })
       .catch(() => undefined);
-  }, []);
+  }, [setState]);
 
   const onPaused = useCallback(() => {
     setState('paused');
     tracker.current?.trackPause();
-  }, []);
+  }, [setState]);
 
-  const onStallStarted = useCallback(() => setState('buffering'), []);
-  const onStallEnded = useCallback(() => setState('playing'), []);
+  const onStallStarted = useCallback(() => setState('buffering'), [setState]);
+  const onStallEnded = useCallback(() => setState('playing'), [setState]);
 
   const onMuted = useCallback(() => {
     AdobeAnalyticsAPI.trackSimpleAction('jinkle|playeruivolume');
@@ -339,7 +339,7 @@ export function InteractivePlayer({
     tracker.current?.trackComplete();
     const { video: subject, brand: currentBrand } = latest.current;
     if (counted(subject, currentBrand)) dispatch(episodeFinished(subject));
-  }, [dispatch]);
+  }, [dispatch, setState]);
 
   // Skips
 
@@ -376,7 +376,7 @@ export function InteractivePlayer({
     setupHeartbeat(latest.current.video);
     setState('loading');
     void playerRef.current?.play();
-  }, [setupHeartbeat]);
+  }, [setupHeartbeat, setState]);
 
   const onStripSelect = useCallback(
     (chosen: VOD) => {
@@ -385,7 +385,7 @@ export function InteractivePlayer({
       overlayRef.current?.updateTime(0);
       restore(true, RESTORE_MS);
     },
-    [restore],
+    [restore, setState],
   );
 
   const onInteract = useCallback(
@@ -413,22 +413,25 @@ export function InteractivePlayer({
     if (adPending && !adUnit) resumeContent();
   }, [adPending, adUnit, resumeContent]);
 
-  const onAdStarted = useCallback((event: AdStartedPayload) => {
-    console.log('Ad started');
-    setState('playing');
-    const current = tracker.current;
-    if (!current) return;
-    console.log('Creating ad break');
-    // A layer made again (after a size change) plays the same pre-roll from its start.
-    if (!preRoll.current.breakOpen) {
-      current.trackEvent(ACPMediaEvent.EventAdBreakStart, preRollBreak());
-      preRoll.current.breakOpen = true;
-    }
-    if (!preRoll.current.adOpen) {
-      current.trackEvent(ACPMediaEvent.EventAdStart, preRollAd(event));
-      preRoll.current.adOpen = true;
-    }
-  }, []);
+  const onAdStarted = useCallback(
+    (event: AdStartedPayload) => {
+      console.log('Ad started');
+      setState('playing');
+      const current = tracker.current;
+      if (!current) return;
+      console.log('Creating ad break');
+      // A layer made again (after a size change) plays the same pre-roll from its start.
+      if (!preRoll.current.breakOpen) {
+        current.trackEvent(ACPMediaEvent.EventAdBreakStart, preRollBreak());
+        preRoll.current.breakOpen = true;
+      }
+      if (!preRoll.current.adOpen) {
+        current.trackEvent(ACPMediaEvent.EventAdStart, preRollAd(event));
+        preRoll.current.adOpen = true;
+      }
+    },
+    [setState],
+  );
 
   const onAdProgress = useCallback((event: AdProgressPayload) => {
     tracker.current?.updateCurrentPlayhead(event.playhead);
