@@ -2,7 +2,6 @@
  * @jest-environment node
  */
 // Request functions and the configuration and location loaders against the local services.
-import http from 'node:http';
 import { getCatalog } from '../../local-services/src/fixtures/catalog';
 import { startServices, type RunningServices } from '../../local-services/src/server';
 import { createStore } from '../store/store';
@@ -13,36 +12,9 @@ import {
   setDefaultConfig,
 } from '../store/slices/config';
 import { getURL, loadSeasonVideos, loadShowDetail, loadURL, timeout, get } from './request';
+import { nodeFetch } from '../native/testing/nodeFetch';
 
 let services: RunningServices;
-
-// The test runtime swaps the global fetch for a stand-in of the native one; these tests
-// talk to real sockets, so they get a small fetch over node:http.
-function nodeFetch(address: string, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      address,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('error', reject);
-        response.on('end', () => {
-          resolve({
-            status: response.statusCode ?? 0,
-            ok: (response.statusCode ?? 0) >= 200 && (response.statusCode ?? 0) <= 299,
-            json: async () => JSON.parse(text) as unknown,
-            text: async () => text,
-          } as Response);
-        });
-      },
-    );
-    request.on('error', reject);
-    if (typeof init.body === 'string') request.write(init.body);
-    request.end();
-  });
-}
 
 beforeAll(async () => {
   global.fetch = nodeFetch as typeof fetch;

@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import http from 'node:http';
 
 import { startServices, type RunningServices } from '../../../local-services/src/server';
 import { graphqlAddress } from '../../services/graphql';
@@ -37,38 +36,11 @@ import {
   selectShutdownState,
 } from './shutdown';
 import { SPONSOR_LOAD_COMPLETE, SPONSOR_LOAD_START, loadSponsor } from './sponsor';
+import { nodeFetch } from '../../native/testing/nodeFetch';
 
 jest.mock('../../native/OS', () => ({ isIOS: () => false, isAndroid: () => true }));
 
 let services: RunningServices;
-
-// The test runtime's global fetch stands in for the native one and reaches no socket; these
-// tests talk to the local services, so they get a small fetch over node:http.
-function nodeFetch(address: string, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      address,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('error', reject);
-        response.on('end', () => {
-          const status = response.statusCode ?? 0;
-          resolve({
-            status,
-            ok: status >= 200 && status <= 299,
-            json: async () => JSON.parse(text) as unknown,
-            text: async () => text,
-          } as Response);
-        });
-      },
-    );
-    request.on('error', reject);
-    request.end();
-  });
-}
 
 beforeAll(async () => {
   global.fetch = nodeFetch as typeof fetch;

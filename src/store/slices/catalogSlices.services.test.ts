@@ -3,7 +3,6 @@
  */
 // The catalogue loaders against the local services: the service's schema must accept every
 // query as the app writes it, and the sample catalogue must fill the slices.
-import http from 'node:http';
 
 import { getCatalog } from '../../../local-services/src/fixtures/catalog';
 import { startServices, type RunningServices } from '../../../local-services/src/server';
@@ -24,40 +23,13 @@ import {
 import { HERO_LOAD_COMPLETE, loadAppData, loadHeroModule } from './hero';
 import { HOME_ERROR, HOME_SUCCESS, loadHome } from './home';
 import { TVE_ERROR, TVE_SUCCESS, loadAllStreams } from './tve';
+import { nodeFetch } from '../../native/testing/nodeFetch';
 
 const device = { ios: false, tablet: false };
 jest.mock('../../native/OS', () => ({ isIOS: () => device.ios }));
 jest.mock('../../native/DeviceInfo', () => ({ isTabletDevice: () => device.tablet }));
 
 let services: RunningServices;
-
-// The test runtime's global fetch reaches no socket; these tests talk to the local services.
-function nodeFetch(address: string, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      address,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('error', reject);
-        response.on('end', () => {
-          const status = response.statusCode ?? 0;
-          resolve({
-            status,
-            ok: status >= 200 && status <= 299,
-            headers: new Headers(response.headers as Record<string, string>),
-            json: async () => JSON.parse(text) as unknown,
-            text: async () => text,
-          } as Response);
-        });
-      },
-    );
-    request.on('error', reject);
-    request.end();
-  });
-}
 
 beforeAll(async () => {
   global.fetch = nodeFetch as typeof fetch;

@@ -4,7 +4,6 @@
 // The playback loaders, the history-based home and the shows loader against the local
 // services: paths with their "A"/"R" segment, where the token goes, encoded ids, envelope
 // codes and late answers.
-import http from 'node:http';
 
 import { startServices, type RunningServices } from '../../../local-services/src/server';
 import { SPLIT_SWITCH } from '../../../local-services/src/graphql/modules/shows';
@@ -17,32 +16,11 @@ import { episodeStarted } from './recommendation';
 import { loadShows } from './shows';
 import { preparePlayback, stopPlayback, unpreparePlayback } from './videoPlayback';
 import { loadHome, loadVideoDetail } from './videos';
+import { nodeFetch } from '../../native/testing/nodeFetch';
 
 jest.mock('../../native/OS', () => ({ isIOS: () => false }));
 
 let services: RunningServices;
-
-// The test runtime's global fetch reaches no socket; these tests talk to the local services.
-function nodeFetch(address: string, init: RequestInit = {}): Promise<Response> {
-  return new Promise((resolve, reject) => {
-    const request = http.request(
-      address,
-      { method: init.method ?? 'GET', headers: init.headers as Record<string, string> },
-      (response) => {
-        let text = '';
-        response.setEncoding('utf8');
-        response.on('data', (chunk: string) => (text += chunk));
-        response.on('error', reject);
-        response.on('end', () => {
-          const status = response.statusCode ?? 0;
-          resolve({ status, json: async () => JSON.parse(text) as unknown } as Response);
-        });
-      },
-    );
-    request.on('error', reject);
-    request.end();
-  });
-}
 
 beforeAll(async () => {
   global.fetch = nodeFetch as typeof fetch;
