@@ -7,6 +7,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { BrandSelection } from '../ui/screens/BrandSelection';
 import { KillSwitch } from '../ui/screens/KillSwitch';
 import * as Screens from '../ui/screens/placeholders';
+import { PlayerScreen } from '../ui/screens/PlayerScreen';
 import {
   HomePreload,
   OddletPreload,
@@ -80,7 +81,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'StickersDetail', component: Screens.StickersDetail, options: portraitPhones },
   {
     name: 'PlayerScreen',
-    component: Screens.PlayerScreen,
+    component: PlayerScreen,
     options: () => ({ autoHideHomeIndicator: true, orientation: 'default' }),
   },
   { name: 'ComicsDetails', component: Screens.ComicsDetails, options: portraitPhones },
