@@ -55,7 +55,7 @@ export function VideoAgeRating({ rating, playHead, isLive, style }: VideoAgeRati
         <View style={[styles.row, style]}>
           <View style={styles.bar} />
           <Text style={styles.label}>{'Classificação'.toUpperCase()}</Text>
-          {rating ? <AgeRating rating={rating} size={18} /> : null}
+          {rating ? <AgeRating rating={rating} size={18} style={styles.badge} /> : null}
         </View>
       </Animated.View>
       {isLive ? (
@@ -83,6 +83,7 @@ const styles = StyleSheet.create({
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 120 },
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 16, marginLeft: 16 },
   bar: { width: 2, height: 20, backgroundColor: Colors.pink },
+  badge: { position: 'relative' },
   label: {
     color: 'white',
     fontFamily: Font.AvenirBold,

@@ -188,6 +188,10 @@ describe('the media heartbeat', () => {
     // Told not to autoplay while the ad is due.
     expect(lastMockPlayer().playing).toBe(false);
     expect(screen.getByTestId('player-ui').props.pointerEvents).toBe('none');
+    // The restore a second after the new video has nothing to close: the ad stays.
+    await advance(1000);
+    await advance(600);
+    expect(mockAd.mounts).toBe(1);
 
     act(() => mockAd.props!.onAdStarted!({ ad_name: 'Spot', ad_id: 'ad-1', duration: 3 }));
     act(() => mockAd.props!.onAdProgress!({ playhead: 1.5 }));

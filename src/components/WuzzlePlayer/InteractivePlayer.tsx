@@ -166,6 +166,9 @@ export function InteractivePlayer({
       if (!active) return;
       restoreTimer.current = setTimeout(() => {
         restoreTimer.current = null;
+        // Nothing to close: a size change now would only take the ad layer down and
+        // start the pre-roll over.
+        if (!minimized.current) return;
         setMinimizedFlag(false);
         markResizing();
         videoHeight.value = withTiming(latest.current.height);
