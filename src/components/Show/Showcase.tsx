@@ -67,7 +67,7 @@ export const Showcase = memo(function Showcase({ cartoons, onCartoonSelected }: 
       ListFooterComponent={HeaderPadding}
       style={styles.row}
       contentContainerStyle={styles.content}
-      initialNumToRender={8}
+      initialNumToRender={12}
     />
   );
 });
