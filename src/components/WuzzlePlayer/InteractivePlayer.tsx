@@ -18,7 +18,6 @@ import { onAppStateChange } from '../../native/AppLifecycle';
 import { isTabletDevice } from '../../native/DeviceInfo';
 import { ACPMedia, ACPMediaEvent, type ACPMediaTracker } from '../../native/MediaHeartbeat';
 import type { NativePlayerHandle, TimeChangedEvent } from '../../native/NativePlayerView.types';
-import { isAndroid } from '../../native/OS';
 import { VideoAd, type AdProgressPayload, type AdStartedPayload } from '../../native/VideoAd';
 import { selectVODAdUnit } from '../../selectors/adUnits';
 import { selectBrand } from '../../selectors/config';
@@ -109,7 +108,6 @@ export function InteractivePlayer({
   const narrowBy = useSharedValue(0);
 
   const minimized = useRef(false);
-  const wasPlaying = useRef(false);
   const restoreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const resizeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const tracker = useRef<ACPMediaTracker | null>(null);
@@ -283,17 +281,10 @@ export function InteractivePlayer({
         if (next === 'active') {
           // Neither under a running pre-roll nor from the end view, which would replay.
           if (latest.current.adPending || stateRef.current === 'ended') return;
-          if (isAndroid() && casting) return;
+          // While a receiver plays the video, the phone stays quiet.
+          if (casting) return;
           void player.play();
           return;
-        }
-        if (isAndroid() && !casting) {
-          void player.isPlaying().then(
-            (playing) => {
-              wasPlaying.current = playing;
-            },
-            () => undefined,
-          );
         }
         void player.pause();
       }),
@@ -493,29 +484,30 @@ export function InteractivePlayer({
           onTimeChanged={onTimeChanged}
           onPlaybackFinished={onPlaybackFinished}
         />
+        {/* The controls ride on the video box, so they shrink with it. */}
+        {failed ? null : (
+          <PlayerUIV2
+            ref={overlayRef}
+            playerRef={playerRef}
+            canFullScreen={!isFullscreen}
+            isFullScreen={isFullscreen}
+            onToggleVisibility={toggleControls}
+            onToggleFullScreen={onToggleFullScreen}
+            visible={isMinimized}
+            state={state}
+            isMuted={muted}
+            duration={video.duration ?? 0}
+            hasSettings={hasSettings}
+            onPlayNextVideo={onPlayBackFinished}
+            onReplay={onReplay}
+            hasNextVideo={hasNext}
+            onInteract={onInteract}
+            enabled={!adPending}
+            isLive={false}
+            rating={video.rating}
+          />
+        )}
       </Animated.View>
-      {failed ? null : (
-        <PlayerUIV2
-          ref={overlayRef}
-          playerRef={playerRef}
-          canFullScreen={!isFullscreen}
-          isFullScreen={isFullscreen}
-          onToggleVisibility={toggleControls}
-          onToggleFullScreen={onToggleFullScreen}
-          visible={isMinimized}
-          state={state}
-          isMuted={muted}
-          duration={video.duration ?? 0}
-          hasSettings={hasSettings}
-          onPlayNextVideo={onPlayBackFinished}
-          onReplay={onReplay}
-          hasNextVideo={hasNext}
-          onInteract={onInteract}
-          enabled={!adPending}
-          isLive={false}
-          rating={video.rating}
-        />
-      )}
       <ButtonHolder
         visible={isMinimized}
         isLive={false}
