@@ -30,7 +30,7 @@ export const journeys: Journey[] = [
   {
     name: 'home: a fresh start shows the hero, the show icons and the video rows',
     viewports: ['phone', 'tablet'],
-    async run({ page, appURL, pageErrors, screenshot, viewport }) {
+    async run({ page, context, appURL, pageErrors, screenshot, viewport }) {
       const sdk = sdkLines(page);
       await page.goto(appURL);
       await waitForHomeList(page);
@@ -60,6 +60,30 @@ export const journeys: Journey[] = [
       );
       assert.ok(sdk.some((line) => line === 'Braze.setCustomUserAttribute brand'));
       await screenshot('home-top');
+
+      // A finger that starts on a card and moves sideways pages the carousel, opening nothing.
+      const box = await page.getByTestId('hero-carousel').boundingBox();
+      assert.ok(box, 'the carousel has a frame');
+      const y = box.y + box.height / 2;
+      const from = box.x + box.width * 0.75;
+      const cdp = await context.newCDPSession(page);
+      const touch = (type: string, x: number) =>
+        cdp.send('Input.dispatchTouchEvent', {
+          type: type as 'touchStart',
+          touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
+        });
+      await touch('touchStart', from);
+      for (let step = 1; step <= 10; step++) {
+        await touch('touchMove', from - step * 25);
+        await page.waitForTimeout(16);
+      }
+      await touch('touchEnd', from - 250);
+      await waitFor(
+        () => sdk.some((line) => line === 'ACPCore.trackAction jinkle|heroswipe'),
+        'the swipe settles on the next card',
+      );
+      assert.ok(!sdk.some((line) => line === 'ACPCore.trackAction jinkle|heroclick'));
+      assert.equal(await page.getByTestId('home-list').isVisible(), true, 'nothing opened');
 
       // Further down, the sister-service banner: its full appearance is counted once. The
       // wheel stops there, before the list's end hands the scroll on to the page.
