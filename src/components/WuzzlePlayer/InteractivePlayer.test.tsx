@@ -53,6 +53,19 @@ jest.mock('../../native/VideoAd', () => {
   };
 });
 
+// The app's active state, driven by the tests.
+const mockAppState: { listener: ((state: 'active' | 'background') => void) | null } = {
+  listener: null,
+};
+jest.mock('../../native/AppLifecycle', () => ({
+  onAppStateChange: (listener: (state: 'active' | 'background') => void) => {
+    mockAppState.listener = listener;
+    return () => {
+      mockAppState.listener = null;
+    };
+  },
+}));
+
 const load = loadPlaybackData2 as jest.Mock;
 
 beforeAll(initKitTranslations);
@@ -380,6 +393,18 @@ describe('skips and the fullscreen controls', () => {
     expect(player.currentTime).toBe(target);
   });
 
+  test("without a catalogue length, forward is bounded by the player's own", async () => {
+    await mountPlayer({ isFullscreen: true, video: episodeOf(1, { duration: undefined }) });
+    await contentReady();
+    fireEvent.press(screen.getByTestId('player-ui-tap'));
+    const player = lastMockPlayer();
+    player.duration = 30;
+    player.currentTime = 3;
+    fireEvent.press(screen.getByTestId('button-holder-forward'));
+    await flush();
+    expect(player.currentTime).toBe(13);
+  });
+
   test('open controls close after 10 s untouched; a seek start cancels that', async () => {
     await mountPlayer({ isFullscreen: true });
     await contentReady();
@@ -395,5 +420,40 @@ describe('skips and the fullscreen controls', () => {
     act(() => seekBar.props.onSeekStart());
     await advance(20_000);
     expect(screen.queryByTestId('button-holder')).toBeTruthy();
+  });
+});
+
+describe('the app leaving and coming back', () => {
+  const app = (state: 'active' | 'background') => act(() => mockAppState.listener?.(state));
+
+  test('the episode pauses in the background and plays on return', async () => {
+    await mountPlayer();
+    await contentReady();
+    app('background');
+    expect(lastMockPlayer().playing).toBe(false);
+    app('active');
+    expect(lastMockPlayer().playing).toBe(true);
+  });
+
+  test.each<[string, FixtureOptions, () => Promise<void> | void]>([
+    ['under a running pre-roll', { ads: true }, () => undefined],
+    [
+      'on the end view, where a play would start the episode over',
+      {},
+      () => {
+        act(() => lastMockPlayer().finish());
+      },
+    ],
+  ])('a return %s does not start the episode', async (_, fixture, before) => {
+    await mountPlayer({}, fixture);
+    await contentReady();
+    await before();
+    const player = lastMockPlayer();
+    player.play.mockClear();
+    player.replay.mockClear();
+    app('background');
+    app('active');
+    expect(player.play).not.toHaveBeenCalled();
+    expect(player.replay).not.toHaveBeenCalled();
   });
 });
