@@ -90,8 +90,8 @@ icon('downarrow_icon', 30, 40,
      f'stroke-linecap="round" stroke-linejoin="round"/>')
 
 
-def render(name, spec):
-    w, h, body = spec
+def render(name, art):
+    w, h, body = art
     source = os.path.join(HERE, name + '.svg')
     with open(source, 'w') as f:
         f.write(svg(w, h, body))
