@@ -80,12 +80,7 @@ export const journeys: Journey[] = [
       await page.goto(appURL);
       await waitForWuzzleFrame(page);
 
-      assertOrder(await seenScreens(page), [
-        'startup-gate',
-        'kill-switch',
-        'home-preload',
-        'placeholder-Home',
-      ]);
+      assertOrder(await seenScreens(page), ['startup-gate', 'kill-switch', 'home-preload', 'home']);
       assert.ok(
         logs.some((line) => line.startsWith('gotoHome jinkle')),
         'the gate continued with Wuzzle',

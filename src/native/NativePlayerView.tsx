@@ -389,5 +389,5 @@ export const NativePlayerView = forwardRef<NativePlayerHandle, NativePlayerViewP
 );
 
 const styles = StyleSheet.create({
-  video: { flex: 1, backgroundColor: 'black' },
+  video: { flex: 1, width: '100%', height: '100%', backgroundColor: 'black' },
 });

@@ -1,6 +1,7 @@
 // Wuzzle's drawer (root route `Home`): the panel slides over the tabs from the right.
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
+import { ClipFrame } from './ClipFrame';
 import { Drawer } from '../components/Drawer';
 import { WuzzleDrawer } from './navigators';
 import { WuzzleTabs } from './WuzzleTabs';
@@ -15,12 +16,14 @@ export const WUZZLE_DRAWER_OPTIONS: DrawerNavigationOptions = {
 
 export function DrawerScreen() {
   return (
-    <WuzzleDrawer.Navigator
-      initialRouteName="MainTab"
-      screenOptions={WUZZLE_DRAWER_OPTIONS}
-      drawerContent={(props) => <Drawer {...props} />}
-    >
-      <WuzzleDrawer.Screen name="MainTab" component={WuzzleTabs} />
-    </WuzzleDrawer.Navigator>
+    <ClipFrame>
+      <WuzzleDrawer.Navigator
+        initialRouteName="MainTab"
+        screenOptions={WUZZLE_DRAWER_OPTIONS}
+        drawerContent={(props) => <Drawer {...props} />}
+      >
+        <WuzzleDrawer.Screen name="MainTab" component={WuzzleTabs} />
+      </WuzzleDrawer.Navigator>
+    </ClipFrame>
   );
 }

@@ -3,6 +3,7 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
 import * as Screens from '../ui/screens/placeholders';
+import { ClipFrame } from './ClipFrame';
 import { OddletDrawerNavigator } from './navigators';
 import { OddletTabs } from './OddletTabs';
 
@@ -15,12 +16,14 @@ export const ODDLET_DRAWER_OPTIONS: DrawerNavigationOptions = {
 
 export function OddletDrawerScreen() {
   return (
-    <OddletDrawerNavigator.Navigator
-      initialRouteName="OddletMain"
-      screenOptions={ODDLET_DRAWER_OPTIONS}
-      drawerContent={(props) => <Screens.OddletDrawer {...props} />}
-    >
-      <OddletDrawerNavigator.Screen name="OddletMain" component={OddletTabs} />
-    </OddletDrawerNavigator.Navigator>
+    <ClipFrame>
+      <OddletDrawerNavigator.Navigator
+        initialRouteName="OddletMain"
+        screenOptions={ODDLET_DRAWER_OPTIONS}
+        drawerContent={(props) => <Screens.OddletDrawer {...props} />}
+      >
+        <OddletDrawerNavigator.Screen name="OddletMain" component={OddletTabs} />
+      </OddletDrawerNavigator.Navigator>
+    </ClipFrame>
   );
 }

@@ -12,7 +12,8 @@ import { WuzzleTabs } from './WuzzleTabs';
 const mockDevice = { tablet: false, languages: ['en'] };
 
 jest.mock('../native/DeviceInfo', () => ({
-  isTabletDevice: () => mockDevice.tablet,
+  // The layout constants ask while the imports load, before mockDevice is set.
+  isTabletDevice: () => mockDevice?.tablet ?? false,
   hasNotch: () => false,
 }));
 jest.mock('../native/Locales', () => ({

@@ -69,11 +69,14 @@ describe('TopBar', () => {
     expect(screen.queryByTestId('brand-tooltip')).toBeNull();
   });
 
-  test('search calls openSearch', () => {
+  test('search calls openSearch; without one there is no search button', () => {
     const openSearch = jest.fn();
     renderKit(<TopBar navigation={navigation()} openSearch={openSearch} />);
     fireEvent.press(screen.getByTestId('top-bar-search'));
     expect(openSearch).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    renderKit(<TopBar navigation={navigation()} />);
+    expect(screen.queryByTestId('top-bar-search')).toBeNull();
   });
 
   test.each([

@@ -63,7 +63,8 @@ export function TopBar({ navigation, openSearch, hideChromecast, style }: TopBar
       />
       <View style={styles.buttons}>
         {hideChromecast ? null : <CastButton style={styles.cast} />}
-        <SearchButton testID="top-bar-search" onPress={openSearch} />
+        {/* No search to open, no button. */}
+        {openSearch ? <SearchButton testID="top-bar-search" onPress={openSearch} /> : null}
         <ImageButton
           testID="top-bar-menu"
           accessibilityLabel="Menu"

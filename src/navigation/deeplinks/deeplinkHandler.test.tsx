@@ -178,7 +178,7 @@ describe('on the real navigation tree', () => {
 
   test('a tab link from the root handle opens the Wuzzle tab, not a root route', async () => {
     renderTree({ name: 'Home' });
-    await screen.findByTestId('placeholder-Home', { includeHiddenElements: true });
+    await screen.findByTestId('home', { includeHiddenElements: true });
     await act(async () => {
       deeplinkHandler(link('jinkle', 'shows'), navigationRef);
     });
