@@ -6,11 +6,12 @@ themselves get one file at a generous resolution. Run from any folder: python3 b
 installed Lilita One face for the lettering).
 """
 import os
-import subprocess
 
 HERE = os.path.dirname(os.path.abspath(__file__))
-os.environ.setdefault('FONTCONFIG_FILE', os.path.join(HERE, 'fonts.conf'))
-OUT = os.path.dirname(HERE)
+from svgkit import Sheet  # noqa: E402
+
+SHEET = Sheet(HERE)
+icon, picture = SHEET.icon, SHEET.picture
 
 PINK = '#ED0080'
 BLUE = '#00AEEF'
@@ -23,21 +24,6 @@ O_GREEN = '#59BC43'
 O_BLUE = '#1021C1'
 O_DEEP = '#111C74'
 O_LIME = '#D4FF72'
-
-ART = {}
-
-
-def icon(name, w, h, body):
-    ART[name] = ('icon', w, h, body)
-
-
-def picture(name, w, h, body, px_w):
-    ART[name] = ('picture', w, h, body, px_w)
-
-
-def svg(w, h, body):
-    return (f'<svg xmlns="http://www.w3.org/2000/svg" width="{w}" height="{h}" '
-            f'viewBox="0 0 {w} {h}">{body}</svg>')
 
 
 # --- buttons -------------------------------------------------------------
@@ -74,8 +60,8 @@ PAD = ('<path d="M7 7 H17 C20.5 7 22.5 10 22.5 14 C22.5 17 21 18.5 19.3 18.5 '
        '<line x1="6" y1="10" x2="6" y2="14"/><line x1="4" y1="12" x2="8" y2="12"/></g>'
        '<circle cx="16" cy="10.6" r="1.3" fill="{k}"/><circle cx="18.6" cy="13.2" r="1.3" fill="{k}"/>')
 icon('game', 24, 24, PAD.format(c='#FFFFFF', k=BLACK))
-ART['ic_oddlet_game'] = ('icon', 22, 15, '<g transform="translate(-1,-4.5)">'
-                         + PAD.format(c=O_BLUE, k='#FFFFFF') + '</g>')
+icon('ic_oddlet_game', 22, 15, '<g transform="translate(-1,-4.5)">'
+     + PAD.format(c=O_BLUE, k='#FFFFFF') + '</g>')
 icon('ic_oddlet_video', 22, 15,
      f'<rect x="1" y="1" width="20" height="13" rx="3.5" fill="{O_BLUE}"/>'
      '<path d="M9 4.5 L14.5 7.5 L9 10.5 Z" fill="#FFFFFF"/>')
@@ -281,27 +267,5 @@ picture('oddlet/ill_error', 810, 284,
         f'<text x="280" y="90" font-family="Lilita One" font-size="44" fill="{O_GREEN}">?</text>', 1620)
 
 
-def render(name, spec):
-    kind = spec[0]
-    w, h, body = spec[1], spec[2], spec[3]
-    src = svg(w, h, body)
-    os.makedirs(os.path.join(HERE, os.path.dirname(name)), exist_ok=True)
-    with open(os.path.join(HERE, name + '.svg'), 'w') as f:
-        f.write(src)
-    outputs = []
-    if kind == 'icon':
-        for scale, suffix in [(1, ''), (2, '@2x'), (3, '@3x')]:
-            outputs.append((w * scale, name + suffix + '.png'))
-    else:
-        outputs.append((spec[4], name + '.png'))
-    for px_w, out in outputs:
-        dest = os.path.join(OUT, out)
-        os.makedirs(os.path.dirname(dest), exist_ok=True)
-        subprocess.run(['rsvg-convert', '-w', str(px_w), '-o', dest,
-                        os.path.join(HERE, name + '.svg')], check=True)
-
-
 if __name__ == '__main__':
-    for key, value in ART.items():
-        render(key, value)
-    print(len(ART), 'pictures')
+    SHEET.render_all()

@@ -6,11 +6,14 @@ the sister-service art are sized by their callers and get one generous file each
 Run from any folder: python3 build.py (the kit's fonts.conf gives rsvg the lettering face).
 """
 import os
-import subprocess
+import sys
 
 HERE = os.path.dirname(os.path.abspath(__file__))
-os.environ.setdefault('FONTCONFIG_FILE', os.path.join(os.path.dirname(HERE), 'fonts.conf'))
-OUT = os.path.dirname(os.path.dirname(HERE))
+sys.path.insert(0, os.path.dirname(HERE))
+from svgkit import Sheet  # noqa: E402
+
+SHEET = Sheet(HERE)
+icon, picture = SHEET.icon, SHEET.picture
 
 PINK = '#ED0080'
 BLUE = '#5FC8F8'
@@ -20,21 +23,6 @@ BLACK90 = '#211921'
 PURPLE = '#4400B6'
 PLUM = '#6F0293'
 WHITE = '#FFFFFF'
-
-ART = {}
-
-
-def icon(name, w, h, body):
-    ART[name] = ('icon', w, h, body)
-
-
-def picture(name, w, h, body, px_w):
-    ART[name] = ('picture', w, h, body, px_w)
-
-
-def svg(w, h, body):
-    return (f'<svg xmlns="http://www.w3.org/2000/svg" width="{w}" height="{h}" '
-            f'viewBox="0 0 {w} {h}">{body}</svg>')
 
 
 # --- hero label icons (17 x 17, white on the label's dark box) -------------------------
@@ -141,27 +129,5 @@ picture('home-promo-blob-tablet', 1024, 91, blob(1024, 91, 6), 2048)
 picture('home-promo-blob-tablet-landscape', 512, 41, blob(512, 41, 4), 2048)
 
 
-def render(name, spec):
-    kind = spec[0]
-    w, h, body = spec[1], spec[2], spec[3]
-    src = svg(w, h, body)
-    os.makedirs(os.path.join(HERE, os.path.dirname(name)), exist_ok=True)
-    with open(os.path.join(HERE, name + '.svg'), 'w') as f:
-        f.write(src)
-    outputs = []
-    if kind == 'icon':
-        for scale, suffix in [(1, ''), (2, '@2x'), (3, '@3x')]:
-            outputs.append((w * scale, name + suffix + '.png'))
-    else:
-        outputs.append((spec[4], name + '.png'))
-    for px_w, out in outputs:
-        dest = os.path.join(OUT, out)
-        os.makedirs(os.path.dirname(dest), exist_ok=True)
-        subprocess.run(['rsvg-convert', '-w', str(px_w), '-o', dest,
-                        os.path.join(HERE, name + '.svg')], check=True)
-
-
 if __name__ == '__main__':
-    for key, value in ART.items():
-        render(key, value)
-    print(len(ART), 'pictures')
+    SHEET.render_all()

@@ -13,11 +13,14 @@ python3 build_overlays.py (the lettering uses the Lilita One face through ../fon
 """
 import math
 import os
-import subprocess
+import sys
 
 HERE = os.path.dirname(os.path.abspath(__file__))
-os.environ.setdefault('FONTCONFIG_FILE', os.path.join(os.path.dirname(HERE), 'fonts.conf'))
-OUT = os.path.dirname(os.path.dirname(HERE))
+sys.path.insert(0, os.path.dirname(HERE))
+from svgkit import Sheet  # noqa: E402
+
+SHEET = Sheet(HERE)
+icon, picture = SHEET.icon, SHEET.picture
 
 PINK = '#ED0080'
 BLUE = '#00AEEF'
@@ -30,21 +33,6 @@ O_GREEN = '#59BC43'
 O_BLUE = '#1021C1'
 O_DEEP = '#111C74'
 O_LIME = '#D4FF72'
-
-ART = {}
-
-
-def icon(name, w, h, body):
-    ART[name] = ('icon', w, h, body, None)
-
-
-def picture(name, w, h, body, px_w):
-    ART[name] = ('picture', w, h, body, px_w)
-
-
-def svg(w, h, body):
-    return (f'<svg xmlns="http://www.w3.org/2000/svg" width="{w}" height="{h}" '
-            f'viewBox="0 0 {w} {h}">{body}</svg>')
 
 
 # --- update sheet ---------------------------------------------------------------------
@@ -278,22 +266,5 @@ icon('ic_parents', 24, 24,
      '</g>')
 
 
-def render(name, spec):
-    kind, w, h, body, px_w = spec
-    src = svg(w, h, body)
-    path = os.path.join(HERE, name + '.svg')
-    with open(path, 'w') as f:
-        f.write(src)
-    if kind == 'icon':
-        outputs = [(w * s, name + suffix + '.png') for s, suffix in [(1, ''), (2, '@2x'), (3, '@3x')]]
-    else:
-        outputs = [(px_w, name + '.png')]
-    for out_w, out in outputs:
-        subprocess.run(['rsvg-convert', '-w', str(out_w), '-o', os.path.join(OUT, out), path],
-                       check=True)
-
-
 if __name__ == '__main__':
-    for key, value in ART.items():
-        render(key, value)
-    print(len(ART), 'pictures')
+    SHEET.render_all()

@@ -5,24 +5,17 @@ Every icon is drawn at its own size and gets @1x/@2x/@3x files beside the kit's 
 Run from any folder: python3 build.py
 """
 import os
-import subprocess
+import sys
 
 HERE = os.path.dirname(os.path.abspath(__file__))
-OUT = os.path.dirname(os.path.dirname(HERE))
+sys.path.insert(0, os.path.dirname(HERE))
+from svgkit import Sheet  # noqa: E402
+
+SHEET = Sheet(HERE)
+icon, picture = SHEET.icon, SHEET.picture
 
 WHITE = '#FFFFFF'
 GREY = '#9D9D9D'
-
-ART = {}
-
-
-def icon(name, w, h, body):
-    ART[name] = (w, h, body)
-
-
-def svg(w, h, body):
-    return (f'<svg xmlns="http://www.w3.org/2000/svg" width="{w}" height="{h}" '
-            f'viewBox="0 0 {w} {h}">{body}</svg>')
 
 
 # --- play and pause (24 x 24) ----------------------------------------------------------
@@ -90,17 +83,5 @@ icon('downarrow_icon', 30, 40,
      f'stroke-linecap="round" stroke-linejoin="round"/>')
 
 
-def render(name, art):
-    w, h, body = art
-    source = os.path.join(HERE, name + '.svg')
-    with open(source, 'w') as f:
-        f.write(svg(w, h, body))
-    for scale, suffix in [(1, ''), (2, '@2x'), (3, '@3x')]:
-        dest = os.path.join(OUT, f'{name}{suffix}.png')
-        subprocess.run(['rsvg-convert', '-w', str(w * scale), '-h', str(h * scale), '-o', dest,
-                        source], check=True)
-
-
 if __name__ == '__main__':
-    for key, value in ART.items():
-        render(key, value)
+    SHEET.render_all()

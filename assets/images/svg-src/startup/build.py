@@ -6,11 +6,14 @@ Icons drawn at their own size get @1x/@2x/@3x files; pictures that callers size 
 get one file at a generous resolution. The SVG sources are written beside this script.
 """
 import os
-import subprocess
+import sys
 
 HERE = os.path.dirname(os.path.abspath(__file__))
-os.environ.setdefault('FONTCONFIG_FILE', os.path.join(os.path.dirname(HERE), 'fonts.conf'))
-OUT = os.path.dirname(os.path.dirname(HERE))
+sys.path.insert(0, os.path.dirname(HERE))
+from svgkit import Sheet  # noqa: E402
+
+SHEET = Sheet(HERE)
+icon, picture = SHEET.icon, SHEET.picture
 
 PINK = '#ED0080'
 BLUE = '#00AEEF'
@@ -26,21 +29,6 @@ O_BLUE = '#1d21b1'
 O_DEEP = '#111C74'
 O_LIME = '#D4FF72'
 O_PINK = '#ff5a8a'
-
-ART = {}
-
-
-def icon(name, w, h, body):
-    ART[name] = ('icon', w, h, body)
-
-
-def picture(name, w, h, body, px_w):
-    ART[name] = ('picture', w, h, body, px_w)
-
-
-def svg(w, h, body):
-    return (f'<svg xmlns="http://www.w3.org/2000/svg" width="{w}" height="{h}" '
-            f'viewBox="0 0 {w} {h}">{body}</svg>')
 
 
 def wave(w, h, amp, bumps, top):
@@ -203,26 +191,5 @@ picture('ill_service_error', 320, 260,
         960)
 
 
-def render(name, spec):
-    kind = spec[0]
-    w, h, body = spec[1], spec[2], spec[3]
-    src_path = os.path.join(HERE, name + '.svg')
-    os.makedirs(os.path.dirname(src_path), exist_ok=True)
-    with open(src_path, 'w') as f:
-        f.write(svg(w, h, body))
-    outputs = []
-    if kind == 'icon':
-        for scale, suffix in [(1, ''), (2, '@2x'), (3, '@3x')]:
-            outputs.append((w * scale, name + suffix + '.png'))
-    else:
-        outputs.append((spec[4], name + '.png'))
-    for px_w, out in outputs:
-        dest = os.path.join(OUT, out)
-        os.makedirs(os.path.dirname(dest), exist_ok=True)
-        subprocess.run(['rsvg-convert', '-w', str(px_w), '-o', dest, src_path], check=True)
-
-
 if __name__ == '__main__':
-    for key, value in ART.items():
-        render(key, value)
-    print(len(ART), 'pictures')
+    SHEET.render_all()
