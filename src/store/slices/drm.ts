@@ -1,13 +1,11 @@
 // DRM tokens and their failures by video id, which the older players hand to the native
 // player.
-import { authSegment, contentRequest } from '../../services/queries/videoContent';
-import { loadURL } from '../../services/request';
 import { LOGOUT } from '../crossActions';
 import type { AppThunk } from '../store';
 import type { Action } from '../types';
 import {
   advanced,
-  generationOf,
+  loadUnlessCleared,
   markedSignedIn,
   withoutKeys,
   type EntryBook,
@@ -102,19 +100,16 @@ export function drmReducer(state: DrmState = initialState, action: Action): DrmS
 
 /** Asks the service for the DRM token of a video. */
 export function loadDRMToken(id: VideoId, token: string | null = null): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const signedIn = authSegment('drmToken', token, getState()) === 'R';
-    dispatch(drmTokenStart(id, signedIn));
-    const generation = generationOf(getState().drm, id);
-    // The user signed out meanwhile: a token asked for signed in is not wanted.
-    const wanted = () => generationOf(getState().drm, id) === generation;
-    try {
-      const request = contentRequest('drmToken', id, token, getState());
-      const payload = await loadURL<DRMToken>(request.address, request.headers);
-      if (wanted()) dispatch(drmTokenSuccess(payload, id, request.signedIn));
-    } catch (error) {
-      console.log('DRM token failed', error);
-      if (wanted()) dispatch(drmTokenError(error, id));
-    }
-  };
+  return loadUnlessCleared<DRMToken>(
+    'drmToken',
+    id,
+    token,
+    (state) => state.drm,
+    {
+      start: (signedIn) => drmTokenStart(id, signedIn),
+      success: (payload, signedIn) => drmTokenSuccess(payload, id, signedIn),
+      error: (error) => drmTokenError(error, id),
+    },
+    'DRM token failed',
+  );
 }

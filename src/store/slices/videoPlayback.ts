@@ -1,13 +1,13 @@
 // Prepared playbacks (the stream source) and their failures by video id, for the older
 // players; they prepare when they open and unprepare and stop when they close.
-import { authSegment, contentRequest } from '../../services/queries/videoContent';
+import { contentRequest } from '../../services/queries/videoContent';
 import { loadURL } from '../../services/request';
 import { LOGOUT } from '../crossActions';
 import type { AppThunk } from '../store';
 import type { Action } from '../types';
 import {
   advanced,
-  generationOf,
+  loadUnlessCleared,
   markedSignedIn,
   withoutKeys,
   type EntryBook,
@@ -141,21 +141,18 @@ export function videoPlaybackReducer(
 
 /** Asks the service for the stream source of a video. */
 export function preparePlayback(id: VideoId, token: string | null = null): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const signedIn = authSegment('prepare', token, getState()) === 'R';
-    dispatch(videoPrepareStart(id, signedIn));
-    const generation = generationOf(getState().videoPlayback, id);
-    // The player closed (or the user signed out) meanwhile: the answer is not wanted.
-    const wanted = () => generationOf(getState().videoPlayback, id) === generation;
-    try {
-      const request = contentRequest('prepare', id, token, getState());
-      const payload = await loadURL<PreparedPlayback>(request.address, request.headers);
-      if (wanted()) dispatch(videoPrepareSuccess(payload, id, request.signedIn));
-    } catch (error) {
-      console.log('Video prepare failed', error);
-      if (wanted()) dispatch(videoPrepareError(error, id));
-    }
-  };
+  return loadUnlessCleared<PreparedPlayback>(
+    'prepare',
+    id,
+    token,
+    (state) => state.videoPlayback,
+    {
+      start: (signedIn) => videoPrepareStart(id, signedIn),
+      success: (payload, signedIn) => videoPrepareSuccess(payload, id, signedIn),
+      error: (error) => videoPrepareError(error, id),
+    },
+    'Video prepare failed',
+  );
 }
 
 /** Forgets the prepared playback of a video; no request. */
