@@ -8,6 +8,7 @@ import path from 'node:path';
 
 import { serveAds } from './ads';
 import { gameOfPagePath, gamePage } from './gamePages';
+import { promoOfPagePath, promoPage } from './promoPages';
 import type { ConfigPreset, Platform } from './config';
 import { Control, type RouteKey } from './control';
 import { resolveInside, sendFile } from './files';
@@ -81,6 +82,7 @@ const FIXED_KEYS = new Set([
   'media',
   'ads',
   'games',
+  'promo',
   'static',
   'socket',
 ]);
@@ -211,12 +213,18 @@ function restRoute(
 
 function staticRoute(req: IncomingMessage, res: ServerResponse, pathname: string): Route {
   const game = gameOfPagePath(pathname);
-  if (game) {
+  const promo = game ? undefined : promoOfPagePath(pathname);
+  if (game || promo) {
     return {
-      keys: ['static', 'games'],
+      keys: ['static', game ? 'games' : 'promo'],
       run: () =>
         isRead(req)
-          ? sendText(res, 200, gamePage(game), 'text/html; charset=utf-8')
+          ? sendText(
+              res,
+              200,
+              game ? gamePage(game) : promoPage(promo!),
+              'text/html; charset=utf-8',
+            )
           : methodNotAllowed(res, 'GET, HEAD'),
     };
   }

@@ -135,3 +135,16 @@ test('playback answers a clip for videos and channels and nothing for unknown id
   }
   assert.equal(await ask('424242'), null);
 });
+
+test('promo pages are served from their fixtures and speak to the app', async (t) => {
+  const s = await services(t);
+  for (const p of PROMO_PAGES) {
+    const page = await request(`${s.origin}/promo/${p.slug}/`);
+    assert.equal(page.status, 200, p.slug);
+    assert.match(page.headers.get('content-type') ?? '', /text\/html/);
+    assert.ok(page.text.includes(p.title.eng), p.slug);
+    assert.match(page.text, /update-height/);
+    assert.match(page.text, /show-buffer-page/);
+  }
+  assert.equal((await request(`${s.origin}/promo/nowhere/`)).status, 404);
+});
