@@ -112,8 +112,13 @@ export const journeys: Journey[] = [
       assert.deepEqual(pageErrors, []);
     },
   },
-  {
-    name: 'drawer: the Tumbelo card opens Tumbelo, which stays after a reload',
+  ...(
+    [
+      ['Tumbelo', 'tumbelo', waitForTumbelo],
+      ['Oddlet', 'oddlet', waitForOddlet],
+    ] as const
+  ).map(([label, brand, waitForBrand]): Journey => ({
+    name: `drawer: the ${label} card opens ${label}, which stays after a reload`,
     viewports: ['phone'],
     async run(ctx) {
       const { page, appURL, pageErrors, screenshot } = ctx;
@@ -123,39 +128,16 @@ export const journeys: Journey[] = [
       await waitForWuzzle(page);
       if (!(await openDrawer(page))) return skip(ctx, NO_MENU);
 
-      await page.getByTestId('switch-brand-tumbelo').click();
-      await waitForTumbelo(page);
+      await page.getByTestId(`switch-brand-${brand}`).click();
+      await waitForBrand(page);
       await waitFor(() => trackedSwitches(logs).length > 0, 'the switch is tracked');
-      assert.deepEqual(trackedSwitches(logs), ['jinkle|select tumbelo']);
-      await screenshot('tumbelo');
+      assert.deepEqual(trackedSwitches(logs), [`jinkle|select ${brand}`]);
+      await screenshot(brand);
 
       await page.waitForTimeout(SAVE_WAIT);
       await page.reload();
-      await waitForTumbelo(page);
+      await waitForBrand(page);
       assert.deepEqual(pageErrors, []);
     },
-  },
-  {
-    name: 'drawer: the Oddlet card opens Oddlet, which stays after a reload',
-    viewports: ['phone'],
-    async run(ctx) {
-      const { page, appURL, pageErrors, screenshot } = ctx;
-      const logs: string[] = [];
-      page.on('console', (msg) => logs.push(msg.text()));
-      await page.goto(appURL);
-      await waitForWuzzle(page);
-      if (!(await openDrawer(page))) return skip(ctx, NO_MENU);
-
-      await page.getByTestId('switch-brand-oddlet').click();
-      await waitForOddlet(page);
-      await waitFor(() => trackedSwitches(logs).length > 0, 'the switch is tracked');
-      assert.deepEqual(trackedSwitches(logs), ['jinkle|select oddlet']);
-      await screenshot('oddlet');
-
-      await page.waitForTimeout(SAVE_WAIT);
-      await page.reload();
-      await waitForOddlet(page);
-      assert.deepEqual(pageErrors, []);
-    },
-  },
+  })),
 ];
