@@ -1,6 +1,6 @@
 import type { LanguageDetectorModule } from 'i18next';
 
-import { getDeviceLanguages } from '../native/Locales';
+import { getDeviceLanguages } from '@/native/Locales';
 
 /** Language used when the device lists no locale, and for every key the device's language lacks. */
 export const FALLBACK_LANGUAGE = 'pt';

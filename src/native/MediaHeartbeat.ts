@@ -1,4 +1,4 @@
-import { SERVICES_ORIGIN } from '../config/settings';
+import { SERVICES_ORIGIN } from '@/config/settings';
 import { recordSdkCall } from './sdkRecorder';
 
 // Stand-in for the media-analytics extension of the Adobe Experience Platform Mobile SDK:

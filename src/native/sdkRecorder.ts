@@ -1,4 +1,4 @@
-import { SDK_CALL_LOG } from '../config/settings';
+import { SDK_CALL_LOG } from '@/config/settings';
 
 // The stand-in SDKs record what they are sent, so that tests (and the browser journeys,
 // through the console line) can see it. Only names and plain context fields go in here;

@@ -3,14 +3,14 @@
 // start screen. Draws nothing.
 import { useEffect } from 'react';
 
-import { addUrlListener } from '../native/Linking';
-import { selectBrand } from '../selectors/config';
-import { useAppDispatch, useAppSelector } from '../store/hooks';
-import type { AppDispatch } from '../store/store';
-import type { BrandKey } from '../store/crossActions';
-import { setBrand } from '../store/slices/config';
-import { setDeeplink, type MappedDeeplink } from '../store/slices/deeplink';
-import { toggleParentalWarning } from '../store/slices/profile';
+import { addUrlListener } from '@/native/Linking';
+import { selectBrand } from '@/selectors/config';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { AppDispatch } from '@/store/store';
+import type { BrandKey } from '@/store/crossActions';
+import { setBrand } from '@/store/slices/config';
+import { setDeeplink, type MappedDeeplink } from '@/store/slices/deeplink';
+import { toggleParentalWarning } from '@/store/slices/profile';
 import {
   deeplinkHandler,
   LINK_ENTRY_ROUTES,

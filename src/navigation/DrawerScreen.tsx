@@ -2,7 +2,7 @@
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
 import { ClipFrame } from './ClipFrame';
-import { Drawer } from '../components/Drawer';
+import { Drawer } from '@/components/Drawer';
 import { WuzzleDrawer } from './navigators';
 import { WuzzleTabs } from './WuzzleTabs';
 

@@ -2,7 +2,7 @@
 // right.
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
-import * as Screens from '../ui/screens/placeholders';
+import * as Screens from '@/ui/screens/placeholders';
 import { ClipFrame } from './ClipFrame';
 import { OddletDrawerNavigator } from './navigators';
 import { OddletTabs } from './OddletTabs';

@@ -3,11 +3,11 @@ import { useMemo } from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '../i18n';
-import { isTabletDevice } from '../native/DeviceInfo';
-import { Colors } from '../theme/colors';
-import { Font } from '../theme/fonts';
-import * as Screens from '../ui/screens/placeholders';
+import { useT } from '@/i18n';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import { Colors } from '@/theme/colors';
+import { Font } from '@/theme/fonts';
+import * as Screens from '@/ui/screens/placeholders';
 import { OddletTab } from './navigators';
 import {
   itemVerticalPadding,

@@ -2,13 +2,13 @@
 // is drawn above an earlier one). Those not built yet draw nothing until they land here.
 import type { ComponentType } from 'react';
 
-import { BrazeManager } from '../components/BrazeManager/BrazeManager';
-import { GlobalSpinner } from '../components/GlobalSpinner';
-import { AppSoundPlayer } from '../components/AppSoundPlayer';
-import { NetworkMonitor } from '../components/NetworkMonitor';
-import { ShutdownModal } from '../components/ShutdownModal';
-import { Toast } from '../components/Toast';
-import { UpdateModal } from '../components/UpdateModal';
+import { BrazeManager } from '@/components/BrazeManager/BrazeManager';
+import { GlobalSpinner } from '@/components/GlobalSpinner';
+import { AppSoundPlayer } from '@/components/AppSoundPlayer';
+import { NetworkMonitor } from '@/components/NetworkMonitor';
+import { ShutdownModal } from '@/components/ShutdownModal';
+import { Toast } from '@/components/Toast';
+import { UpdateModal } from '@/components/UpdateModal';
 import { DeeplinkListener, type DeeplinkListenerProps } from './DeeplinkListener';
 import type { RootNavigationHandle } from './navigationRef';
 

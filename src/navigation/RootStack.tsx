@@ -2,8 +2,8 @@
 import { useMemo } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { isWeb } from '../native/OS';
-import { lockOrientation } from '../native/Orientation';
+import { isWeb } from '@/native/OS';
+import { lockOrientation } from '@/native/Orientation';
 import { RootStack } from './navigators';
 import { INITIAL_ROOT_ROUTE, ROOT_ROUTES } from './rootRoutes';
 import { rootScreenOptions } from './routeOptions';

@@ -5,7 +5,7 @@
 import { createContext, useCallback, useContext, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SplashView } from '../components/Splash/SplashView';
+import { SplashView } from '@/components/Splash/SplashView';
 
 type Hold = () => () => void;
 

@@ -2,7 +2,7 @@
 // the left.
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
-import * as Screens from '../ui/screens/placeholders';
+import * as Screens from '@/ui/screens/placeholders';
 import { TumbeloDrawerNavigator } from './navigators';
 import { TumbeloMainContainerV2 } from './TumbeloMainContainerV2';
 

@@ -3,8 +3,8 @@
 import { useEffect, useState } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { Braze } from '../native/Braze';
-import * as Screens from '../ui/screens/placeholders';
+import { Braze } from '@/native/Braze';
+import * as Screens from '@/ui/screens/placeholders';
 import { TumbeloStack } from './navigators';
 
 export const TUMBELO_STACK_OPTIONS: NativeStackNavigationOptions = {

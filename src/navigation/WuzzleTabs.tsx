@@ -4,11 +4,11 @@ import { useMemo } from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT, type LookupKey } from '../i18n';
-import { isTabletDevice } from '../native/DeviceInfo';
-import { Font } from '../theme/fonts';
-import { Home } from '../ui/screens/Home';
-import * as Screens from '../ui/screens/placeholders';
+import { useT, type LookupKey } from '@/i18n';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import { Font } from '@/theme/fonts';
+import { Home } from '@/ui/screens/Home';
+import * as Screens from '@/ui/screens/placeholders';
 import { WuzzleTab } from './navigators';
 import {
   itemVerticalPadding,

@@ -6,13 +6,13 @@ import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { clearSdkCalls, getSdkCalls } from '../native/sdkRecorder';
-import { initKitTranslations, renderKit } from '../theme/testUtils';
+import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
+import { initKitTranslations, renderKit } from '@/theme/testUtils';
 import { DrawerScreen } from './DrawerScreen';
 import { OddletDrawerScreen } from './OddletDrawerScreen';
 import { TumbeloDrawerScreen } from './TumbeloDrawerScreen';
 
-jest.mock('../native/DeviceInfo', () => ({ isTabletDevice: () => false, hasNotch: () => false }));
+jest.mock('@/native/DeviceInfo', () => ({ isTabletDevice: () => false, hasNotch: () => false }));
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

@@ -5,17 +5,17 @@ import type { RootStackParamList } from './types';
 
 const mockDevice = { tablet: false, ios: false };
 
-jest.mock('../native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo', () => ({
   isTabletDevice: () => mockDevice.tablet,
   hasNotch: () => false,
 }));
-jest.mock('../native/OS', () => ({
-  ...jest.requireActual('../native/OS'),
+jest.mock('@/native/OS', () => ({
+  ...jest.requireActual('@/native/OS'),
   isIOS: () => mockDevice.ios,
 }));
 
 // The drawn stack needs only a first screen; the gate itself is tested beside it.
-jest.mock('../ui/screens/Splash', () => {
+jest.mock('@/ui/screens/Splash', () => {
   const { View } = require('react-native');
   return { Splash: () => <View testID="startup-gate" /> };
 });

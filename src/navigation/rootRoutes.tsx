@@ -4,17 +4,17 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { BrandSelection } from '../ui/screens/BrandSelection';
-import { KillSwitch } from '../ui/screens/KillSwitch';
-import * as Screens from '../ui/screens/placeholders';
-import { PlayerScreen } from '../ui/screens/PlayerScreen';
+import { BrandSelection } from '@/ui/screens/BrandSelection';
+import { KillSwitch } from '@/ui/screens/KillSwitch';
+import * as Screens from '@/ui/screens/placeholders';
+import { PlayerScreen } from '@/ui/screens/PlayerScreen';
 import {
   HomePreload,
   OddletPreload,
   TumbeloPreload,
   TumbeloPreloadPortrait,
-} from '../ui/screens/Preloads';
-import { Splash } from '../ui/screens/Splash';
+} from '@/ui/screens/Preloads';
+import { Splash } from '@/ui/screens/Splash';
 import { DrawerScreen } from './DrawerScreen';
 import { OddletDrawerScreen } from './OddletDrawerScreen';
 import { orientationLock } from './routeOptions';

@@ -2,8 +2,8 @@
 // may leave tablets free to turn.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { isTabletDevice } from '../native/DeviceInfo';
-import { isIOS } from '../native/OS';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import { isIOS } from '@/native/OS';
 
 export type RouteOrientation = 'portrait' | 'landscape' | 'default';
 

@@ -3,21 +3,21 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { detectDeviceLanguage, i18n } from '../i18n';
-import { initKitTranslations, renderKit } from '../theme/testUtils';
-import { Font } from '../theme/fonts';
+import { detectDeviceLanguage, i18n } from '@/i18n';
+import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import { Font } from '@/theme/fonts';
 import { OddletTabs } from './OddletTabs';
 import { WuzzleTabs } from './WuzzleTabs';
 
 const mockDevice = { tablet: false, languages: ['en'] };
 
-jest.mock('../native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo', () => ({
   // The layout constants ask while the imports load, before mockDevice is set.
   isTabletDevice: () => mockDevice?.tablet ?? false,
   hasNotch: () => false,
 }));
-jest.mock('../native/Locales', () => ({
-  ...jest.requireActual('../native/Locales'),
+jest.mock('@/native/Locales', () => ({
+  ...jest.requireActual('@/native/Locales'),
   getDeviceLanguages: () => mockDevice.languages,
   getDeviceLanguageCode: () => mockDevice.languages[0] ?? null,
 }));

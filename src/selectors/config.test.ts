@@ -1,14 +1,10 @@
-import {
-  CAST_RECEIVER_ID,
-  PRESCHOOL_VAST_TAG_BASE,
-  YOUBORA_ACCOUNT_CODE,
-} from '../config/builtins';
-import { rootReducer, type RootState } from '../store/rootReducer';
-import { initializeStore } from '../store/store';
-import type { AdUnit } from '../store/slices/adUnits';
-import type { ConfigState } from '../store/slices/config';
-import { CONNECTION_CHANGE } from '../store/slices/connection';
-import { toggleMobileData } from '../store/slices/settings';
+import { CAST_RECEIVER_ID, PRESCHOOL_VAST_TAG_BASE, YOUBORA_ACCOUNT_CODE } from '@/config/builtins';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { initializeStore } from '@/store/store';
+import type { AdUnit } from '@/store/slices/adUnits';
+import type { ConfigState } from '@/store/slices/config';
+import { CONNECTION_CHANGE } from '@/store/slices/connection';
+import { toggleMobileData } from '@/store/slices/settings';
 import { selectGameAdUnit as selectGameUnitTag } from './adUnits';
 import {
   adsWithCountry,
@@ -46,7 +42,7 @@ function withConfig(config: Partial<ConfigState>, more: Overrides = {}): RootSta
 }
 
 let mockIOS = false;
-jest.mock('../native/OS', () => ({ isIOS: () => mockIOS, isAndroid: () => !mockIOS }));
+jest.mock('@/native/OS', () => ({ isIOS: () => mockIOS, isAndroid: () => !mockIOS }));
 
 function onPlatform(os: 'ios' | 'android') {
   mockIOS = os === 'ios';

@@ -18,13 +18,13 @@ import {
   WEBSITE_PE,
   YOUBORA_ACCOUNT_CODE,
   preschoolVastTag,
-} from '../config/builtins';
-import { isIOS } from '../native/OS';
-import type { BrandKey } from '../store/crossActions';
-import type { AdUnit } from '../store/slices/adUnits';
-import type { ConfigState, ContentLocale } from '../store/slices/config';
-import { getState as getStoreState } from '../store/store';
-import { slugify } from '../utils/text';
+} from '@/config/builtins';
+import { isIOS } from '@/native/OS';
+import type { BrandKey } from '@/store/crossActions';
+import type { AdUnit } from '@/store/slices/adUnits';
+import type { ConfigState, ContentLocale } from '@/store/slices/config';
+import { getState as getStoreState } from '@/store/store';
+import { slugify } from '@/utils/text';
 
 // The slices these selectors read, as far as they read them. Restored slices may lack
 // fields an older version did not write, so every field counts as possibly missing.

@@ -1,7 +1,7 @@
-import type { VOD } from '../store/records';
-import { rootReducer, type RootState } from '../store/rootReducer';
-import { installGame } from '../store/slices/games';
-import { show as showToast } from '../store/slices/toast';
+import type { VOD } from '@/store/records';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { installGame } from '@/store/slices/games';
+import { show as showToast } from '@/store/slices/toast';
 import * as content from './content';
 import {
   getDRMToken,

@@ -1,9 +1,9 @@
-import type { RootState } from '../store/rootReducer';
-import { setCastDevices, setCastMedia, setCastState, showCastPicker } from '../store/slices/cast';
-import { toggleMobileDataModal, togglePushModal } from '../store/slices/modal';
-import { showTumbeloLoading } from '../store/slices/loading';
-import { show as showToast } from '../store/slices/toast';
-import { initializeStore } from '../store/store';
+import type { RootState } from '@/store/rootReducer';
+import { setCastDevices, setCastMedia, setCastState, showCastPicker } from '@/store/slices/cast';
+import { toggleMobileDataModal, togglePushModal } from '@/store/slices/modal';
+import { showTumbeloLoading } from '@/store/slices/loading';
+import { show as showToast } from '@/store/slices/toast';
+import { initializeStore } from '@/store/store';
 import {
   getToastMessage,
   isToastVisible,

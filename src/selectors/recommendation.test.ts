@@ -1,7 +1,7 @@
-import { cyrb53 } from '../services/cyrb53';
-import type { CartoonRecord, Game, HomeRow, VOD } from '../store/records';
-import { rootReducer, type RootState } from '../store/rootReducer';
-import { episodeStarted } from '../store/slices/recommendation';
+import { cyrb53 } from '@/services/cyrb53';
+import type { CartoonRecord, Game, HomeRow, VOD } from '@/store/records';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { episodeStarted } from '@/store/slices/recommendation';
 import {
   poolWindow,
   selectAllEpisodes,

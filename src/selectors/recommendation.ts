@@ -6,11 +6,11 @@
 // never changed and a shuffled selection stays as it is until its inputs change.
 import { createSelector } from 'reselect';
 
-import { getDeviceLocaleTag } from '../native/Locales';
-import { cyrb53 } from '../services/cyrb53';
-import type { CartoonRecord, Game, HomeRow, VOD } from '../store/records';
-import type { RootState } from '../store/rootReducer';
-import type { SavedVideo } from '../store/slices/recommendation';
+import { getDeviceLocaleTag } from '@/native/Locales';
+import { cyrb53 } from '@/services/cyrb53';
+import type { CartoonRecord, Game, HomeRow, VOD } from '@/store/records';
+import type { RootState } from '@/store/rootReducer';
+import type { SavedVideo } from '@/store/slices/recommendation';
 import { selectComics } from './comics';
 import { ageFilter, selectAgeRating } from './config';
 

@@ -1,5 +1,5 @@
 // Small state fixtures for the selector tests, built from the real root reducer.
-import { rootReducer, type RootState } from '../store/rootReducer';
+import { rootReducer, type RootState } from '@/store/rootReducer';
 
 export type Overrides = { [K in keyof RootState]?: Record<string, unknown> };
 

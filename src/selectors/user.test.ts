@@ -1,7 +1,7 @@
-import { rootReducer, type RootState } from '../store/rootReducer';
-import { soundPlayed } from '../store/slices/sounds';
-import { toggleParentalWarning } from '../store/slices/profile';
-import { initializeStore } from '../store/store';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { soundPlayed } from '@/store/slices/sounds';
+import { toggleParentalWarning } from '@/store/slices/profile';
+import { initializeStore } from '@/store/store';
 import {
   AUTO_QUALITY,
   getAutoPlayEnabled,

@@ -1,15 +1,15 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { BrazeManager } from '../components/BrazeManager/BrazeManager';
-import { clearSdkCalls, getSdkCalls } from '../native/sdkRecorder';
-import { toggleFollowComic } from '../store/slices/comics';
-import { setBrand } from '../store/slices/config';
-import { initializeStore } from '../store/store';
+import { BrazeManager } from '@/components/BrazeManager/BrazeManager';
+import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
+import { toggleFollowComic } from '@/store/slices/comics';
+import { setBrand } from '@/store/slices/config';
+import { initializeStore } from '@/store/store';
 import { AdobeAnalyticsAPI } from './analytics';
 
-jest.mock('../native/Locales', () => ({
-  ...jest.requireActual('../native/Locales'),
+jest.mock('@/native/Locales', () => ({
+  ...jest.requireActual('@/native/Locales'),
   getDeviceLanguageCode: jest.fn(() => 'pt'),
 }));
 const { getDeviceLanguageCode } = jest.requireMock('../native/Locales') as {

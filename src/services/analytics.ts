@@ -1,11 +1,11 @@
-import { ACPAnalytics, ACPCore, type TrackContext } from '../native/AdobeSDK';
-import { RNAnalyticsHelper } from '../native/AnalyticsHelper';
-import { AppCenterAnalytics } from '../native/AppCenter';
-import { getAppVersion, getBuildNumber } from '../native/DeviceInfo';
-import { getDeviceLanguageCode } from '../native/Locales';
-import { OS } from '../native/OS';
-import { getProvider, getUserType, isLoggedIn, selectBrand } from '../selectors/config';
-import { getState } from '../store/store';
+import { ACPAnalytics, ACPCore, type TrackContext } from '@/native/AdobeSDK';
+import { RNAnalyticsHelper } from '@/native/AnalyticsHelper';
+import { AppCenterAnalytics } from '@/native/AppCenter';
+import { getAppVersion, getBuildNumber } from '@/native/DeviceInfo';
+import { getDeviceLanguageCode } from '@/native/Locales';
+import { OS } from '@/native/OS';
+import { getProvider, getUserType, isLoggedIn, selectBrand } from '@/selectors/config';
+import { getState } from '@/store/store';
 
 // Page states and actions go to the analytics SDK and to App Center with the same
 // shared context fields.

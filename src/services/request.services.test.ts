@@ -4,15 +4,15 @@
 // Request functions and the configuration and location loaders against the local services.
 import { getCatalog } from '../../local-services/src/fixtures/catalog';
 import { startServices, type RunningServices } from '../../local-services/src/server';
-import { createStore } from '../store/store';
+import { createStore } from '@/store/store';
 import {
   CONFIG_REQUEST_FAILED,
   loadConfig,
   loadLocation,
   setDefaultConfig,
-} from '../store/slices/config';
+} from '@/store/slices/config';
 import { getURL, loadSeasonVideos, loadShowDetail, loadURL, timeout, get } from './request';
-import { nodeFetch } from '../native/testing/nodeFetch';
+import { nodeFetch } from '@/native/testing/nodeFetch';
 
 let services: RunningServices;
 

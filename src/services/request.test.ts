@@ -1,5 +1,5 @@
-import { REST_BASE_URL } from '../config/settings';
-import type { ConfigState } from '../store/slices/config';
+import { REST_BASE_URL } from '@/config/settings';
+import type { ConfigState } from '@/store/slices/config';
 import {
   encodePathSegment,
   fetchDelete,

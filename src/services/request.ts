@@ -4,8 +4,8 @@
 // it inserts as given. Values from outside must therefore be made safe by the caller first:
 // REST path parts with encodePathSegment (or pathParams), query-string values with
 // encodeQueryValue, GraphQL values with the helpers of ./graphql.
-import { REST_BASE_URL } from '../config/settings';
-import type { ConfigState } from '../store/slices/config';
+import { REST_BASE_URL } from '@/config/settings';
+import type { ConfigState } from '@/store/slices/config';
 
 /** The time limit of loadURL, loadBasicURL and get. */
 export const REQUEST_TIMEOUT_MS = 30000;

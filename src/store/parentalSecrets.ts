@@ -3,9 +3,9 @@
 // bytes followed by the UTF-8 bytes of the secret. The form can never be mistaken for a
 // four-digit PIN or an everyday answer, so a value not in this form is a plain value that an
 // earlier version of the app stored.
-import { getRandomBytes } from '../native/Random';
-import { sha256Bytes } from '../services/sha256';
-import { fromHex, toHex, utf8Bytes } from '../services/utf8';
+import { getRandomBytes } from '@/native/Random';
+import { sha256Bytes } from '@/services/sha256';
+import { fromHex, toHex, utf8Bytes } from '@/services/utf8';
 
 const PREFIX = 'sha256$';
 const SALT_BYTES = 16;

@@ -15,7 +15,7 @@ const mockKv = new Map<string, string>();
 const mockSecure = new Map<string, string>();
 const mockFaults = { kvRead: false, kvWrite: false, secureRead: false, secureWrite: false };
 
-jest.mock('../native/KeyValueStore', () => ({
+jest.mock('@/native/KeyValueStore', () => ({
   getItem: jest.fn(async (key: string) => {
     if (mockFaults.kvRead) throw new Error('read');
     return mockKv.get(key) ?? null;
@@ -27,7 +27,7 @@ jest.mock('../native/KeyValueStore', () => ({
   removeItem: jest.fn(async (key: string) => void mockKv.delete(key)),
 }));
 
-jest.mock('../native/SecureStore', () => ({
+jest.mock('@/native/SecureStore', () => ({
   getSecureItem: jest.fn(async (key: string) => {
     if (mockFaults.secureRead) throw new Error('keystore');
     return mockSecure.get(key) ?? null;

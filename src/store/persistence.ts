@@ -1,8 +1,8 @@
 // Persistence of six slices under "state_v3". The parental PIN and security answer are kept
 // apart, in the secure store, and only as salted digests.
-import { onAppBackground } from '../native/AppLifecycle';
-import { getItem, setItem } from '../native/KeyValueStore';
-import { deleteSecureItem, getSecureItem, setSecureItem } from '../native/SecureStore';
+import { onAppBackground } from '@/native/AppLifecycle';
+import { getItem, setItem } from '@/native/KeyValueStore';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/native/SecureStore';
 import { digestSecret, isDigest, normaliseAnswer } from './parentalSecrets';
 
 export const STORAGE_KEY = 'state_v3';

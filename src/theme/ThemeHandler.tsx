@@ -1,7 +1,7 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { ThemeProvider } from 'styled-components/native';
-import { useAppSelector } from '../store/hooks';
-import { selectBrand } from '../selectors/config';
+import { useAppSelector } from '@/store/hooks';
+import { selectBrand } from '@/selectors/config';
 import { getBrandTheme } from './brandTheme';
 import { useIsLandscape, useIsTablet } from './windowHooks';
 

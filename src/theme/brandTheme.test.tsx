@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { Dimensions, Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { ThemeContext } from 'styled-components/native';
-import { CONFIG_BRAND } from '../store/crossActions';
+import { CONFIG_BRAND } from '@/store/crossActions';
 import { getBrandTheme } from './brandTheme';
 import { isLandscapeWindow, isTabletWindow } from './windowHooks';
 import { renderKit } from './testUtils';

@@ -1,6 +1,6 @@
 import { Font } from './fonts';
 
-import type { BrandKey } from '../store/crossActions';
+import type { BrandKey } from '@/store/crossActions';
 
 export type { BrandKey };
 

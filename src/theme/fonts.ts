@@ -1,4 +1,4 @@
-import { isIOS } from '../native/OS';
+import { isIOS } from '@/native/OS';
 import { useFonts } from 'expo-font';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_400Regular_Italic } from '@expo-google-fonts/nunito/400Regular_Italic';

@@ -4,10 +4,10 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { render } from '@testing-library/react-native';
-import { createStore, type AppStore, type PreloadedState } from '../store/store';
-import { rootReducer } from '../store/rootReducer';
+import { createStore, type AppStore, type PreloadedState } from '@/store/store';
+import { rootReducer } from '@/store/rootReducer';
 import { ThemeHandler } from './ThemeHandler';
-import { initTranslations } from '../i18n';
+import { initTranslations } from '@/i18n';
 
 export interface KitRenderOptions {
   state?: PreloadedState;

@@ -1,8 +1,8 @@
 import { memo, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
-import { useAppSelector } from '../../store/hooks';
-import { getUserLocation } from '../../selectors/config';
+import { useAppSelector } from '@/store/hooks';
+import { getUserLocation } from '@/selectors/config';
 import { lettering } from './glyphs';
 
 // The Brazilian advisory rating of a catalogue item, as a small coloured square. Only users

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Font } from '../../theme/fonts';
+import { Font } from '@/theme/fonts';
 
 // The rating badge of the playback screens, from a video's numeric content-rating code. It
 // draws in every country.

@@ -1,19 +1,19 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { playSoundURL } from '../../native/Audio';
-import { loadSoundsAsync } from '../../services/queries/sounds';
-import { makeStore } from '../../theme/testUtils';
-import type { AppStore } from '../../store/store';
-import { setBrand } from '../../store/slices/config';
-import { allowSounds } from '../../store/slices/sounds';
+import { playSoundURL } from '@/native/Audio';
+import { loadSoundsAsync } from '@/services/queries/sounds';
+import { makeStore } from '@/theme/testUtils';
+import type { AppStore } from '@/store/store';
+import { setBrand } from '@/store/slices/config';
+import { allowSounds } from '@/store/slices/sounds';
 import { AppSoundPlayer } from './AppSoundPlayer';
 
-jest.mock('../../native/Audio', () => ({
+jest.mock('@/native/Audio', () => ({
   playSoundURL: jest.fn(() => true),
   addSoundListener: jest.fn(() => () => undefined),
 }));
-jest.mock('../../services/queries/sounds', () => ({ loadSoundsAsync: jest.fn() }));
+jest.mock('@/services/queries/sounds', () => ({ loadSoundsAsync: jest.fn() }));
 
 const play = playSoundURL as jest.Mock;
 const loadList = loadSoundsAsync as jest.Mock;

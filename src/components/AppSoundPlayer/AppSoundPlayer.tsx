@@ -3,12 +3,12 @@
 // sound was heard). Draws nothing.
 import { useEffect, useRef } from 'react';
 
-import { addSoundListener, playSoundURL } from '../../native/Audio';
-import { selectBrand } from '../../selectors/config';
-import { selectSound, selectStartSoundAllowed } from '../../selectors/user';
-import { useAppStore } from '../../store/hooks';
-import type { RootState } from '../../store/store';
-import { loadSounds, soundPlayed } from '../../store/slices/sounds';
+import { addSoundListener, playSoundURL } from '@/native/Audio';
+import { selectBrand } from '@/selectors/config';
+import { selectSound, selectStartSoundAllowed } from '@/selectors/user';
+import { useAppStore } from '@/store/hooks';
+import type { RootState } from '@/store/store';
+import { loadSounds, soundPlayed } from '@/store/slices/sounds';
 
 function playingAllowed(state: RootState): boolean {
   return selectStartSoundAllowed(state) && selectBrand(state) === 'jinkle';

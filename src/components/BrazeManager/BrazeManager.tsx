@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import { Braze } from '../../native/Braze';
-import { selectFollowedComics } from '../../selectors/comics';
-import { useAppSelector } from '../../store/hooks';
+import { Braze } from '@/native/Braze';
+import { selectFollowedComics } from '@/selectors/comics';
+import { useAppSelector } from '@/store/hooks';
 
 /** Keeps the messaging attribute "followed_comics" in step with the followed comics. */
 export function BrazeManager() {

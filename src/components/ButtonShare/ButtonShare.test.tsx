@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { shareText } from '../../native/Share';
-import { AdobeAnalyticsAPI } from '../../services/analytics';
-import { initKitTranslations, renderKit } from '../../theme/testUtils';
-import { Images } from '../../theme/images';
+import { shareText } from '@/native/Share';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import { Images } from '@/theme/images';
 import { ButtonShare, comicLink } from './ButtonShare';
 
-jest.mock('../../native/Share', () => ({ shareText: jest.fn() }));
+jest.mock('@/native/Share', () => ({ shareText: jest.fn() }));
 
 const share = shareText as jest.MockedFunction<typeof shareText>;
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
@@ -49,7 +49,7 @@ test.each([
       sharecopy_event: '1',
       ...extra,
     });
-    const { selectUserWebsite } = require('../../selectors/config');
+    const { selectUserWebsite } = require('@/selectors/config');
     const url = `${selectUserWebsite(store.getState())}/comics/the-big-race`;
     await waitFor(() =>
       expect(share).toHaveBeenCalledWith({ title: 'The Big Race', subject: 'The Big Race', url }),

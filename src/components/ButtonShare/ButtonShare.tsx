@@ -1,13 +1,13 @@
 import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { useT } from '../../i18n';
-import { shareText } from '../../native/Share';
-import { AdobeAnalyticsAPI } from '../../services/analytics';
-import { useAppSelector } from '../../store/hooks';
-import type { Comic } from '../../store/slices/comics';
-import { selectUserWebsite } from '../../selectors/config';
-import { Font } from '../../theme/fonts';
-import { Images } from '../../theme/images';
-import { ScaleTouchable } from '../Buttons/ScaleTouchable';
+import { useT } from '@/i18n';
+import { shareText } from '@/native/Share';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { useAppSelector } from '@/store/hooks';
+import type { Comic } from '@/store/slices/comics';
+import { selectUserWebsite } from '@/selectors/config';
+import { Font } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import { ScaleTouchable } from '@/components/Buttons/ScaleTouchable';
 
 export type ShareableComic = Pick<Comic, 'title' | 'show' | 'englishTitle' | 'friendlyName'>;
 

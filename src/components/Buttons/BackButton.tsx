@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Font } from '../../theme/fonts';
-import { Images } from '../../theme/images';
+import { Font } from '@/theme/fonts';
+import { Images } from '@/theme/images';
 
 export interface BackButtonProps {
   onPress?: () => void;

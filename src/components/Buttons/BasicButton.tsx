@@ -9,8 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isIOS } from '../../native/OS';
-import { TextStyles } from '../../theme/textStyles';
+import { isIOS } from '@/native/OS';
+import { TextStyles } from '@/theme/textStyles';
 
 export interface BasicButtonProps {
   title?: string;

@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Font } from '../../theme/fonts';
+import { Font } from '@/theme/fonts';
 import { ScaleTouchable } from './ScaleTouchable';
 
 export interface BasicButtonV2Props {

@@ -9,7 +9,7 @@ import { SearchButton } from './SearchButton';
 import { UnderlineButton } from './UnderlineButton';
 import { ScaleTouchable } from './ScaleTouchable';
 import { slopFor } from './touchArea';
-import { Images } from '../../theme/images';
+import { Images } from '@/theme/images';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 

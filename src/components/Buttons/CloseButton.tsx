@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
-import { Images } from '../../theme/images';
+import { Images } from '@/theme/images';
 
 export interface CloseButtonProps {
   onPress?: () => void;

@@ -1,5 +1,5 @@
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
-import { Images } from '../../theme/images';
+import { Images } from '@/theme/images';
 
 export interface SearchButtonProps {
   onPress?: () => void;

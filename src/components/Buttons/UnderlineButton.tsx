@@ -6,8 +6,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Font } from '../../theme/fonts';
-import { UnderlineText } from '../Texts/UnderlineText';
+import { Font } from '@/theme/fonts';
+import { UnderlineText } from '@/components/Texts/UnderlineText';
 import { useMinTouchArea } from './touchArea';
 
 export interface UnderlineButtonProps {

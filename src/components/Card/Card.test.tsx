@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { i18n } from '../../i18n';
-import { AdobeAnalyticsAPI } from '../../services/analytics';
-import * as timers from '../../services/timers';
-import { Colors } from '../../theme/colors';
-import { initKitTranslations, renderKit } from '../../theme/testUtils';
-import type { VOD } from '../../store/records';
+import { i18n } from '@/i18n';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import * as timers from '@/services/timers';
+import { Colors } from '@/theme/colors';
+import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import type { VOD } from '@/store/records';
 import CardHOC from './CardHOC';
 import { DurationText } from './DurationText';
 import { FavoriteButton, WOBBLE_MS } from './FavoriteButton';

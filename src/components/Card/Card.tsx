@@ -1,13 +1,13 @@
 import { PureComponent } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ScaleTouchable } from '../Buttons';
-import { AgeRating } from '../AgeRating';
-import { CachedImage } from '../../native/Image';
-import { startTimer } from '../../services/timers';
-import { Colors } from '../../theme/colors';
-import { Font } from '../../theme/fonts';
-import { Images } from '../../theme/images';
-import { gutter } from '../../theme/layout';
+import { ScaleTouchable } from '@/components/Buttons';
+import { AgeRating } from '@/components/AgeRating';
+import { CachedImage } from '@/native/Image';
+import { startTimer } from '@/services/timers';
+import { Colors } from '@/theme/colors';
+import { Font } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import { gutter } from '@/theme/layout';
 import { DurationText } from './DurationText';
 import { FavoriteButton } from './FavoriteButton';
 

@@ -1,11 +1,11 @@
 import { memo, PureComponent } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useAppSelector } from '../../store/hooks';
-import { isLoggedIn } from '../../selectors/config';
-import { getDuration, getShowName, getTitle } from '../../selectors/video';
-import { AdobeAnalyticsAPI } from '../../services/analytics';
-import { useT, type LookupKey } from '../../i18n';
-import type { VOD } from '../../store/records';
+import { useAppSelector } from '@/store/hooks';
+import { isLoggedIn } from '@/selectors/config';
+import { getDuration, getShowName, getTitle } from '@/selectors/video';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { useT, type LookupKey } from '@/i18n';
+import type { VOD } from '@/store/records';
 import { Card, type CardElements } from './Card';
 
 export interface CardHOCProps {

@@ -1,6 +1,6 @@
 import { Component } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { Font } from '../../theme/fonts';
+import { Font } from '@/theme/fonts';
 
 /** The decimal text of `value` with "0" in front until it is at least `width` long. */
 export function pad(value: number, width: number): string {

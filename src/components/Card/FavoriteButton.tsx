@@ -16,8 +16,8 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { Colors } from '../../theme/colors';
-import { Images } from '../../theme/images';
+import { Colors } from '@/theme/colors';
+import { Images } from '@/theme/images';
 
 /** How long one wobble of the heart takes. */
 export const WOBBLE_MS = 500;

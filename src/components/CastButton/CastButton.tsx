@@ -1,8 +1,8 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { showCastPicker } from '../../store/slices/cast';
-import { isLoggedIn } from '../../selectors/config';
-import { selectCastAvailable, selectCastState } from '../../selectors/content';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { showCastPicker } from '@/store/slices/cast';
+import { isLoggedIn } from '@/selectors/config';
+import { selectCastAvailable, selectCastState } from '@/selectors/content';
 import { ChromecastButton } from './ChromecastButton';
 
 /**

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Images } from '../../theme/images';
+import { Images } from '@/theme/images';
 
 /** The connecting loop, started at its second frame. */
 export const CONNECTING_FRAMES = [

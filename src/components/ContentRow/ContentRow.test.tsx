@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
-import { i18n } from '../../i18n';
-import { AdobeAnalyticsAPI } from '../../services/analytics';
-import { initKitTranslations, renderKit } from '../../theme/testUtils';
-import type { Game, VOD } from '../../store/records';
+import { i18n } from '@/i18n';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import type { Game, VOD } from '@/store/records';
 import { ContentRow, type ContentRowItem } from './ContentRow';
 
-jest.mock('../../native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));

@@ -10,17 +10,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
-import { GameCardFull } from '../GameCardFull/GameCardFull';
-import { VideoItem } from '../VideoItem/VideoItem';
-import { GameItem } from '../oddlet/GameItem';
-import { VideoItem as OddletVideoItem } from '../oddlet/VideoItem';
-import { useAppSelector } from '../../store/hooks';
-import { selectBrand } from '../../selectors/config';
-import { useT } from '../../i18n';
-import { isTabletDevice } from '../../native/DeviceInfo';
-import { getBrandTheme } from '../../theme/brandTheme';
-import { isTabletWindow } from '../../theme/windowHooks';
-import type { Game, VOD } from '../../store/records';
+import { GameCardFull } from '@/components/GameCardFull/GameCardFull';
+import { VideoItem } from '@/components/VideoItem/VideoItem';
+import { GameItem } from '@/components/oddlet/GameItem';
+import { VideoItem as OddletVideoItem } from '@/components/oddlet/VideoItem';
+import { useAppSelector } from '@/store/hooks';
+import { selectBrand } from '@/selectors/config';
+import { useT } from '@/i18n';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import { getBrandTheme } from '@/theme/brandTheme';
+import { isTabletWindow } from '@/theme/windowHooks';
+import type { Game, VOD } from '@/store/records';
 
 /** A record of a content row: a game, or a video when its `__typename` is "VOD". */
 export type ContentRowItem = Game | VOD;

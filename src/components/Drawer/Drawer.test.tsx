@@ -3,17 +3,17 @@ import { StyleSheet } from 'react-native';
 import { render } from '@testing-library/react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { clearSdkCalls, getSdkCalls } from '../../native/sdkRecorder';
-import { selectBrand } from '../../selectors/config';
-import { initializeStore, type PreloadedState } from '../../store/store';
-import { initKitTranslations, KitProviders } from '../../theme/testUtils';
+import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
+import { selectBrand } from '@/selectors/config';
+import { initializeStore, type PreloadedState } from '@/store/store';
+import { initKitTranslations, KitProviders } from '@/theme/testUtils';
 import { Drawer } from './Drawer';
 import { DrawerRow } from './DrawerRow';
 import { SwitchBrandButton } from './SwitchBrandButton';
 
 const mockDevice = { tablet: false };
-jest.mock('../../native/DeviceInfo', () => ({
-  ...jest.requireActual('../../native/DeviceInfo'),
+jest.mock('@/native/DeviceInfo', () => ({
+  ...jest.requireActual('@/native/DeviceInfo'),
   isTabletDevice: () => mockDevice?.tablet ?? false,
   hasNotch: () => false,
 }));

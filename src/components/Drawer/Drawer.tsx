@@ -5,21 +5,21 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '../../i18n';
-import { isTabletDevice } from '../../native/DeviceInfo';
+import { useT } from '@/i18n';
+import { isTabletDevice } from '@/native/DeviceInfo';
 import {
   isLoggedIn,
   selectFeaturePushNotificationsEnabled,
   selectOddletEnabled,
   selectPrivacyPolicyURL,
-} from '../../selectors/config';
-import { selectParentalPin } from '../../selectors/user';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { togglePushModal } from '../../store/slices/modal';
-import { Colors } from '../../theme/colors';
-import { Images } from '../../theme/images';
-import { TextStyles } from '../../theme/textStyles';
-import { TopBlob } from '../Texts/TopBlob';
+} from '@/selectors/config';
+import { selectParentalPin } from '@/selectors/user';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { togglePushModal } from '@/store/slices/modal';
+import { Colors } from '@/theme/colors';
+import { Images } from '@/theme/images';
+import { TextStyles } from '@/theme/textStyles';
+import { TopBlob } from '@/components/Texts/TopBlob';
 import { DrawerRow } from './DrawerRow';
 import { SwitchBrandButton } from './SwitchBrandButton';
 import { switchBrand, WUZZLE_DRAWER_SWITCHES } from './switchBrand';

@@ -9,11 +9,11 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { isTabletDevice } from '../../native/DeviceInfo';
-import { selectBrand } from '../../selectors/config';
-import { useAppSelector } from '../../store/hooks';
-import type { BrandKey } from '../../store/crossActions';
-import { Font } from '../../theme/fonts';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import { selectBrand } from '@/selectors/config';
+import { useAppSelector } from '@/store/hooks';
+import type { BrandKey } from '@/store/crossActions';
+import { Font } from '@/theme/fonts';
 
 export interface DrawerRowProps {
   title: string;

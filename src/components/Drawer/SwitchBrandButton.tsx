@@ -1,8 +1,8 @@
 import { Image, StyleSheet, type ImageSourcePropType } from 'react-native';
 
-import { selectBrand } from '../../selectors/config';
-import { useAppSelector } from '../../store/hooks';
-import { ScaleTouchable } from '../Buttons/ScaleTouchable';
+import { selectBrand } from '@/selectors/config';
+import { useAppSelector } from '@/store/hooks';
+import { ScaleTouchable } from '@/components/Buttons/ScaleTouchable';
 
 /** `wuzzleapp` and `tumbelo` name their cards; any other value is Oddlet's. */
 export type SwitchBrandTheme = 'wuzzleapp' | 'tumbelo' | 'oddlet' | (string & {});

@@ -3,12 +3,12 @@
 // whole root stack with the new brand's entry route, so back cannot return to the old one.
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { AdobeAnalyticsAPI } from '../../services/analytics';
-import type { BrandKey } from '../../store/crossActions';
-import type { AppDispatch } from '../../store/store';
-import { setBrand } from '../../store/slices/config';
-import { toggleParentalWarning } from '../../store/slices/profile';
-import type { BrandEntryRoute } from '../../navigation/types';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import type { BrandKey } from '@/store/crossActions';
+import type { AppDispatch } from '@/store/store';
+import { setBrand } from '@/store/slices/config';
+import { toggleParentalWarning } from '@/store/slices/profile';
+import type { BrandEntryRoute } from '@/navigation/types';
 
 export interface BrandSwitch {
   brand: BrandKey;

@@ -1,11 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { Images } from '../../theme/images';
-import { initKitTranslations, renderKit } from '../../theme/testUtils';
+import { Images } from '@/theme/images';
+import { initKitTranslations, renderKit } from '@/theme/testUtils';
 import { ErrorView } from './ErrorView';
 
 // A device that called itself a tablet at start.
-jest.mock('../../native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => true),
   hasNotch: () => false,
 }));

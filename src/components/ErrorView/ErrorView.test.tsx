@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
-import { i18n } from '../../i18n';
-import { Colors } from '../../theme/colors';
-import { initKitTranslations, renderKit } from '../../theme/testUtils';
+import { i18n } from '@/i18n';
+import { Colors } from '@/theme/colors';
+import { initKitTranslations, renderKit } from '@/theme/testUtils';
 import { ErrorView } from './ErrorView';
-import { TumbeloErrorView } from '../tumbelo/ErrorView';
+import { TumbeloErrorView } from '@/components/tumbelo/ErrorView';
 
-jest.mock('../../native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));

@@ -1,14 +1,14 @@
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { BasicButton } from '../Buttons';
-import { ErrorView as TumbeloErrorView } from '../tumbelo/ErrorView';
-import { OddletErrorView } from '../oddlet/OddletErrorView';
-import { useAppSelector } from '../../store/hooks';
-import { selectBrand } from '../../selectors/config';
-import { useT, type LookupKey } from '../../i18n';
-import { Colors } from '../../theme/colors';
-import { Font } from '../../theme/fonts';
-import { Images } from '../../theme/images';
-import { horizontalPadding, isTabletAtStart } from '../../theme/layout';
+import { BasicButton } from '@/components/Buttons';
+import { ErrorView as TumbeloErrorView } from '@/components/tumbelo/ErrorView';
+import { OddletErrorView } from '@/components/oddlet/OddletErrorView';
+import { useAppSelector } from '@/store/hooks';
+import { selectBrand } from '@/selectors/config';
+import { useT, type LookupKey } from '@/i18n';
+import { Colors } from '@/theme/colors';
+import { Font } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import { horizontalPadding, isTabletAtStart } from '@/theme/layout';
 
 export interface ErrorViewProps {
   /** The screen's reload; Wuzzle draws its button only when given. */

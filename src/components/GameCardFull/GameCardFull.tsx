@@ -8,13 +8,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { ScaleTouchable } from '../Buttons';
-import { AgeRating } from '../AgeRating';
-import { CachedImage } from '../../native/Image';
-import { Font } from '../../theme/fonts';
-import { Images } from '../../theme/images';
-import { gutter, isTabletAtStart } from '../../theme/layout';
-import type { Game } from '../../store/records';
+import { ScaleTouchable } from '@/components/Buttons';
+import { AgeRating } from '@/components/AgeRating';
+import { CachedImage } from '@/native/Image';
+import { Font } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import { gutter, isTabletAtStart } from '@/theme/layout';
+import type { Game } from '@/store/records';
 
 export interface GameCardFullProps {
   game: Game;

@@ -1,9 +1,9 @@
 import { memo, type Ref } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
-import { useT } from '../../i18n';
-import { isTabletDevice } from '../../native/DeviceInfo';
-import { Font } from '../../theme/fonts';
+import { useT } from '@/i18n';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import { Font } from '@/theme/fonts';
 import { GlimmoPictures } from './pictures';
 
 export interface GlimmoBannerProps {

@@ -1,8 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { hideSpinner, showSpinner } from '../../store/slices/spinner';
-import { renderKit } from '../../theme/testUtils';
+import { hideSpinner, showSpinner } from '@/store/slices/spinner';
+import { renderKit } from '@/theme/testUtils';
 import { GlobalSpinner } from './GlobalSpinner';
 
 beforeEach(() => {

@@ -2,8 +2,8 @@
 // takes every touch meant for the screen below until it goes.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useAppSelector } from '../../store/hooks';
-import { getSpinnerVisibility } from '../../selectors/overlays';
+import { useAppSelector } from '@/store/hooks';
+import { getSpinnerVisibility } from '@/selectors/overlays';
 
 export const SPINNER_VEIL = '#000B';
 

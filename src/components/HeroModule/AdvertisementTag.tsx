@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useT } from '../../i18n';
-import { Font } from '../../theme/fonts';
+import { useT } from '@/i18n';
+import { Font } from '@/theme/fonts';
 
 export interface AdvertisementTagProps {
   /** Placement; by default the tag sits at its parent's top-left corner. */

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useT, type LookupKey } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
-import { selectBrand } from '../../selectors/config';
-import { Font } from '../../theme/fonts';
-import type { HeroItem } from '../../store/records';
+import { useT, type LookupKey } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { selectBrand } from '@/selectors/config';
+import { Font } from '@/theme/fonts';
+import type { HeroItem } from '@/store/records';
 import { AdvertisementTag } from './AdvertisementTag';
 import { HeroPictures } from './pictures';
 

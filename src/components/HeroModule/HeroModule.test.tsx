@@ -2,17 +2,17 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { AdobeAnalyticsAPI } from '../../services/analytics';
-import { initKitTranslations, renderKit } from '../../theme/testUtils';
-import type { Game, HeroItem, LiveStream } from '../../store/records';
-import type { Comic } from '../../store/slices/comics';
-import type { StickerPack } from '../../store/slices/stickers';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import type { Game, HeroItem, LiveStream } from '@/store/records';
+import type { Comic } from '@/store/slices/comics';
+import type { StickerPack } from '@/store/slices/stickers';
 import { HeroInfo } from './HeroInfo';
 import { HeroModule } from './HeroModule';
 import { entryAt, heroEntryValues, heroSizes, tripled } from './heroLayout';
 import { heroOpening, type HeroLists } from './heroRouting';
 
-jest.mock('../../native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
   getAppVersion: () => '1.0.0',

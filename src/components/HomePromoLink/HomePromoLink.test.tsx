@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { initKitTranslations, renderKit } from '../../theme/testUtils';
+import { initKitTranslations, renderKit } from '@/theme/testUtils';
 import { HomePromoLink, promoCardWidth } from './HomePromoLink';
 
-jest.mock('../../native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));

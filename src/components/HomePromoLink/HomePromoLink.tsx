@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScaleTouchable } from '../Buttons';
-import { AdvertisementTag } from '../HeroModule/AdvertisementTag';
-import { CachedImage } from '../../native/Image';
-import { useT } from '../../i18n';
-import { Colors } from '../../theme/colors';
-import { Font } from '../../theme/fonts';
-import { isLandscapeWindow, isTabletWindow } from '../../theme/windowHooks';
-import type { PromoPageRecord } from '../../store/slices/promoPages';
+import { ScaleTouchable } from '@/components/Buttons';
+import { AdvertisementTag } from '@/components/HeroModule/AdvertisementTag';
+import { CachedImage } from '@/native/Image';
+import { useT } from '@/i18n';
+import { Colors } from '@/theme/colors';
+import { Font } from '@/theme/fonts';
+import { isLandscapeWindow, isTabletWindow } from '@/theme/windowHooks';
+import type { PromoPageRecord } from '@/store/slices/promoPages';
 import { PromoLinkPictures } from './pictures';
 
 export interface PromoLinkNavigation {

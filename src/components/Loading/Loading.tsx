@@ -1,11 +1,14 @@
-import { useAppSelector } from '../../store/hooks';
-import { selectBrand } from '../../selectors/config';
+import { useAppSelector } from '@/store/hooks';
+import { selectBrand } from '@/selectors/config';
 import {
   WuzzleRefreshLoader,
   type WuzzleRefreshLoaderProps,
-} from '../WuzzleRefreshLoader/WuzzleRefreshLoader';
-import { ConnectedTumbeloLoaderHoc, type TumbeloLoaderProps } from '../tumbelo/TumbeloLoader';
-import { Loader, type OddletLoaderProps } from '../oddlet/Loader';
+} from '@/components/WuzzleRefreshLoader/WuzzleRefreshLoader';
+import {
+  ConnectedTumbeloLoaderHoc,
+  type TumbeloLoaderProps,
+} from '@/components/tumbelo/TumbeloLoader';
+import { Loader, type OddletLoaderProps } from '@/components/oddlet/Loader';
 
 export type LoadingProps = WuzzleRefreshLoaderProps & TumbeloLoaderProps & OddletLoaderProps;
 

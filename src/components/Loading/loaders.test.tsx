@@ -1,17 +1,20 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { renderKit } from '../../theme/testUtils';
-import { Colors } from '../../theme/colors';
-import { TUMBELO_SHOW_LOADING } from '../../store/slices/loading';
-import { FakeProgressBar } from '../FakeProgressBar/FakeProgressBar';
-import { LARGE_WINDOW_AT_START } from '../FakeProgressBar/loaderWindow';
-import { WuzzleRefreshLoader, wuzzleLoaderSize } from '../WuzzleRefreshLoader/WuzzleRefreshLoader';
-import { TumbeloLoader, tumbeloLoaderSize } from '../tumbelo/TumbeloLoader';
-import { Loader } from '../oddlet/Loader';
+import { renderKit } from '@/theme/testUtils';
+import { Colors } from '@/theme/colors';
+import { TUMBELO_SHOW_LOADING } from '@/store/slices/loading';
+import { FakeProgressBar } from '@/components/FakeProgressBar/FakeProgressBar';
+import { LARGE_WINDOW_AT_START } from '@/components/FakeProgressBar/loaderWindow';
+import {
+  WuzzleRefreshLoader,
+  wuzzleLoaderSize,
+} from '@/components/WuzzleRefreshLoader/WuzzleRefreshLoader';
+import { TumbeloLoader, tumbeloLoaderSize } from '@/components/tumbelo/TumbeloLoader';
+import { Loader } from '@/components/oddlet/Loader';
 import { Loading } from './Loading';
 
-jest.mock('../../native/Lottie');
+jest.mock('@/native/Lottie');
 const { lottieCommands } = jest.requireMock('../../native/Lottie') as {
   lottieCommands: Record<string, string[]>;
 };
@@ -147,7 +150,7 @@ describe('WuzzleRefreshLoader', () => {
     jest.isolateModules(() => {
       const { Dimensions } = require('react-native') as typeof import('react-native');
       jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-      answer = require('../FakeProgressBar/loaderWindow').LARGE_WINDOW_AT_START;
+      answer = require('@/components/FakeProgressBar/loaderWindow').LARGE_WINDOW_AT_START;
     });
     expect(answer).toBe(large);
   });

@@ -1,12 +1,12 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { addNetworkListener, type NetworkState } from '../../native/Network';
-import { canOpenVideo, selectConnectionType, selectIsCellular } from '../../selectors/config';
-import { initializeStore } from '../../store/store';
+import { addNetworkListener, type NetworkState } from '@/native/Network';
+import { canOpenVideo, selectConnectionType, selectIsCellular } from '@/selectors/config';
+import { initializeStore } from '@/store/store';
 import { NetworkMonitor } from './NetworkMonitor';
 
-jest.mock('../../native/Network', () => ({ addNetworkListener: jest.fn() }));
+jest.mock('@/native/Network', () => ({ addNetworkListener: jest.fn() }));
 
 const subscribe = addNetworkListener as jest.Mock;
 

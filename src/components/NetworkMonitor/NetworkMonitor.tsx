@@ -3,9 +3,9 @@
 // until then the slice says not connected.
 import { useEffect } from 'react';
 
-import { addNetworkListener } from '../../native/Network';
-import { useAppDispatch } from '../../store/hooks';
-import { setConnected } from '../../store/slices/connection';
+import { addNetworkListener } from '@/native/Network';
+import { useAppDispatch } from '@/store/hooks';
+import { setConnected } from '@/store/slices/connection';
 
 export function NetworkMonitor() {
   const dispatch = useAppDispatch();

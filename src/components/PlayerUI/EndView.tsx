@@ -2,11 +2,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useT } from '../../i18n';
-import { selectBrand } from '../../selectors/config';
-import { useAppSelector } from '../../store/hooks';
-import { Font } from '../../theme';
-import { ProgressBar } from '../Texts';
+import { useT } from '@/i18n';
+import { selectBrand } from '@/selectors/config';
+import { useAppSelector } from '@/store/hooks';
+import { Font } from '@/theme';
+import { ProgressBar } from '@/components/Texts';
 import { PlayerImages } from './playerImages';
 
 /** Milliseconds between two readings of the countdown. */

@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import type { CartoonRecord, VOD } from '../../store/records';
-import { KitProviders, makeStore } from '../../theme/testUtils';
+import type { CartoonRecord, VOD } from '@/store/records';
+import { KitProviders, makeStore } from '@/theme/testUtils';
 import { ButtonHolder, type ButtonHolderProps } from './ButtonHolder';
 import { PlayerVideoGrid, listPadding, type PlayerVideoGridProps } from './PlayerVideoGrid';
 
 let mockTablet = false;
-jest.mock('../../native/DeviceInfo', () => ({
-  ...jest.requireActual('../../native/DeviceInfo'),
+jest.mock('@/native/DeviceInfo', () => ({
+  ...jest.requireActual('@/native/DeviceInfo'),
   isTabletDevice: () => mockTablet,
 }));
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { NativeListPicker } from '../../native/NativeListPicker';
-import { t } from '../../i18n';
-import { initKitTranslations, KitProviders, makeStore } from '../../theme/testUtils';
+import { NativeListPicker } from '@/native/NativeListPicker';
+import { t } from '@/i18n';
+import { initKitTranslations, KitProviders, makeStore } from '@/theme/testUtils';
 import {
   PlayerSettingsModal,
   qualityRowValue,
@@ -13,8 +13,8 @@ import {
 } from './PlayerSettings';
 
 let mockIOS = false;
-jest.mock('../../native/OS', () => ({
-  ...jest.requireActual('../../native/OS'),
+jest.mock('@/native/OS', () => ({
+  ...jest.requireActual('@/native/OS'),
   isIOS: () => mockIOS,
 }));
 

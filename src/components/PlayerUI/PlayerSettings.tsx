@@ -14,19 +14,19 @@ import {
 } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { useT, type LookupKey } from '../../i18n';
+import { useT, type LookupKey } from '@/i18n';
 import {
   NativeListPicker,
   NativeListPickerHost,
   WheelPicker,
   type ListPickerItem,
   type ListPickerSelection,
-} from '../../native/NativeListPicker';
-import { isIOS } from '../../native/OS';
-import { selectCastMedia, selectVideoLanguage, selectVideoQuality } from '../../selectors/content';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setAudioLanguage, setVideoQuality, type VideoQuality } from '../../store/slices/settings';
-import { Font, Images, useIsTablet } from '../../theme';
+} from '@/native/NativeListPicker';
+import { isIOS } from '@/native/OS';
+import { selectCastMedia, selectVideoLanguage, selectVideoQuality } from '@/selectors/content';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { setAudioLanguage, setVideoQuality, type VideoQuality } from '@/store/slices/settings';
+import { Font, Images, useIsTablet } from '@/theme';
 import { ChevronDownIcon } from './PlayerIcons';
 
 export type { VideoQuality };

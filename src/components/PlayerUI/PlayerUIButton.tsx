@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { selectBrand } from '../../selectors/config';
-import { useAppSelector } from '../../store/hooks';
-import { ScaleTouchable } from '../Buttons';
+import { selectBrand } from '@/selectors/config';
+import { useAppSelector } from '@/store/hooks';
+import { ScaleTouchable } from '@/components/Buttons';
 
 export const PLAYER_BUTTON_SIZE = 40;
 const SLOP = { top: 4, bottom: 4, left: 4, right: 4 };

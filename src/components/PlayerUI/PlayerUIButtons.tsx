@@ -2,7 +2,7 @@
 import type { RefObject } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
-import type { NativePlayerHandle } from '../../native/NativePlayerView.types';
+import type { NativePlayerHandle } from '@/native/NativePlayerView.types';
 import { PlayerImages, type PlayerImageName } from './playerImages';
 import { PlayerUIButton } from './PlayerUIButton';
 

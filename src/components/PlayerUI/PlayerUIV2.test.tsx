@@ -1,10 +1,10 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18n } from '../../i18n';
-import type { NativePlayerHandle } from '../../native/NativePlayerView.types';
-import { initKitTranslations, KitProviders, makeStore } from '../../theme/testUtils';
-import { ProgressBar } from '../Texts';
+import { i18n } from '@/i18n';
+import type { NativePlayerHandle } from '@/native/NativePlayerView.types';
+import { initKitTranslations, KitProviders, makeStore } from '@/theme/testUtils';
+import { ProgressBar } from '@/components/Texts';
 import { PlayerSettingsModal } from './PlayerSettings';
 import { PlayerUIV2, type PlayerUIV2Handle, type PlayerUIV2Props } from './PlayerUIV2';
 import { SeekBar } from './SeekBar';

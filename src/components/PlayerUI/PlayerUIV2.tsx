@@ -17,14 +17,14 @@ import {
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { isTabletDevice } from '../../native/DeviceInfo';
-import type { NativePlayerHandle } from '../../native/NativePlayerView.types';
-import { selectBrand } from '../../selectors/config';
-import { AdobeAnalyticsAPI } from '../../services/analytics';
-import { useAppSelector } from '../../store/hooks';
-import { Loader } from '../oddlet/Loader';
-import { TumbeloLoader } from '../tumbelo/TumbeloLoader';
-import { WuzzleRefreshLoader } from '../WuzzleRefreshLoader/WuzzleRefreshLoader';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import type { NativePlayerHandle } from '@/native/NativePlayerView.types';
+import { selectBrand } from '@/selectors/config';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { useAppSelector } from '@/store/hooks';
+import { Loader } from '@/components/oddlet/Loader';
+import { TumbeloLoader } from '@/components/tumbelo/TumbeloLoader';
+import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader/WuzzleRefreshLoader';
 import { EndView } from './EndView';
 import { ValueChannel, useChannelValue } from './playbackClock';
 import {

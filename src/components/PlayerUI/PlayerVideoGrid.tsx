@@ -10,15 +10,15 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { CachedImage } from '../../native/Image';
-import { isTabletDevice } from '../../native/DeviceInfo';
-import { selectUpNext } from '../../selectors/recommendation';
-import type { VOD } from '../../store/records';
-import { useAppSelector } from '../../store/hooks';
-import { Font } from '../../theme';
-import { AgeRating } from '../AgeRating';
-import { ScaleTouchable } from '../Buttons';
-import { FlatListItemSeparator } from '../Texts';
+import { CachedImage } from '@/native/Image';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import { selectUpNext } from '@/selectors/recommendation';
+import type { VOD } from '@/store/records';
+import { useAppSelector } from '@/store/hooks';
+import { Font } from '@/theme';
+import { AgeRating } from '@/components/AgeRating';
+import { ScaleTouchable } from '@/components/Buttons';
+import { FlatListItemSeparator } from '@/components/Texts';
 
 export const SHOW_DURATION_MS = 250;
 export const HIDE_DURATION_MS = 220;

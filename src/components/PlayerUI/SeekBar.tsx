@@ -4,7 +4,7 @@
 import { Component } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Font } from '../../theme';
+import { Colors, Font } from '@/theme';
 import { Slider } from './Slider';
 
 /** `value` in decimal, led by "0" until it is `width` long. */

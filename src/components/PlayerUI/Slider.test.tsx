@@ -6,8 +6,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { Slider, type SliderProps } from './Slider';
 
 let mockIOS = false;
-jest.mock('../../native/OS', () => ({
-  ...jest.requireActual('../../native/OS'),
+jest.mock('@/native/OS', () => ({
+  ...jest.requireActual('@/native/OS'),
   isIOS: () => mockIOS,
 }));
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { isIOS } from '../../native/OS';
+import { isIOS } from '@/native/OS';
 
 export const THUMB_SIZE = 24;
 const TRACK_HEIGHT = 6;

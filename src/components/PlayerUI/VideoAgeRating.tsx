@@ -5,12 +5,12 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useT } from '../../i18n';
-import { isTabletDevice } from '../../native/DeviceInfo';
-import { getUserLocation } from '../../selectors/config';
-import { useAppSelector } from '../../store/hooks';
-import { Colors, Font } from '../../theme';
-import { AgeRating } from '../AgeRating';
+import { useT } from '@/i18n';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import { getUserLocation } from '@/selectors/config';
+import { useAppSelector } from '@/store/hooks';
+import { Colors, Font } from '@/theme';
+import { AgeRating } from '@/components/AgeRating';
 
 /** Play-head counts beyond which the notice goes. */
 export const NOTICE_PLAYHEAD_LIMIT = 3;

@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderKit } from '../../theme/testUtils';
-import type { CartoonRecord } from '../../store/records';
+import { renderKit } from '@/theme/testUtils';
+import type { CartoonRecord } from '@/store/records';
 import { ODDLET_PASTELS, pastelFor } from './IPItem';
 import { Showcase } from './Showcase';
 
-jest.mock('../../native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));

@@ -7,12 +7,12 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
-import { useAppSelector } from '../../store/hooks';
-import { selectBrand } from '../../selectors/config';
-import { getBrandTheme } from '../../theme/brandTheme';
-import { gutter } from '../../theme/layout';
-import { isLandscapeWindow, isTabletWindow } from '../../theme/windowHooks';
-import type { CartoonRecord } from '../../store/records';
+import { useAppSelector } from '@/store/hooks';
+import { selectBrand } from '@/selectors/config';
+import { getBrandTheme } from '@/theme/brandTheme';
+import { gutter } from '@/theme/layout';
+import { isLandscapeWindow, isTabletWindow } from '@/theme/windowHooks';
+import type { CartoonRecord } from '@/store/records';
 import { IPItem } from './IPItem';
 
 export interface ShowcaseProps {

@@ -1,9 +1,9 @@
 import { PureComponent } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { ScaleTouchable } from '../Buttons';
-import { CachedImage } from '../../native/Image';
-import { Colors } from '../../theme/colors';
-import { gutter, horizontalPadding } from '../../theme/layout';
+import { ScaleTouchable } from '@/components/Buttons';
+import { CachedImage } from '@/native/Image';
+import { Colors } from '@/theme/colors';
+import { gutter, horizontalPadding } from '@/theme/layout';
 
 /** A show of the catalogue: a cartoon record has all three fields, a show lacks `color`. */
 export interface ShowItemRecord {

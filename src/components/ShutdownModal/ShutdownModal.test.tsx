@@ -9,15 +9,15 @@ import {
   BUILTIN_SHUTDOWN_PARTIAL,
   LOAD_SHUTDOWN_ERROR,
   parseDateTime,
-} from '../../store/slices/shutdown';
-import type { AppStore } from '../../store/store';
-import { allowSounds } from '../../store/slices/sounds';
-import { initKitTranslations, renderKit } from '../../theme/testUtils';
+} from '@/store/slices/shutdown';
+import type { AppStore } from '@/store/store';
+import { allowSounds } from '@/store/slices/sounds';
+import { initKitTranslations, renderKit } from '@/theme/testUtils';
 import { ShutdownModal } from './ShutdownModal';
 
 const mockWindow = { tablet: false, landscape: false };
-jest.mock('../../theme/windowHooks', () => ({
-  ...jest.requireActual('../../theme/windowHooks'),
+jest.mock('@/theme/windowHooks', () => ({
+  ...jest.requireActual('@/theme/windowHooks'),
   useIsTablet: () => mockWindow.tablet,
   useIsLandscape: () => mockWindow.landscape,
 }));

@@ -6,16 +6,16 @@ import { BackHandler, Image, StyleSheet, Text, View, type ImageSourcePropType } 
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { LinearGradient } from 'expo-linear-gradient';
 
-import { useT } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
+import { useT } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
 import {
   selectCanShowModal,
   selectShutdownState,
   type ShutdownPhase,
-} from '../../store/slices/shutdown';
-import { Font } from '../../theme/fonts';
-import { useIsLandscape, useIsTablet } from '../../theme/windowHooks';
-import { BasicButtonV2 } from '../Buttons/BasicButtonV2';
+} from '@/store/slices/shutdown';
+import { Font } from '@/theme/fonts';
+import { useIsLandscape, useIsTablet } from '@/theme/windowHooks';
+import { BasicButtonV2 } from '@/components/Buttons/BasicButtonV2';
 
 export type NoticeLayout =
   'phonePortrait' | 'phoneLandscape' | 'tabletPortrait' | 'tabletLandscape';

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { initKitTranslations, renderKit } from '../../theme/testUtils';
-import type { Game } from '../../store/records';
+import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import type { Game } from '@/store/records';
 import { SponsorHomeRow } from './SponsorHomeRow';
 
-jest.mock('../../native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));

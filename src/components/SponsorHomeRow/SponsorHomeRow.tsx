@@ -1,16 +1,16 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ContentRow, type ContentRowItem } from '../ContentRow';
-import { SponsorshipTag } from '../Texts';
-import { CachedImage } from '../../native/Image';
-import { isTabletDevice } from '../../native/DeviceInfo';
-import { useT } from '../../i18n';
-import { useAppSelector } from '../../store/hooks';
-import { selectBrand } from '../../selectors/config';
-import { Font } from '../../theme/fonts';
-import { horizontalPadding } from '../../theme/layout';
-import type { Game } from '../../store/records';
-import type { Sponsorship } from '../../store/slices/sponsor';
+import { ContentRow, type ContentRowItem } from '@/components/ContentRow';
+import { SponsorshipTag } from '@/components/Texts';
+import { CachedImage } from '@/native/Image';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import { useT } from '@/i18n';
+import { useAppSelector } from '@/store/hooks';
+import { selectBrand } from '@/selectors/config';
+import { Font } from '@/theme/fonts';
+import { horizontalPadding } from '@/theme/layout';
+import type { Game } from '@/store/records';
+import type { Sponsorship } from '@/store/slices/sponsor';
 
 export interface SponsorHomeRowProps {
   games?: readonly Game[] | null;

@@ -1,7 +1,7 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, type ImageStyle, type StyleProp } from 'react-native';
-import { CachedImage } from '../../native/Image';
-import { getImagePath } from '../../services/stickers/stickerFiles';
+import { CachedImage } from '@/native/Image';
+import { getImagePath } from '@/services/stickers/stickerFiles';
 
 export interface StickerImageProps {
   /** The sticker's picture address. */

@@ -1,18 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { initKitTranslations, renderKit } from '../../theme/testUtils';
-import type { StickerPack } from '../../store/slices/stickers';
+import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import type { StickerPack } from '@/store/slices/stickers';
 import { lapLength, marqueeStrip, STICKER_STEP } from './marquee';
 import { StickersHomeRow } from './StickersHomeRow';
 
-import { isTabletDevice } from '../../native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo';
 
-jest.mock('../../native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));
-jest.mock('../../services/stickers/stickerFiles', () => ({
+jest.mock('@/services/stickers/stickerFiles', () => ({
   getImagePath: () => new Promise(() => {}),
 }));
 

@@ -9,12 +9,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { BasicButtonV2 } from '../Buttons';
-import { BorderedText } from '../Texts';
-import { useT } from '../../i18n';
-import { isTabletDevice } from '../../native/DeviceInfo';
-import { Font } from '../../theme/fonts';
-import type { StickerPack } from '../../store/slices/stickers';
+import { BasicButtonV2 } from '@/components/Buttons';
+import { BorderedText } from '@/components/Texts';
+import { useT } from '@/i18n';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import { Font } from '@/theme/fonts';
+import type { StickerPack } from '@/store/slices/stickers';
 import { StickerImage } from './StickerImage';
 import { STICKER_GAP, STICKER_SIDE, MARQUEE_LAP_MS, lapLength, marqueeStrip } from './marquee';
 import { StickerRowPictures } from './pictures';

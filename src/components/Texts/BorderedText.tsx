@@ -6,9 +6,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { useAppSelector } from '../../store/hooks';
-import { selectBrand } from '../../selectors/config';
-import { Font } from '../../theme/fonts';
+import { useAppSelector } from '@/store/hooks';
+import { selectBrand } from '@/selectors/config';
+import { Font } from '@/theme/fonts';
 
 export interface BorderedTextProps {
   text: string;

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
-import { Font } from '../../theme/fonts';
-import { isTabletAtStart } from '../../theme/layout';
+import { Font } from '@/theme/fonts';
+import { isTabletAtStart } from '@/theme/layout';
 
 export interface BrandTitleTextProps extends TextProps {
   /** White when unset. */

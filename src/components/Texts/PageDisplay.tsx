@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useAppSelector } from '../../store/hooks';
-import { selectBrand } from '../../selectors/config';
+import { useAppSelector } from '@/store/hooks';
+import { selectBrand } from '@/selectors/config';
 
 export interface PageDisplayProps {
   count: number;

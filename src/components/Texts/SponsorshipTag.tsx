@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useT } from '../../i18n';
-import { Font } from '../../theme/fonts';
+import { useT } from '@/i18n';
+import { Font } from '@/theme/fonts';
 
 /** The half-opaque "advertisement" tag of sponsored rows; callers place it. */
 export function SponsorshipTag({ style }: { style?: StyleProp<ViewStyle> }) {

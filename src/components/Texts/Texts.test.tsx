@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { renderKit } from '../../theme/testUtils';
-import { Images } from '../../theme/images';
+import { renderKit } from '@/theme/testUtils';
+import { Images } from '@/theme/images';
 import { Visibility } from './Visibility';
 import { ProgressBar } from './ProgressBar';
 import { PageDisplay } from './PageDisplay';

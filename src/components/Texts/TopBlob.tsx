@@ -1,8 +1,8 @@
 import { Image, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { hasNotch } from '../../native/DeviceInfo';
-import { isIOS } from '../../native/OS';
-import { isTabletAtStart } from '../../theme/layout';
-import { Images } from '../../theme/images';
+import { hasNotch } from '@/native/DeviceInfo';
+import { isIOS } from '@/native/OS';
+import { isTabletAtStart } from '@/theme/layout';
+import { Images } from '@/theme/images';
 
 export interface TopBlobProps {
   /** The drawer's form, along the right edge. */

@@ -3,9 +3,9 @@ import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { close, show } from '../../store/slices/toast';
-import { Colors } from '../../theme/colors';
-import { renderKit } from '../../theme/testUtils';
+import { close, show } from '@/store/slices/toast';
+import { Colors } from '@/theme/colors';
+import { renderKit } from '@/theme/testUtils';
 import { Toast, TOAST_DURATION_MS } from './Toast';
 
 const flat = (style: unknown) =>

@@ -10,12 +10,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { close } from '../../store/slices/toast';
-import { Colors } from '../../theme/colors';
-import { Images } from '../../theme/images';
-import { TextStyles } from '../../theme/textStyles';
-import { getToastMessage, isToastVisible } from '../../selectors/overlays';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { close } from '@/store/slices/toast';
+import { Colors } from '@/theme/colors';
+import { Images } from '@/theme/images';
+import { TextStyles } from '@/theme/textStyles';
+import { getToastMessage, isToastVisible } from '@/selectors/overlays';
 
 /** Time from the flag turning on to the toast closing itself. */
 export const TOAST_DURATION_MS = 3500;

@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
-import { Colors } from '../../theme/colors';
-import { initKitTranslations, renderKit } from '../../theme/testUtils';
+import { Colors } from '@/theme/colors';
+import { initKitTranslations, renderKit } from '@/theme/testUtils';
 import { Tooltip } from './Tooltip';
 
-jest.mock('../../native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useIsTablet } from '../../theme/windowHooks';
-import { Spacer, VSpace } from '../../theme/LayoutViews';
-import { BackButton } from '../Buttons/BackButton';
-import { SearchButton } from '../Buttons/SearchButton';
-import { BrandTitleText } from '../Texts/BrandTitleText';
-import { ButtonShare, type ShareableComic } from '../ButtonShare/ButtonShare';
+import { useIsTablet } from '@/theme/windowHooks';
+import { Spacer, VSpace } from '@/theme/LayoutViews';
+import { BackButton } from '@/components/Buttons/BackButton';
+import { SearchButton } from '@/components/Buttons/SearchButton';
+import { BrandTitleText } from '@/components/Texts/BrandTitleText';
+import { ButtonShare, type ShareableComic } from '@/components/ButtonShare/ButtonShare';
 
 export interface InternalTopBarProps {
   goBack?: () => void;

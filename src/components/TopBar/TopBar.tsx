@@ -8,16 +8,16 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
-import { isIOS } from '../../native/OS';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { toggleWuzzleTooltip } from '../../store/slices/settings';
-import { selectShowWuzzleTooltip } from '../../selectors/content';
-import { horizontalPadding } from '../../theme/layout';
-import { Images } from '../../theme/images';
-import { ImageButton } from '../Buttons/ImageButton';
-import { SearchButton } from '../Buttons/SearchButton';
-import { CastButton } from '../CastButton/CastButton';
-import { Tooltip } from '../Tooltip/Tooltip';
+import { isIOS } from '@/native/OS';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toggleWuzzleTooltip } from '@/store/slices/settings';
+import { selectShowWuzzleTooltip } from '@/selectors/content';
+import { horizontalPadding } from '@/theme/layout';
+import { Images } from '@/theme/images';
+import { ImageButton } from '@/components/Buttons/ImageButton';
+import { SearchButton } from '@/components/Buttons/SearchButton';
+import { CastButton } from '@/components/CastButton/CastButton';
+import { Tooltip } from '@/components/Tooltip/Tooltip';
 
 /** How long the brand-switch hint stays before it is dismissed for good. */
 export const TOOLTIP_TIMEOUT_MS = 15_000;

@@ -10,14 +10,14 @@ import BottomSheet, {
 } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '../../i18n';
-import { getAppVersion } from '../../native/DeviceInfo';
-import { openURL } from '../../native/Linking';
-import { getCurrentVersion, getDownloadUrl, getMinimumVersion } from '../../selectors/config';
-import { useAppSelector } from '../../store/hooks';
-import { Font } from '../../theme/fonts';
-import { VersionName } from '../../utils/VersionName';
-import { BasicButton } from '../Buttons/BasicButton';
+import { useT } from '@/i18n';
+import { getAppVersion } from '@/native/DeviceInfo';
+import { openURL } from '@/native/Linking';
+import { getCurrentVersion, getDownloadUrl, getMinimumVersion } from '@/selectors/config';
+import { useAppSelector } from '@/store/hooks';
+import { Font } from '@/theme/fonts';
+import { VersionName } from '@/utils/VersionName';
+import { BasicButton } from '@/components/Buttons/BasicButton';
 
 const UPDATE_PICTURE = require('../../../assets/images/update.png') as number;
 

@@ -1,12 +1,12 @@
 import { memo, useContext } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
-import { ScaleTouchable } from '../Buttons';
-import { AgeRating } from '../AgeRating';
-import { CachedImage } from '../../native/Image';
-import { Font } from '../../theme/fonts';
-import { Images } from '../../theme/images';
-import type { VOD } from '../../store/records';
+import { ScaleTouchable } from '@/components/Buttons';
+import { AgeRating } from '@/components/AgeRating';
+import { CachedImage } from '@/native/Image';
+import { Font } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import type { VOD } from '@/store/records';
 
 /** Picture height over width. */
 export const VIDEO_ITEM_PICTURE_RATIO = 1 / 1.7;

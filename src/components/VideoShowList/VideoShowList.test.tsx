@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
-import { AdobeAnalyticsAPI } from '../../services/analytics';
-import { initKitTranslations, KitProviders, makeStore } from '../../theme/testUtils';
-import { useAppSelector } from '../../store/hooks';
-import { show as showToast } from '../../store/slices/toast';
-import type { VOD } from '../../store/records';
-import { Card } from '../Card/Card';
-import { CardHOCView } from '../Card/CardHOC';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { initKitTranslations, KitProviders, makeStore } from '@/theme/testUtils';
+import { useAppSelector } from '@/store/hooks';
+import { show as showToast } from '@/store/slices/toast';
+import type { VOD } from '@/store/records';
+import { Card } from '@/components/Card/Card';
+import { CardHOCView } from '@/components/Card/CardHOC';
 import { VideoShowList, VideoShowListView, type VideoShowListProps } from './VideoShowList';
 
-jest.mock('../../native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));
@@ -92,7 +92,7 @@ describe('drawing', () => {
   test('tablet widths follow the device test, the span and the grid', () => {
     let tabletWidth!: typeof import('./VideoShowList').videoRowCardWidth;
     jest.isolateModules(() => {
-      const device = require('../../native/DeviceInfo') as { isTabletDevice: jest.Mock };
+      const device = require('@/native/DeviceInfo') as { isTabletDevice: jest.Mock };
       device.isTabletDevice.mockReturnValue(true);
       try {
         tabletWidth = require('./VideoShowList').videoRowCardWidth;

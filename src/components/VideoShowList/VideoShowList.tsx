@@ -10,14 +10,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { CardHOC } from '../Card/CardHOC';
-import type { CardElements } from '../Card/Card';
-import { BrandTitleText } from '../Texts';
-import { getId } from '../../selectors/video';
-import { AdobeAnalyticsAPI } from '../../services/analytics';
-import { isTabletDevice } from '../../native/DeviceInfo';
-import { gutter, horizontalPadding } from '../../theme/layout';
-import type { VOD } from '../../store/records';
+import { CardHOC } from '@/components/Card/CardHOC';
+import type { CardElements } from '@/components/Card/Card';
+import { BrandTitleText } from '@/components/Texts';
+import { getId } from '@/selectors/video';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import { gutter, horizontalPadding } from '@/theme/layout';
+import type { VOD } from '@/store/records';
 
 /** A favourite as the favourites slice keeps it: only `id` is read. */
 export interface FavoriteEntry {

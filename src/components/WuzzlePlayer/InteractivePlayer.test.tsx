@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { lastMockPlayer, resetMockPlayers } from '../../../jest/mocks/expoVideo';
-import { clearSdkCalls, getSdkCalls } from '../../native/sdkRecorder';
-import type { RNVideoAdProps } from '../../native/VideoAd';
-import { loadPlaybackData2 } from '../../services/queries/playback';
-import { STORAGE_KEY, subscribeSave } from '../../store/persistence';
-import type { VOD } from '../../store/records';
-import { SeekBar } from '../PlayerUI/SeekBar';
-import { initKitTranslations, KitProviders, makeStore } from '../../theme/testUtils';
+import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
+import type { RNVideoAdProps } from '@/native/VideoAd';
+import { loadPlaybackData2 } from '@/services/queries/playback';
+import { STORAGE_KEY, subscribeSave } from '@/store/persistence';
+import type { VOD } from '@/store/records';
+import { SeekBar } from '@/components/PlayerUI/SeekBar';
+import { initKitTranslations, KitProviders, makeStore } from '@/theme/testUtils';
 import { InteractivePlayer, type InteractivePlayerProps } from './InteractivePlayer';
 import {
   AD_TAG,
@@ -22,21 +22,21 @@ import {
 } from './playerFixtures';
 
 // Ad units apply on Android only.
-jest.mock('../../native/OS', () => ({
-  ...jest.requireActual('../../native/OS'),
+jest.mock('@/native/OS', () => ({
+  ...jest.requireActual('@/native/OS'),
   OS: 'android',
   isIOS: () => false,
   isAndroid: () => true,
 }));
 
-jest.mock('../../services/queries/playback', () => ({
+jest.mock('@/services/queries/playback', () => ({
   loadPlaybackData2: jest.fn(),
   stopPlayback: jest.fn(() => Promise.resolve(true)),
 }));
 
 // The ad view as its events: the test plays the part of the ad.
 const mockAd: { props: RNVideoAdProps | null; mounts: number } = { props: null, mounts: 0 };
-jest.mock('../../native/VideoAd', () => {
+jest.mock('@/native/VideoAd', () => {
   const { createElement, useEffect } = require('react');
   const { View } = require('react-native');
   return {
@@ -57,7 +57,7 @@ jest.mock('../../native/VideoAd', () => {
 const mockAppState: { listener: ((state: 'active' | 'background') => void) | null } = {
   listener: null,
 };
-jest.mock('../../native/AppLifecycle', () => ({
+jest.mock('@/native/AppLifecycle', () => ({
   onAppStateChange: (listener: (state: 'active' | 'background') => void) => {
     mockAppState.listener = listener;
     return () => {

@@ -13,23 +13,27 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useT } from '../../i18n';
-import { onAppStateChange } from '../../native/AppLifecycle';
-import { isTabletDevice } from '../../native/DeviceInfo';
-import { ACPMedia, ACPMediaEvent, type ACPMediaTracker } from '../../native/MediaHeartbeat';
-import type { NativePlayerHandle, TimeChangedEvent } from '../../native/NativePlayerView.types';
-import { VideoAd, type AdProgressPayload, type AdStartedPayload } from '../../native/VideoAd';
-import { selectVODAdUnit } from '../../selectors/adUnits';
-import { selectBrand } from '../../selectors/config';
-import { selectCastMedia } from '../../selectors/device';
-import { AdobeAnalyticsAPI } from '../../services/analytics';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
-import type { VOD } from '../../store/records';
-import { episodeFinished, episodeStarted } from '../../store/slices/recommendation';
-import { useIsTablet } from '../../theme';
-import { ButtonHolder } from '../PlayerUI/ButtonHolder';
-import { PlayerUIV2, type PlayerState, type PlayerUIV2Handle } from '../PlayerUI/PlayerUIV2';
-import { PlayerVideoGrid } from '../PlayerUI/PlayerVideoGrid';
+import { useT } from '@/i18n';
+import { onAppStateChange } from '@/native/AppLifecycle';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import { ACPMedia, ACPMediaEvent, type ACPMediaTracker } from '@/native/MediaHeartbeat';
+import type { NativePlayerHandle, TimeChangedEvent } from '@/native/NativePlayerView.types';
+import { VideoAd, type AdProgressPayload, type AdStartedPayload } from '@/native/VideoAd';
+import { selectVODAdUnit } from '@/selectors/adUnits';
+import { selectBrand } from '@/selectors/config';
+import { selectCastMedia } from '@/selectors/device';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { VOD } from '@/store/records';
+import { episodeFinished, episodeStarted } from '@/store/slices/recommendation';
+import { useIsTablet } from '@/theme';
+import { ButtonHolder } from '@/components/PlayerUI/ButtonHolder';
+import {
+  PlayerUIV2,
+  type PlayerState,
+  type PlayerUIV2Handle,
+} from '@/components/PlayerUI/PlayerUIV2';
+import { PlayerVideoGrid } from '@/components/PlayerUI/PlayerVideoGrid';
 import {
   HEARTBEAT_TRACKER_CONFIG,
   heartbeatContextOf,

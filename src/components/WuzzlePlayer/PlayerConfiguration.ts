@@ -5,11 +5,11 @@ import {
   getProvider,
   selectYouboraAccountCode,
   type WithConfig,
-} from '../../selectors/config';
-import type { PlayerConfiguration, PlayerSource } from '../../native/NativePlayerView.types';
-import type { VOD } from '../../store/records';
+} from '@/selectors/config';
+import type { PlayerConfiguration, PlayerSource } from '@/native/NativePlayerView.types';
+import type { VOD } from '@/store/records';
 
-export type { PlayerConfiguration, PlayerSource } from '../../native/NativePlayerView.types';
+export type { PlayerConfiguration, PlayerSource } from '@/native/NativePlayerView.types';
 
 /** A video the core can play: a catalogue record, with its own stream address on some. */
 export type PlayerVideo = VOD & { url?: string | null };

@@ -2,26 +2,23 @@ import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lastMockPlayer, mockPlayers, resetMockPlayers } from '../../../jest/mocks/expoVideo';
-import type {
-  NativePlayerHandle,
-  NativePlayerViewProps,
-} from '../../native/NativePlayerView.types';
-import { loadPlaybackData2, stopPlayback } from '../../services/queries/playback';
-import { setAudioLanguage } from '../../store/slices/settings';
-import { setBrand } from '../../store/slices/config';
-import { KitProviders, makeStore } from '../../theme/testUtils';
+import type { NativePlayerHandle, NativePlayerViewProps } from '@/native/NativePlayerView.types';
+import { loadPlaybackData2, stopPlayback } from '@/services/queries/playback';
+import { setAudioLanguage } from '@/store/slices/settings';
+import { setBrand } from '@/store/slices/config';
+import { KitProviders, makeStore } from '@/theme/testUtils';
 import { OWN_STREAM_DELAY_MS, PlayerCore, type PlayerCoreProps } from './PlayerCore';
 import type { PlayerVideo } from './PlayerConfiguration';
 
-jest.mock('../../services/queries/playback', () => ({
+jest.mock('@/services/queries/playback', () => ({
   loadPlaybackData2: jest.fn(),
   stopPlayback: jest.fn(() => Promise.resolve(true)),
 }));
 
 // Every set of properties the native view is drawn with.
 const mockViewProps: NativePlayerViewProps[] = [];
-jest.mock('../../native/NativePlayerView', () => {
-  const actual = jest.requireActual('../../native/NativePlayerView');
+jest.mock('@/native/NativePlayerView', () => {
+  const actual = jest.requireActual('@/native/NativePlayerView');
   const { createElement, forwardRef } = require('react');
   return {
     ...actual,

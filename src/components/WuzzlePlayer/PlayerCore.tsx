@@ -5,18 +5,18 @@
 import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ErrorView } from '../ErrorView';
-import { NativePlayerView } from '../../native/NativePlayerView';
+import { ErrorView } from '@/components/ErrorView';
+import { NativePlayerView } from '@/native/NativePlayerView';
 import type {
   NativePlayerEvents,
   NativePlayerHandle,
   PlayerConfiguration,
   PlayerErrorEvent,
-} from '../../native/NativePlayerView.types';
-import { selectBrand } from '../../selectors/config';
-import { selectVideoLanguage, selectVideoQuality } from '../../selectors/content';
-import { loadPlaybackData2, stopPlayback } from '../../services/queries/playback';
-import { useAppSelector, useAppStore } from '../../store/hooks';
+} from '@/native/NativePlayerView.types';
+import { selectBrand } from '@/selectors/config';
+import { selectVideoLanguage, selectVideoQuality } from '@/selectors/content';
+import { loadPlaybackData2, stopPlayback } from '@/services/queries/playback';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import {
   buildPlayerConfiguration,
   type PlayerStream,

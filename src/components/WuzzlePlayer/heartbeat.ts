@@ -10,18 +10,18 @@ import {
   type HeartbeatContext,
   type HeartbeatTrackerConfig,
   type MediaObject,
-} from '../../native/MediaHeartbeat';
+} from '@/native/MediaHeartbeat';
 import {
   getProvider,
   getUserLocation,
   getUserType,
   isLoggedIn,
   selectBrand,
-} from '../../selectors/config';
-import { selectVideoLanguage } from '../../selectors/user';
-import { getTitle } from '../../selectors/video';
-import type { RootState } from '../../store/rootReducer';
-import type { VOD } from '../../store/records';
+} from '@/selectors/config';
+import { selectVideoLanguage } from '@/selectors/user';
+import { getTitle } from '@/selectors/video';
+import type { RootState } from '@/store/rootReducer';
+import type { VOD } from '@/store/records';
 
 export const HEARTBEAT_TRACKER_CONFIG: Readonly<HeartbeatTrackerConfig> = Object.freeze({
   trackingServer: HEARTBEAT_TRACKING_SERVER,

@@ -1,9 +1,9 @@
 // Test fixtures of the player block and the player screen: a brand show of ten short
 // episodes, the ad unit of its show, a state holding both, and the heartbeat calls read
 // back from the stand-in SDK's record.
-import { getSdkCalls } from '../../native/sdkRecorder';
-import type { CartoonRecord, VOD } from '../../store/records';
-import type { PreloadedState } from '../../store/store';
+import { getSdkCalls } from '@/native/sdkRecorder';
+import type { CartoonRecord, VOD } from '@/store/records';
+import type { PreloadedState } from '@/store/store';
 
 export const STREAM = 'http://127.0.0.1:8082/media/clips/clip-1.webm';
 export const AD_TAG = 'http://127.0.0.1:8082/ads/vast.xml?unit=racers&country=[countryname]';

@@ -1,9 +1,9 @@
 import { Component, createRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Lottie, type LottieHandle } from '../../native/Lottie';
-import { Colors } from '../../theme/colors';
-import { FakeProgressBar } from '../FakeProgressBar/FakeProgressBar';
-import { LARGE_WINDOW_AT_START } from '../FakeProgressBar/loaderWindow';
+import { Lottie, type LottieHandle } from '@/native/Lottie';
+import { Colors } from '@/theme/colors';
+import { FakeProgressBar } from '@/components/FakeProgressBar/FakeProgressBar';
+import { LARGE_WINDOW_AT_START } from '@/components/FakeProgressBar/loaderWindow';
 
 const animation = require('../../../assets/animations/wuzzle_loader.json') as Record<
   string,

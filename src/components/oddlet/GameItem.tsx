@@ -1,11 +1,11 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
-import { ScaleTouchable } from '../Buttons';
-import { AgeRating } from '../AgeRating';
-import { Font } from '../../theme/fonts';
-import { Images } from '../../theme/images';
-import type { Game } from '../../store/records';
+import { ScaleTouchable } from '@/components/Buttons';
+import { AgeRating } from '@/components/AgeRating';
+import { Font } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import type { Game } from '@/store/records';
 import { CornerIcon, ODDLET_PICTURE_RATIO, RoundedPicture } from './RoundedPicture';
 
 export interface GameItemProps {

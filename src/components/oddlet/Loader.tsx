@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { Lottie } from '../../native/Lottie';
-import { FakeProgressBar } from '../FakeProgressBar/FakeProgressBar';
+import { Lottie } from '@/native/Lottie';
+import { FakeProgressBar } from '@/components/FakeProgressBar/FakeProgressBar';
 
 const animation = require('../../../assets/animations/oddlet_loader.json') as Record<
   string,

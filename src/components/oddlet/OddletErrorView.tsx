@@ -1,9 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { BasicButton } from '../Buttons';
-import { useT } from '../../i18n';
-import { isIOS } from '../../native/OS';
-import { Font } from '../../theme/fonts';
-import { Images } from '../../theme/images';
+import { BasicButton } from '@/components/Buttons';
+import { useT } from '@/i18n';
+import { isIOS } from '@/native/OS';
+import { Font } from '@/theme/fonts';
+import { Images } from '@/theme/images';
 
 export interface OddletErrorViewProps {
   /** Called by the retry button, which is always drawn. */

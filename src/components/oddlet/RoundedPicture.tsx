@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { CachedImage } from '../../native/Image';
+import { CachedImage } from '@/native/Image';
 
 /** Picture height over width of Oddlet's rounded cards. */
 export const ODDLET_PICTURE_RATIO = 1 / 1.6;

@@ -1,10 +1,10 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
-import { ScaleTouchable } from '../Buttons';
-import { Font } from '../../theme/fonts';
-import { Images } from '../../theme/images';
-import type { VOD } from '../../store/records';
+import { ScaleTouchable } from '@/components/Buttons';
+import { Font } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import type { VOD } from '@/store/records';
 import { CornerIcon, ODDLET_PICTURE_RATIO, RoundedPicture } from './RoundedPicture';
 
 export interface OddletVideoItemProps {

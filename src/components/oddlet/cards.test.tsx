@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderKit } from '../../theme/testUtils';
-import type { Game, VOD } from '../../store/records';
-import { GameCardFull } from '../GameCardFull/GameCardFull';
-import { VideoItem } from '../VideoItem/VideoItem';
+import { renderKit } from '@/theme/testUtils';
+import type { Game, VOD } from '@/store/records';
+import { GameCardFull } from '@/components/GameCardFull/GameCardFull';
+import { VideoItem } from '@/components/VideoItem/VideoItem';
 import { GameItem } from './GameItem';
 import { VideoItem as OddletVideoItem } from './VideoItem';
 

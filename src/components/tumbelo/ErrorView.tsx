@@ -1,11 +1,11 @@
 import { Component, type ReactNode } from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { BasicButton } from '../Buttons';
-import { useT, type LookupKey } from '../../i18n';
-import { Font } from '../../theme/fonts';
-import { Images } from '../../theme/images';
-import { isTabletAtStart } from '../../theme/layout';
-import { TextStyles } from '../../theme/textStyles';
+import { BasicButton } from '@/components/Buttons';
+import { useT, type LookupKey } from '@/i18n';
+import { Font } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import { isTabletAtStart } from '@/theme/layout';
+import { TextStyles } from '@/theme/textStyles';
 
 export interface TumbeloErrorViewProps {
   /** The retry; no button without it. */

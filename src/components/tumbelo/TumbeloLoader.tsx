@@ -1,17 +1,17 @@
 import { Component, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { Lottie, type LottieHandle } from '../../native/Lottie';
-import { useAppSelector } from '../../store/hooks';
+import { Lottie, type LottieHandle } from '@/native/Lottie';
+import { useAppSelector } from '@/store/hooks';
 import {
   selectTumbeloLoadingIndeterminate,
   selectTumbeloLoadingPercent,
   selectTumbeloLoadingTime,
   selectTumbeloLoadingVisible,
-} from '../../selectors/overlays';
-import { Colors } from '../../theme/colors';
-import { FakeProgressBar } from '../FakeProgressBar/FakeProgressBar';
-import { LARGE_WINDOW_AT_START } from '../FakeProgressBar/loaderWindow';
+} from '@/selectors/overlays';
+import { Colors } from '@/theme/colors';
+import { FakeProgressBar } from '@/components/FakeProgressBar/FakeProgressBar';
+import { LARGE_WINDOW_AT_START } from '@/components/FakeProgressBar/loaderWindow';
 
 const firstClip = require('../../../assets/animations/tumbelo_loader_1.json') as Record<
   string,

@@ -1,9 +1,9 @@
 // Test double of the animation view: a plain view whose commands are recorded per testID.
 import { forwardRef, useImperativeHandle } from 'react';
 import { View } from 'react-native';
-import type { LottieHandle, LottieProps } from '../Lottie.types';
+import type { LottieHandle, LottieProps } from '@/native/Lottie.types';
 
-export type { LottieAnimation, LottieHandle, LottieProps } from '../Lottie.types';
+export type { LottieAnimation, LottieHandle, LottieProps } from '@/native/Lottie.types';
 
 /** The commands each drawn animation received, by its testID. */
 export const lottieCommands: Record<string, string[]> = {};

@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { initKitTranslations, renderKit } from '../../theme/testUtils';
-import type { MappedDeeplink } from '../../store/slices/deeplink';
-import { navigationRef } from '../navigationRef';
-import { RootStackNavigator } from '../RootStack';
+import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import type { MappedDeeplink } from '@/store/slices/deeplink';
+import { navigationRef } from '@/navigation/navigationRef';
+import { RootStackNavigator } from '@/navigation/RootStack';
 import { deeplinkHandler, type DeeplinkNavigation } from './deeplinkHandler';
 
-jest.mock('../../native/DeviceInfo', () => ({
-  ...jest.requireActual('../../native/DeviceInfo'),
+jest.mock('@/native/DeviceInfo', () => ({
+  ...jest.requireActual('@/native/DeviceInfo'),
   isTabletDevice: () => false,
 }));
 

@@ -4,9 +4,9 @@
 // (Wuzzle's tab `Home`) never catch a root navigation.
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import type { BrandKey } from '../../store/crossActions';
-import type { MappedDeeplink } from '../../store/slices/deeplink';
-import type { BrandEntryRoute, RootRouteName, RootStackParamList } from '../types';
+import type { BrandKey } from '@/store/crossActions';
+import type { MappedDeeplink } from '@/store/slices/deeplink';
+import type { BrandEntryRoute, RootRouteName, RootStackParamList } from '@/navigation/types';
 
 type NavigationAction = ReturnType<typeof CommonActions.navigate>;
 

@@ -3,10 +3,10 @@
 // and Tumbelo carry it out once, when they first mount.
 import { useEffect, useRef } from 'react';
 
-import { useAppDispatch } from '../../store/hooks';
-import type { AppThunk } from '../../store/store';
-import type { BrandKey } from '../../store/crossActions';
-import { setDeeplink, type MappedDeeplink } from '../../store/slices/deeplink';
+import { useAppDispatch } from '@/store/hooks';
+import type { AppThunk } from '@/store/store';
+import type { BrandKey } from '@/store/crossActions';
+import { setDeeplink, type MappedDeeplink } from '@/store/slices/deeplink';
 import { deeplinkHandler, type DeeplinkNavigation } from './deeplinkHandler';
 
 /** The pending link, or null. */

@@ -1,7 +1,7 @@
 // The activity sheets query.
-import type { KidActivity } from '../../store/slices/kidsActivities';
-import { graphqlAddress } from '../graphql';
-import { get } from '../request';
+import type { KidActivity } from '@/store/slices/kidsActivities';
+import { graphqlAddress } from '@/services/graphql';
+import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { languageWord } from './words';
 

@@ -1,7 +1,7 @@
 // Ad units of a brand: the root field `adUnits`.
-import type { AdUnit } from '../../store/slices/adUnits';
-import { graphqlAddress } from '../graphql';
-import { get } from '../request';
+import type { AdUnit } from '@/store/slices/adUnits';
+import { graphqlAddress } from '@/services/graphql';
+import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { brandWord } from './words';
 

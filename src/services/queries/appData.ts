@@ -1,9 +1,9 @@
 // Oddlet's combined start request: hero items, three game lists and every brand's live
 // channels in one query.
-import type { Game, HeroItem, LiveStream } from '../../store/records';
-import { catalogsForLocation } from '../catalog';
-import { graphqlAddress } from '../graphql';
-import { get } from '../request';
+import type { Game, HeroItem, LiveStream } from '@/store/records';
+import { catalogsForLocation } from '@/services/catalog';
+import { graphqlAddress } from '@/services/graphql';
+import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { queryGamesCarousel, queryGamesMostPlayed, queryGamesTop } from './games';
 import { queryHero } from './hero';

@@ -1,7 +1,7 @@
 // The brand shows query, with each show's games and videos.
-import type { CartoonRecord } from '../../store/records';
-import { gqlEnum, graphqlAddress } from '../graphql';
-import { get } from '../request';
+import type { CartoonRecord } from '@/store/records';
+import { gqlEnum, graphqlAddress } from '@/services/graphql';
+import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { SYSTEM_WORDS, catalogWord, languageWord } from './words';
 

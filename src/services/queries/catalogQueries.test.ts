@@ -7,20 +7,20 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
-import { loadAllStreams } from '../../store/slices/tve';
-import { loadCartoons } from '../../store/slices/cartoons';
-import { loadGames } from '../../store/slices/games';
-import { loadAppData, loadHeroModule } from '../../store/slices/hero';
-import { loadHome } from '../../store/slices/home';
-import { createStore, initializeStore, type PreloadedState } from '../../store/store';
-import { escapeAddress, escapeComponent } from '../graphql';
+import { loadAllStreams } from '@/store/slices/tve';
+import { loadCartoons } from '@/store/slices/cartoons';
+import { loadGames } from '@/store/slices/games';
+import { loadAppData, loadHeroModule } from '@/store/slices/hero';
+import { loadHome } from '@/store/slices/home';
+import { createStore, initializeStore, type PreloadedState } from '@/store/store';
+import { escapeAddress, escapeComponent } from '@/services/graphql';
 import { builtinGraphqlURL, liveGraphqlURL } from './endpoint';
 import { queryHomeRows } from './home';
 import { loadPlaybackData2 } from './playback';
 
 const os = { ios: false };
-jest.mock('../../native/OS', () => ({ isIOS: () => os.ios }));
-jest.mock('../../native/DeviceInfo', () => ({ isTabletDevice: () => false }));
+jest.mock('@/native/OS', () => ({ isIOS: () => os.ios }));
+jest.mock('@/native/DeviceInfo', () => ({ isTabletDevice: () => false }));
 
 const GAME_FIELDS =
   '{ __typename id image url soundIssue title description orientation showName internationalTitle slug rating categories { name internationalName } cartoons { id title logo character color hidden } }';

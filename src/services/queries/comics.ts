@@ -1,7 +1,7 @@
 // The comics query.
-import type { Comic } from '../../store/slices/comics';
-import { graphqlAddress } from '../graphql';
-import { get } from '../request';
+import type { Comic } from '@/store/slices/comics';
+import { graphqlAddress } from '@/services/graphql';
+import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { languageWord } from './words';
 

@@ -1,5 +1,5 @@
 // GraphQL service addresses of the catalogue loaders. Tests point them at a local server.
-import { GRAPHQL_BUILTIN_URL, GRAPHQL_URL } from '../../config/settings';
+import { GRAPHQL_BUILTIN_URL, GRAPHQL_URL } from '@/config/settings';
 
 let override: string | null = null;
 

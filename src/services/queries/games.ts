@@ -1,7 +1,7 @@
 // The games queries: all games and the three editorial lists.
-import type { Game } from '../../store/records';
-import { gqlString, graphqlAddress } from '../graphql';
-import { get } from '../request';
+import type { Game } from '@/store/records';
+import { gqlString, graphqlAddress } from '@/services/graphql';
+import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { brandWord, languageWord, systemWord } from './words';
 

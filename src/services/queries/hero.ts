@@ -1,7 +1,7 @@
 // The hero carousel query.
-import type { HeroItem } from '../../store/records';
-import { gqlString, graphqlAddress } from '../graphql';
-import { get } from '../request';
+import type { HeroItem } from '@/store/records';
+import { gqlString, graphqlAddress } from '@/services/graphql';
+import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { brandWord, languageWord, systemWord } from './words';
 

@@ -1,8 +1,8 @@
 // The home rows query that carries the viewing history: the ids of the videos last
 // watched, one per show, let the service put what follows them first.
-import type { HomeRow } from '../../store/records';
-import { gqlInt, graphqlAddress } from '../graphql';
-import { loadBasicURL, type StateWithConfig } from '../request';
+import type { HomeRow } from '@/store/records';
+import { gqlInt, graphqlAddress } from '@/services/graphql';
+import { loadBasicURL, type StateWithConfig } from '@/services/request';
 import { liveGraphqlURL } from './endpoint';
 import { HOME_ROWS_FAILED } from './home';
 import { fillServiceQuery } from './serviceWords';

@@ -1,7 +1,7 @@
 // The home rows query.
-import type { HomeRow } from '../../store/records';
-import { gqlInt, gqlString, graphqlAddress } from '../graphql';
-import { get } from '../request';
+import type { HomeRow } from '@/store/records';
+import { gqlInt, gqlString, graphqlAddress } from '@/services/graphql';
+import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { ageWord, catalogWord, languageWord } from './words';
 

@@ -1,9 +1,9 @@
 // The live channels query: three aliased `live` fields, one per brand.
-import type { LiveStreamMap } from '../../store/records';
-import type { ConfigState } from '../../store/slices/config';
-import { catalogsForLocation } from '../catalog';
-import { gqlString, graphqlAddress } from '../graphql';
-import { getURL, loadBasicURL } from '../request';
+import type { LiveStreamMap } from '@/store/records';
+import type { ConfigState } from '@/store/slices/config';
+import { catalogsForLocation } from '@/services/catalog';
+import { gqlString, graphqlAddress } from '@/services/graphql';
+import { getURL, loadBasicURL } from '@/services/request';
 import { liveGraphqlURL } from './endpoint';
 import { catalogWord, languageWord } from './words';
 

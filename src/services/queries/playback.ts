@@ -1,9 +1,9 @@
 // Playback data: the stream address and DRM token of a video that carries no stream.
-import type { PlaybackData } from '../../store/records';
-import { initialState as configInitialState } from '../../store/slices/config';
-import { getState } from '../../store/store';
-import { gqlString, graphqlAddress } from '../graphql';
-import { get, getURL, type StateWithConfig } from '../request';
+import type { PlaybackData } from '@/store/records';
+import { initialState as configInitialState } from '@/store/slices/config';
+import { getState } from '@/store/store';
+import { gqlString, graphqlAddress } from '@/services/graphql';
+import { get, getURL, type StateWithConfig } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { catalogWord, languageWord } from './words';
 

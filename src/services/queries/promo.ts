@@ -1,7 +1,7 @@
 // Promo pages of Wuzzle: the root field `promoPages`.
-import type { PromoPageRecord } from '../../store/slices/promoPages';
-import { gqlString, graphqlAddress } from '../graphql';
-import { get } from '../request';
+import type { PromoPageRecord } from '@/store/slices/promoPages';
+import { gqlString, graphqlAddress } from '@/services/graphql';
+import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { languageWord, systemWord } from './words';
 

@@ -1,8 +1,8 @@
 // Fills the configuration placeholders of a GraphQL query template. getURL inserts what the
 // configuration holds as it stands, so each value is checked first: the catalogue and the
 // language must be service words, and a quoted platform becomes an escaped literal.
-import { gqlString } from '../graphql';
-import { getURL, type StateWithConfig } from '../request';
+import { gqlString } from '@/services/graphql';
+import { getURL, type StateWithConfig } from '@/services/request';
 import { catalogWord, languageWord } from './words';
 
 const QUOTED_PLATFORM = '"<platform>"';

@@ -1,6 +1,6 @@
 // The show catalogue query of the Tumbelo world.
-import { graphqlAddress } from '../graphql';
-import { loadBasicURL, type StateWithConfig } from '../request';
+import { graphqlAddress } from '@/services/graphql';
+import { loadBasicURL, type StateWithConfig } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { fillServiceQuery } from './serviceWords';
 import { ageWord } from './words';

@@ -1,7 +1,7 @@
 // The service's shutdown window: the root field `shutdown`.
-import type { ShutdownWindow } from '../../store/slices/shutdown';
-import { graphqlAddress } from '../graphql';
-import { get } from '../request';
+import type { ShutdownWindow } from '@/store/slices/shutdown';
+import { graphqlAddress } from '@/services/graphql';
+import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 
 export const SHUTDOWN_FAILED = 'Shutdown load failed';

@@ -1,6 +1,6 @@
 // The start sounds query.
-import { graphqlAddress } from '../graphql';
-import { get } from '../request';
+import { graphqlAddress } from '@/services/graphql';
+import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { languageWord } from './words';
 

@@ -1,7 +1,7 @@
 // Sponsor artwork: the root field `sponsor`.
-import type { Sponsorship } from '../../store/slices/sponsor';
-import { graphqlAddress } from '../graphql';
-import { get } from '../request';
+import type { Sponsorship } from '@/store/slices/sponsor';
+import { graphqlAddress } from '@/services/graphql';
+import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 
 export const SPONSOR_FAILED = 'Sponsor load failed';

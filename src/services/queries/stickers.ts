@@ -1,8 +1,8 @@
 // The sticker packs query, and the packs as the stickers slice stores them.
-import type { StickerPack } from '../../store/slices/stickers';
-import { graphqlAddress } from '../graphql';
-import { get } from '../request';
-import { ensureStickerFolders, writePackFile } from '../stickers/stickerFiles';
+import type { StickerPack } from '@/store/slices/stickers';
+import { graphqlAddress } from '@/services/graphql';
+import { get } from '@/services/request';
+import { ensureStickerFolders, writePackFile } from '@/services/stickers/stickerFiles';
 import { builtinGraphqlURL } from './endpoint';
 import { languageWord } from './words';
 

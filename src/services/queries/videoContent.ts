@@ -7,7 +7,7 @@ import {
   getURL,
   type Headers,
   type StateWithConfig,
-} from '../request';
+} from '@/services/request';
 
 export type ContentRequestKind = 'detail' | 'prepare' | 'stop' | 'drmToken';
 

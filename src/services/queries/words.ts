@@ -1,6 +1,6 @@
 // Words of the GraphQL service's arguments, checked before they go into query text.
-import { isIOS } from '../../native/OS';
-import { gqlEnum } from '../graphql';
+import { isIOS } from '@/native/OS';
+import { gqlEnum } from '@/services/graphql';
 
 export const LANGUAGE_WORDS = ['POR', 'SPA', 'ENG'] as const;
 export const BRAND_WORDS = ['JINKLE', 'TUMBELO', 'ODDLET'] as const;

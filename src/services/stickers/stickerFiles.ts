@@ -7,10 +7,10 @@ import {
   localUri,
   makeFolder,
   writeText,
-} from '../../native/FileSystem';
-import type { StickerPack } from '../../store/slices/stickers';
-import { lastAddressPart, safeNamePart, shortHash } from '../files/localNames';
-import { requireWebAddress } from '../files/webAddress';
+} from '@/native/FileSystem';
+import type { StickerPack } from '@/store/slices/stickers';
+import { lastAddressPart, safeNamePart, shortHash } from '@/services/files/localNames';
+import { requireWebAddress } from '@/services/files/webAddress';
 import { STICKER_PACK_LINKS } from './links';
 import { WhatsAppStickers } from './WhatsAppStickers';
 

@@ -1,10 +1,10 @@
 // Ad units of the current brand; the ad selectors choose a unit's tag for the players.
 // Not persisted; emptied by every brand change so that the next start screen loads its own.
-import { AD_UNIT_FAILED, loadAdUnitsAPI } from '../../services/queries/adUnits';
-import { brandTicket } from '../brandGuard';
-import { CONFIG_BRAND } from '../crossActions';
-import type { AppThunk } from '../store';
-import type { Action } from '../types';
+import { AD_UNIT_FAILED, loadAdUnitsAPI } from '@/services/queries/adUnits';
+import { brandTicket } from '@/store/brandGuard';
+import { CONFIG_BRAND } from '@/store/crossActions';
+import type { AppThunk } from '@/store/store';
+import type { Action } from '@/store/types';
 
 export const ADUNIT_LOAD_START = 'ADUNIT_LOAD_START';
 export const ADUNIT_LOAD_SUCCESS = 'ADUNIT_LOAD_SUCCESS';

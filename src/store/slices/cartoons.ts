@@ -1,17 +1,17 @@
 // The cartoons slice: the brand's shows, each with its games and videos, sorted by title.
-import { catalogForBrand } from '../../services/catalog';
-import { loadCartoonsAPI } from '../../services/queries/cartoons';
-import { systemWord } from '../../services/queries/words';
-import { getUserLocation, selectCurrentLocale } from '../../selectors/configSelectors';
-import { brandTicket } from '../brandGuard';
-import { CONFIG_BRAND } from '../crossActions';
-import type { CartoonRecord } from '../records';
-import type { AppThunk } from '../store';
-import type { Action } from '../types';
+import { catalogForBrand } from '@/services/catalog';
+import { loadCartoonsAPI } from '@/services/queries/cartoons';
+import { systemWord } from '@/services/queries/words';
+import { getUserLocation, selectCurrentLocale } from '@/selectors/configSelectors';
+import { brandTicket } from '@/store/brandGuard';
+import { CONFIG_BRAND } from '@/store/crossActions';
+import type { CartoonRecord } from '@/store/records';
+import type { AppThunk } from '@/store/store';
+import type { Action } from '@/store/types';
 
-export type { CartoonRecord } from '../records';
-export { catalogForBrand } from '../../services/catalog';
-export { CARTOONS_FAILED, loadCartoonsAPI, queryCartoons } from '../../services/queries/cartoons';
+export type { CartoonRecord } from '@/store/records';
+export { catalogForBrand } from '@/services/catalog';
+export { CARTOONS_FAILED, loadCartoonsAPI, queryCartoons } from '@/services/queries/cartoons';
 
 export const CARTOONS_LOAD_START = 'CARTOONS_LOAD_START';
 export const CARTOONS_LOAD_SUCCESS = 'CARTOONS_LOAD_SUCCESS';

@@ -1,4 +1,4 @@
-import type { Action } from '../types';
+import type { Action } from '@/store/types';
 import {
   CAST_DEVICES_UPDATE,
   CAST_VOLUME_UPDATE,

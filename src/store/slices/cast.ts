@@ -1,5 +1,5 @@
 // Casting to a television, as the native cast module reports it. Not persisted.
-import type { Action } from '../types';
+import type { Action } from '@/store/types';
 
 export const CAST_STATE_CHANGED = 'CAST_STATE_CHANGED';
 export const CAST_MEDIA_UPDATED = 'CAST_MEDIA_UPDATED';

@@ -3,15 +3,15 @@
  */
 
 import { startServices, type RunningServices } from '../../../local-services/src/server';
-import { graphqlAddress } from '../../services/graphql';
-import { queryAdUnits, AD_UNIT_FAILED } from '../../services/queries/adUnits';
-import { overrideGraphqlURL } from '../../services/queries/endpoint';
-import { PROMO_PAGES_FAILED, queryPromoPages } from '../../services/queries/promo';
-import { SHUTDOWN_QUERY } from '../../services/queries/shutdown';
-import { SPONSOR_QUERY } from '../../services/queries/sponsor';
-import { selectVODAdUnit, selectGameAdUnit } from '../../selectors/adUnits';
-import { createStore, type AppStore, type PreloadedState } from '../store';
-import type { Action } from '../types';
+import { graphqlAddress } from '@/services/graphql';
+import { queryAdUnits, AD_UNIT_FAILED } from '@/services/queries/adUnits';
+import { overrideGraphqlURL } from '@/services/queries/endpoint';
+import { PROMO_PAGES_FAILED, queryPromoPages } from '@/services/queries/promo';
+import { SHUTDOWN_QUERY } from '@/services/queries/shutdown';
+import { SPONSOR_QUERY } from '@/services/queries/sponsor';
+import { selectVODAdUnit, selectGameAdUnit } from '@/selectors/adUnits';
+import { createStore, type AppStore, type PreloadedState } from '@/store/store';
+import type { Action } from '@/store/types';
 import {
   ADUNIT_LOAD_ERROR,
   ADUNIT_LOAD_START,
@@ -36,9 +36,9 @@ import {
   selectShutdownState,
 } from './shutdown';
 import { SPONSOR_LOAD_COMPLETE, SPONSOR_LOAD_START, loadSponsor } from './sponsor';
-import { nodeFetch } from '../../native/testing/nodeFetch';
+import { nodeFetch } from '@/native/testing/nodeFetch';
 
-jest.mock('../../native/OS', () => ({ isIOS: () => false, isAndroid: () => true }));
+jest.mock('@/native/OS', () => ({ isIOS: () => false, isAndroid: () => true }));
 
 let services: RunningServices;
 

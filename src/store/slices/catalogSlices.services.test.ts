@@ -6,11 +6,11 @@
 
 import { getCatalog } from '../../../local-services/src/fixtures/catalog';
 import { startServices, type RunningServices } from '../../../local-services/src/server';
-import { graphqlAddress } from '../../services/graphql';
-import { overrideGraphqlURL } from '../../services/queries/endpoint';
-import { loadPlaybackData2 } from '../../services/queries/playback';
-import { createStore, initializeStore, type AppStore, type PreloadedState } from '../store';
-import type { Action } from '../types';
+import { graphqlAddress } from '@/services/graphql';
+import { overrideGraphqlURL } from '@/services/queries/endpoint';
+import { loadPlaybackData2 } from '@/services/queries/playback';
+import { createStore, initializeStore, type AppStore, type PreloadedState } from '@/store/store';
+import type { Action } from '@/store/types';
 import { CARTOONS_LOAD_SUCCESS, loadCartoons } from './cartoons';
 import {
   LOAD_GAMES_COMPLETE,
@@ -23,11 +23,11 @@ import {
 import { HERO_LOAD_COMPLETE, loadAppData, loadHeroModule } from './hero';
 import { HOME_ERROR, HOME_SUCCESS, loadHome } from './home';
 import { TVE_ERROR, TVE_SUCCESS, loadAllStreams } from './tve';
-import { nodeFetch } from '../../native/testing/nodeFetch';
+import { nodeFetch } from '@/native/testing/nodeFetch';
 
 const device = { ios: false, tablet: false };
-jest.mock('../../native/OS', () => ({ isIOS: () => device.ios }));
-jest.mock('../../native/DeviceInfo', () => ({ isTabletDevice: () => device.tablet }));
+jest.mock('@/native/OS', () => ({ isIOS: () => device.ios }));
+jest.mock('@/native/DeviceInfo', () => ({ isTabletDevice: () => device.tablet }));
 
 let services: RunningServices;
 

@@ -1,9 +1,9 @@
 // Home, live, games, hero and cartoons slices: reducers, loaders and selectors, with the
 // service answers given by a stand-in fetch.
-import { CONFIG_BRAND, CONFIG_CATALOG, LOGOUT } from '../crossActions';
-import type { CartoonRecord, Game, HeroItem } from '../records';
-import { createStore, type AppStore, type PreloadedState, type RootState } from '../store';
-import type { Action } from '../types';
+import { CONFIG_BRAND, CONFIG_CATALOG, LOGOUT } from '@/store/crossActions';
+import type { CartoonRecord, Game, HeroItem } from '@/store/records';
+import { createStore, type AppStore, type PreloadedState, type RootState } from '@/store/store';
+import type { Action } from '@/store/types';
 import {
   CARTOONS_LOAD_ERROR,
   CARTOONS_LOAD_START,
@@ -44,8 +44,8 @@ import {
 } from './tve';
 
 const device = { tablet: false };
-jest.mock('../../native/OS', () => ({ isIOS: () => false }));
-jest.mock('../../native/DeviceInfo', () => ({ isTabletDevice: () => device.tablet }));
+jest.mock('@/native/OS', () => ({ isIOS: () => false }));
+jest.mock('@/native/DeviceInfo', () => ({ isTabletDevice: () => device.tablet }));
 
 type Answer = { status?: number; body: unknown };
 const fetchMock = jest.fn();

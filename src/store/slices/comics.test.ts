@@ -3,7 +3,7 @@
  */
 // Comics loader against the local services; reading progress and follows through the store.
 import { startServices, type RunningServices } from '../../../local-services/src/server';
-import { nodeFetch } from '../../native/testing/nodeFetch';
+import { nodeFetch } from '@/native/testing/nodeFetch';
 import {
   selectChapterRead,
   selectComics,
@@ -11,10 +11,10 @@ import {
   selectFollowedComics,
   selectFollowingComic,
   selectProgressForChapter,
-} from '../../selectors/comics';
-import { overrideGraphqlURL } from '../../services/queries/endpoint';
-import { createStore } from '../store';
-import type { Action } from '../types';
+} from '@/selectors/comics';
+import { overrideGraphqlURL } from '@/services/queries/endpoint';
+import { createStore } from '@/store/store';
+import type { Action } from '@/store/types';
 import {
   COMICS_LOAD_ERROR,
   COMICS_LOAD_START,

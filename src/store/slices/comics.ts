@@ -1,8 +1,8 @@
 // Comics list, and the two actions of reading progress and follows (which the profile
 // slice answers).
-import { loadComics } from '../../services/queries/comics';
-import type { AppDispatch, RootState } from '../store';
-import type { Action } from '../types';
+import { loadComics } from '@/services/queries/comics';
+import type { AppDispatch, RootState } from '@/store/store';
+import type { Action } from '@/store/types';
 
 export const COMICS_LOAD_START = 'COMICS_LOAD_START';
 export const COMICS_LOAD_SUCCESS = 'COMICS_LOAD_SUCCESS';

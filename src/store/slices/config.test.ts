@@ -1,4 +1,4 @@
-import { createStore } from '../store';
+import { createStore } from '@/store/store';
 import {
   CONFIG_ERROR,
   CONFIG_LOADED,

@@ -1,6 +1,6 @@
 // The config slice: the remote configuration document merged with local start-up fields
 // (content locale, provider, catalogue, the user's country, brand, animation switch, error).
-import { retry, getURL, timeout } from '../../services/request';
+import { retry, getURL, timeout } from '@/services/request';
 import {
   CONFIG_BRAND,
   CONFIG_CATALOG,
@@ -8,11 +8,11 @@ import {
   type BrandKey,
   type ConfigBrandAction,
   type ConfigCatalogAction,
-} from '../crossActions';
-import type { Action } from '../types';
+} from '@/store/crossActions';
+import type { Action } from '@/store/types';
 
-export { CONFIG_BRAND, CONFIG_CATALOG, LOGOUT } from '../crossActions';
-export type { BrandKey } from '../crossActions';
+export { CONFIG_BRAND, CONFIG_CATALOG, LOGOUT } from '@/store/crossActions';
+export type { BrandKey } from '@/store/crossActions';
 
 export const CONFIG_LOADED = 'CONFIG_LOADED';
 export const CONFIG_ERROR = 'CONFIG_ERROR';
@@ -107,7 +107,7 @@ export type ConfigAnimationAction = {
   type: typeof CONFIG_ANIMATION;
   animationDisabled: boolean;
 };
-export type { ConfigBrandAction, ConfigCatalogAction } from '../crossActions';
+export type { ConfigBrandAction, ConfigCatalogAction } from '@/store/crossActions';
 
 export const initialState: ConfigState = { error: null, animationDisabled: false };
 

@@ -1,5 +1,5 @@
 // Network reachability: the platform's whole reachability record as last reported.
-import type { Action } from '../types';
+import type { Action } from '@/store/types';
 
 export const CONNECTION_CHANGE = 'CONNECTION_CHANGE';
 

@@ -1,6 +1,6 @@
 // A mapped incoming link waiting for its brand's start screen to act on it.
-import type { BrandKey } from '../crossActions';
-import type { Action } from '../types';
+import type { BrandKey } from '@/store/crossActions';
+import type { Action } from '@/store/types';
 
 export const SET_DEEPLINK = 'SET_DEEPLINK';
 

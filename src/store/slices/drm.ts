@@ -1,8 +1,8 @@
 // DRM tokens and their failures by video id, which the older players hand to the native
 // player.
-import { LOGOUT } from '../crossActions';
-import type { AppThunk } from '../store';
-import type { Action } from '../types';
+import { LOGOUT } from '@/store/crossActions';
+import type { AppThunk } from '@/store/store';
+import type { Action } from '@/store/types';
 import {
   advanced,
   loadUnlessCleared,

@@ -1,7 +1,7 @@
 // Favourite videos and shows, kept whole as they were added (oldest first). Persisted.
-import { LOGOUT } from '../crossActions';
-import type { VOD } from '../records';
-import type { Action } from '../types';
+import { LOGOUT } from '@/store/crossActions';
+import type { VOD } from '@/store/records';
+import type { Action } from '@/store/types';
 
 export { LOGOUT };
 

@@ -2,14 +2,14 @@
 // games added from incoming links.
 import { createSelector } from 'reselect';
 
-import { loadGameList } from '../../services/queries/games';
-import { brandTicket } from '../brandGuard';
-import { CONFIG_BRAND } from '../crossActions';
-import type { Game, GameCartoon, InstalledGame } from '../records';
-import type { AppThunk, RootState } from '../store';
-import type { Action } from '../types';
+import { loadGameList } from '@/services/queries/games';
+import { brandTicket } from '@/store/brandGuard';
+import { CONFIG_BRAND } from '@/store/crossActions';
+import type { Game, GameCartoon, InstalledGame } from '@/store/records';
+import type { AppThunk, RootState } from '@/store/store';
+import type { Action } from '@/store/types';
 
-export type { Game, GameCartoon, InstalledGame } from '../records';
+export type { Game, GameCartoon, InstalledGame } from '@/store/records';
 export {
   GAME_LIST_FAILED,
   loadGameList,
@@ -17,7 +17,7 @@ export {
   queryGamesCarousel,
   queryGamesMostPlayed,
   queryGamesTop,
-} from '../../services/queries/games';
+} from '@/services/queries/games';
 
 export const INSTALL_GAME = 'INSTALL_GAME';
 /** Answered by the profile slice, which keeps the brand's recently played games. */

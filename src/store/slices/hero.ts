@@ -1,30 +1,26 @@
 // The hero slice: the items of the hero carousel at the top of the home screens.
-import { isTabletDevice } from '../../native/DeviceInfo';
-import { loadAppDataAPI } from '../../services/queries/appData';
-import { loadHeroModuleAsync } from '../../services/queries/hero';
-import { selectBrand } from '../../selectors/config';
-import {
-  getUserLocation,
-  selectCurrentLocale,
-  selectPlatform,
-} from '../../selectors/configSelectors';
-import { brandTicket } from '../brandGuard';
-import { CONFIG_BRAND } from '../crossActions';
-import type { HeroItem, HeroType, LiveStreamMap } from '../records';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import { loadAppDataAPI } from '@/services/queries/appData';
+import { loadHeroModuleAsync } from '@/services/queries/hero';
+import { selectBrand } from '@/selectors/config';
+import { getUserLocation, selectCurrentLocale, selectPlatform } from '@/selectors/configSelectors';
+import { brandTicket } from '@/store/brandGuard';
+import { CONFIG_BRAND } from '@/store/crossActions';
+import type { HeroItem, HeroType, LiveStreamMap } from '@/store/records';
 import { loadGamesComplete, loadGamesError } from './games';
 import { SHOWS_FAILED, SHOWS_LOADED } from './shows';
 import { tagStreams, tveError, tveSuccess } from './tve';
-import type { AppThunk, RootState } from '../store';
-import type { Action } from '../types';
+import type { AppThunk, RootState } from '@/store/store';
+import type { Action } from '@/store/types';
 
-export type { HeroItem, HeroType } from '../records';
-export { HERO_MODULE_FAILED, loadHeroModuleAsync, queryHero } from '../../services/queries/hero';
+export type { HeroItem, HeroType } from '@/store/records';
+export { HERO_MODULE_FAILED, loadHeroModuleAsync, queryHero } from '@/services/queries/hero';
 export {
   MAIN_LOADER_FAILED,
   loadAppDataAPI,
   queryAppData,
   type AppData,
-} from '../../services/queries/appData';
+} from '@/services/queries/appData';
 
 export const HERO_LOAD_START = 'HERO_LOAD_START';
 export const HERO_LOAD_COMPLETE = 'HERO_LOAD_COMPLETE';

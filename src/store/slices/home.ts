@@ -1,18 +1,18 @@
 // The home slice: the titled video rows of the Wuzzle and Oddlet homes (the Tumbelo world
 // fills it through the history-based home loader with the same actions).
-import { localizedCatalog } from '../../services/catalog';
-import { loadHomeAsync } from '../../services/queries/home';
-import { selectFormattedAgeRating } from '../../selectors/config';
-import { selectPlatform } from '../../selectors/configSelectors';
-import { brandTicket } from '../brandGuard';
-import { CONFIG_BRAND, LOGOUT } from '../crossActions';
-import type { HomeRow } from '../records';
-import type { AppThunk } from '../store';
-import type { Action } from '../types';
+import { localizedCatalog } from '@/services/catalog';
+import { loadHomeAsync } from '@/services/queries/home';
+import { selectFormattedAgeRating } from '@/selectors/config';
+import { selectPlatform } from '@/selectors/configSelectors';
+import { brandTicket } from '@/store/brandGuard';
+import { CONFIG_BRAND, LOGOUT } from '@/store/crossActions';
+import type { HomeRow } from '@/store/records';
+import type { AppThunk } from '@/store/store';
+import type { Action } from '@/store/types';
 
-export type { HomeRow, VOD } from '../records';
-export { localizedCatalog } from '../../services/catalog';
-export { HOME_ROWS_FAILED, loadHomeAsync, queryHomeRows } from '../../services/queries/home';
+export type { HomeRow, VOD } from '@/store/records';
+export { localizedCatalog } from '@/services/catalog';
+export { HOME_ROWS_FAILED, loadHomeAsync, queryHomeRows } from '@/services/queries/home';
 
 export const HOME_START = 'HOME_START';
 export const HOME_SUCCESS = 'HOME_SUCCESS';

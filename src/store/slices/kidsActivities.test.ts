@@ -4,11 +4,11 @@
 // Activity sheets: the list loader and the downloads into the documents folder, against
 // the local services and an in-memory file system.
 import { startServices, type RunningServices } from '../../../local-services/src/server';
-import * as FileSystem from '../../native/FileSystem';
-import { nodeFetch } from '../../native/testing/nodeFetch';
-import { overrideGraphqlURL } from '../../services/queries/endpoint';
-import { createStore } from '../store';
-import type { Action } from '../types';
+import * as FileSystem from '@/native/FileSystem';
+import { nodeFetch } from '@/native/testing/nodeFetch';
+import { overrideGraphqlURL } from '@/services/queries/endpoint';
+import { createStore } from '@/store/store';
+import type { Action } from '@/store/types';
 import {
   activityLocalPath,
   cancelDownload,
@@ -26,8 +26,8 @@ import {
   type KidActivity,
 } from './kidsActivities';
 
-jest.mock('../../native/FileSystem', () =>
-  require('../../native/memoryFileSystem').createMemoryFileSystemModule(),
+jest.mock('@/native/FileSystem', () =>
+  require('@/native/memoryFileSystem').createMemoryFileSystemModule(),
 );
 
 let services: RunningServices;

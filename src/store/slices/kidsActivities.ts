@@ -6,12 +6,12 @@ import {
   exists,
   isDownloadStopped,
   stopDownload,
-} from '../../native/FileSystem';
-import { lastAddressPart, localFileName } from '../../services/files/localNames';
-import { requireWebAddress } from '../../services/files/webAddress';
-import { loadKidActivities } from '../../services/queries/activities';
-import type { AppDispatch, RootState } from '../store';
-import type { Action } from '../types';
+} from '@/native/FileSystem';
+import { lastAddressPart, localFileName } from '@/services/files/localNames';
+import { requireWebAddress } from '@/services/files/webAddress';
+import { loadKidActivities } from '@/services/queries/activities';
+import type { AppDispatch, RootState } from '@/store/store';
+import type { Action } from '@/store/types';
 
 export const LOAD_ACTIVITIES_START = 'LOAD_ACTIVITIES_START';
 export const LOAD_ACTIVITIES_COMPLETE = 'LOAD_ACTIVITIES_COMPLETE';

@@ -1,5 +1,5 @@
-import { rootReducer } from '../rootReducer';
-import type { Action } from '../types';
+import { rootReducer } from '@/store/rootReducer';
+import type { Action } from '@/store/types';
 import { initialState, profileReducer, resetTumbeloLoading, showTumbeloLoading } from './loading';
 
 describe('Tumbelo loading overlay', () => {

@@ -1,6 +1,6 @@
 // Tumbelo's loading overlay: shown, progress, expected time and whether it shows progress.
-import { CONFIG_BRAND } from '../crossActions';
-import type { Action } from '../types';
+import { CONFIG_BRAND } from '@/store/crossActions';
+import type { Action } from '@/store/types';
 
 export const TUMBELO_SHOW_LOADING = 'TUMBELO_SHOW_LOADING';
 export const TUMBELO_UPDATE_PROGRESS = 'TUMBELO_UPDATE_PROGRESS';

@@ -1,5 +1,5 @@
 // Flags of the mobile-data prompt and of the push prompt.
-import type { Action } from '../types';
+import type { Action } from '@/store/types';
 
 export const TOGGLE_MOBILE_DATA_MODAL = 'TOGGLE_MOBILE_DATA_MODAL';
 export const MOBILE_DATA_DISMISS = 'MOBILE_DATA_DISMISS';

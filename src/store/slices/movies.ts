@@ -1,9 +1,9 @@
 // The movie list. Nothing is requested: the list is empty once loaded, which the preload
 // screen takes as "loaded".
-import { LOGOUT } from '../crossActions';
-import type { VOD } from '../records';
-import type { AppThunk } from '../store';
-import type { Action } from '../types';
+import { LOGOUT } from '@/store/crossActions';
+import type { VOD } from '@/store/records';
+import type { AppThunk } from '@/store/store';
+import type { Action } from '@/store/types';
 
 export const MOVIES_START = 'MOVIES_START';
 export const MOVIES_SUCCESS = 'MOVIES_SUCCESS';

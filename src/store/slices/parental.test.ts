@@ -1,4 +1,4 @@
-import { initializeStore } from '../store';
+import { initializeStore } from '@/store/store';
 import {
   checkAnswer,
   checkPin,

@@ -2,9 +2,9 @@
 // limits the content. The PIN and the answer are held only as salted one-way digests (a
 // plain value left by an earlier version is still accepted); screens check what the parent
 // types with `checkPin` and `checkAnswer` and never see the stored values.
-import { getDeviceLocaleTag } from '../../native/Locales';
-import { digestAnswer, digestSecret, matchesAnswer, matchesPin } from '../parentalSecrets';
-import type { Action } from '../types';
+import { getDeviceLocaleTag } from '@/native/Locales';
+import { digestAnswer, digestSecret, matchesAnswer, matchesPin } from '@/store/parentalSecrets';
+import type { Action } from '@/store/types';
 
 export const SAVE_PARENTAL_PIN = 'SAVE_PARENTAL_PIN';
 export const UPDATE_PARENTAL_PIN = 'UPDATE_PARENTAL_PIN';

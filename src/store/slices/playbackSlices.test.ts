@@ -1,5 +1,5 @@
-import { rootReducer, type RootState } from '../rootReducer';
-import { createStore } from '../store';
+import { rootReducer, type RootState } from '@/store/rootReducer';
+import { createStore } from '@/store/store';
 import { drmTokenError, drmTokenStart, drmTokenSuccess, initialState as drmInitial } from './drm';
 import { loadMovies } from './movies';
 import { initialState as pnpInitial } from './pnp';

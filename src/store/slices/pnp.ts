@@ -1,7 +1,7 @@
 // Pick-and-place header content of the home and movie screens. No loader fills it; the
 // header selectors read it.
-import { LOGOUT } from '../crossActions';
-import type { Action } from '../types';
+import { LOGOUT } from '@/store/crossActions';
+import type { Action } from '@/store/types';
 
 export type HeaderContent = Record<string, unknown>;
 

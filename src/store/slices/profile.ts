@@ -1,8 +1,8 @@
 // The user's own state: brand, the pause of Tumbelo's parental warning, recently played
 // games, comic progress, reads and follows, and the start sounds already played. Persisted.
-import { CONFIG_BRAND, type BrandKey } from '../crossActions';
-import type { Game } from '../records';
-import type { Action } from '../types';
+import { CONFIG_BRAND, type BrandKey } from '@/store/crossActions';
+import type { Game } from '@/store/records';
+import type { Action } from '@/store/types';
 
 export const TUMBELO_AVATAR_SELECTED = 'TUMBELO_AVATAR_SELECTED';
 export const WUZZLEAPP_AVATAR_SELECTED = 'WUZZLEAPP_AVATAR_SELECTED';

@@ -1,9 +1,9 @@
 // Wuzzle's promotional web pages. Not persisted.
 import { createSelector } from 'reselect';
 
-import { loadPromoPagesAPI } from '../../services/queries/promo';
-import type { AppThunk } from '../store';
-import type { Action } from '../types';
+import { loadPromoPagesAPI } from '@/services/queries/promo';
+import type { AppThunk } from '@/store/store';
+import type { Action } from '@/store/types';
 
 export const PROMOPAGE_LOAD_START = 'PROMOPAGE_LOAD_START';
 export const PROMOPAGE_LOAD_COMPLETE = 'PROMOPAGE_LOAD_COMPLETE';

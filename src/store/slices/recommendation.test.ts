@@ -1,4 +1,4 @@
-import type { VOD } from '../records';
+import type { VOD } from '@/store/records';
 import {
   episodeFinished,
   episodeStarted,

@@ -1,8 +1,8 @@
 // The viewing history kept on the device (persisted): per video how often it was started
 // and watched to the end, per show how often its page was opened. The show ranking and
 // the history-based home rows are drawn from it.
-import type { VOD } from '../records';
-import type { Action } from '../types';
+import type { VOD } from '@/store/records';
+import type { Action } from '@/store/types';
 
 export const EPISODE_STARTED = 'EPISODE_STARTED';
 export const EPISODE_FINISHED = 'EPISODE_FINISHED';

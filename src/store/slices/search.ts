@@ -1,5 +1,5 @@
 // Recent search texts (persisted): newest first, at most 5, each text once.
-import type { Action } from '../types';
+import type { Action } from '@/store/types';
 
 export const ADD_SEARCH = 'ADD_SEARCH';
 export const DELETE_SEARCH = 'DELETE_SEARCH';

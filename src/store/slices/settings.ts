@@ -1,7 +1,7 @@
 // The user's choices that outlive the run: consents, player preferences, brand tooltips and a
 // few counters. Persisted; selectors decide what an unset field means.
-import { LOGOUT } from '../crossActions';
-import type { Action } from '../types';
+import { LOGOUT } from '@/store/crossActions';
+import type { Action } from '@/store/types';
 
 export { LOGOUT };
 

@@ -1,6 +1,6 @@
-import { GRAPHQL_BUILTIN_URL } from '../../config/settings';
-import type { VOD } from '../records';
-import { createStore, type PreloadedState } from '../store';
+import { GRAPHQL_BUILTIN_URL } from '@/config/settings';
+import type { VOD } from '@/store/records';
+import { createStore, type PreloadedState } from '@/store/store';
 import type { RecommendationState, SavedVideo } from './recommendation';
 import {
   initialState,

@@ -1,15 +1,15 @@
 // The show catalogue of the Tumbelo world: shows of equal title merged, ranked by the
 // viewing history as it stood when the answer arrived.
-import { selectFormattedAgeRating } from '../../selectors/config';
-import { loadShowsAPI } from '../../services/queries/shows';
-import { brandTicket } from '../brandGuard';
-import { CONFIG_BRAND, LOGOUT } from '../crossActions';
-import type { VOD } from '../records';
-import type { AppThunk } from '../store';
-import type { Action } from '../types';
+import { selectFormattedAgeRating } from '@/selectors/config';
+import { loadShowsAPI } from '@/services/queries/shows';
+import { brandTicket } from '@/store/brandGuard';
+import { CONFIG_BRAND, LOGOUT } from '@/store/crossActions';
+import type { VOD } from '@/store/records';
+import type { AppThunk } from '@/store/store';
+import type { Action } from '@/store/types';
 import type { RecommendationState, SavedShow, SavedVideo } from './recommendation';
 
-export { SHOWS_LOAD_FAILED, loadShowsAPI, queryShows } from '../../services/queries/shows';
+export { SHOWS_LOAD_FAILED, loadShowsAPI, queryShows } from '@/services/queries/shows';
 
 export const SHOWS_START = 'SHOWS_START';
 export const SHOWS_LOADED = 'SHOWS_LOADED';

@@ -1,4 +1,4 @@
-import { createStore } from '../store';
+import { createStore } from '@/store/store';
 import {
   LOAD_SHUTDOWN_COMPLETE,
   LOAD_SHUTDOWN_ERROR,

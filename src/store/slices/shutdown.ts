@@ -1,8 +1,8 @@
 // The service's shutdown window: from `partial` the service runs reduced, from `end` it has
 // ended. The start-up gate waits for the load; a preload screen allows the notice.
-import { loadShutdownAsync } from '../../services/queries/shutdown';
-import type { AppThunk } from '../store';
-import type { Action } from '../types';
+import { loadShutdownAsync } from '@/services/queries/shutdown';
+import type { AppThunk } from '@/store/store';
+import type { Action } from '@/store/types';
 
 export const LOAD_SHUTDOWN_START = 'LOAD_SHUTDOWN_START';
 export const LOAD_SHUTDOWN_COMPLETE = 'LOAD_SHUTDOWN_COMPLETE';

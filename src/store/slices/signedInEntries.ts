@@ -2,11 +2,11 @@ import {
   authSegment,
   contentRequest,
   type ContentRequestKind,
-} from '../../services/queries/videoContent';
-import { loadURL } from '../../services/request';
-import type { RootState } from '../rootReducer';
-import type { AppThunk } from '../store';
-import type { Action } from '../types';
+} from '@/services/queries/videoContent';
+import { loadURL } from '@/services/request';
+import type { RootState } from '@/store/rootReducer';
+import type { AppThunk } from '@/store/store';
+import type { Action } from '@/store/types';
 
 // Book-keeping shared by the prepared-playback and DRM-token slices: which ids were asked
 // for signed in, and a generation per id that moves on when the id's entry is cleared.

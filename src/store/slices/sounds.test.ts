@@ -3,10 +3,10 @@
  */
 // Start sounds loader against the local services, with the played list of the profile.
 import { startServices, type RunningServices } from '../../../local-services/src/server';
-import { nodeFetch } from '../../native/testing/nodeFetch';
-import { overrideGraphqlURL } from '../../services/queries/endpoint';
-import { createStore } from '../store';
-import type { Action } from '../types';
+import { nodeFetch } from '@/native/testing/nodeFetch';
+import { overrideGraphqlURL } from '@/services/queries/endpoint';
+import { createStore } from '@/store/store';
+import type { Action } from '@/store/types';
 import { initialState as profileInitial } from './profile';
 import {
   allowSounds,

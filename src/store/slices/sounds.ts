@@ -1,8 +1,8 @@
 // Start sounds: the addresses Wuzzle may greet with, and whether playing is allowed yet.
 // The sounds played and the day's count live in the profile slice.
-import { loadSoundsAsync } from '../../services/queries/sounds';
-import type { AppDispatch, RootState } from '../store';
-import type { Action } from '../types';
+import { loadSoundsAsync } from '@/services/queries/sounds';
+import type { AppDispatch, RootState } from '@/store/store';
+import type { Action } from '@/store/types';
 
 export const APP_SOUNDS_LOAD_START = 'APP_SOUNDS_LOAD_START';
 export const APP_SOUNDS_LOAD_COMPLETE = 'APP_SOUNDS_LOAD_COMPLETE';

@@ -1,5 +1,5 @@
 // Global spinner over the whole screen. No counting: one hide ends any number of shows.
-import type { Action } from '../types';
+import type { Action } from '@/store/types';
 
 export const SPINNER_START = 'SPINNER_START';
 export const SPINNER_END = 'SPINNER_END';

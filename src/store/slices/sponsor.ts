@@ -1,8 +1,8 @@
 // Sponsor artwork for Wuzzle's home and games tab. Not persisted. No screen loads it; the
 // loader is here for when a sponsorship runs.
-import { loadSponsorAPI } from '../../services/queries/sponsor';
-import type { AppThunk } from '../store';
-import type { Action } from '../types';
+import { loadSponsorAPI } from '@/services/queries/sponsor';
+import type { AppThunk } from '@/store/store';
+import type { Action } from '@/store/types';
 
 export const SPONSOR_LOAD_START = 'SPONSOR_LOAD_START';
 export const SPONSOR_LOAD_COMPLETE = 'SPONSOR_LOAD_COMPLETE';

@@ -6,15 +6,15 @@
 import { Platform } from 'react-native';
 
 import { startServices, type RunningServices } from '../../../local-services/src/server';
-import * as FileSystem from '../../native/FileSystem';
-import { stickerStandIn } from '../../native/StickerWrapper';
-import { nodeFetch } from '../../native/testing/nodeFetch';
-import { selectStickersForCartoon } from '../../selectors/stickers';
-import { overrideGraphqlURL } from '../../services/queries/endpoint';
-import { getImagePath, packFilePath } from '../../services/stickers/stickerFiles';
-import { stickerPackRecord, WhatsAppStickers } from '../../services/stickers/WhatsAppStickers';
-import { createStore } from '../store';
-import type { Action } from '../types';
+import * as FileSystem from '@/native/FileSystem';
+import { stickerStandIn } from '@/native/StickerWrapper';
+import { nodeFetch } from '@/native/testing/nodeFetch';
+import { selectStickersForCartoon } from '@/selectors/stickers';
+import { overrideGraphqlURL } from '@/services/queries/endpoint';
+import { getImagePath, packFilePath } from '@/services/stickers/stickerFiles';
+import { stickerPackRecord, WhatsAppStickers } from '@/services/stickers/WhatsAppStickers';
+import { createStore } from '@/store/store';
+import type { Action } from '@/store/types';
 import {
   loadStickers,
   STICKER_LOAD_COMPLETE,
@@ -23,8 +23,8 @@ import {
   type StickerPack,
 } from './stickers';
 
-jest.mock('../../native/FileSystem', () =>
-  require('../../native/memoryFileSystem').createMemoryFileSystemModule(),
+jest.mock('@/native/FileSystem', () =>
+  require('@/native/memoryFileSystem').createMemoryFileSystemModule(),
 );
 
 let services: RunningServices;

@@ -1,7 +1,7 @@
 // Sticker packs that can be exported to WhatsApp.
-import { getStickers } from '../../services/queries/stickers';
-import type { AppDispatch, RootState } from '../store';
-import type { Action } from '../types';
+import { getStickers } from '@/services/queries/stickers';
+import type { AppDispatch, RootState } from '@/store/store';
+import type { Action } from '@/store/types';
 
 export const STICKER_LOAD_START = 'STICKER_LOAD_START';
 export const STICKER_LOAD_COMPLETE = 'STICKER_LOAD_COMPLETE';

@@ -1,5 +1,5 @@
 // Toast message shown by the root overlay (which closes it after a while).
-import type { Action } from '../types';
+import type { Action } from '@/store/types';
 
 export const TOAST_SHOW = 'TOAST_SHOW';
 export const TOAST_CLOSE = 'TOAST_CLOSE';

@@ -1,4 +1,4 @@
-import { createStore } from '../store';
+import { createStore } from '@/store/store';
 import {
   connectionReducer,
   CONNECTION_CHANGE,

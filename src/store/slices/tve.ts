@@ -1,13 +1,13 @@
 // The live slice: the live channels of all three brands, each list tagged with its brand.
-import { loadAllStreamsAPI } from '../../services/queries/live';
-import { selectOddletEnabled } from '../../selectors/configSelectors';
-import { CONFIG_CATALOG, LOGOUT } from '../crossActions';
-import type { LiveBrandTag, LiveStream, LiveStreamMap } from '../records';
-import type { AppThunk, RootState } from '../store';
-import type { Action } from '../types';
+import { loadAllStreamsAPI } from '@/services/queries/live';
+import { selectOddletEnabled } from '@/selectors/configSelectors';
+import { CONFIG_CATALOG, LOGOUT } from '@/store/crossActions';
+import type { LiveBrandTag, LiveStream, LiveStreamMap } from '@/store/records';
+import type { AppThunk, RootState } from '@/store/store';
+import type { Action } from '@/store/types';
 
-export type { LiveStream, LiveStreamMap, PlaybackData } from '../records';
-export { queryAllStreams, queryLives } from '../../services/queries/live';
+export type { LiveStream, LiveStreamMap, PlaybackData } from '@/store/records';
+export { queryAllStreams, queryLives } from '@/services/queries/live';
 
 export const TVE_START = 'TVE_START';
 export const TVE_SUCCESS = 'TVE_SUCCESS';

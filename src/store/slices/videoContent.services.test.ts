@@ -8,17 +8,17 @@
 import { startServices, type RunningServices } from '../../../local-services/src/server';
 import { SPLIT_SWITCH } from '../../../local-services/src/graphql/modules/shows';
 import { MAX_STREAMS_SWITCH } from '../../../local-services/src/rest/modules/videoContent';
-import { overrideGraphqlURL } from '../../services/queries/endpoint';
-import type { VOD } from '../records';
-import { createStore, type AppStore } from '../store';
+import { overrideGraphqlURL } from '@/services/queries/endpoint';
+import type { VOD } from '@/store/records';
+import { createStore, type AppStore } from '@/store/store';
 import { loadDRMToken } from './drm';
 import { episodeStarted } from './recommendation';
 import { loadShows } from './shows';
 import { preparePlayback, stopPlayback, unpreparePlayback } from './videoPlayback';
 import { loadHome, loadVideoDetail } from './videos';
-import { nodeFetch } from '../../native/testing/nodeFetch';
+import { nodeFetch } from '@/native/testing/nodeFetch';
 
-jest.mock('../../native/OS', () => ({ isIOS: () => false }));
+jest.mock('@/native/OS', () => ({ isIOS: () => false }));
 
 let services: RunningServices;
 

@@ -1,10 +1,10 @@
 // Prepared playbacks (the stream source) and their failures by video id, for the older
 // players; they prepare when they open and unprepare and stop when they close.
-import { contentRequest } from '../../services/queries/videoContent';
-import { loadURL } from '../../services/request';
-import { LOGOUT } from '../crossActions';
-import type { AppThunk } from '../store';
-import type { Action } from '../types';
+import { contentRequest } from '@/services/queries/videoContent';
+import { loadURL } from '@/services/request';
+import { LOGOUT } from '@/store/crossActions';
+import type { AppThunk } from '@/store/store';
+import type { Action } from '@/store/types';
 import {
   advanced,
   loadUnlessCleared,

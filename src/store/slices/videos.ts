@@ -1,13 +1,13 @@
 // Content details of videos by id, as the older players ask for them, and the home rows
 // loader of the Tumbelo world that builds its request from the viewing history.
-import { selectFormattedAgeRating } from '../../selectors/config';
-import { loadHistoryHomeRows } from '../../services/queries/historyHome';
-import { contentRequest } from '../../services/queries/videoContent';
-import { loadURL } from '../../services/request';
-import { brandTicket } from '../brandGuard';
-import { LOGOUT } from '../crossActions';
-import type { AppThunk } from '../store';
-import type { Action } from '../types';
+import { selectFormattedAgeRating } from '@/selectors/config';
+import { loadHistoryHomeRows } from '@/services/queries/historyHome';
+import { contentRequest } from '@/services/queries/videoContent';
+import { loadURL } from '@/services/request';
+import { brandTicket } from '@/store/brandGuard';
+import { LOGOUT } from '@/store/crossActions';
+import type { AppThunk } from '@/store/store';
+import type { Action } from '@/store/types';
 import type { SavedVideo } from './recommendation';
 
 // Types of the home slice's actions, which that module reduces.

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { initKitTranslations } from '../../theme/testUtils';
-import { TOOLTIP_TIMEOUT_MS } from '../../components/TopBar';
+import { initKitTranslations } from '@/theme/testUtils';
+import { TOOLTIP_TIMEOUT_MS } from '@/components/TopBar';
 import { KitGallery } from './KitGallery';
 
 beforeAll(initKitTranslations);

@@ -3,9 +3,9 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
-import { createStore, type AppStore } from '../../store/store';
-import { rootReducer } from '../../store/rootReducer';
-import type { BrandKey } from '../../store/crossActions';
+import { createStore, type AppStore } from '@/store/store';
+import { rootReducer } from '@/store/rootReducer';
+import type { BrandKey } from '@/store/crossActions';
 import {
   Colors,
   Font,
@@ -17,7 +17,7 @@ import {
   horizontalPadding,
   type FontKey,
   type ImageName,
-} from '../../theme';
+} from '@/theme';
 import {
   BackButton,
   BasicButton,
@@ -27,7 +27,7 @@ import {
   ScaleTouchable,
   SearchButton,
   UnderlineButton,
-} from '../../components/Buttons';
+} from '@/components/Buttons';
 import {
   BorderedText,
   BrandTitleText,
@@ -40,24 +40,24 @@ import {
   TopBlob,
   UnderlineText,
   Visibility,
-} from '../../components/Texts';
-import { InternalTopBar, TopBar } from '../../components/TopBar';
-import { ChromecastButton } from '../../components/CastButton';
-import { ButtonShare } from '../../components/ButtonShare';
-import { Tooltip } from '../../components/Tooltip';
-import { VideoShowList } from '../../components/VideoShowList';
-import { CardHOC, DurationText, FavoriteButton } from '../../components/Card';
-import { ContentRow, type ContentRowItem } from '../../components/ContentRow';
-import { GameCardFull } from '../../components/GameCardFull';
-import { ShowItem } from '../../components/ShowItem';
-import { AgeRating, AGE_RATINGS, CodedAgeRating, type RatingKey } from '../../components/AgeRating';
-import { FakeProgressBar } from '../../components/FakeProgressBar';
-import { WuzzleRefreshLoader } from '../../components/WuzzleRefreshLoader';
-import { TumbeloLoader } from '../../components/tumbelo/TumbeloLoader';
-import { Loader } from '../../components/oddlet/Loader';
-import { Loading } from '../../components/Loading';
-import { ErrorView } from '../../components/ErrorView';
-import type { Game, VOD } from '../../store/records';
+} from '@/components/Texts';
+import { InternalTopBar, TopBar } from '@/components/TopBar';
+import { ChromecastButton } from '@/components/CastButton';
+import { ButtonShare } from '@/components/ButtonShare';
+import { Tooltip } from '@/components/Tooltip';
+import { VideoShowList } from '@/components/VideoShowList';
+import { CardHOC, DurationText, FavoriteButton } from '@/components/Card';
+import { ContentRow, type ContentRowItem } from '@/components/ContentRow';
+import { GameCardFull } from '@/components/GameCardFull';
+import { ShowItem } from '@/components/ShowItem';
+import { AgeRating, AGE_RATINGS, CodedAgeRating, type RatingKey } from '@/components/AgeRating';
+import { FakeProgressBar } from '@/components/FakeProgressBar';
+import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
+import { TumbeloLoader } from '@/components/tumbelo/TumbeloLoader';
+import { Loader } from '@/components/oddlet/Loader';
+import { Loading } from '@/components/Loading';
+import { ErrorView } from '@/components/ErrorView';
+import type { Game, VOD } from '@/store/records';
 
 const BRANDS: BrandKey[] = ['jinkle', 'tumbelo', 'oddlet'];
 const BRAND_NAMES: Record<BrandKey, string> = {

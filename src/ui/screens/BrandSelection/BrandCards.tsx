@@ -3,9 +3,9 @@
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { ScaleTouchable } from '../../../components/Buttons';
-import { Images } from '../../../theme/images';
-import { useIsLandscape, useIsTablet } from '../../../theme/windowHooks';
+import { ScaleTouchable } from '@/components/Buttons';
+import { Images } from '@/theme/images';
+import { useIsLandscape, useIsTablet } from '@/theme/windowHooks';
 
 const Art = {
   wuzzleTopBlob: require('../../../../assets/images/brand_wuzzle_top_blob.png') as number,

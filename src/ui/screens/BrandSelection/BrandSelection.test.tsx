@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AdobeAnalyticsAPI } from '../../../services/analytics';
-import type { PreloadedState } from '../../../store/store';
-import { initKitTranslations, renderKit } from '../../../theme/testUtils';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import type { PreloadedState } from '@/store/store';
+import { initKitTranslations, renderKit } from '@/theme/testUtils';
 import { BrandSelection } from './BrandSelection';
 
 function mount(country?: string) {

@@ -2,13 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { mockLoads } from './homeTestMocks';
-import { initializeStore } from '../../../store/store';
-import { initKitTranslations, KitProviders } from '../../../theme/testUtils';
+import { initializeStore } from '@/store/store';
+import { initKitTranslations, KitProviders } from '@/theme/testUtils';
 import { Home } from './Home';
 import { loadedState } from './homeTestData';
 
 // A device that called itself a tablet at start.
-jest.mock('../../../native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => true),
   hasNotch: () => false,
   getAppVersion: () => '1.0.0',

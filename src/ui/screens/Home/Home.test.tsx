@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Dimensions } from 'react-native';
 
 import { mockLoads } from './homeTestMocks';
-import { WuzzleRefreshLoader } from '../../../components/WuzzleRefreshLoader';
-import { getSdkCalls, clearSdkCalls } from '../../../native/sdkRecorder';
-import { AdobeAnalyticsAPI } from '../../../services/analytics';
-import { initializeStore, type AppStore } from '../../../store/store';
-import { initKitTranslations, KitProviders } from '../../../theme/testUtils';
+import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
+import { getSdkCalls, clearSdkCalls } from '@/native/sdkRecorder';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { initializeStore, type AppStore } from '@/store/store';
+import { initKitTranslations, KitProviders } from '@/theme/testUtils';
 import { Home, HOME_LOAD_LIMIT_MS } from './Home';
 import { HOME_ROWS } from './homeState';
 import {
@@ -20,7 +20,7 @@ import {
   STREAMED,
 } from './homeTestData';
 
-jest.mock('../../../native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
   getAppVersion: () => '1.0.0',
@@ -28,7 +28,7 @@ jest.mock('../../../native/DeviceInfo', () => ({
 }));
 // The banner reports the frame the test puts it in.
 const mockBanner = { y: 2000, height: 450 };
-jest.mock('../../../components/GlimmoBanner', () => {
+jest.mock('@/components/GlimmoBanner', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {

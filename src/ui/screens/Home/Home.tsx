@@ -12,46 +12,46 @@ import { FlatList } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
-import { ContentRow, type ContentRowItem } from '../../../components/ContentRow';
-import { ErrorView } from '../../../components/ErrorView';
-import { GlimmoBanner } from '../../../components/GlimmoBanner';
-import { HeroModule } from '../../../components/HeroModule';
-import { HomePromoLink } from '../../../components/HomePromoLink';
-import { Showcase } from '../../../components/Show';
-import { SponsorHomeRow } from '../../../components/SponsorHomeRow';
-import { StickersHomeRow } from '../../../components/Stickers';
-import { TopBlob } from '../../../components/Texts';
-import { TopBar } from '../../../components/TopBar';
-import { VideoShowList } from '../../../components/VideoShowList';
-import { WuzzleRefreshLoader } from '../../../components/WuzzleRefreshLoader';
-import { useT } from '../../../i18n';
-import { Braze } from '../../../native/Braze';
-import { isTabletDevice } from '../../../native/DeviceInfo';
-import { onAppStateChange } from '../../../native/AppLifecycle';
-import { NavigationListener } from '../../../navigation/NavigationListener';
-import { consumePendingDeeplink, resetRoot } from '../../../navigation/deeplinks';
-import type { WuzzleTabScreenProps } from '../../../navigation/types';
-import { AdobeAnalyticsAPI } from '../../../services/analytics';
-import { REQUEST_TIMEOUT_MS } from '../../../services/request';
+import { ContentRow, type ContentRowItem } from '@/components/ContentRow';
+import { ErrorView } from '@/components/ErrorView';
+import { GlimmoBanner } from '@/components/GlimmoBanner';
+import { HeroModule } from '@/components/HeroModule';
+import { HomePromoLink } from '@/components/HomePromoLink';
+import { Showcase } from '@/components/Show';
+import { SponsorHomeRow } from '@/components/SponsorHomeRow';
+import { StickersHomeRow } from '@/components/Stickers';
+import { TopBlob } from '@/components/Texts';
+import { TopBar } from '@/components/TopBar';
+import { VideoShowList } from '@/components/VideoShowList';
+import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
+import { useT } from '@/i18n';
+import { Braze } from '@/native/Braze';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import { onAppStateChange } from '@/native/AppLifecycle';
+import { NavigationListener } from '@/navigation/NavigationListener';
+import { consumePendingDeeplink, resetRoot } from '@/navigation/deeplinks';
+import type { WuzzleTabScreenProps } from '@/navigation/types';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { REQUEST_TIMEOUT_MS } from '@/services/request';
 import {
   canOpenVideo,
   isLoggedIn,
   selectFeaturePushNotificationsEnabled,
-} from '../../../selectors/config';
-import { selectCastMedia } from '../../../selectors/device';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import type { CartoonRecord, Game, LiveStream, VOD } from '../../../store/records';
-import { loadAdUnits } from '../../../store/slices/adUnits';
-import type { Comic } from '../../../store/slices/comics';
-import { setAnimationDisabled } from '../../../store/slices/config';
-import { logout } from '../../../store/slices/favorites';
-import { selectTopGames } from '../../../store/slices/games';
-import { toggleMobileDataModal } from '../../../store/slices/modal';
-import { resetRecommendations } from '../../../store/slices/recommendation';
-import { pushNudgeCountdown, toggleWuzzleTooltip } from '../../../store/slices/settings';
-import { allowSounds } from '../../../store/slices/sounds';
-import { selectSponsor } from '../../../store/slices/sponsor';
-import type { StickerPack } from '../../../store/slices/stickers';
+} from '@/selectors/config';
+import { selectCastMedia } from '@/selectors/device';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { CartoonRecord, Game, LiveStream, VOD } from '@/store/records';
+import { loadAdUnits } from '@/store/slices/adUnits';
+import type { Comic } from '@/store/slices/comics';
+import { setAnimationDisabled } from '@/store/slices/config';
+import { logout } from '@/store/slices/favorites';
+import { selectTopGames } from '@/store/slices/games';
+import { toggleMobileDataModal } from '@/store/slices/modal';
+import { resetRecommendations } from '@/store/slices/recommendation';
+import { pushNudgeCountdown, toggleWuzzleTooltip } from '@/store/slices/settings';
+import { allowSounds } from '@/store/slices/sounds';
+import { selectSponsor } from '@/store/slices/sponsor';
+import type { StickerPack } from '@/store/slices/stickers';
 import {
   chooseHomeView,
   HOME_ROWS,

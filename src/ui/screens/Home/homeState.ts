@@ -1,35 +1,27 @@
 // What Wuzzle's home shows and which loaders it starts, as plain functions of the store
 // values the screen reads, so that the screen and its tests agree on one set of rules.
-import type { RootState } from '../../../store/store';
-import type { AppThunk } from '../../../store/store';
-import type { CartoonRecord, Game, HeroItem, HomeRow, LiveStream } from '../../../store/records';
-import type { Comic } from '../../../store/slices/comics';
-import type { PromoPageRecord } from '../../../store/slices/promoPages';
-import type { StickerPack } from '../../../store/slices/stickers';
-import { loadCartoons } from '../../../store/slices/cartoons';
-import { loadAllStreams, selectLiveStreamForBrand } from '../../../store/slices/tve';
-import { loadHome } from '../../../store/slices/home';
-import { loadStickers } from '../../../store/slices/stickers';
-import { loadGames } from '../../../store/slices/games';
-import {
-  loadPromoPages,
-  selectPromoPages,
-  selectPromoPagesError,
-} from '../../../store/slices/promoPages';
-import { loadData as loadComics } from '../../../store/slices/comics';
-import { loadHeroModule, selectHeroData, selectHeroError } from '../../../store/slices/hero';
+import type { RootState } from '@/store/store';
+import type { AppThunk } from '@/store/store';
+import type { CartoonRecord, Game, HeroItem, HomeRow, LiveStream } from '@/store/records';
+import type { Comic } from '@/store/slices/comics';
+import type { PromoPageRecord } from '@/store/slices/promoPages';
+import type { StickerPack } from '@/store/slices/stickers';
+import { loadCartoons } from '@/store/slices/cartoons';
+import { loadAllStreams, selectLiveStreamForBrand } from '@/store/slices/tve';
+import { loadHome } from '@/store/slices/home';
+import { loadStickers } from '@/store/slices/stickers';
+import { loadGames } from '@/store/slices/games';
+import { loadPromoPages, selectPromoPages, selectPromoPagesError } from '@/store/slices/promoPages';
+import { loadData as loadComics } from '@/store/slices/comics';
+import { loadHeroModule, selectHeroData, selectHeroError } from '@/store/slices/hero';
 import {
   selectAllGames,
   selectCartoonsError,
   selectVisibleCartoons,
-} from '../../../selectors/recommendation';
-import {
-  selectHomeData,
-  selectHomeError,
-  selectLoadedGamesError,
-} from '../../../selectors/content';
-import { selectStickers, selectStickersError } from '../../../selectors/stickers';
-import { selectComics, selectComicsError } from '../../../selectors/comics';
+} from '@/selectors/recommendation';
+import { selectHomeData, selectHomeError, selectLoadedGamesError } from '@/selectors/content';
+import { selectStickers, selectStickersError } from '@/selectors/stickers';
+import { selectComics, selectComicsError } from '@/selectors/comics';
 
 /** The rows of the list, top to bottom; fixed for the life of the screen. */
 export const HOME_ROWS = [

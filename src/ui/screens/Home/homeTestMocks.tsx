@@ -1,8 +1,8 @@
 // Test doubles shared by the home screen's suites; import this before the screen.
 /* eslint-disable @typescript-eslint/no-explicit-any */
-jest.mock('../../../native/Lottie');
-jest.mock('../../../services/stickers/stickerFiles', () => ({
-  ...jest.requireActual('../../../services/stickers/stickerFiles'),
+jest.mock('@/native/Lottie');
+jest.mock('@/services/stickers/stickerFiles', () => ({
+  ...jest.requireActual('@/services/stickers/stickerFiles'),
   // Sticker pictures never arrive here: the rows are what these suites look at.
   getImagePath: () => new Promise(() => {}),
 }));
@@ -37,39 +37,39 @@ function mockLoader(name: string, start: string) {
     return Promise.resolve();
   };
 }
-jest.mock('../../../store/slices/cartoons', () => ({
-  ...jest.requireActual('../../../store/slices/cartoons'),
+jest.mock('@/store/slices/cartoons', () => ({
+  ...jest.requireActual('@/store/slices/cartoons'),
   loadCartoons: mockLoader('cartoons', 'CARTOONS_LOAD_START'),
 }));
-jest.mock('../../../store/slices/tve', () => ({
-  ...jest.requireActual('../../../store/slices/tve'),
+jest.mock('@/store/slices/tve', () => ({
+  ...jest.requireActual('@/store/slices/tve'),
   loadAllStreams: mockLoader('live', 'TVE_START'),
 }));
-jest.mock('../../../store/slices/home', () => ({
-  ...jest.requireActual('../../../store/slices/home'),
+jest.mock('@/store/slices/home', () => ({
+  ...jest.requireActual('@/store/slices/home'),
   loadHome: mockLoader('home', 'HOME_START'),
 }));
-jest.mock('../../../store/slices/stickers', () => ({
-  ...jest.requireActual('../../../store/slices/stickers'),
+jest.mock('@/store/slices/stickers', () => ({
+  ...jest.requireActual('@/store/slices/stickers'),
   loadStickers: mockLoader('stickers', 'STICKER_LOAD_START'),
 }));
-jest.mock('../../../store/slices/games', () => ({
-  ...jest.requireActual('../../../store/slices/games'),
+jest.mock('@/store/slices/games', () => ({
+  ...jest.requireActual('@/store/slices/games'),
   loadGames: mockLoader('games', 'LOAD_GAMES_START'),
 }));
-jest.mock('../../../store/slices/promoPages', () => ({
-  ...jest.requireActual('../../../store/slices/promoPages'),
+jest.mock('@/store/slices/promoPages', () => ({
+  ...jest.requireActual('@/store/slices/promoPages'),
   loadPromoPages: mockLoader('promoPages', 'PROMOPAGE_LOAD_START'),
 }));
-jest.mock('../../../store/slices/comics', () => ({
-  ...jest.requireActual('../../../store/slices/comics'),
+jest.mock('@/store/slices/comics', () => ({
+  ...jest.requireActual('@/store/slices/comics'),
   loadData: mockLoader('comics', 'COMICS_LOAD_START'),
 }));
-jest.mock('../../../store/slices/hero', () => ({
-  ...jest.requireActual('../../../store/slices/hero'),
+jest.mock('@/store/slices/hero', () => ({
+  ...jest.requireActual('@/store/slices/hero'),
   loadHeroModule: mockLoader('hero', 'HERO_LOAD_START'),
 }));
-jest.mock('../../../store/slices/adUnits', () => ({
-  ...jest.requireActual('../../../store/slices/adUnits'),
+jest.mock('@/store/slices/adUnits', () => ({
+  ...jest.requireActual('@/store/slices/adUnits'),
   loadAdUnits: mockLoader('adUnits', 'ADUNIT_LOAD_START'),
 }));

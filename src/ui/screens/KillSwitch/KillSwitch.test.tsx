@@ -3,17 +3,17 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking as RNLinking, Text } from 'react-native';
 
-import { getAppVersion } from '../../../native/DeviceInfo';
-import type { RootStackParamList } from '../../../navigation/types';
-import type { RemoteConfig } from '../../../store/slices/config';
-import { CONFIG_LOADED } from '../../../store/slices/config';
-import type { PreloadedState } from '../../../store/store';
-import { initKitTranslations, renderKit } from '../../../theme/testUtils';
+import { getAppVersion } from '@/native/DeviceInfo';
+import type { RootStackParamList } from '@/navigation/types';
+import type { RemoteConfig } from '@/store/slices/config';
+import { CONFIG_LOADED } from '@/store/slices/config';
+import type { PreloadedState } from '@/store/store';
+import { initKitTranslations, renderKit } from '@/theme/testUtils';
 import { KillSwitch } from './KillSwitch';
 import { decideKillSwitch } from './killSwitchDecision';
 
-jest.mock('../../../native/DeviceInfo', () => ({
-  ...jest.requireActual('../../../native/DeviceInfo'),
+jest.mock('@/native/DeviceInfo', () => ({
+  ...jest.requireActual('@/native/DeviceInfo'),
   getAppVersion: jest.fn(() => '1.0.0'),
 }));
 

@@ -5,16 +5,16 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BasicButton } from '../../../components/Buttons';
-import { useT } from '../../../i18n';
-import { getAppVersion } from '../../../native/DeviceInfo';
-import { openURL } from '../../../native/Linking';
-import { useSplashHold } from '../../../navigation/SplashHold';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { getDownloadUrl, getMinimumVersion, getServiceIsOn } from '../../../selectors/config';
-import { useAppSelector, useAppStore } from '../../../store/hooks';
-import { Font } from '../../../theme/fonts';
-import { Images } from '../../../theme/images';
+import { BasicButton } from '@/components/Buttons';
+import { useT } from '@/i18n';
+import { getAppVersion } from '@/native/DeviceInfo';
+import { openURL } from '@/native/Linking';
+import { useSplashHold } from '@/navigation/SplashHold';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { getDownloadUrl, getMinimumVersion, getServiceIsOn } from '@/selectors/config';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+import { Font } from '@/theme/fonts';
+import { Images } from '@/theme/images';
 import { decideKillSwitch, type KillSwitchDecision } from './killSwitchDecision';
 
 const updateIllustration = require('../../../../assets/images/ill_update_required.png') as number;

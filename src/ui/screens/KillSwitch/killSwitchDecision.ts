@@ -1,6 +1,6 @@
 // Whether a run may go on: the installed version against the configured minimum, then the
 // service flag.
-import { VersionName } from '../../../utils/VersionName';
+import { VersionName } from '@/utils/VersionName';
 
 export type KillSwitchDecision = 'continue' | 'updateRequired' | 'serviceError';
 

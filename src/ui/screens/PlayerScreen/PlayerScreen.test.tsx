@@ -2,37 +2,37 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions } from 'react-native';
 
 import { lastMockPlayer, resetMockPlayers } from '../../../../jest/mocks/expoVideo';
-import { SeekBar } from '../../../components/PlayerUI/SeekBar';
+import { SeekBar } from '@/components/PlayerUI/SeekBar';
 import {
   CARTOON,
   EPISODES,
   STREAM,
   playerState,
   type FixtureOptions,
-} from '../../../components/WuzzlePlayer/playerFixtures';
-import { selectUpNext } from '../../../selectors/recommendation';
-import { loadPlaybackData2 } from '../../../services/queries/playback';
-import type { VOD } from '../../../store/records';
-import type { AppStore } from '../../../store/store';
-import { initKitTranslations, KitProviders, makeStore } from '../../../theme/testUtils';
+} from '@/components/WuzzlePlayer/playerFixtures';
+import { selectUpNext } from '@/selectors/recommendation';
+import { loadPlaybackData2 } from '@/services/queries/playback';
+import type { VOD } from '@/store/records';
+import type { AppStore } from '@/store/store';
+import { initKitTranslations, KitProviders, makeStore } from '@/theme/testUtils';
 import { FREE_ROTATION_DELAY_MS, PlayerScreen } from './PlayerScreen';
 
-jest.mock('../../../services/queries/playback', () => ({
+jest.mock('@/services/queries/playback', () => ({
   loadPlaybackData2: jest.fn(),
   stopPlayback: jest.fn(() => Promise.resolve(true)),
 }));
 
 const mockDevice = { tablet: false };
-jest.mock('../../../native/DeviceInfo', () => ({
-  ...jest.requireActual('../../../native/DeviceInfo'),
+jest.mock('@/native/DeviceInfo', () => ({
+  ...jest.requireActual('@/native/DeviceInfo'),
   isTabletDevice: () => mockDevice?.tablet ?? false,
 }));
 
 // Draws counted per component: the native view stands for the player block, the player
 // button for the controls overlay, the details panel for the page.
 const mockDraws = { native: 0, button: 0, details: 0 };
-jest.mock('../../../native/NativePlayerView', () => {
-  const actual = jest.requireActual('../../../native/NativePlayerView');
+jest.mock('@/native/NativePlayerView', () => {
+  const actual = jest.requireActual('@/native/NativePlayerView');
   const { createElement, forwardRef } = require('react');
   return {
     ...actual,
@@ -42,8 +42,8 @@ jest.mock('../../../native/NativePlayerView', () => {
     }),
   };
 });
-jest.mock('../../../components/PlayerUI/PlayerUIButton', () => {
-  const actual = jest.requireActual('../../../components/PlayerUI/PlayerUIButton');
+jest.mock('@/components/PlayerUI/PlayerUIButton', () => {
+  const actual = jest.requireActual('@/components/PlayerUI/PlayerUIButton');
   const { createElement } = require('react');
   return {
     ...actual,

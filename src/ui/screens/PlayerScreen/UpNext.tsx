@@ -11,17 +11,17 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AgeRating } from '../../../components/AgeRating';
-import { DurationText } from '../../../components/Card';
-import { BrandTitleText } from '../../../components/Texts';
-import { useT } from '../../../i18n';
-import { CachedImage } from '../../../native/Image';
-import { getAutoPlayEnabled } from '../../../selectors/user';
-import { getDuration, getIsMovie, getShowName, getTitle } from '../../../selectors/video';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import type { VOD } from '../../../store/records';
-import { toggleAutoPlay } from '../../../store/slices/settings';
-import { Colors, Font, TextStyles } from '../../../theme';
+import { AgeRating } from '@/components/AgeRating';
+import { DurationText } from '@/components/Card';
+import { BrandTitleText } from '@/components/Texts';
+import { useT } from '@/i18n';
+import { CachedImage } from '@/native/Image';
+import { getAutoPlayEnabled } from '@/selectors/user';
+import { getDuration, getIsMovie, getShowName, getTitle } from '@/selectors/video';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { VOD } from '@/store/records';
+import { toggleAutoPlay } from '@/store/slices/settings';
+import { Colors, Font, TextStyles } from '@/theme';
 import { usePageTheme } from './playerTheme';
 
 /** Entries of the list drawn under the header. */

@@ -3,13 +3,13 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CodedAgeRating } from '../../../components/AgeRating';
-import { PlayerImages } from '../../../components/PlayerUI/playerImages';
-import { useT } from '../../../i18n';
-import { isTabletDevice } from '../../../native/DeviceInfo';
-import { getPCLevel, getTitle } from '../../../selectors/video';
-import type { VOD } from '../../../store/records';
-import { Colors, Font } from '../../../theme';
+import { CodedAgeRating } from '@/components/AgeRating';
+import { PlayerImages } from '@/components/PlayerUI/playerImages';
+import { useT } from '@/i18n';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import { getPCLevel, getTitle } from '@/selectors/video';
+import type { VOD } from '@/store/records';
+import { Colors, Font } from '@/theme';
 import { usePageTheme } from './playerTheme';
 
 export interface VideoDetailsProps {

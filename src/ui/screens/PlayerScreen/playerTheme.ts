@@ -2,9 +2,9 @@ import { useContext } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
 
-import { selectBrand } from '../../../selectors/config';
-import { useAppSelector } from '../../../store/hooks';
-import { getBrandTheme, isTabletWindow, type BrandTheme } from '../../../theme';
+import { selectBrand } from '@/selectors/config';
+import { useAppSelector } from '@/store/hooks';
+import { getBrandTheme, isTabletWindow, type BrandTheme } from '@/theme';
 
 /** The brand theme of the page; drawn without a theme provider, the brand's own. */
 export function usePageTheme(): BrandTheme {

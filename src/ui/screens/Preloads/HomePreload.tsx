@@ -3,13 +3,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isTabletDevice } from '../../../native/DeviceInfo';
-import { useSplashHold } from '../../../navigation/SplashHold';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { loadMovies, selectMovies } from '../../../store/slices/movies';
-import { allowShutdownModal } from '../../../store/slices/shutdown';
-import { hideSpinner } from '../../../store/slices/spinner';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import { useSplashHold } from '@/navigation/SplashHold';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { loadMovies, selectMovies } from '@/store/slices/movies';
+import { allowShutdownModal } from '@/store/slices/shutdown';
+import { hideSpinner } from '@/store/slices/spinner';
 import { setRouteOrientation } from './orientation';
 import { usePreloadTimers } from './usePreloadTimers';
 

@@ -2,10 +2,10 @@
 // Oddlet's drawer.
 import { StyleSheet, View } from 'react-native';
 
-import { isTabletDevice } from '../../../native/DeviceInfo';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { useAppDispatch } from '../../../store/hooks';
-import { allowShutdownModal } from '../../../store/slices/shutdown';
+import { isTabletDevice } from '@/native/DeviceInfo';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useAppDispatch } from '@/store/hooks';
+import { allowShutdownModal } from '@/store/slices/shutdown';
 import { setRouteOrientation } from './orientation';
 import { usePreloadTimers } from './usePreloadTimers';
 

@@ -3,15 +3,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { rootReducer } from '../../../store/rootReducer';
-import { createStore, type AppStore, type PreloadedState } from '../../../store/store';
+import { rootReducer } from '@/store/rootReducer';
+import { createStore, type AppStore, type PreloadedState } from '@/store/store';
 import { HomePreload } from './HomePreload';
 import { OddletPreload } from './OddletPreload';
 import { TumbeloPreload, TumbeloPreloadPortrait } from './TumbeloPreload';
 
 const mockDevice = { tablet: false };
-jest.mock('../../../native/DeviceInfo', () => ({
-  ...jest.requireActual('../../../native/DeviceInfo'),
+jest.mock('@/native/DeviceInfo', () => ({
+  ...jest.requireActual('@/native/DeviceInfo'),
   isTabletDevice: () => mockDevice.tablet,
 }));
 

@@ -4,10 +4,10 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { hideStatusBar } from '../../../native/StatusBar';
-import type { RootStackScreenProps } from '../../../navigation/types';
-import { useAppDispatch } from '../../../store/hooks';
-import { allowShutdownModal } from '../../../store/slices/shutdown';
+import { hideStatusBar } from '@/native/StatusBar';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { useAppDispatch } from '@/store/hooks';
+import { allowShutdownModal } from '@/store/slices/shutdown';
 import { setRouteOrientation } from './orientation';
 import { usePreloadTimers } from './usePreloadTimers';
 

@@ -2,9 +2,9 @@
 // option; the browser ignores that option, so there the browser's own lock is asked too.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { isWeb } from '../../../native/OS';
-import { lockOrientation } from '../../../native/Orientation';
-import type { RootStackParamList } from '../../../navigation/types';
+import { isWeb } from '@/native/OS';
+import { lockOrientation } from '@/native/Orientation';
+import type { RootStackParamList } from '@/navigation/types';
 
 export function setRouteOrientation(
   navigation: Pick<NativeStackNavigationProp<RootStackParamList>, 'setOptions'>,

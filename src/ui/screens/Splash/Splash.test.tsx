@@ -5,28 +5,28 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { loadFromURL } from '../../../i18n';
-import { getInitialURL } from '../../../native/Linking';
-import { getDeviceLanguageCode } from '../../../native/Locales';
-import { AdobeAnalyticsAPI } from '../../../services/analytics';
-import { rootReducer } from '../../../store/rootReducer';
-import { createStore, type AppStore, type PreloadedState } from '../../../store/store';
-import { initKitTranslations } from '../../../theme/testUtils';
-import { CONFIG_ERROR, CONFIG_LOADED, CONFIG_LOCATION } from '../../../store/slices/config';
-import type { RootStackParamList } from '../../../navigation/types';
+import { loadFromURL } from '@/i18n';
+import { getInitialURL } from '@/native/Linking';
+import { getDeviceLanguageCode } from '@/native/Locales';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { rootReducer } from '@/store/rootReducer';
+import { createStore, type AppStore, type PreloadedState } from '@/store/store';
+import { initKitTranslations } from '@/theme/testUtils';
+import { CONFIG_ERROR, CONFIG_LOADED, CONFIG_LOCATION } from '@/store/slices/config';
+import type { RootStackParamList } from '@/navigation/types';
 import { Splash } from './Splash';
 
-jest.mock('../../../native/Linking', () => ({
+jest.mock('@/native/Linking', () => ({
   getInitialURL: jest.fn(),
   addUrlListener: jest.fn(() => () => {}),
   openURL: jest.fn(),
 }));
-jest.mock('../../../native/Locales', () => ({
-  ...jest.requireActual('../../../native/Locales'),
+jest.mock('@/native/Locales', () => ({
+  ...jest.requireActual('@/native/Locales'),
   getDeviceLanguageCode: jest.fn(),
 }));
-jest.mock('../../../i18n', () => ({
-  ...jest.requireActual('../../../i18n'),
+jest.mock('@/i18n', () => ({
+  ...jest.requireActual('@/i18n'),
   loadFromURL: jest.fn(),
 }));
 

@@ -4,33 +4,33 @@
 // launch link, fixes the brand and hands over to the kill switch.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { CONFIG_FILE_ANDROID, CONFIG_FILE_IOS } from '../../../config/settings';
-import { loadFromURL } from '../../../i18n';
-import { getDeviceLanguageCode } from '../../../native/Locales';
-import { isIOS } from '../../../native/OS';
-import { deeplinkMapper } from '../../../navigation/deeplinks/deeplinkMapper';
-import { useSplashHold } from '../../../navigation/SplashHold';
-import type { RootStackScreenProps } from '../../../navigation/types';
+import { CONFIG_FILE_ANDROID, CONFIG_FILE_IOS } from '@/config/settings';
+import { loadFromURL } from '@/i18n';
+import { getDeviceLanguageCode } from '@/native/Locales';
+import { isIOS } from '@/native/OS';
+import { deeplinkMapper } from '@/navigation/deeplinks/deeplinkMapper';
+import { useSplashHold } from '@/navigation/SplashHold';
+import type { RootStackScreenProps } from '@/navigation/types';
 import {
   getConfig,
   getTranslationFile,
   getUserLocation,
   selectAdobeAnalyticsAppId,
   selectBrand,
-} from '../../../selectors/config';
-import { AdobeAnalyticsAPI } from '../../../services/analytics';
-import { useAppDispatch, useAppSelector, useAppStore } from '../../../store/hooks';
-import type { BrandKey } from '../../../store/crossActions';
+} from '@/selectors/config';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import type { BrandKey } from '@/store/crossActions';
 import {
   loadConfig,
   loadLocation,
   setAVSLocale,
   setBrand,
   setCatalog,
-} from '../../../store/slices/config';
-import { setDeeplink } from '../../../store/slices/deeplink';
-import { loadShutdown, selectShutdownLoaded } from '../../../store/slices/shutdown';
-import { Flex } from '../../../theme/LayoutViews';
+} from '@/store/slices/config';
+import { setDeeplink } from '@/store/slices/deeplink';
+import { loadShutdown, selectShutdownLoaded } from '@/store/slices/shutdown';
+import { Flex } from '@/theme/LayoutViews';
 import { catalogForCountry, gateOpen, nextRouteForBrand } from './startupRules';
 import { StartupErrorView } from './StartupErrorView';
 import { useDeeplink } from './useDeeplink';

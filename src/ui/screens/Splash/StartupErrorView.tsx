@@ -2,7 +2,7 @@
 // retry button, on black. The brand is not settled yet, so it is always Wuzzle's.
 import { StyleSheet, View } from 'react-native';
 
-import { WuzzleErrorView } from '../../../components/ErrorView';
+import { WuzzleErrorView } from '@/components/ErrorView';
 
 export function StartupErrorView({ onRetry }: { onRetry: () => void }) {
   return (

@@ -1,6 +1,6 @@
 // The start-up gate's rules: which catalogue a country reads, and which route a brand
 // enters through after the kill switch.
-import type { BrandEntryRoute } from '../../../navigation/types';
+import type { BrandEntryRoute } from '@/navigation/types';
 
 export const CATALOG_BR = 'JINKLE_LATAM_BR';
 export const CATALOG_LATAM = 'JINKLE_LATAM_LATAM';

@@ -2,7 +2,7 @@
 // names its route underneath.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSplashHold } from '../../../navigation/SplashHold';
+import { useSplashHold } from '@/navigation/SplashHold';
 
 export function SplashPlaceholder() {
   useSplashHold();
