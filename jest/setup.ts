@@ -15,13 +15,13 @@ jest.mock(
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('expo-screen-orientation', () => require('./mocks/expoScreenOrientation'));
+jest.mock('expo-screen-orientation', () => require('@/test/mocks/expoScreenOrientation'));
 // The share sheet's native module is not registered under Jest: the sheet "completes".
 require('react-native').Share.share = jest.fn(() => Promise.resolve({ action: 'sharedAction' }));
 
 // Video player (src/native/NativePlayerView, the ad view): the generated expo-video mock
-// has no player class; jest/mocks/expoVideo.ts stands in and lets tests drive players.
-jest.mock('expo-video', () => require('./mocks/expoVideo'));
+// has no player class; src/test/mocks/expoVideo.ts stands in and lets tests drive players.
+jest.mock('expo-video', () => require('@/test/mocks/expoVideo'));
 
 // Sound player (src/native/Audio): expo-audio's player classes are missing under Jest.
-jest.mock('expo-audio', () => require('./mocks/expoAudio'));
+jest.mock('expo-audio', () => require('@/test/mocks/expoAudio'));

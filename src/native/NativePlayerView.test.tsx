@@ -6,7 +6,7 @@ import {
   mockPlayers,
   resetMockPlayers,
   type MockVideoPlayer,
-} from '../../jest/mocks/expoVideo';
+} from '@/test/mocks/expoVideo';
 import {
   DRM_TOKEN_HEADER,
   NativePlayerView,

@@ -6,29 +6,25 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startServices, type RunningServices } from '../../local-services/src/server';
-import { lastMockPlayer, mockPlayers, resetMockPlayers } from '../../jest/mocks/expoVideo';
-import { nodeFetch } from './testing/nodeFetch';
+import { lastMockPlayer, mockPlayers, resetMockPlayers } from '@/test/mocks/expoVideo';
+import { setUpLocalServices } from '@/test/localServices';
+import { nodeFetch } from '@/test/nodeFetch';
 import { VideoAd, type VideoAdProps } from './VideoAd';
 
 // Android's player, which plays the sample ad's WebM file (an iOS player would refuse it).
 jest.mock('./OS', () => ({ ...jest.requireActual('./OS'), OS: 'android' }));
 
-let services: RunningServices;
-
 // Addresses in the order the app asked for them (answers may arrive in another order).
 const asked: string[] = [];
 
-beforeAll(async () => {
-  global.fetch = ((address: string, init?: RequestInit) => {
+const services = setUpLocalServices({
+  graphql: false,
+  fetch: ((address: string, init?: RequestInit) => {
     asked.push(String(address));
     return nodeFetch(address, init);
-  }) as typeof fetch;
-  services = await startServices({ port: 0 });
+  }) as typeof fetch,
 });
-afterAll(() => services.close());
 beforeEach(() => {
-  services.control.reset();
   resetMockPlayers();
   asked.length = 0;
 });

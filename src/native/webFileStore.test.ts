@@ -5,19 +5,13 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startServices, type RunningServices } from '../../local-services/src/server';
+import { setUpLocalServices } from '@/test/localServices';
 import { isDownloadStopped, type DownloadError } from './FileSystem.types';
-import { nodeFetch } from './testing/nodeFetch';
+import { nodeFetch } from '@/test/nodeFetch';
 import { createMemoryBackend, createWebFileSystem } from './webFileStore';
 
-let services: RunningServices;
+const services = setUpLocalServices({ graphql: false });
 const sheet = () => `${services.origin}/activities/sheets/ghost-maze.pdf`;
-
-beforeAll(async () => {
-  services = await startServices({ port: 0 });
-});
-afterAll(() => services.close());
-beforeEach(() => services.control.reset());
 
 function freshStore() {
   const backend = createMemoryBackend();

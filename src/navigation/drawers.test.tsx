@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
-import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import { initKitTranslations, renderKit } from '@/test/render';
 import { DrawerScreen } from './DrawerScreen';
 import { OddletDrawerScreen } from './OddletDrawerScreen';
 import { TumbeloDrawerScreen } from './TumbeloDrawerScreen';

@@ -4,7 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { detectDeviceLanguage, i18n } from '@/i18n';
-import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import { initKitTranslations, renderKit } from '@/test/render';
 import { Font } from '@/theme/fonts';
 import { OddletTabs } from './OddletTabs';
 import { WuzzleTabs } from './WuzzleTabs';

@@ -22,7 +22,7 @@ import {
   selectVideo,
   type Show,
 } from './content';
-import { stateWith } from './testState';
+import { stateWith } from '@/test/state';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

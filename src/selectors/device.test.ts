@@ -20,7 +20,7 @@ import {
   selectTumbeloLoadingPercent,
   selectTumbeloLoadingVisible,
 } from './content';
-import { stateWith } from './testState';
+import { stateWith } from '@/test/state';
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

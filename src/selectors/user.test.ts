@@ -25,7 +25,7 @@ import {
   selectVideoQuality,
   selectVideoSubtitle,
 } from './content';
-import { stateWith, stateWithout } from './testState';
+import { stateWith, stateWithout } from '@/test/state';
 
 type Flag = (state: RootState) => boolean;
 

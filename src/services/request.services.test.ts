@@ -3,7 +3,6 @@
  */
 // Request functions and the configuration and location loaders against the local services.
 import { getCatalog } from '../../local-services/src/fixtures/catalog';
-import { startServices, type RunningServices } from '../../local-services/src/server';
 import { createStore } from '@/store/store';
 import {
   CONFIG_REQUEST_FAILED,
@@ -12,17 +11,11 @@ import {
   setDefaultConfig,
 } from '@/store/slices/config';
 import { getURL, loadSeasonVideos, loadShowDetail, loadURL, timeout, get } from './request';
-import { nodeFetch } from '@/native/testing/nodeFetch';
+import { setUpLocalServices } from '@/test/localServices';
 
-let services: RunningServices;
+const services = setUpLocalServices({ graphql: false });
 
-beforeAll(async () => {
-  global.fetch = nodeFetch as typeof fetch;
-  services = await startServices({ port: 0 });
-});
-afterAll(() => services.close());
 beforeEach(() => {
-  services.control.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => {

@@ -5,7 +5,7 @@ import { ThemeContext } from 'styled-components/native';
 import { CONFIG_BRAND } from '@/store/crossActions';
 import { getBrandTheme } from './brandTheme';
 import { isLandscapeWindow, isTabletWindow } from './windowHooks';
-import { renderKit } from './testUtils';
+import { renderKit } from '@/test/render';
 import { measureInWindow } from './measure';
 
 function setWindow(width: number, height: number) {

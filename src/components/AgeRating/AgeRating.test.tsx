@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderKit } from '@/theme/testUtils';
+import { renderKit } from '@/test/render';
 import { CONFIG_LOCATION } from '@/store/slices/config';
 import { AgeRating, AGE_RATINGS, type RatingKey } from './AgeRating';
 import { CodedAgeRating } from './CodedAgeRating';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { playSoundURL } from '@/native/Audio';
 import { loadSoundsAsync } from '@/services/queries/sounds';
-import { makeStore } from '@/theme/testUtils';
+import { makeStore } from '@/test/render';
 import type { AppStore } from '@/store/store';
 import { setBrand } from '@/store/slices/config';
 import { allowSounds } from '@/store/slices/sounds';

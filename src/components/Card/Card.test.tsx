@@ -5,7 +5,7 @@ import { i18n } from '@/i18n';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import * as timers from '@/services/timers';
 import { Colors } from '@/theme/colors';
-import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import { initKitTranslations, renderKit } from '@/test/render';
 import type { VOD } from '@/store/records';
 import CardHOC from './CardHOC';
 import { DurationText } from './DurationText';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
-import { renderKit } from '@/theme/testUtils';
+import { renderKit } from '@/test/render';
 import { Images } from '@/theme/images';
 import { CastButton } from './CastButton';
 import { ChromecastButton, CONNECTING_FRAME_MS } from './ChromecastButton';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 import { i18n } from '@/i18n';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
-import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import { initKitTranslations, renderKit } from '@/test/render';
 import type { Game, VOD } from '@/store/records';
 import { ContentRow, type ContentRowItem } from './ContentRow';
 

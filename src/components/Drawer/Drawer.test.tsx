@@ -6,7 +6,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import { selectBrand } from '@/selectors/config';
 import { initializeStore, type PreloadedState } from '@/store/store';
-import { initKitTranslations, KitProviders } from '@/theme/testUtils';
+import { initKitTranslations, KitProviders } from '@/test/render';
 import { Drawer } from './Drawer';
 import { DrawerRow } from './DrawerRow';
 import { SwitchBrandButton } from './SwitchBrandButton';

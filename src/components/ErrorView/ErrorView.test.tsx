@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { i18n } from '@/i18n';
 import { Colors } from '@/theme/colors';
-import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import { initKitTranslations, renderKit } from '@/test/render';
 import { ErrorView } from './ErrorView';
 import { TumbeloErrorView } from '@/components/tumbelo/ErrorView';
 

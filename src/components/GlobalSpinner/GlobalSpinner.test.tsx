@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { hideSpinner, showSpinner } from '@/store/slices/spinner';
-import { renderKit } from '@/theme/testUtils';
+import { renderKit } from '@/test/render';
 import { GlobalSpinner } from './GlobalSpinner';
 
 beforeEach(() => {

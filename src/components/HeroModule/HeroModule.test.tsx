@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { AdobeAnalyticsAPI } from '@/services/analytics';
-import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import { initKitTranslations, renderKit } from '@/test/render';
 import type { Game, HeroItem, LiveStream } from '@/store/records';
 import type { Comic } from '@/store/slices/comics';
 import type { StickerPack } from '@/store/slices/stickers';

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
-import { renderKit } from '@/theme/testUtils';
+import { renderKit } from '@/test/render';
 import { Colors } from '@/theme/colors';
 import { TUMBELO_SHOW_LOADING } from '@/store/slices/loading';
 import { FakeProgressBar } from '@/components/FakeProgressBar/FakeProgressBar';
@@ -14,7 +14,7 @@ import { TumbeloLoader, tumbeloLoaderSize } from '@/components/tumbelo/TumbeloLo
 import { Loader } from '@/components/oddlet/Loader';
 import { Loading } from './Loading';
 
-jest.mock('@/native/Lottie');
+jest.mock('@/native/Lottie', () => require('@/test/mocks/Lottie'));
 const { lottieCommands } = jest.requireMock('../../native/Lottie') as {
   lottieCommands: Record<string, string[]>;
 };

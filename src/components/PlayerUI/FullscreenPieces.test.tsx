@@ -3,7 +3,7 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { CartoonRecord, VOD } from '@/store/records';
-import { KitProviders, makeStore } from '@/theme/testUtils';
+import { KitProviders, makeStore } from '@/test/render';
 import { ButtonHolder, type ButtonHolderProps } from './ButtonHolder';
 import { PlayerVideoGrid, listPadding, type PlayerVideoGridProps } from './PlayerVideoGrid';
 

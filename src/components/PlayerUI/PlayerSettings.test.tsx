@@ -3,7 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { NativeListPicker } from '@/native/NativeListPicker';
 import { t } from '@/i18n';
-import { initKitTranslations, KitProviders, makeStore } from '@/theme/testUtils';
+import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import {
   PlayerSettingsModal,
   qualityRowValue,

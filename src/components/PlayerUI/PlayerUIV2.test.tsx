@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import type { NativePlayerHandle } from '@/native/NativePlayerView.types';
-import { initKitTranslations, KitProviders, makeStore } from '@/theme/testUtils';
+import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { ProgressBar } from '@/components/Texts';
 import { PlayerSettingsModal } from './PlayerSettings';
 import { PlayerUIV2, type PlayerUIV2Handle, type PlayerUIV2Props } from './PlayerUIV2';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Colors } from '@/theme/colors';
-import { renderKit } from '@/theme/testUtils';
+import { renderKit } from '@/test/render';
 import { ShowItem } from './ShowItem';
 
 jest.mock('@/native/DeviceInfo', () => ({

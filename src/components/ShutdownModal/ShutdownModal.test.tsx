@@ -12,7 +12,7 @@ import {
 } from '@/store/slices/shutdown';
 import type { AppStore } from '@/store/store';
 import { allowSounds } from '@/store/slices/sounds';
-import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import { initKitTranslations, renderKit } from '@/test/render';
 import { ShutdownModal } from './ShutdownModal';
 
 const mockWindow = { tablet: false, landscape: false };

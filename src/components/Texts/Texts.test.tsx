@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { renderKit } from '@/theme/testUtils';
+import { renderKit } from '@/test/render';
 import { Images } from '@/theme/images';
 import { Visibility } from './Visibility';
 import { ProgressBar } from './ProgressBar';

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { close, show } from '@/store/slices/toast';
 import { Colors } from '@/theme/colors';
-import { renderKit } from '@/theme/testUtils';
+import { renderKit } from '@/test/render';
 import { Toast, TOAST_DURATION_MS } from './Toast';
 
 const flat = (style: unknown) =>

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { Colors } from '@/theme/colors';
-import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import { initKitTranslations, renderKit } from '@/test/render';
 import { Tooltip } from './Tooltip';
 
 jest.mock('@/native/DeviceInfo', () => ({

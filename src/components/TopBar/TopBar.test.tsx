@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
-import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import { initKitTranslations, renderKit } from '@/test/render';
 import { TopBar, TOOLTIP_TIMEOUT_MS } from './TopBar';
 import { InternalTopBar } from './InternalTopBar';
 

@@ -4,7 +4,7 @@ import { getAppVersion } from '@/native/DeviceInfo';
 import { openURL } from '@/native/Linking';
 import { CONFIG_LOADED } from '@/store/slices/config';
 import type { AppStore } from '@/store/store';
-import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import { initKitTranslations, renderKit } from '@/test/render';
 import { shouldOfferUpdate, UpdateModal } from './UpdateModal';
 
 // The sheet itself stands in as a view that carries its close handler.

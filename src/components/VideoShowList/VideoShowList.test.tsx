@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
-import { initKitTranslations, KitProviders, makeStore } from '@/theme/testUtils';
+import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { useAppSelector } from '@/store/hooks';
 import { show as showToast } from '@/store/slices/toast';
 import type { VOD } from '@/store/records';

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { lastMockPlayer, resetMockPlayers } from '../../../jest/mocks/expoVideo';
+import { lastMockPlayer, resetMockPlayers } from '@/test/mocks/expoVideo';
 import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import type { RNVideoAdProps } from '@/native/VideoAd';
 import { loadPlaybackData2 } from '@/services/queries/playback';
 import { STORAGE_KEY, subscribeSave } from '@/store/persistence';
 import type { VOD } from '@/store/records';
 import { SeekBar } from '@/components/PlayerUI/SeekBar';
-import { initKitTranslations, KitProviders, makeStore } from '@/theme/testUtils';
+import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { InteractivePlayer, type InteractivePlayerProps } from './InteractivePlayer';
 import {
   AD_TAG,
@@ -19,7 +19,7 @@ import {
   heartbeatTrackers,
   playerState,
   type FixtureOptions,
-} from './playerFixtures';
+} from '@/test/fixtures/player';
 
 // Ad units apply on Android only.
 jest.mock('@/native/OS', () => ({

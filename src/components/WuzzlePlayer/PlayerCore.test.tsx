@@ -1,12 +1,12 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { lastMockPlayer, mockPlayers, resetMockPlayers } from '../../../jest/mocks/expoVideo';
+import { lastMockPlayer, mockPlayers, resetMockPlayers } from '@/test/mocks/expoVideo';
 import type { NativePlayerHandle, NativePlayerViewProps } from '@/native/NativePlayerView.types';
 import { loadPlaybackData2, stopPlayback } from '@/services/queries/playback';
 import { setAudioLanguage } from '@/store/slices/settings';
 import { setBrand } from '@/store/slices/config';
-import { KitProviders, makeStore } from '@/theme/testUtils';
+import { KitProviders, makeStore } from '@/test/render';
 import { OWN_STREAM_DELAY_MS, PlayerCore, type PlayerCoreProps } from './PlayerCore';
 import type { PlayerVideo } from './PlayerConfiguration';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { renderKit } from '@/theme/testUtils';
+import { renderKit } from '@/test/render';
 import type { Game, VOD } from '@/store/records';
 import { GameCardFull } from '@/components/GameCardFull/GameCardFull';
 import { VideoItem } from '@/components/VideoItem/VideoItem';

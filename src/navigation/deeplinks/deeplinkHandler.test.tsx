@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import { initKitTranslations, renderKit } from '@/test/render';
 import type { MappedDeeplink } from '@/store/slices/deeplink';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStackNavigator } from '@/navigation/RootStack';

@@ -2,16 +2,13 @@
  * @jest-environment node
  */
 
-import { startServices, type RunningServices } from '../../../local-services/src/server';
 import { graphqlAddress } from '@/services/graphql';
 import { queryAdUnits, AD_UNIT_FAILED } from '@/services/queries/adUnits';
-import { overrideGraphqlURL } from '@/services/queries/endpoint';
 import { PROMO_PAGES_FAILED, queryPromoPages } from '@/services/queries/promo';
 import { SHUTDOWN_QUERY } from '@/services/queries/shutdown';
 import { SPONSOR_QUERY } from '@/services/queries/sponsor';
 import { selectVODAdUnit, selectGameAdUnit } from '@/selectors/adUnits';
-import { createStore, type AppStore, type PreloadedState } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { PreloadedState } from '@/store/store';
 import {
   ADUNIT_LOAD_ERROR,
   ADUNIT_LOAD_START,
@@ -36,38 +33,11 @@ import {
   selectShutdownState,
 } from './shutdown';
 import { SPONSOR_LOAD_COMPLETE, SPONSOR_LOAD_START, loadSponsor } from './sponsor';
-import { nodeFetch } from '@/native/testing/nodeFetch';
+import { recordingStore, setUpLocalServices } from '@/test/localServices';
 
 jest.mock('@/native/OS', () => ({ isIOS: () => false, isAndroid: () => true }));
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  global.fetch = nodeFetch as typeof fetch;
-  services = await startServices({ port: 0 });
-  overrideGraphqlURL(`${services.origin}/graphql`);
-});
-
-afterAll(async () => {
-  overrideGraphqlURL(null);
-  await services.close();
-});
-
-afterEach(() => services.control.reset());
-
-/** A store whose dispatched actions are recorded in order. */
-function recordingStore(preloaded?: PreloadedState) {
-  const store: AppStore = createStore(undefined, preloaded);
-  const actions: Action[] = [];
-  const dispatch = ((action: Action | ((...args: unknown[]) => unknown)) => {
-    if (typeof action === 'function') return action(dispatch, store.getState);
-    actions.push(action);
-    return store.dispatch(action);
-  }) as AppStore['dispatch'];
-  const run = (loader: (d: typeof dispatch, g: typeof store.getState) => Promise<void>) =>
-    loader(dispatch, store.getState);
-  return { store, actions, dispatch, run, types: () => actions.map((a) => a.type) };
-}
+const services = setUpLocalServices();
 
 const config = (fields: Record<string, unknown>) =>
   ({ config: { error: null, animationDisabled: false, ...fields } }) as PreloadedState;

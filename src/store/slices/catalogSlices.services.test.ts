@@ -5,12 +5,9 @@
 // query as the app writes it, and the sample catalogue must fill the slices.
 
 import { getCatalog } from '../../../local-services/src/fixtures/catalog';
-import { startServices, type RunningServices } from '../../../local-services/src/server';
 import { graphqlAddress } from '@/services/graphql';
-import { overrideGraphqlURL } from '@/services/queries/endpoint';
 import { loadPlaybackData2 } from '@/services/queries/playback';
-import { createStore, initializeStore, type AppStore, type PreloadedState } from '@/store/store';
-import type { Action } from '@/store/types';
+import { initializeStore, type PreloadedState } from '@/store/store';
 import { CARTOONS_LOAD_SUCCESS, loadCartoons } from './cartoons';
 import {
   LOAD_GAMES_COMPLETE,
@@ -23,24 +20,13 @@ import {
 import { HERO_LOAD_COMPLETE, loadAppData, loadHeroModule } from './hero';
 import { HOME_ERROR, HOME_SUCCESS, loadHome } from './home';
 import { TVE_ERROR, TVE_SUCCESS, loadAllStreams } from './tve';
-import { nodeFetch } from '@/native/testing/nodeFetch';
+import { recordingStore as recordActions, setUpLocalServices } from '@/test/localServices';
 
 const device = { ios: false, tablet: false };
 jest.mock('@/native/OS', () => ({ isIOS: () => device.ios }));
 jest.mock('@/native/DeviceInfo', () => ({ isTabletDevice: () => device.tablet }));
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  global.fetch = nodeFetch as typeof fetch;
-  services = await startServices({ port: 0 });
-  overrideGraphqlURL(`${services.origin}/graphql`);
-});
-
-afterAll(async () => {
-  overrideGraphqlURL(null);
-  await services.close();
-});
+const services = setUpLocalServices();
 
 beforeEach(() => {
   device.ios = false;
@@ -49,7 +35,6 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  services.control.reset();
   jest.restoreAllMocks();
 });
 
@@ -65,22 +50,10 @@ const MEXICO = {
 };
 
 function recordingStore(config: Record<string, unknown>, extra: Record<string, unknown> = {}) {
-  const store: AppStore = createStore(undefined, {
+  return recordActions({
     config: { error: null, animationDisabled: false, ...config },
     ...extra,
   } as PreloadedState);
-  const actions: Action[] = [];
-  const dispatch = ((action: Action | ((...args: unknown[]) => unknown)) => {
-    if (typeof action === 'function') return action(dispatch, store.getState);
-    actions.push(action);
-    return store.dispatch(action);
-  }) as AppStore['dispatch'];
-  return {
-    dispatch,
-    state: () => store.getState(),
-    types: () => actions.map((a) => a.type),
-    actions,
-  };
 }
 
 function received(field: string): string[] {

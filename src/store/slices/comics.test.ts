@@ -2,8 +2,7 @@
  * @jest-environment node
  */
 // Comics loader against the local services; reading progress and follows through the store.
-import { startServices, type RunningServices } from '../../../local-services/src/server';
-import { nodeFetch } from '@/native/testing/nodeFetch';
+import { recordingStore as recordActions, setUpLocalServices } from '@/test/localServices';
 import {
   selectChapterRead,
   selectComics,
@@ -12,9 +11,6 @@ import {
   selectFollowingComic,
   selectProgressForChapter,
 } from '@/selectors/comics';
-import { overrideGraphqlURL } from '@/services/queries/endpoint';
-import { createStore } from '@/store/store';
-import type { Action } from '@/store/types';
 import {
   COMICS_LOAD_ERROR,
   COMICS_LOAD_START,
@@ -24,33 +20,13 @@ import {
   updateProgress,
 } from './comics';
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  global.fetch = nodeFetch as typeof fetch;
-  services = await startServices({ port: 0 });
-  overrideGraphqlURL(`${services.origin}/graphql`);
-});
-afterAll(async () => {
-  overrideGraphqlURL(null);
-  await services.close();
-});
-beforeEach(() => services.control.reset());
+const services = setUpLocalServices();
 
 function recordingStore(currentLocale?: string) {
-  const store = createStore(undefined, {
+  const recording = recordActions({
     config: { error: null, animationDisabled: false, currentLocale },
   });
-  const actions: Action[] = [];
-  const dispatch = ((action: Action) => {
-    actions.push(action);
-    return store.dispatch(action);
-  }) as never;
-  return {
-    store,
-    load: () => loadData()(dispatch, store.getState),
-    types: () => actions.map((a) => a.type),
-  };
+  return { ...recording, load: () => recording.run(loadData()) };
 }
 
 describe('loadData', () => {

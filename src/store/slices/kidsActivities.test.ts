@@ -3,12 +3,8 @@
  */
 // Activity sheets: the list loader and the downloads into the documents folder, against
 // the local services and an in-memory file system.
-import { startServices, type RunningServices } from '../../../local-services/src/server';
 import * as FileSystem from '@/native/FileSystem';
-import { nodeFetch } from '@/native/testing/nodeFetch';
-import { overrideGraphqlURL } from '@/services/queries/endpoint';
-import { createStore } from '@/store/store';
-import type { Action } from '@/store/types';
+import { recordingStore as recordActions, setUpLocalServices } from '@/test/localServices';
 import {
   activityLocalPath,
   cancelDownload,
@@ -30,19 +26,9 @@ jest.mock('@/native/FileSystem', () =>
   require('@/native/memoryFileSystem').createMemoryFileSystemModule(),
 );
 
-let services: RunningServices;
+const services = setUpLocalServices();
 
-beforeAll(async () => {
-  global.fetch = nodeFetch as typeof fetch;
-  services = await startServices({ port: 0 });
-  overrideGraphqlURL(`${services.origin}/graphql`);
-});
-afterAll(async () => {
-  overrideGraphqlURL(null);
-  await services.close();
-});
 beforeEach(async () => {
-  services.control.reset();
   await FileSystem.remove(FileSystem.documentsFolder);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
@@ -52,20 +38,10 @@ afterEach(() => {
 });
 
 function recordingStore(currentLocale?: string) {
-  const store = createStore(undefined, {
+  const recording = recordActions({
     config: { error: null, animationDisabled: false, currentLocale },
   });
-  const actions: Action[] = [];
-  const run = (loader: (dispatch: never, getState: never) => Promise<void>) =>
-    loader(
-      ((action: Action) => {
-        actions.push(action);
-        return store.dispatch(action);
-      }) as never,
-      store.getState as never,
-    );
-  const slice = () => store.getState().kidsActivities;
-  return { store, actions, run, slice, types: () => actions.map((a) => a.type) };
+  return { ...recording, slice: () => recording.state().kidsActivities };
 }
 
 const sheet = (name = 'ghost-maze'): KidActivity => ({

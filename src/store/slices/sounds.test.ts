@@ -2,11 +2,7 @@
  * @jest-environment node
  */
 // Start sounds loader against the local services, with the played list of the profile.
-import { startServices, type RunningServices } from '../../../local-services/src/server';
-import { nodeFetch } from '@/native/testing/nodeFetch';
-import { overrideGraphqlURL } from '@/services/queries/endpoint';
-import { createStore } from '@/store/store';
-import type { Action } from '@/store/types';
+import { recordingStore as recordActions, setUpLocalServices } from '@/test/localServices';
 import { initialState as profileInitial } from './profile';
 import {
   allowSounds,
@@ -18,34 +14,14 @@ import {
   soundPlayed,
 } from './sounds';
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  global.fetch = nodeFetch as typeof fetch;
-  services = await startServices({ port: 0 });
-  overrideGraphqlURL(`${services.origin}/graphql`);
-});
-afterAll(async () => {
-  overrideGraphqlURL(null);
-  await services.close();
-});
-beforeEach(() => services.control.reset());
+const services = setUpLocalServices();
 
 function recordingStore(playedSounds?: string[], currentLocale?: string) {
-  const store = createStore(undefined, {
+  const recording = recordActions({
     config: { error: null, animationDisabled: false, currentLocale },
     profile: { ...profileInitial, ...(playedSounds ? { playedSounds } : {}) },
   });
-  const actions: Action[] = [];
-  const dispatch = ((action: Action) => {
-    actions.push(action);
-    return store.dispatch(action);
-  }) as never;
-  return {
-    store,
-    load: () => loadSounds()(dispatch, store.getState),
-    types: () => actions.map((a) => a.type),
-  };
+  return { ...recording, load: () => recording.run(loadSounds()) };
 }
 
 const names = (n: number) => Array.from({ length: n }, (_, i) => `http://s/${i}.mp3`);

@@ -5,16 +5,12 @@
 // against the local services, an in-memory file system and the sticker module stand-in.
 import { Platform } from 'react-native';
 
-import { startServices, type RunningServices } from '../../../local-services/src/server';
 import * as FileSystem from '@/native/FileSystem';
 import { stickerStandIn } from '@/native/StickerWrapper';
-import { nodeFetch } from '@/native/testing/nodeFetch';
+import { recordingStore as recordActions, setUpLocalServices } from '@/test/localServices';
 import { selectStickersForCartoon } from '@/selectors/stickers';
-import { overrideGraphqlURL } from '@/services/queries/endpoint';
 import { getImagePath, packFilePath } from '@/services/stickers/stickerFiles';
 import { stickerPackRecord, WhatsAppStickers } from '@/services/stickers/WhatsAppStickers';
-import { createStore } from '@/store/store';
-import type { Action } from '@/store/types';
 import {
   loadStickers,
   STICKER_LOAD_COMPLETE,
@@ -27,20 +23,10 @@ jest.mock('@/native/FileSystem', () =>
   require('@/native/memoryFileSystem').createMemoryFileSystemModule(),
 );
 
-let services: RunningServices;
+const services = setUpLocalServices();
 const platform = Platform.OS;
 
-beforeAll(async () => {
-  global.fetch = nodeFetch as typeof fetch;
-  services = await startServices({ port: 0 });
-  overrideGraphqlURL(`${services.origin}/graphql`);
-});
-afterAll(async () => {
-  overrideGraphqlURL(null);
-  await services.close();
-});
 beforeEach(async () => {
-  services.control.reset();
   stickerStandIn.reset();
   await FileSystem.remove(FileSystem.documentsFolder);
   Platform.OS = 'android';
@@ -52,19 +38,10 @@ afterEach(() => {
 });
 
 function recordingStore(currentLocale?: string) {
-  const store = createStore(undefined, {
+  const recording = recordActions({
     config: { error: null, animationDisabled: false, currentLocale },
   });
-  const actions: Action[] = [];
-  const dispatch = ((action: Action) => {
-    actions.push(action);
-    return store.dispatch(action);
-  }) as never;
-  return {
-    store,
-    load: () => loadStickers()(dispatch, store.getState),
-    types: () => actions.map((a) => a.type),
-  };
+  return { ...recording, load: () => recording.run(loadStickers()) };
 }
 
 const packFile = async () => JSON.parse(await FileSystem.readText(packFilePath()));

@@ -5,10 +5,8 @@
 // services: paths with their "A"/"R" segment, where the token goes, encoded ids, envelope
 // codes and late answers.
 
-import { startServices, type RunningServices } from '../../../local-services/src/server';
 import { SPLIT_SWITCH } from '../../../local-services/src/graphql/modules/shows';
 import { MAX_STREAMS_SWITCH } from '../../../local-services/src/rest/modules/videoContent';
-import { overrideGraphqlURL } from '@/services/queries/endpoint';
 import type { VOD } from '@/store/records';
 import { createStore, type AppStore } from '@/store/store';
 import { loadDRMToken } from './drm';
@@ -16,29 +14,17 @@ import { episodeStarted } from './recommendation';
 import { loadShows } from './shows';
 import { preparePlayback, stopPlayback, unpreparePlayback } from './videoPlayback';
 import { loadHome, loadVideoDetail } from './videos';
-import { nodeFetch } from '@/native/testing/nodeFetch';
+import { setUpLocalServices } from '@/test/localServices';
 
 jest.mock('@/native/OS', () => ({ isIOS: () => false }));
 
-let services: RunningServices;
-
-beforeAll(async () => {
-  global.fetch = nodeFetch as typeof fetch;
-  services = await startServices({ port: 0 });
-  overrideGraphqlURL(`${services.origin}/graphql`);
-});
-
-afterAll(async () => {
-  overrideGraphqlURL(null);
-  await services.close();
-});
+const services = setUpLocalServices();
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => {
-  services.control.reset();
   jest.restoreAllMocks();
 });
 

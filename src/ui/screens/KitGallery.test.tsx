@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { initKitTranslations } from '@/theme/testUtils';
+import { initKitTranslations } from '@/test/render';
 import { TOOLTIP_TIMEOUT_MS } from '@/components/TopBar';
 import { KitGallery } from './KitGallery';
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import type { PreloadedState } from '@/store/store';
-import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import { initKitTranslations, renderKit } from '@/test/render';
 import { BrandSelection } from './BrandSelection';
 
 function mount(country?: string) {

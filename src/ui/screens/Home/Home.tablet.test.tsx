@@ -1,11 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { mockLoads } from './homeTestMocks';
+import { mockLoads } from '@/test/mocks/homeScreen';
 import { initializeStore } from '@/store/store';
-import { initKitTranslations, KitProviders } from '@/theme/testUtils';
+import { initKitTranslations, KitProviders } from '@/test/render';
 import { Home } from './Home';
-import { loadedState } from './homeTestData';
+import { loadedState } from '@/test/fixtures/home';
 
 // A device that called itself a tablet at start.
 jest.mock('@/native/DeviceInfo', () => ({

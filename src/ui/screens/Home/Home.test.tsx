@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { mockLoads } from './homeTestMocks';
+import { mockLoads } from '@/test/mocks/homeScreen';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
 import { getSdkCalls, clearSdkCalls } from '@/native/sdkRecorder';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { initializeStore, type AppStore } from '@/store/store';
-import { initKitTranslations, KitProviders } from '@/theme/testUtils';
+import { initKitTranslations, KitProviders } from '@/test/render';
 import { Home, HOME_LOAD_LIMIT_MS } from './Home';
 import { HOME_ROWS } from './homeState';
 import {
@@ -18,7 +18,7 @@ import {
   PACKS,
   PROMOS,
   STREAMED,
-} from './homeTestData';
+} from '@/test/fixtures/home';
 
 jest.mock('@/native/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),

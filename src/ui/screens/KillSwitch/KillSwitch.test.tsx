@@ -8,7 +8,7 @@ import type { RootStackParamList } from '@/navigation/types';
 import type { RemoteConfig } from '@/store/slices/config';
 import { CONFIG_LOADED } from '@/store/slices/config';
 import type { PreloadedState } from '@/store/store';
-import { initKitTranslations, renderKit } from '@/theme/testUtils';
+import { initKitTranslations, renderKit } from '@/test/render';
 import { KillSwitch } from './KillSwitch';
 import { decideKillSwitch } from './killSwitchDecision';
 

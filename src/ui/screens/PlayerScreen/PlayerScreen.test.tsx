@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Dimensions } from 'react-native';
 
-import { lastMockPlayer, resetMockPlayers } from '../../../../jest/mocks/expoVideo';
+import { lastMockPlayer, resetMockPlayers } from '@/test/mocks/expoVideo';
 import { SeekBar } from '@/components/PlayerUI/SeekBar';
 import {
   CARTOON,
@@ -9,12 +9,12 @@ import {
   STREAM,
   playerState,
   type FixtureOptions,
-} from '@/components/WuzzlePlayer/playerFixtures';
+} from '@/test/fixtures/player';
 import { selectUpNext } from '@/selectors/recommendation';
 import { loadPlaybackData2 } from '@/services/queries/playback';
 import type { VOD } from '@/store/records';
 import type { AppStore } from '@/store/store';
-import { initKitTranslations, KitProviders, makeStore } from '@/theme/testUtils';
+import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { FREE_ROTATION_DELAY_MS, PlayerScreen } from './PlayerScreen';
 
 jest.mock('@/services/queries/playback', () => ({

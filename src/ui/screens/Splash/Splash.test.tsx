@@ -11,7 +11,7 @@ import { getDeviceLanguageCode } from '@/native/Locales';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { rootReducer } from '@/store/rootReducer';
 import { createStore, type AppStore, type PreloadedState } from '@/store/store';
-import { initKitTranslations } from '@/theme/testUtils';
+import { initKitTranslations } from '@/test/render';
 import { CONFIG_ERROR, CONFIG_LOADED, CONFIG_LOCATION } from '@/store/slices/config';
 import type { RootStackParamList } from '@/navigation/types';
 import { Splash } from './Splash';

@@ -1,6 +1,6 @@
 // Test doubles shared by the home screen's suites; import this before the screen.
 /* eslint-disable @typescript-eslint/no-explicit-any */
-jest.mock('@/native/Lottie');
+jest.mock('@/native/Lottie', () => require('@/test/mocks/Lottie'));
 jest.mock('@/services/stickers/stickerFiles', () => ({
   ...jest.requireActual('@/services/stickers/stickerFiles'),
   // Sticker pictures never arrive here: the rows are what these suites look at.

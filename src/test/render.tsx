@@ -6,7 +6,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { render } from '@testing-library/react-native';
 import { createStore, type AppStore, type PreloadedState } from '@/store/store';
 import { rootReducer } from '@/store/rootReducer';
-import { ThemeHandler } from './ThemeHandler';
+import { ThemeHandler } from '@/theme/ThemeHandler';
 import { initTranslations } from '@/i18n';
 
 export interface KitRenderOptions {
