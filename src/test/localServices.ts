@@ -1,11 +1,9 @@
-// The local services for a suite that talks to real sockets, and a store that records
-// what the loaders dispatch. Call `setUpLocalServices()` at the top of the file: it starts
-// the services on a free port before the suite, clears their fault switches and request
-// log before each test, and stops them after the suite.
+// The local services for a suite that talks to real sockets (pair it with `recordingStore`
+// to see what the loaders dispatch). Call `setUpLocalServices()` at the top of the file: it
+// starts the services on a free port before the suite, clears their fault switches and
+// request log before each test, and stops them after the suite.
 import { startServices, type RunningServices } from '../../local-services/src/server';
 import { overrideGraphqlURL } from '@/services/queries/endpoint';
-import { createStore, type AppStore, type AppThunk, type PreloadedState } from '@/store/store';
-import type { Action } from '@/store/types';
 import { nodeFetch } from './nodeFetch';
 
 export interface LocalServicesOptions {
@@ -47,35 +45,5 @@ export function setUpLocalServices(options: LocalServicesOptions = {}): LocalSer
     get control() {
       return started().control;
     },
-  };
-}
-
-export interface RecordingStore {
-  store: AppStore;
-  /** Every action record dispatched through `dispatch`, in order (loaders run in place). */
-  actions: Action[];
-  dispatch: AppStore['dispatch'];
-  /** Runs a loader with the recording dispatch. */
-  run<R>(loader: AppThunk<R>): R;
-  state(): ReturnType<AppStore['getState']>;
-  types(): string[];
-}
-
-/** A store from the root reducer whose dispatched actions are recorded. */
-export function recordingStore(preloaded?: PreloadedState): RecordingStore {
-  const store = createStore(undefined, preloaded);
-  const actions: Action[] = [];
-  const dispatch = ((action: Action | AppThunk) => {
-    if (typeof action === 'function') return action(dispatch, store.getState);
-    actions.push(action);
-    return store.dispatch(action);
-  }) as AppStore['dispatch'];
-  return {
-    store,
-    actions,
-    dispatch,
-    run: (loader) => loader(dispatch, store.getState),
-    state: () => store.getState(),
-    types: () => actions.map((action) => action.type),
   };
 }

@@ -33,7 +33,8 @@ import {
   selectShutdownState,
 } from './shutdown';
 import { SPONSOR_LOAD_COMPLETE, SPONSOR_LOAD_START, loadSponsor } from './sponsor';
-import { recordingStore, setUpLocalServices } from '@/test/localServices';
+import { setUpLocalServices } from '@/test/localServices';
+import { recordingStore } from '@/test/recordingStore';
 
 jest.mock('@/native/OS', () => ({ isIOS: () => false, isAndroid: () => true }));
 

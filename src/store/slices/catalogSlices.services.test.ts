@@ -20,7 +20,8 @@ import {
 import { HERO_LOAD_COMPLETE, loadAppData, loadHeroModule } from './hero';
 import { HOME_ERROR, HOME_SUCCESS, loadHome } from './home';
 import { TVE_ERROR, TVE_SUCCESS, loadAllStreams } from './tve';
-import { recordingStore as recordActions, setUpLocalServices } from '@/test/localServices';
+import { setUpLocalServices } from '@/test/localServices';
+import { recordingStore as recordActions } from '@/test/recordingStore';
 
 const device = { ios: false, tablet: false };
 jest.mock('@/native/OS', () => ({ isIOS: () => device.ios }));

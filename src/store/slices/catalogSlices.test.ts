@@ -2,8 +2,8 @@
 // service answers given by a stand-in fetch.
 import { CONFIG_BRAND, CONFIG_CATALOG, LOGOUT } from '@/store/crossActions';
 import type { CartoonRecord, Game, HeroItem } from '@/store/records';
-import { createStore, type AppStore, type PreloadedState, type RootState } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { PreloadedState, RootState } from '@/store/store';
+import { recordingStore as recordActions } from '@/test/recordingStore';
 import {
   CARTOONS_LOAD_ERROR,
   CARTOONS_LOAD_START,
@@ -84,23 +84,10 @@ afterEach(() => jest.restoreAllMocks());
 
 /** A store whose dispatched actions are recorded in order. */
 function recordingStore(config: Record<string, unknown> = {}, extra: Record<string, unknown> = {}) {
-  const store: AppStore = createStore(undefined, {
+  return recordActions({
     config: { error: null, animationDisabled: false, ...config },
     ...extra,
   } as PreloadedState);
-  const actions: Action[] = [];
-  const dispatch = ((action: Action | ((...args: unknown[]) => unknown)) => {
-    if (typeof action === 'function') return action(dispatch, store.getState);
-    actions.push(action);
-    return store.dispatch(action);
-  }) as AppStore['dispatch'];
-  return {
-    store,
-    dispatch,
-    state: () => store.getState(),
-    types: () => actions.map((a) => a.type),
-    actions,
-  };
 }
 
 const game = (id: number | string, extra: Partial<Game> = {}): Game => ({

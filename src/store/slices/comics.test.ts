@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 // Comics loader against the local services; reading progress and follows through the store.
-import { recordingStore as recordActions, setUpLocalServices } from '@/test/localServices';
+import { setUpLocalServices } from '@/test/localServices';
+import { recordingStore as recordActions } from '@/test/recordingStore';
 import {
   selectChapterRead,
   selectComics,

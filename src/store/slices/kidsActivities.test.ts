@@ -4,7 +4,8 @@
 // Activity sheets: the list loader and the downloads into the documents folder, against
 // the local services and an in-memory file system.
 import * as FileSystem from '@/native/FileSystem';
-import { recordingStore as recordActions, setUpLocalServices } from '@/test/localServices';
+import { setUpLocalServices } from '@/test/localServices';
+import { recordingStore as recordActions } from '@/test/recordingStore';
 import {
   activityLocalPath,
   cancelDownload,

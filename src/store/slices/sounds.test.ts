@@ -2,7 +2,8 @@
  * @jest-environment node
  */
 // Start sounds loader against the local services, with the played list of the profile.
-import { recordingStore as recordActions, setUpLocalServices } from '@/test/localServices';
+import { setUpLocalServices } from '@/test/localServices';
+import { recordingStore as recordActions } from '@/test/recordingStore';
 import { initialState as profileInitial } from './profile';
 import {
   allowSounds,

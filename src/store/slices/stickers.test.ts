@@ -7,7 +7,8 @@ import { Platform } from 'react-native';
 
 import * as FileSystem from '@/native/FileSystem';
 import { stickerStandIn } from '@/native/StickerWrapper';
-import { recordingStore as recordActions, setUpLocalServices } from '@/test/localServices';
+import { setUpLocalServices } from '@/test/localServices';
+import { recordingStore as recordActions } from '@/test/recordingStore';
 import { selectStickersForCartoon } from '@/selectors/stickers';
 import { getImagePath, packFilePath } from '@/services/stickers/stickerFiles';
 import { stickerPackRecord, WhatsAppStickers } from '@/services/stickers/WhatsAppStickers';
