@@ -15,7 +15,7 @@ import { Loader } from '@/components/oddlet/Loader';
 import { Loading } from './Loading';
 
 jest.mock('@/native/Lottie', () => require('@/test/mocks/Lottie'));
-const { lottieCommands } = jest.requireMock('../../native/Lottie') as {
+const { lottieCommands } = jest.requireMock('@/native/Lottie') as {
   lottieCommands: Record<string, string[]>;
 };
 
