@@ -1,8 +1,8 @@
 // The player screen: the interactive player at the top of a page with the video's details,
 // the up-next list and a row of more videos. A landscape window is fullscreen, where only
 // the player shows. Another video, chosen or played next, plays in place.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/Buttons';
@@ -14,26 +14,18 @@ import { TumbeloLoader } from '@/components/tumbelo/TumbeloLoader';
 import { InteractivePlayer } from '@/components/WuzzlePlayer/InteractivePlayer';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader/WuzzleRefreshLoader';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo';
 import { useKeepAwake } from '@/native/KeepAwake';
-import { isWeb } from '@/native/OS';
-import { lockOrientation } from '@/native/Orientation';
-import { setStatusBarHidden } from '@/native/StatusBar';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { selectBrand } from '@/selectors/config';
-import { getVideosForGenre, selectSortedEpisodesFromShows } from '@/selectors/content';
-import { selectAllEpisodes, selectUpNext } from '@/selectors/recommendation';
-import { getAutoPlayEnabled } from '@/selectors/user';
-import { getRandomGenre } from '@/selectors/video';
-import { useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
 import type { VOD } from '@/store/records';
 import { UpNext } from './UpNext';
+import { useCurrentVideo } from './useCurrentVideo';
+import { usePlayerFullscreen } from './usePlayerFullscreen';
+import { usePlayerLists } from './usePlayerLists';
 import { VideoDetails } from './VideoDetails';
 
-/** Milliseconds after leaving fullscreen before the screen may turn freely again. */
-export const FREE_ROTATION_DELAY_MS = 2000;
-
-export type PlayerOrientation = 'landscape' | 'portrait' | 'all';
+export { FREE_ROTATION_DELAY_MS, type PlayerOrientation } from './usePlayerFullscreen';
 
 type Props = RootStackScreenProps<'PlayerScreen'>;
 
@@ -57,141 +49,35 @@ function WaitingLoader({ brand }: { brand: string }) {
 
 export function PlayerScreen({ navigation, route }: Props) {
   const t = useT();
-  const store = useAppStore();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
   const brand = useAppSelector(selectBrand);
   const tumbelo = brand === 'tumbelo';
   const oddlet = brand === 'oddlet';
   const background = oddlet ? ODDLET_BACKGROUND : BACKGROUND;
 
-  // Resolving the video
-
-  const given = route.params?.video;
-  const videoId = route.params?.videoId;
-  const allEpisodes = useAppSelector(selectAllEpisodes);
-  const resolved = useMemo(() => {
-    if (given) return given;
-    if (!allEpisodes || videoId === undefined || videoId === null) return undefined;
-    return allEpisodes.find((episode) => String(episode.id) === String(videoId));
-  }, [given, allEpisodes, videoId]);
-  const [current, setCurrent] = useState<VOD | undefined>(resolved);
-
   const close = useCallback(() => navigation.goBack(), [navigation]);
-
-  // Only a change of the resolved video replaces the current one, so a video chosen on
-  // this screen stays when the episode lists are loaded again.
-  const resolvedKey = resolved ? String(resolved.id) : null;
-  const resolvedRef = useRef(resolved);
-  resolvedRef.current = resolved;
-  useEffect(() => {
-    if (resolvedRef.current) setCurrent(resolvedRef.current);
-  }, [resolvedKey]);
-
-  const unknownId = !given && !resolved && !!allEpisodes && allEpisodes.length > 0;
-  useEffect(() => {
-    if (unknownId) close();
-  }, [unknownId, close]);
-
-  // Fullscreen and orientation
-
-  const [fullscreen, setFullscreen] = useState(tumbelo);
-  const fullscreenRef = useRef(fullscreen);
-  fullscreenRef.current = fullscreen;
-  const [orientation, setOrientation] = useState<PlayerOrientation>(tumbelo ? 'landscape' : 'all');
-  const orientationTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  const cancelOrientationTimer = useCallback(() => {
-    if (orientationTimer.current !== null) clearTimeout(orientationTimer.current);
-    orientationTimer.current = null;
-  }, []);
-
-  const applyOrientation = useCallback(
-    (value: PlayerOrientation) => {
-      navigation.setOptions({ orientation: value });
-      setOrientation(value);
-    },
-    [navigation],
+  const { current, setCurrent } = useCurrentVideo(
+    route.params?.video,
+    route.params?.videoId,
+    close,
   );
-
-  useEffect(() => {
-    setFullscreen(width > height);
-  }, [width, height]);
-
-  useEffect(() => {
-    if (tumbelo) navigation.setOptions({ orientation: 'landscape' });
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  // The browser does not read the route's option: its own lock holds the value (phones).
-  useEffect(() => {
-    if (!current || !isWeb || isTabletDevice()) return;
-    void lockOrientation(orientation);
-  }, [orientation, current]);
-
-  useEffect(() => cancelOrientationTimer, [cancelOrientationTimer]);
-
-  const toggleFullscreen = useCallback(() => {
-    if (isTabletDevice() && fullscreenRef.current) {
-      close();
-      return;
-    }
-    const next = !fullscreenRef.current;
-    fullscreenRef.current = next;
-    setFullscreen(next);
-    // A later toggle replaces the pending return to free rotation.
-    cancelOrientationTimer();
-    if (next) {
-      applyOrientation('landscape');
-      return;
-    }
-    applyOrientation('portrait');
-    orientationTimer.current = setTimeout(() => {
-      orientationTimer.current = null;
-      applyOrientation('all');
-    }, FREE_ROTATION_DELAY_MS);
-  }, [applyOrientation, cancelOrientationTimer, close]);
-
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (fullscreen) toggleFullscreen();
-      else close();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [fullscreen, toggleFullscreen, close]);
-
-  const showing = !!current;
-  useEffect(() => {
-    if (!showing) return;
-    setStatusBarHidden(fullscreen);
-  }, [fullscreen, showing]);
-  useEffect(() => () => setStatusBarHidden(false), []);
-
-  // Lists
-
-  const upNext = useAppSelector((state) => selectUpNext(state, current));
-  const storedAutoplay = useAppSelector(getAutoPlayEnabled);
-  const autoplay = storedAutoplay || tumbelo;
-  const hasNext = upNext.length > 0 && autoplay;
-  const catalogue = useAppSelector(selectSortedEpisodesFromShows);
-  const recommended = useMemo(
-    () =>
-      current
-        ? getVideosForGenre(store.getState(), getRandomGenre(current), current.show?.id ?? 0)
-        : [],
-    // The row follows the catalogue and the current video.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [catalogue, current, store],
-  );
+  const { fullscreen, toggleFullscreen } = usePlayerFullscreen({
+    navigation,
+    tumbelo,
+    current,
+    close,
+  });
+  const { upNext, autoplay, hasNext, recommended } = usePlayerLists(current, tumbelo);
 
   const scrollRef = useRef<ScrollView>(null);
-  const selectVideo = useCallback((item: ContentRowItem | VOD) => {
-    if (!isVOD(item)) return;
-    setCurrent(item);
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
-  }, []);
+  const selectVideo = useCallback(
+    (item: ContentRowItem | VOD) => {
+      if (!isVOD(item)) return;
+      setCurrent(item);
+      scrollRef.current?.scrollTo({ y: 0, animated: false });
+    },
+    [setCurrent],
+  );
 
   const next = useRef({ autoplay, upNext });
   next.current = { autoplay, upNext };

@@ -1,0 +1,129 @@
+// The fullscreen controls: opening them shrinks the video, and the restore timer closes
+// them and grows the video back. A size change keeps the ad layer away for a moment.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+
+/** Milliseconds the fullscreen controls stay open without interaction. */
+export const RESTORE_MS = 10_000;
+/** Milliseconds after a new video before the fullscreen controls close. */
+export const NEW_VIDEO_RESTORE_MS = 1000;
+/** Milliseconds a size change keeps the ad layer away. */
+export const RESIZING_MS = 500;
+
+export interface ControlsRestoreOptions {
+  /** The video box's height when the player opens. */
+  initialHeight: number;
+  /** The video box's height with the controls closed, read when it animates. */
+  fullHeight: number;
+  /** The video box's height with the controls open. */
+  shrunkHeight: number;
+}
+
+export interface ControlsRestore {
+  /** The fullscreen controls are open and the video is shrunk. */
+  isMinimized: boolean;
+  /** A size change happened less than `RESIZING_MS` ago. */
+  resizing: boolean;
+  /** The video box's height (UI thread). */
+  videoHeight: SharedValue<number>;
+  /** Opens or closes the controls. */
+  toggleControls: () => void;
+  /** Cancels a pending restore; with `active` arms a new one (`RESTORE_MS` without a delay). */
+  restore: (active: boolean, delay?: number) => void;
+  /** Marks a size change. */
+  markResizing: () => void;
+  /** Sets the open flag without animating. */
+  setMinimized: (value: boolean) => void;
+}
+
+export function useControlsRestore({
+  initialHeight,
+  fullHeight,
+  shrunkHeight,
+}: ControlsRestoreOptions): ControlsRestore {
+  const [isMinimized, setMinimizedState] = useState(false);
+  const [resizing, setResizing] = useState(false);
+  const videoHeight = useSharedValue(initialHeight);
+  const minimized = useRef(false);
+  const restoreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const resizeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const heights = useRef({ fullHeight, shrunkHeight });
+  heights.current = { fullHeight, shrunkHeight };
+
+  const markResizing = useCallback(() => {
+    setResizing(true);
+    if (resizeTimer.current !== null) clearTimeout(resizeTimer.current);
+    resizeTimer.current = setTimeout(() => {
+      resizeTimer.current = null;
+      setResizing(false);
+    }, RESIZING_MS);
+  }, []);
+
+  const setMinimized = useCallback((value: boolean) => {
+    minimized.current = value;
+    setMinimizedState(value);
+  }, []);
+
+  const cancelRestore = useCallback(() => {
+    if (restoreTimer.current !== null) clearTimeout(restoreTimer.current);
+    restoreTimer.current = null;
+  }, []);
+
+  const restore = useCallback(
+    (active: boolean, delay?: number) => {
+      cancelRestore();
+      if (!active) return;
+      restoreTimer.current = setTimeout(() => {
+        restoreTimer.current = null;
+        // Nothing to close: a size change now would only take the ad layer down and
+        // start the pre-roll over.
+        if (!minimized.current) return;
+        setMinimized(false);
+        markResizing();
+        videoHeight.value = withTiming(heights.current.fullHeight);
+      }, delay ?? RESTORE_MS);
+    },
+    [cancelRestore, markResizing, setMinimized, videoHeight],
+  );
+
+  const toggleControls = useCallback(() => {
+    const opening = !minimized.current;
+    setMinimized(opening);
+    if (opening) {
+      videoHeight.value = withTiming(heights.current.shrunkHeight);
+      restore(true, RESTORE_MS);
+    } else {
+      cancelRestore();
+      markResizing();
+      videoHeight.value = withTiming(heights.current.fullHeight);
+    }
+  }, [cancelRestore, markResizing, restore, setMinimized, videoHeight]);
+
+  useEffect(() => {
+    AdobeAnalyticsAPI.trackSimpleAction(
+      isMinimized ? 'jinkle|playeruiopen' : 'jinkle|playeruiclose',
+    );
+  }, [isMinimized]);
+
+  // Closing the player.
+  useEffect(
+    () => () => {
+      cancelRestore();
+      if (resizeTimer.current !== null) clearTimeout(resizeTimer.current);
+      resizeTimer.current = null;
+    },
+    [cancelRestore],
+  );
+
+  return {
+    isMinimized,
+    resizing,
+    videoHeight,
+    toggleControls,
+    restore,
+    markResizing,
+    setMinimized,
+  };
+}
