@@ -6,7 +6,7 @@ import { initKitTranslations, renderKit } from '@/theme/testUtils';
 import type { Game, VOD } from '@/store/records';
 import { ContentRow, type ContentRowItem } from './ContentRow';
 
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));

@@ -15,10 +15,10 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { useT } from '@/i18n';
 import { onAppStateChange } from '@/native/AppLifecycle';
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { ACPMedia, ACPMediaEvent, type ACPMediaTracker } from '@/native/MediaHeartbeat';
 import type { NativePlayerHandle, TimeChangedEvent } from '@/native/NativePlayerView.types';
-import { VideoAd, type AdProgressPayload, type AdStartedPayload } from '@/native/VideoAd';
+import { VideoAd, type AdProgressPayload, type AdStartedPayload } from '@/native/VideoAd/VideoAd';
 import { selectVODAdUnit } from '@/selectors/adUnits';
 import { selectBrand } from '@/selectors/config';
 import { selectCastMedia } from '@/selectors/device';

@@ -27,7 +27,7 @@ import { nodeFetch } from '@/native/testing/nodeFetch';
 
 const device = { ios: false, tablet: false };
 jest.mock('@/native/OS', () => ({ isIOS: () => device.ios }));
-jest.mock('@/native/DeviceInfo', () => ({ isTabletDevice: () => device.tablet }));
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({ isTabletDevice: () => device.tablet }));
 
 let services: RunningServices;
 

@@ -4,7 +4,7 @@
 // Activity sheets: the list loader and the downloads into the documents folder, against
 // the local services and an in-memory file system.
 import { startServices, type RunningServices } from '../../../local-services/src/server';
-import * as FileSystem from '@/native/FileSystem';
+import * as FileSystem from '@/native/FileSystem/FileSystem';
 import { nodeFetch } from '@/native/testing/nodeFetch';
 import { overrideGraphqlURL } from '@/services/queries/endpoint';
 import { createStore } from '@/store/store';
@@ -26,8 +26,8 @@ import {
   type KidActivity,
 } from './kidsActivities';
 
-jest.mock('@/native/FileSystem', () =>
-  require('@/native/memoryFileSystem').createMemoryFileSystemModule(),
+jest.mock('@/native/FileSystem/FileSystem', () =>
+  require('@/native/FileSystem/memoryFileSystem').createMemoryFileSystemModule(),
 );
 
 let services: RunningServices;

@@ -6,8 +6,8 @@
 import { Platform } from 'react-native';
 
 import { startServices, type RunningServices } from '../../../local-services/src/server';
-import * as FileSystem from '@/native/FileSystem';
-import { stickerStandIn } from '@/native/StickerWrapper';
+import * as FileSystem from '@/native/FileSystem/FileSystem';
+import { stickerStandIn } from '@/native/StickerWrapper/StickerWrapper';
 import { nodeFetch } from '@/native/testing/nodeFetch';
 import { selectStickersForCartoon } from '@/selectors/stickers';
 import { overrideGraphqlURL } from '@/services/queries/endpoint';
@@ -23,8 +23,8 @@ import {
   type StickerPack,
 } from './stickers';
 
-jest.mock('@/native/FileSystem', () =>
-  require('@/native/memoryFileSystem').createMemoryFileSystemModule(),
+jest.mock('@/native/FileSystem/FileSystem', () =>
+  require('@/native/FileSystem/memoryFileSystem').createMemoryFileSystemModule(),
 );
 
 let services: RunningServices;

@@ -2,7 +2,7 @@
 // build, development builds without it, tests). It keeps the packs it is given, in memory,
 // and answers like the native module: `send` answers false (WhatsApp not installed) unless
 // told otherwise.
-import { documentsFolder } from './FileSystem';
+import { documentsFolder } from '@/native/FileSystem/FileSystem';
 
 export interface StickerPackRecord {
   identifier: string;

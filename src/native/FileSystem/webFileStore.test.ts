@@ -5,9 +5,9 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { startServices, type RunningServices } from '../../local-services/src/server';
+import { startServices, type RunningServices } from '../../../local-services/src/server';
 import { isDownloadStopped, type DownloadError } from './FileSystem.types';
-import { nodeFetch } from './testing/nodeFetch';
+import { nodeFetch } from '@/native/testing/nodeFetch';
 import { createMemoryBackend, createWebFileSystem } from './webFileStore';
 
 let services: RunningServices;

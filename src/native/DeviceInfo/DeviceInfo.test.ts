@@ -55,7 +55,7 @@ function loadDeviceInfo(opts: {
       deviceType: opts.deviceType,
       DeviceType: { UNKNOWN: 0, PHONE: 1, TABLET: 2, DESKTOP: 3, TV: 4 },
     }));
-    jest.doMock('./OS', () => ({ OS: 'ios' }));
+    jest.doMock('@/native/OS', () => ({ OS: 'ios' }));
     const { Dimensions } = require('react-native') as typeof import('react-native');
     jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ ...dims, scale: 2, fontScale: 1 }));
     jest.doMock('react-native-safe-area-context', () => ({

@@ -1,4 +1,4 @@
-import appConfig from '../../app.json';
+import appConfig from '../../../app.json';
 
 // Checks on URLs that come from outside, shared by both forms of Linking.
 

@@ -1,6 +1,6 @@
 // Pure rules behind DeviceInfo, shared by the device and browser forms.
 
-import type { OSName } from './OS';
+import type { OSName } from '@/native/OS';
 
 /** A window whose sides are both at least this long counts as a tablet window. */
 export const TABLET_MIN_SIDE = 600;

@@ -1,7 +1,7 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
 import { report, reportLoaded, type SoundReportKind } from './Audio.types';
-import { isHttpUrl } from './LinkRules';
+import { isHttpUrl } from '@/native/Linking/LinkRules';
 
 // Short sounds played once, start to end: addresses from the maker's services and the app's
 // own sound files. Every sound gets its own player, released when it ends or fails; the

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Dimensions } from 'react-native';
 
-import appConfig from '../../app.json';
+import appConfig from '../../../app.json';
 import { appVersionOf, buildNumberOf, isTabletWindow, TABLET_MIN_SIDE } from './DeviceRules';
 
 // Device information in the browser. The tablet test is taken from the window when the

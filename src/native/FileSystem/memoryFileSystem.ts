@@ -1,6 +1,6 @@
 // The file system module's exports over an in-memory web file store, for tests:
-//   jest.mock('<path>/native/FileSystem', () =>
-//     require('<path>/native/memoryFileSystem').createMemoryFileSystemModule());
+//   jest.mock('@/native/FileSystem/FileSystem', () =>
+//     require('@/native/FileSystem/memoryFileSystem').createMemoryFileSystemModule());
 // Local addresses take the device form (file:// on Android, the bare path on iOS), since
 // the module stands in for the device one.
 import { Platform } from 'react-native';

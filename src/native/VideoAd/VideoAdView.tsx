@@ -16,10 +16,10 @@ import {
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { NativePlayerView, isHttpAddress } from './NativePlayerView';
-import type { NativePlayerHandle, PlayerConfiguration } from './NativePlayerView.types';
-import { OS, isWeb } from './OS';
-import { VastError, fillMacros, resolveVastAd, type ResolvedVastAd } from './vast';
+import { NativePlayerView, isHttpAddress } from '@/native/NativePlayerView';
+import type { NativePlayerHandle, PlayerConfiguration } from '@/native/NativePlayerView.types';
+import { OS, isWeb } from '@/native/OS';
+import { VastError, fillMacros, resolveVastAd, type ResolvedVastAd } from '@/services/vast/vast';
 
 /** Milliseconds the tag (and each wrapper) may take to answer. */
 export const AD_REQUEST_TIMEOUT_MS = 8000;

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
 import { report, reportLoaded, type SoundReportKind } from './Audio.types';
-import { isHttpUrl } from './LinkRules';
+import { isHttpUrl } from '@/native/Linking/LinkRules';
 
 // Browser form of Audio.ts, over the page's own audio element. expo-audio's browser player
 // leaves the promise of play() unhandled (a page error when the browser blocks sound before

@@ -3,7 +3,7 @@ import * as Device from 'expo-device';
 import { Dimensions } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import appConfig from '../../app.json';
+import appConfig from '../../../app.json';
 import {
   appVersionOf,
   buildNumberOf,
@@ -11,7 +11,7 @@ import {
   notchFromInsets,
   TABLET_MIN_SIDE,
 } from './DeviceRules';
-import { OS } from './OS';
+import { OS } from '@/native/OS';
 
 // Device information, read once when the app loads and kept for the run: layout
 // constants fixed at start depend on it not changing under them. The browser form lives

@@ -6,13 +6,13 @@
 import { createRef } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { startServices, type RunningServices } from '../../local-services/src/server';
-import { lastMockPlayer, mockPlayers, resetMockPlayers } from '../../jest/mocks/expoVideo';
-import { nodeFetch } from './testing/nodeFetch';
+import { startServices, type RunningServices } from '../../../local-services/src/server';
+import { lastMockPlayer, mockPlayers, resetMockPlayers } from '../../../jest/mocks/expoVideo';
+import { nodeFetch } from '@/native/testing/nodeFetch';
 import { VideoAd, type VideoAdProps } from './VideoAd';
 
 // Android's player, which plays the sample ad's WebM file (an iOS player would refuse it).
-jest.mock('./OS', () => ({ ...jest.requireActual('./OS'), OS: 'android' }));
+jest.mock('@/native/OS', () => ({ ...jest.requireActual('@/native/OS'), OS: 'android' }));
 
 let services: RunningServices;
 
