@@ -1,15 +1,17 @@
 import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
 
-import { report, reportLoaded, type SoundReportKind } from './Audio.types';
 import { isHttpUrl } from '@/native/Linking/LinkRules';
+
+import type { AudioModule, SoundReportKind } from './Audio.types';
+import { addSoundListener, report, reportLoaded } from './soundReports';
 
 // Short sounds played once, start to end: addresses from the maker's services and the app's
 // own sound files. Every sound gets its own player, released when it ends or fails; the
 // player reports each load and end through `addSoundListener`. The browser form lives in
 // Audio.web.ts with the same exports.
 
-export { addSoundListener, type SoundListener, type SoundReport } from './Audio.types';
-export type { SoundReportKind };
+export { addSoundListener };
+export type { SoundListener, SoundReport, SoundReportKind } from './Audio.types';
 
 /** Players still sounding, each with the step that ends it. */
 const playing = new Map<AudioPlayer, (success: boolean) => void>();
@@ -97,3 +99,11 @@ export function stopAllSounds(): void {
 export function playingSoundCount(): number {
   return playing.size;
 }
+
+({
+  addSoundListener,
+  playSoundURL,
+  playSoundFile,
+  stopAllSounds,
+  playingSoundCount,
+}) satisfies AudioModule;

@@ -1,4 +1,4 @@
-// What both forms of the sound player report, and the listener registry they share.
+// What both forms of the sound player report and export.
 
 export type SoundReportKind =
   /** Playback of a sound ended (success false: it failed or was cut short). */
@@ -19,28 +19,13 @@ export interface SoundReport {
 
 export type SoundListener = (report: SoundReport) => void;
 
-const listeners = new Set<SoundListener>();
-
-/** Calls `listener` with every report of the sound player. Gives a function that removes it. */
-export function addSoundListener(listener: SoundListener): () => void {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-}
-
-export function report(kind: SoundReportKind, success: boolean, address: string): void {
-  for (const listener of [...listeners]) {
-    try {
-      listener({ kind, success, address });
-    } catch {
-      // One listener's failure must not keep the report from the others.
-    }
-  }
-}
-
-/** Reports the load of a sound: its own kind first, then the general one. */
-export function reportLoaded(kind: SoundReportKind, success: boolean, address: string): void {
-  report(kind, success, address);
-  report('finishedLoading', success, address);
+export interface AudioModule {
+  /** Calls `listener` with every report of the sound player. Gives a function that removes it. */
+  addSoundListener(listener: SoundListener): () => void;
+  /** Plays an http(s) address once; false when it is refused or cannot start. */
+  playSoundURL(url: unknown): boolean;
+  /** Plays one of the app's own sound files once (`name` goes into its reports). */
+  playSoundFile(file: number, name?: string): boolean;
+  stopAllSounds(): void;
+  playingSoundCount(): number;
 }

@@ -1,14 +1,16 @@
 import { Asset } from 'expo-asset';
 
-import { report, reportLoaded, type SoundReportKind } from './Audio.types';
 import { isHttpUrl } from '@/native/Linking/LinkRules';
+
+import type { AudioModule, SoundReportKind } from './Audio.types';
+import { addSoundListener, report, reportLoaded } from './soundReports';
 
 // Browser form of Audio.ts, over the page's own audio element. expo-audio's browser player
 // leaves the promise of play() unhandled (a page error when the browser blocks sound before
 // a tap) and reports no end of playback, so short sounds are played here directly.
 
-export { addSoundListener, type SoundListener, type SoundReport } from './Audio.types';
-export type { SoundReportKind };
+export { addSoundListener };
+export type { SoundListener, SoundReport, SoundReportKind } from './Audio.types';
 
 const playing = new Map<HTMLAudioElement, (success: boolean) => void>();
 
@@ -90,3 +92,11 @@ export function stopAllSounds(): void {
 export function playingSoundCount(): number {
   return playing.size;
 }
+
+({
+  addSoundListener,
+  playSoundURL,
+  playSoundFile,
+  stopAllSounds,
+  playingSoundCount,
+}) satisfies AudioModule;

@@ -12,6 +12,7 @@ import {
   TABLET_MIN_SIDE,
 } from './DeviceRules';
 import { OS } from '@/native/OS';
+import type { DeviceInfoModule } from './DeviceInfo.types';
 
 // Device information, read once when the app loads and kept for the run: layout
 // constants fixed at start depend on it not changing under them. The browser form lives
@@ -62,3 +63,12 @@ export function getAppVersion(): string {
 export function getBuildNumber(): string {
   return buildNumber;
 }
+
+({
+  isTabletWindow,
+  TABLET_MIN_SIDE,
+  isTabletDevice,
+  hasNotch,
+  getAppVersion,
+  getBuildNumber,
+}) satisfies DeviceInfoModule;

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import appConfig from '../../../app.json';
 import { appVersionOf, buildNumberOf, isTabletWindow, TABLET_MIN_SIDE } from './DeviceRules';
+import type { DeviceInfoModule } from './DeviceInfo.types';
 
 // Device information in the browser. The tablet test is taken from the window when the
 // app loads (both sides at least 600) and kept for the run, as on devices. A browser has
@@ -38,3 +39,12 @@ export function getAppVersion(): string {
 export function getBuildNumber(): string {
   return buildNumber;
 }
+
+({
+  isTabletWindow,
+  TABLET_MIN_SIDE,
+  isTabletDevice,
+  hasNotch,
+  getAppVersion,
+  getBuildNumber,
+}) satisfies DeviceInfoModule;

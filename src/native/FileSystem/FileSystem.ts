@@ -18,16 +18,17 @@ import {
 } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
-import {
-  DownloadError,
-  isSuccessStatus,
-  type DownloadJob,
-  type DownloadOptions,
-  type DownloadResult,
-  type MakeFolderOptions,
+import type {
+  DownloadJob,
+  DownloadOptions,
+  DownloadResult,
+  FileSystemModule,
+  MakeFolderOptions,
 } from './FileSystem.types';
+import { DownloadError, isDownloadStopped, isSuccessStatus, parentFolder } from './fileRules';
 
-export * from './FileSystem.types';
+export type * from './FileSystem.types';
+export { DownloadError, isDownloadStopped, isSuccessStatus, parentFolder };
 
 function toPath(uri: string): string {
   const bare = uri.startsWith('file://') ? uri.slice('file://'.length) : uri;
@@ -168,3 +169,19 @@ export async function stopDownload(jobId: number): Promise<void> {
   job.stopped = true;
   await job.task.cancelAsync();
 }
+
+({
+  DownloadError,
+  isDownloadStopped,
+  isSuccessStatus,
+  parentFolder,
+  documentsFolder,
+  makeFolder,
+  exists,
+  writeText,
+  readText,
+  remove,
+  localUri,
+  downloadFile,
+  stopDownload,
+}) satisfies FileSystemModule;

@@ -1,3 +1,11 @@
+import type {
+  DownloadError,
+  DownloadFailure,
+  isDownloadStopped,
+  isSuccessStatus,
+  parentFolder,
+} from './fileRules';
+
 // Shapes shared by the device and browser forms of the file system module.
 
 /** First report of a download job, once the service has answered. */
@@ -43,37 +51,31 @@ export interface DownloadJob {
   promise: Promise<DownloadResult>;
 }
 
-export type DownloadFailure = 'stopped' | 'status' | 'incomplete' | 'transfer';
-
-export class DownloadError extends Error {
-  readonly reason: DownloadFailure;
-  readonly statusCode: number | undefined;
-
-  constructor(message: string, reason: DownloadFailure, statusCode?: number) {
-    super(message);
-    this.name = 'DownloadError';
-    this.reason = reason;
-    this.statusCode = statusCode;
-  }
-}
-
-/** Whether a failure is the end of a job that was stopped on purpose. */
-export function isDownloadStopped(error: unknown): boolean {
-  return error instanceof DownloadError && error.reason === 'stopped';
-}
-
 export interface MakeFolderOptions {
   /** Keep the folder out of device backups (an iOS file attribute). */
   excludeFromBackup?: boolean;
 }
 
-/** Whether an HTTP status counts as a successful download. */
-export function isSuccessStatus(status: number): boolean {
-  return status >= 200 && status <= 299;
-}
+export type { DownloadFailure };
 
-/** The path's parent folder ("" for a bare name). */
-export function parentFolder(path: string): string {
-  const cut = path.replace(/\/+$/, '').lastIndexOf('/');
-  return cut <= 0 ? (cut === 0 ? '/' : '') : path.slice(0, cut);
+export interface FileSystemModule {
+  DownloadError: typeof DownloadError;
+  isDownloadStopped: typeof isDownloadStopped;
+  isSuccessStatus: typeof isSuccessStatus;
+  parentFolder: typeof parentFolder;
+  /** The app's documents folder, without a trailing slash. */
+  documentsFolder: string;
+  /** Creates a folder and its parents; an existing folder is no error. */
+  makeFolder(path: string, options?: MakeFolderOptions): Promise<void>;
+  exists(path: string): Promise<boolean>;
+  writeText(path: string, text: string): Promise<void>;
+  readText(path: string): Promise<string>;
+  /** Removes a file or folder; a missing one is no error. */
+  remove(path: string): Promise<void>;
+  /** The address an image view or the share sheet takes for a local file. */
+  localUri(path: string): Promise<string>;
+  /** Starts a download job; see `DownloadJob` for when the file appears. */
+  downloadFile(options: DownloadOptions): DownloadJob;
+  /** Stops a running job; its promise then rejects as stopped. An ended job is no error. */
+  stopDownload(jobId: number): Promise<void>;
 }

@@ -1,9 +1,16 @@
 // File system in the browser: the web file store over IndexedDB. Same exports as
 // FileSystem.ts.
-import type { DownloadJob, DownloadOptions, MakeFolderOptions } from './FileSystem.types';
+import type {
+  DownloadJob,
+  DownloadOptions,
+  FileSystemModule,
+  MakeFolderOptions,
+} from './FileSystem.types';
+import { DownloadError, isDownloadStopped, isSuccessStatus, parentFolder } from './fileRules';
 import { createIndexedDbBackend, createWebFileSystem } from './webFileStore';
 
-export * from './FileSystem.types';
+export type * from './FileSystem.types';
+export { DownloadError, isDownloadStopped, isSuccessStatus, parentFolder };
 
 const store = createWebFileSystem({ backend: createIndexedDbBackend() });
 
@@ -46,3 +53,19 @@ export function downloadFile(options: DownloadOptions): DownloadJob {
 export function stopDownload(jobId: number): Promise<void> {
   return store.stopDownload(jobId);
 }
+
+({
+  DownloadError,
+  isDownloadStopped,
+  isSuccessStatus,
+  parentFolder,
+  documentsFolder,
+  makeFolder,
+  exists,
+  writeText,
+  readText,
+  remove,
+  localUri,
+  downloadFile,
+  stopDownload,
+}) satisfies FileSystemModule;

@@ -5,7 +5,7 @@
 // the module stands in for the device one.
 import { Platform } from 'react-native';
 
-import * as types from './FileSystem.types';
+import * as rules from './fileRules';
 import { createMemoryBackend, createWebFileSystem, type FileStoreBackend } from './webFileStore';
 
 export function createMemoryFileSystemModule(backend: FileStoreBackend = createMemoryBackend()) {
@@ -14,7 +14,7 @@ export function createMemoryFileSystemModule(backend: FileStoreBackend = createM
     // Marks the object as a module, so that `import * as` sees this very object and
     // jest.spyOn on it reaches every importer.
     __esModule: true,
-    ...types,
+    ...rules,
     documentsFolder: store.documentsFolder,
     makeFolder: store.makeFolder,
     exists: store.exists,

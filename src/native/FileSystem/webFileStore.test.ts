@@ -6,7 +6,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { startServices, type RunningServices } from '../../../local-services/src/server';
-import { isDownloadStopped, type DownloadError } from './FileSystem.types';
+import { isDownloadStopped, type DownloadError } from './fileRules';
 import { nodeFetch } from '@/native/testing/nodeFetch';
 import { createMemoryBackend, createWebFileSystem } from './webFileStore';
 

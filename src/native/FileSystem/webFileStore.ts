@@ -1,15 +1,13 @@
 // A file store for the browser: folders and files kept by path in a key-value backend
 // (IndexedDB in the app, an in-memory map in tests), downloads made with fetch. It offers
 // the same operations as the device file system.
-import {
-  DownloadError,
-  isSuccessStatus,
-  parentFolder,
-  type DownloadJob,
-  type DownloadOptions,
-  type DownloadResult,
-  type MakeFolderOptions,
+import type {
+  DownloadJob,
+  DownloadOptions,
+  DownloadResult,
+  MakeFolderOptions,
 } from './FileSystem.types';
+import { DownloadError, isSuccessStatus, parentFolder } from './fileRules';
 
 export type StoredEntry = { kind: 'folder' } | { kind: 'file'; data: Blob };
 

@@ -1,11 +1,12 @@
 import { Linking as RNLinking } from 'react-native';
 
-import { isHttpUrl } from './LinkRules';
+import { isDeepLink, isHttpUrl } from './LinkRules';
+import type { LinkingModule } from './Linking.types';
 
 // Incoming and outgoing URLs on devices. The browser form lives in Linking.web.ts with
 // the same exports.
 
-export { isDeepLink, isHttpUrl } from './LinkRules';
+export { isDeepLink, isHttpUrl };
 
 /** The URL the app was opened with, or null. Never rejects. */
 export async function getInitialURL(): Promise<string | null> {
@@ -39,3 +40,5 @@ export async function openURL(url: unknown): Promise<boolean> {
     return false;
   }
 }
+
+({ isDeepLink, isHttpUrl, getInitialURL, addUrlListener, openURL }) satisfies LinkingModule;

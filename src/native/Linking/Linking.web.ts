@@ -1,10 +1,11 @@
-import { isHttpUrl, launchLinkFromSearch } from './LinkRules';
+import { isDeepLink, isHttpUrl, launchLinkFromSearch } from './LinkRules';
+import type { LinkingModule } from './Linking.types';
 
 // Incoming and outgoing URLs in the browser. The page address is not a deep link: a page
 // opened as ".../?link=<deep link>" starts with that link, any other page with none.
 // Links do not arrive while a page runs, so the listener never fires.
 
-export { isDeepLink, isHttpUrl } from './LinkRules';
+export { isDeepLink, isHttpUrl };
 
 // Read when the app loads, before navigation rewrites the address.
 const launchLink: string | null =
@@ -32,3 +33,5 @@ export async function openURL(url: unknown): Promise<boolean> {
     return false;
   }
 }
+
+({ isDeepLink, isHttpUrl, getInitialURL, addUrlListener, openURL }) satisfies LinkingModule;

@@ -1,12 +1,18 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-import type { OrientationLockName, ScreenOrientationName } from './OrientationNames';
+import type { OrientationModule } from './Orientation.types';
+import {
+  isLandscapeOrientation,
+  toOrientationLock,
+  type OrientationLockName,
+  type ScreenOrientationName,
+} from './OrientationNames';
 
 // Screen orientation lock and events on devices. The browser form lives in
 // Orientation.web.ts with the same exports.
 
 export type { OrientationLockName, ScreenOrientationName } from './OrientationNames';
-export { isLandscapeOrientation, toOrientationLock } from './OrientationNames';
+export { isLandscapeOrientation, toOrientationLock };
 
 const { Orientation, OrientationLock } = ScreenOrientation;
 
@@ -83,3 +89,14 @@ export function addOrientationListener(
   });
   return () => subscription.remove();
 }
+
+({
+  isLandscapeOrientation,
+  toOrientationLock,
+  lockOrientation,
+  lockPortrait,
+  lockLandscape,
+  unlockOrientation,
+  getOrientation,
+  addOrientationListener,
+}) satisfies OrientationModule;

@@ -1,5 +1,8 @@
+import type { OrientationModule } from './Orientation.types';
 import {
   fromWebOrientationType,
+  isLandscapeOrientation,
+  toOrientationLock,
   toWebLockType,
   type OrientationLockName,
   type ScreenOrientationName,
@@ -10,7 +13,7 @@ import {
 // resolves false. Without the API the orientation is read from the window's shape.
 
 export type { OrientationLockName, ScreenOrientationName } from './OrientationNames';
-export { isLandscapeOrientation, toOrientationLock } from './OrientationNames';
+export { isLandscapeOrientation, toOrientationLock };
 
 interface WebScreenOrientation extends EventTarget {
   type?: string;
@@ -87,3 +90,14 @@ export function addOrientationListener(
   window.addEventListener('resize', onResize);
   return () => window.removeEventListener('resize', onResize);
 }
+
+({
+  isLandscapeOrientation,
+  toOrientationLock,
+  lockOrientation,
+  lockPortrait,
+  lockLandscape,
+  unlockOrientation,
+  getOrientation,
+  addOrientationListener,
+}) satisfies OrientationModule;

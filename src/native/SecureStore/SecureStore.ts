@@ -1,5 +1,7 @@
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import type { SecureStoreModule } from './SecureStore.types';
+
 // Secure key-value store: the platform keystore on devices. The web form lives in
 // SecureStore.web.ts with the same exports.
 
@@ -14,3 +16,5 @@ export function setSecureItem(key: string, value: string): Promise<void> {
 export function deleteSecureItem(key: string): Promise<void> {
   return ExpoSecureStore.deleteItemAsync(key);
 }
+
+({ getSecureItem, setSecureItem, deleteSecureItem }) satisfies SecureStoreModule;

@@ -1,5 +1,6 @@
 import { createEncryptedStore } from './EncryptedStore';
 import { createIndexedDbBackend } from './IndexedDbBackend';
+import type { SecureStoreModule } from './SecureStore.types';
 
 // Secure key-value store in the browser: AES-GCM under a non-extractable Web Crypto key,
 // key and ciphertexts kept in IndexedDB. Fails (callers swallow storage errors) where
@@ -23,3 +24,5 @@ export function setSecureItem(key: string, value: string): Promise<void> {
 export function deleteSecureItem(key: string): Promise<void> {
   return store.deleteItem(key);
 }
+
+({ getSecureItem, setSecureItem, deleteSecureItem }) satisfies SecureStoreModule;

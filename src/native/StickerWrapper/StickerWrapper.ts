@@ -2,14 +2,15 @@
 // stand-in, which keeps the packs it is given and reports WhatsApp as not installed.
 import { NativeModules } from 'react-native';
 
-import { createStickerStandIn, type StickerModule } from './stickerStandIn';
+import { createStickerStandIn } from './stickerStandIn';
+import type { StickerModule, StickerWrapperModule } from './StickerWrapper.types';
 
 export type {
   RecordedSticker,
   RecordedStickerPack,
   StickerModule,
   StickerPackRecord,
-} from './stickerStandIn';
+} from './StickerWrapper.types';
 
 const native = (NativeModules as Record<string, StickerModule | undefined>).RNStickerWrapper;
 
@@ -20,3 +21,5 @@ export const stickerStandIn = createStickerStandIn();
 export const hasNativeStickerModule: boolean = native !== undefined && native !== null;
 
 export const RNStickerWrapper: StickerModule = native ?? stickerStandIn;
+
+({ stickerStandIn, hasNativeStickerModule, RNStickerWrapper }) satisfies StickerWrapperModule;
