@@ -2,7 +2,13 @@
 // the ad view; `unmount` tells that view to stop and let go of its player.
 import { Component, createRef } from 'react';
 
-import { RNVideoAd, type RNVideoAdHandle, type RNVideoAdProps } from './VideoAdView';
+import type { VideoAdModule, VideoAdProps } from './VideoAd.types';
+import {
+  AD_MEDIA_TIMEOUT_MS,
+  AD_REQUEST_TIMEOUT_MS,
+  RNVideoAd,
+  type RNVideoAdHandle,
+} from './VideoAdView';
 
 export type {
   AdErrorPayload,
@@ -10,9 +16,8 @@ export type {
   AdStartedPayload,
   RNVideoAdProps,
 } from './VideoAdView';
-export { AD_MEDIA_TIMEOUT_MS, AD_REQUEST_TIMEOUT_MS, RNVideoAd } from './VideoAdView';
-
-export type VideoAdProps = RNVideoAdProps;
+export type { VideoAdProps } from './VideoAd.types';
+export { AD_MEDIA_TIMEOUT_MS, AD_REQUEST_TIMEOUT_MS, RNVideoAd };
 
 export class VideoAd extends Component<VideoAdProps> {
   private readonly native = createRef<RNVideoAdHandle>();
@@ -26,3 +31,5 @@ export class VideoAd extends Component<VideoAdProps> {
     return <RNVideoAd ref={this.native} {...this.props} />;
   }
 }
+
+({ AD_REQUEST_TIMEOUT_MS, AD_MEDIA_TIMEOUT_MS, RNVideoAd, VideoAd }) satisfies VideoAdModule;
