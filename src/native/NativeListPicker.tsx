@@ -20,7 +20,6 @@ import type {
   ListPickerListener,
   ListPickerRequest,
   NativeListPickerModule,
-  WheelItem,
   WheelPickerProps,
 } from './NativeListPicker.types';
 

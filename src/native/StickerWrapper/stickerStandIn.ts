@@ -4,11 +4,7 @@
 // told otherwise.
 import { documentsFolder } from '@/native/FileSystem/FileSystem';
 
-import type {
-  RecordedStickerPack,
-  StickerPackRecord,
-  StickerStandIn,
-} from './StickerWrapper.types';
+import type { RecordedStickerPack, StickerStandIn } from './StickerWrapper.types';
 
 export function createStickerStandIn(): StickerStandIn {
   let packs: RecordedStickerPack[] = [];
