@@ -38,6 +38,8 @@ function counted(name, ok, counts) {
 }
 
 check('type check', 'npx', ['tsc', '--noEmit']);
+// The .web files and what they import, resolved as the web bundler resolves them.
+check('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
 

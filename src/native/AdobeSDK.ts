@@ -1,9 +1,10 @@
+import type { AdobeSDKModule, TrackContext } from './AdobeSDK.types';
 import { recordSdkCall } from './sdkRecorder';
 
 // Stand-in for the Adobe Experience Platform Mobile SDK: core page-state and action
 // tracking and the analytics extension's version.
 
-export type TrackContext = Record<string, string>;
+export type { TrackContext } from './AdobeSDK.types';
 
 const EXTENSION_VERSION = '2.5.0';
 
@@ -21,3 +22,5 @@ export const ACPCore = {
     recordSdkCall('ACPCore', 'trackAction', [action, context], action);
   },
 };
+
+({ ACPAnalytics, ACPCore }) satisfies AdobeSDKModule;

@@ -1,4 +1,5 @@
 import { recordSdkCall } from './sdkRecorder';
+import type { AnalyticsHelperModule } from './AnalyticsHelper.types';
 
 // Stand-in for the app's own native module that sets the analytics SDK up for a
 // property id.
@@ -16,3 +17,5 @@ export const RNAnalyticsHelper = {
 export function getConfiguredAppId(): string | null {
   return configuredAppId;
 }
+
+({ RNAnalyticsHelper, getConfiguredAppId }) satisfies AnalyticsHelperModule;

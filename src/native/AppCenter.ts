@@ -1,4 +1,5 @@
 import { recordSdkCall } from './sdkRecorder';
+import type { AppCenterModule } from './AppCenter.types';
 
 // Stand-in for App Center analytics events.
 
@@ -8,3 +9,5 @@ export const AppCenterAnalytics = {
     return Promise.resolve();
   },
 };
+
+({ AppCenterAnalytics }) satisfies AppCenterModule;

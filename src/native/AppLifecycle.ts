@@ -1,9 +1,11 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import type { AppLifecycleModule, AppLifecycleState } from './AppLifecycle.types';
+
 // App foreground/background signal on devices. The web form lives in AppLifecycle.web.ts
 // with the same exports.
 
-export type AppLifecycleState = 'active' | 'background';
+export type { AppLifecycleState } from './AppLifecycle.types';
 
 function toLifecycle(status: AppStateStatus): AppLifecycleState | null {
   if (status === 'active') return 'active';
@@ -35,3 +37,5 @@ export function onAppBackground(listener: () => void): () => void {
     if (state === 'background') listener();
   });
 }
+
+({ onAppStateChange, onAppBackground }) satisfies AppLifecycleModule;

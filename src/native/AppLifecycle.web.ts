@@ -1,8 +1,10 @@
+import type { AppLifecycleModule, AppLifecycleState } from './AppLifecycle.types';
+
 // App foreground/background signal in the browser: the page being hidden (tab switch,
 // minimise) or unloaded counts as leaving; becoming visible again or being restored from
 // the back-forward cache counts as coming back.
 
-export type AppLifecycleState = 'active' | 'background';
+export type { AppLifecycleState } from './AppLifecycle.types';
 
 export function onAppStateChange(listener: (state: AppLifecycleState) => void): () => void {
   if (typeof document === 'undefined' || typeof window === 'undefined') return () => {};
@@ -33,3 +35,5 @@ export function onAppBackground(listener: () => void): () => void {
     if (state === 'background') listener();
   });
 }
+
+({ onAppStateChange, onAppBackground }) satisfies AppLifecycleModule;

@@ -1,8 +1,9 @@
+import type { AttributeValue, BrazeModule } from './Braze.types';
 import { recordSdkCall } from './sdkRecorder';
 
 // Stand-in for the customer-messaging SDK. Attribute values are not printed.
 
-export type AttributeValue = string | number | boolean | string[] | null;
+export type { AttributeValue } from './Braze.types';
 
 export const Braze = {
   setCustomUserAttribute(key: string, value: AttributeValue, callback?: () => void): void {
@@ -10,3 +11,5 @@ export const Braze = {
     if (value !== null) callback?.();
   },
 };
+
+({ Braze }) satisfies BrazeModule;

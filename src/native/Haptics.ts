@@ -1,17 +1,10 @@
 import * as ExpoHaptics from 'expo-haptics';
 
+import type { HapticKind, HapticsModule } from './Haptics.types';
+
 // Haptic feedback on devices; the browser form (Haptics.web.ts) does nothing.
 
-export type HapticKind =
-  | 'selection'
-  | 'soft'
-  | 'rigid'
-  | 'impactLight'
-  | 'impactMedium'
-  | 'impactHeavy'
-  | 'notificationSuccess'
-  | 'notificationWarning'
-  | 'notificationError';
+export type { HapticKind } from './Haptics.types';
 
 const { ImpactFeedbackStyle, NotificationFeedbackType } = ExpoHaptics;
 
@@ -48,3 +41,5 @@ export function triggerHaptic(kind: HapticKind): void {
     // No haptics engine.
   }
 }
+
+({ triggerHaptic }) satisfies HapticsModule;

@@ -1,14 +1,9 @@
+import type { HapticKind, HapticsModule } from './Haptics.types';
+
 // Browsers give no useful haptic feedback (and block vibration before a tap): nothing to do.
 
-export type HapticKind =
-  | 'selection'
-  | 'soft'
-  | 'rigid'
-  | 'impactLight'
-  | 'impactMedium'
-  | 'impactHeavy'
-  | 'notificationSuccess'
-  | 'notificationWarning'
-  | 'notificationError';
+export type { HapticKind } from './Haptics.types';
 
 export function triggerHaptic(_kind: HapticKind): void {}
+
+({ triggerHaptic }) satisfies HapticsModule;

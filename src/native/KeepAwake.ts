@@ -4,6 +4,8 @@ import {
   useKeepAwake as useExpoKeepAwake,
 } from 'expo-keep-awake';
 
+import type { KeepAwakeModule } from './KeepAwake.types';
+
 // Keeps the screen on while a player shows. The browser form lives in KeepAwake.web.ts
 // with the same exports.
 
@@ -30,3 +32,5 @@ export async function deactivateKeepAwake(tag: string = DEFAULT_TAG): Promise<vo
     // Nothing was held under this tag.
   }
 }
+
+({ useKeepAwake, activateKeepAwake, deactivateKeepAwake }) satisfies KeepAwakeModule;

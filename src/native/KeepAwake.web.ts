@@ -1,4 +1,5 @@
 import { useEffect, useId } from 'react';
+import type { KeepAwakeModule } from './KeepAwake.types';
 
 // Keeps the screen on in the browser with the Screen Wake Lock API where it exists.
 // Holders are counted by tag and share one lock. The browser drops the lock whenever the
@@ -85,3 +86,5 @@ export function useKeepAwake(tag?: string): void {
     };
   }, [key]);
 }
+
+({ useKeepAwake, activateKeepAwake, deactivateKeepAwake }) satisfies KeepAwakeModule;

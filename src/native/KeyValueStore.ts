@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { KeyValueStoreModule } from './KeyValueStore.types';
 
 // Persistent key-value store (AsyncStorage on devices, localStorage on the web).
 
@@ -13,3 +14,5 @@ export function setItem(key: string, value: string): Promise<void> {
 export function removeItem(key: string): Promise<void> {
   return AsyncStorage.removeItem(key);
 }
+
+({ getItem, setItem, removeItem }) satisfies KeyValueStoreModule;

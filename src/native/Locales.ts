@@ -1,13 +1,11 @@
 import { getLocales } from 'expo-localization';
 
+import type { LocaleLike, LocalesModule } from './Locales.types';
+
 // The device's preferred locales, in its own order. expo-localization has a browser form
 // (navigator.languages), so one file serves both builds.
 
-export interface LocaleLike {
-  languageTag?: string | null;
-  languageCode?: string | null;
-  regionCode?: string | null;
-}
+export type { LocaleLike } from './Locales.types';
 
 function readLocales(): readonly LocaleLike[] {
   try {
@@ -83,3 +81,11 @@ export function getDeviceLocaleTag(): string | null {
   }
   return null;
 }
+
+({
+  languageCodesOf,
+  getDeviceLanguages,
+  getDeviceLanguageCode,
+  getDeviceRegion,
+  getDeviceLocaleTag,
+}) satisfies LocalesModule;

@@ -1,6 +1,6 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import LottieView from 'lottie-react-native';
-import type { LottieHandle, LottieProps } from './Lottie.types';
+import type { LottieHandle, LottieModule, LottieProps } from './Lottie.types';
 
 // Vector animations on devices, through the native Lottie view. The browser form lives in
 // Lottie.web.tsx with the same exports.
@@ -37,3 +37,5 @@ export const Lottie = forwardRef<LottieHandle, LottieProps>(function Lottie(
     />
   );
 });
+
+({ LOTTIE_WASM_PATH, Lottie }) satisfies LottieModule;

@@ -1,4 +1,7 @@
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
+
+// Vector animations, as both platform forms export them.
 
 /** A Lottie animation document (the parsed JSON of a .json animation file). */
 export type LottieAnimation = Record<string, unknown>;
@@ -24,4 +27,10 @@ export interface LottieHandle {
   /** Goes back to the first frame and stops. */
   reset(): void;
   pause(): void;
+}
+
+export interface LottieModule {
+  /** Where the build serves the player's renderer (web only; null on devices). */
+  LOTTIE_WASM_PATH: string | null;
+  Lottie: ForwardRefExoticComponent<LottieProps & RefAttributes<LottieHandle>>;
 }

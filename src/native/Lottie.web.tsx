@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { DotLottieReact, setWasmUrl, type DotLottie } from '@lottiefiles/dotlottie-react';
-import type { LottieHandle, LottieProps } from './Lottie.types';
+import type { LottieHandle, LottieModule, LottieProps } from './Lottie.types';
 
 // Vector animations in the browser, through the dotLottie canvas player. Its renderer is a
 // WebAssembly file that the player would otherwise fetch from a public CDN; we ship the
@@ -57,3 +57,5 @@ export const Lottie = forwardRef<LottieHandle, LottieProps>(function Lottie(
     </View>
   );
 });
+
+({ LOTTIE_WASM_PATH, Lottie }) satisfies LottieModule;

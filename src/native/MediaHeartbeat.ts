@@ -1,4 +1,15 @@
 import { SERVICES_ORIGIN } from '@/config/settings';
+import type {
+  AdBreakObject,
+  AdObject,
+  ACPMediaEventName,
+  ACPMediaTypeValue,
+  HeartbeatContext,
+  HeartbeatTrackerConfig,
+  MediaHeartbeatModule,
+  MediaObject,
+  MediaTracker,
+} from './MediaHeartbeat.types';
 import { recordSdkCall } from './sdkRecorder';
 
 // Stand-in for the media-analytics extension of the Adobe Experience Platform Mobile SDK:
@@ -17,21 +28,17 @@ export const HEARTBEAT_TRACKING_SERVER = (() => {
   }
 })();
 
-export interface HeartbeatTrackerConfig {
-  trackingServer: string;
-  channel: string;
-  appVersion: string;
-  ovp: string;
-  playerName: string;
-  ssl: boolean;
-  debugLogging: boolean;
-}
-
-/** One value of a heartbeat context record. */
-export type HeartbeatValue = string | number | null | undefined;
-
-/** The context record of a session, as an ordered record of named values. */
-export type HeartbeatContext = Record<string, HeartbeatValue>;
+export type {
+  AdBreakObject,
+  AdObject,
+  ACPMediaEventName,
+  ACPMediaTypeValue,
+  HeartbeatContext,
+  HeartbeatTrackerConfig,
+  HeartbeatValue,
+  MediaObject,
+  MediaTracker,
+} from './MediaHeartbeat.types';
 
 export const ACPMediaConstants = {
   ACPMediaStreamTypeVod: 'vod',
@@ -44,8 +51,6 @@ export const ACPMediaType = {
   Video: 0,
   Audio: 1,
 } as const;
-
-export type ACPMediaTypeValue = (typeof ACPMediaType)[keyof typeof ACPMediaType];
 
 export const ACPMediaEvent = {
   EventAdBreakStart: 'AdBreakStart',
@@ -63,35 +68,12 @@ export const ACPMediaEvent = {
   EventBitrateChange: 'BitrateChange',
 } as const;
 
-export type ACPMediaEventName = (typeof ACPMediaEvent)[keyof typeof ACPMediaEvent];
-
-export interface MediaObject {
-  name: string;
-  id: string;
-  length: number;
-  streamType: string;
-  mediaType: ACPMediaTypeValue;
-}
-
-export interface AdBreakObject {
-  name: string;
-  position: number;
-  startTime: number;
-}
-
-export interface AdObject {
-  name: string;
-  id: string;
-  position: number;
-  length: number;
-}
-
 const SDK = 'ACPMedia';
 const TRACKER = 'ACPMediaTracker';
 
 let trackers = 0;
 
-export class ACPMediaTracker {
+export class ACPMediaTracker implements MediaTracker {
   constructor(readonly id: number) {}
 
   private record(method: string, args: readonly unknown[], line?: string): void {
@@ -162,3 +144,12 @@ export const ACPMedia = {
     return { name, id, position, length };
   },
 };
+
+({
+  HEARTBEAT_TRACKING_SERVER,
+  ACPMediaConstants,
+  ACPMediaType,
+  ACPMediaEvent,
+  ACPMediaTracker,
+  ACPMedia,
+}) satisfies MediaHeartbeatModule;

@@ -13,26 +13,24 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type TextStyle,
 } from 'react-native';
 
-export interface ListPickerItem {
-  /** The text shown. */
-  label: string;
-  identifier: number | string;
-}
+import type {
+  ListPickerItem,
+  ListPickerListener,
+  ListPickerRequest,
+  NativeListPickerModule,
+  WheelPickerProps,
+} from './NativeListPicker.types';
 
-export interface ListPickerSelection {
-  itemSelected: ListPickerItem;
-}
-
-export type ListPickerListener = (selection: ListPickerSelection) => void;
-
-export interface ListPickerRequest {
-  title: string;
-  items: readonly ListPickerItem[];
-}
+export type {
+  ListPickerItem,
+  ListPickerListener,
+  ListPickerRequest,
+  ListPickerSelection,
+  WheelItem,
+  WheelPickerProps,
+} from './NativeListPicker.types';
 
 // The open dialog, its listeners and the hosts that can draw it.
 let open: ListPickerRequest | null = null;
@@ -120,20 +118,6 @@ export function NativeListPickerHost(): ReactElement | null {
       </Pressable>
     </Modal>
   );
-}
-
-export interface WheelItem {
-  label: string;
-  value: string;
-  key: string;
-}
-
-export interface WheelPickerProps {
-  items: readonly WheelItem[];
-  selectedValue?: string | null;
-  onValueChange: (value: string) => void;
-  itemStyle?: StyleProp<TextStyle>;
-  testID?: string;
 }
 
 const WHEEL_ROW = 40;
@@ -242,3 +226,5 @@ const styles = StyleSheet.create({
   wheelText: { fontSize: 20, color: '#FFF8' },
   wheelSelected: { color: 'white' },
 });
+
+({ NativeListPicker, NativeListPickerHost, WheelPicker }) satisfies NativeListPickerModule;

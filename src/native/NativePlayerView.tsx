@@ -29,6 +29,7 @@ import type {
   NativePlayerViewProps,
   PlayerConfiguration,
   PlayerTrack,
+  NativePlayerViewModule,
 } from './NativePlayerView.types';
 
 export type * from './NativePlayerView.types';
@@ -391,3 +392,11 @@ export const NativePlayerView = forwardRef<NativePlayerHandle, NativePlayerViewP
 const styles = StyleSheet.create({
   video: { flex: 1, width: '100%', height: '100%', backgroundColor: 'black' },
 });
+
+({
+  TIME_UPDATE_INTERVAL,
+  DRM_TOKEN_HEADER,
+  UNSUPPORTED_STREAM_MESSAGE,
+  isHttpAddress,
+  NativePlayerView,
+}) satisfies NativePlayerViewModule;

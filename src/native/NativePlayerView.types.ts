@@ -1,5 +1,6 @@
 // What every native player view is given and what it answers: the configuration record,
 // the properties, the events with their payloads and the handle's asynchronous methods.
+import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** The stream and its labels. */
@@ -141,4 +142,18 @@ export interface NativePlayerHandle {
   getDuration(): Promise<number>;
   enterFullscreen(): Promise<void>;
   exitFullscreen(): Promise<void>;
+}
+
+/** What the player module gives its callers. */
+export interface NativePlayerViewModule {
+  /** Seconds between time reports while playing. */
+  TIME_UPDATE_INTERVAL: number;
+  /** Header that carries the DRM token to the licence server. */
+  DRM_TOKEN_HEADER: string;
+  /** The error message for a stream address that is not http(s). */
+  UNSUPPORTED_STREAM_MESSAGE: string;
+  isHttpAddress(address: unknown): address is string;
+  NativePlayerView: ForwardRefExoticComponent<
+    NativePlayerViewProps & RefAttributes<NativePlayerHandle>
+  >;
 }

@@ -1,18 +1,10 @@
 import NetInfo from '@react-native-community/netinfo';
+import type { NetworkModule, NetworkState, NetworkType } from './Network.types';
 
 // Network reachability and its changes. netinfo has a browser form, so one file serves
 // both builds.
 
-export type NetworkType =
-  'none' | 'unknown' | 'cellular' | 'wifi' | 'bluetooth' | 'ethernet' | 'wimax' | 'vpn' | 'other';
-
-export type NetworkState = {
-  /** A network is reachable (an unknown answer counts as not connected). */
-  isConnected: boolean;
-  type: NetworkType;
-  /** Whether the internet answers through it; null while not known. */
-  isInternetReachable: boolean | null;
-};
+export type { NetworkState, NetworkType } from './Network.types';
 
 const TYPES: readonly NetworkType[] = [
   'none',
@@ -61,3 +53,5 @@ export function addNetworkListener(listener: (state: NetworkState) => void): () 
 export function isCellular(state: NetworkState): boolean {
   return state.type === 'cellular';
 }
+
+({ toNetworkState, getNetworkState, addNetworkListener, isCellular }) satisfies NetworkModule;

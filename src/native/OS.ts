@@ -1,9 +1,11 @@
 import { Platform } from 'react-native';
 
+import type { OSModule, OSName } from './OS.types';
+
 // Which platform's branches to take. Devices answer their own OS; anything that is not
 // iOS takes the Android branches. The web form lives in OS.web.ts with the same exports.
 
-export type OSName = 'android' | 'ios';
+export type { OSName } from './OS.types';
 
 export const OS: OSName = Platform.OS === 'ios' ? 'ios' : 'android';
 
@@ -22,3 +24,5 @@ export function isAndroid(): boolean {
 export function select<T>(choices: { ios: T; android: T }): T {
   return OS === 'ios' ? choices.ios : choices.android;
 }
+
+({ OS, isWeb, isIOS, isAndroid, select }) satisfies OSModule;

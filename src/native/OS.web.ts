@@ -1,6 +1,8 @@
+import type { OSModule, OSName } from './OS.types';
+
 // The browser build follows the Android branches everywhere; `isWeb` tells it apart.
 
-export type OSName = 'android' | 'ios';
+export type { OSName } from './OS.types';
 
 export const OS: OSName = 'android';
 
@@ -17,3 +19,5 @@ export function isAndroid(): boolean {
 export function select<T>(choices: { ios: T; android: T }): T {
   return choices.android;
 }
+
+({ OS, isWeb, isIOS, isAndroid, select }) satisfies OSModule;

@@ -1,3 +1,5 @@
+import type { RandomModule } from './Random.types';
+
 // Cryptographically secure random bytes in the browser (Web Crypto).
 
 export function getRandomBytes(count: number): Uint8Array {
@@ -5,3 +7,5 @@ export function getRandomBytes(count: number): Uint8Array {
   globalThis.crypto.getRandomValues(bytes);
   return bytes;
 }
+
+({ getRandomBytes }) satisfies RandomModule;

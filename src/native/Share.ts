@@ -2,28 +2,12 @@ import * as Sharing from 'expo-sharing';
 import { Share as RNShare } from 'react-native';
 
 import { OS } from './OS';
+import type { ShareFileOptions, ShareModule, ShareOutcome, ShareTextOptions } from './Share.types';
 
 // The system share sheet on devices. The browser form lives in Share.web.ts with the
 // same exports.
 
-/** 'unavailable': the platform has no share sheet for this content. */
-export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
-
-export interface ShareTextOptions {
-  /** Title of the sheet (and of the shared item where the target uses one). */
-  title?: string;
-  /** Subject line for mail targets. */
-  subject?: string;
-  message?: string;
-  url?: string;
-}
-
-export interface ShareFileOptions {
-  /** Local file path or file:// URL. */
-  path: string;
-  mimeType?: string;
-  title?: string;
-}
+export type { ShareFileOptions, ShareOutcome, ShareTextOptions } from './Share.types';
 
 /**
  * Opens the share sheet with text and/or a link. Resolves how it ended; rejects when the
@@ -58,3 +42,5 @@ export async function shareFile(options: ShareFileOptions): Promise<ShareOutcome
   });
   return 'shared';
 }
+
+({ shareText, shareFile }) satisfies ShareModule;

@@ -1,20 +1,9 @@
+import type { ShareFileOptions, ShareModule, ShareOutcome, ShareTextOptions } from './Share.types';
+
 // Sharing in the browser through the Web Share API where the browser has it. Without it
 // there is nothing to open and the call resolves 'unavailable'.
 
-export type ShareOutcome = 'shared' | 'dismissed' | 'unavailable';
-
-export interface ShareTextOptions {
-  title?: string;
-  subject?: string;
-  message?: string;
-  url?: string;
-}
-
-export interface ShareFileOptions {
-  path: string;
-  mimeType?: string;
-  title?: string;
-}
+export type { ShareFileOptions, ShareOutcome, ShareTextOptions } from './Share.types';
 
 type WebShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 
@@ -37,3 +26,5 @@ export async function shareText(options: ShareTextOptions): Promise<ShareOutcome
 export async function shareFile(_options: ShareFileOptions): Promise<ShareOutcome> {
   return 'unavailable';
 }
+
+({ shareText, shareFile }) satisfies ShareModule;

@@ -3,11 +3,16 @@ import {
   setStatusBarStyle as expoSetStyle,
 } from 'expo-status-bar';
 
+import type {
+  StatusBarAnimationName,
+  StatusBarModule,
+  StatusBarStyleName,
+} from './StatusBar.types';
+
 // Status bar visibility and style on devices; the browser form (StatusBar.web.ts) does
 // nothing.
 
-export type StatusBarStyleName = 'light' | 'dark' | 'auto';
-export type StatusBarAnimationName = 'none' | 'fade' | 'slide';
+export type { StatusBarAnimationName, StatusBarStyleName } from './StatusBar.types';
 
 export function setStatusBarHidden(
   hidden: boolean,
@@ -28,3 +33,5 @@ export function showStatusBar(animation: StatusBarAnimationName = 'none'): void 
 export function setStatusBarStyle(style: StatusBarStyleName, animated = false): void {
   expoSetStyle(style, animated);
 }
+
+({ setStatusBarHidden, hideStatusBar, showStatusBar, setStatusBarStyle }) satisfies StatusBarModule;

@@ -1,13 +1,13 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import * as DeviceInfo from './DeviceInfo';
+import * as DeviceInfo from './DeviceInfo/DeviceInfo';
 import * as Haptics from './Haptics';
 import * as KeepAwake from './KeepAwake';
-import * as Linking from './Linking';
+import * as Linking from './Linking/Linking';
 import * as Locales from './Locales';
 import * as Network from './Network';
-import * as Orientation from './Orientation';
+import * as Orientation from './Orientation/Orientation';
 import * as Share from './Share';
 import * as StatusBar from './StatusBar';
 

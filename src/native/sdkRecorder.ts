@@ -1,14 +1,12 @@
 import { SDK_CALL_LOG } from '@/config/settings';
 
+import type { SdkCall, SdkRecorderModule } from './sdkRecorder.types';
+
 // The stand-in SDKs record what they are sent, so that tests (and the browser journeys,
 // through the console line) can see it. Only names and plain context fields go in here;
 // callers never hand personal data to these lines.
 
-export interface SdkCall {
-  sdk: string;
-  method: string;
-  args: readonly unknown[];
-}
+export type { SdkCall } from './sdkRecorder.types';
 
 const MAX_CALLS = 1000;
 let calls: SdkCall[] = [];
@@ -31,3 +29,5 @@ export function getSdkCalls(sdk?: string): SdkCall[] {
 export function clearSdkCalls(): void {
   calls = [];
 }
+
+({ recordSdkCall, getSdkCalls, clearSdkCalls }) satisfies SdkRecorderModule;

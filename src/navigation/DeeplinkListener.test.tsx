@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { addUrlListener } from '@/native/Linking';
+import { addUrlListener } from '@/native/Linking/Linking';
 import { rootReducer } from '@/store/rootReducer';
 import { createStore, type AppStore, type PreloadedState } from '@/store/store';
 import { setBrand } from '@/store/slices/config';
@@ -10,7 +10,7 @@ import type { DeeplinkNavigation } from './deeplinks/deeplinkHandler';
 import { DeeplinkListener } from './DeeplinkListener';
 import type { RootNavigationHandle } from './navigationRef';
 
-jest.mock('@/native/Linking', () => ({
+jest.mock('@/native/Linking/Linking', () => ({
   getInitialURL: jest.fn(async () => null),
   addUrlListener: jest.fn(),
   openURL: jest.fn(),

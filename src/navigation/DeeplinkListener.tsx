@@ -3,7 +3,7 @@
 // start screen. Draws nothing.
 import { useEffect } from 'react';
 
-import { addUrlListener } from '@/native/Linking';
+import { addUrlListener } from '@/native/Linking/Linking';
 import { selectBrand } from '@/selectors/config';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch } from '@/store/store';

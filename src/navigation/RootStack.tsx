@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { isWeb } from '@/native/OS';
-import { lockOrientation } from '@/native/Orientation';
+import { lockOrientation } from '@/native/Orientation/Orientation';
 import { RootStack } from './navigators';
 import { INITIAL_ROOT_ROUTE, ROOT_ROUTES } from './rootRoutes';
 import { rootScreenOptions } from './routeOptions';

@@ -5,7 +5,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT, type LookupKey } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Font } from '@/theme/fonts';
 import { Home } from '@/ui/screens/Home';
 import * as Screens from '@/ui/screens/placeholders';

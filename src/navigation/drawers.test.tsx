@@ -12,7 +12,10 @@ import { DrawerScreen } from './DrawerScreen';
 import { OddletDrawerScreen } from './OddletDrawerScreen';
 import { TumbeloDrawerScreen } from './TumbeloDrawerScreen';
 
-jest.mock('@/native/DeviceInfo', () => ({ isTabletDevice: () => false, hasNotch: () => false }));
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
+  isTabletDevice: () => false,
+  hasNotch: () => false,
+}));
 
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;

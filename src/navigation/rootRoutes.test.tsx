@@ -5,7 +5,7 @@ import type { RootStackParamList } from './types';
 
 const mockDevice = { tablet: false, ios: false };
 
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: () => mockDevice.tablet,
   hasNotch: () => false,
 }));

@@ -2,7 +2,7 @@
 // may leave tablets free to turn.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { isIOS } from '@/native/OS';
 
 export type RouteOrientation = 'portrait' | 'landscape' | 'default';

@@ -11,7 +11,7 @@ import { WuzzleTabs } from './WuzzleTabs';
 
 const mockDevice = { tablet: false, languages: ['en'] };
 
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   // The layout constants ask while the imports load, before mockDevice is set.
   isTabletDevice: () => mockDevice?.tablet ?? false,
   hasNotch: () => false,

@@ -1,7 +1,7 @@
 import { ACPAnalytics, ACPCore, type TrackContext } from '@/native/AdobeSDK';
 import { RNAnalyticsHelper } from '@/native/AnalyticsHelper';
 import { AppCenterAnalytics } from '@/native/AppCenter';
-import { getAppVersion, getBuildNumber } from '@/native/DeviceInfo';
+import { getAppVersion, getBuildNumber } from '@/native/DeviceInfo/DeviceInfo';
 import { getDeviceLanguageCode } from '@/native/Locales';
 import { OS } from '@/native/OS';
 import { getProvider, getUserType, isLoggedIn, selectBrand } from '@/selectors/config';

@@ -27,7 +27,7 @@ jest.mock('@/native/KeyValueStore', () => ({
   removeItem: jest.fn(async (key: string) => void mockKv.delete(key)),
 }));
 
-jest.mock('@/native/SecureStore', () => ({
+jest.mock('@/native/SecureStore/SecureStore', () => ({
   getSecureItem: jest.fn(async (key: string) => {
     if (mockFaults.secureRead) throw new Error('keystore');
     return mockSecure.get(key) ?? null;

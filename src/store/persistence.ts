@@ -2,7 +2,7 @@
 // apart, in the secure store, and only as salted digests.
 import { onAppBackground } from '@/native/AppLifecycle';
 import { getItem, setItem } from '@/native/KeyValueStore';
-import { deleteSecureItem, getSecureItem, setSecureItem } from '@/native/SecureStore';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/native/SecureStore/SecureStore';
 import { digestSecret, isDigest, normaliseAnswer } from './parentalSecrets';
 
 export const STORAGE_KEY = 'state_v3';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: jest.fn(),
   hasNotch: jest.fn(() => false),
 }));
@@ -12,7 +12,7 @@ function load(tablet: boolean): { layout: Layout; styles: Styles } {
   let layout!: Layout;
   let styles!: Styles;
   jest.isolateModules(() => {
-    const device = require('@/native/DeviceInfo') as { isTabletDevice: jest.Mock };
+    const device = require('@/native/DeviceInfo/DeviceInfo') as { isTabletDevice: jest.Mock };
     device.isTabletDevice.mockReturnValue(tablet);
     layout = require('./layout');
     styles = require('./textStyles');

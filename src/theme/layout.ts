@@ -1,5 +1,5 @@
 import { Dimensions } from 'react-native';
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 
 // Fixed when the app loads from the device's tablet answer; a tablet keeps these
 // values even in a small split-screen window.

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { playSoundURL } from '@/native/Audio';
+import { playSoundURL } from '@/native/Audio/Audio';
 import { loadSoundsAsync } from '@/services/queries/sounds';
 import { makeStore } from '@/test/render';
 import type { AppStore } from '@/store/store';
@@ -9,7 +9,7 @@ import { setBrand } from '@/store/slices/config';
 import { allowSounds } from '@/store/slices/sounds';
 import { AppSoundPlayer } from './AppSoundPlayer';
 
-jest.mock('@/native/Audio', () => ({
+jest.mock('@/native/Audio/Audio', () => ({
   playSoundURL: jest.fn(() => true),
   addSoundListener: jest.fn(() => () => undefined),
 }));

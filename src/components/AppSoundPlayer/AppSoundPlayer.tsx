@@ -3,7 +3,7 @@
 // sound was heard). Draws nothing.
 import { useEffect, useRef } from 'react';
 
-import { addSoundListener, playSoundURL } from '@/native/Audio';
+import { addSoundListener, playSoundURL } from '@/native/Audio/Audio';
 import { selectBrand } from '@/selectors/config';
 import { selectSound, selectStartSoundAllowed } from '@/selectors/user';
 import { useAppStore } from '@/store/hooks';

@@ -6,11 +6,11 @@ import { initKitTranslations, renderKit } from '@/test/render';
 import type { Game, VOD } from '@/store/records';
 import { ContentRow, type ContentRowItem } from './ContentRow';
 
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));
-const device = jest.requireMock('../../native/DeviceInfo') as { isTabletDevice: jest.Mock };
+const device = jest.requireMock('@/native/DeviceInfo/DeviceInfo') as { isTabletDevice: jest.Mock };
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const brandState = (brand: string) => ({ profile: { brand } }) as never;

@@ -17,7 +17,7 @@ import { VideoItem as OddletVideoItem } from '@/components/oddlet/VideoItem';
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { getBrandTheme } from '@/theme/brandTheme';
 import { isTabletWindow } from '@/theme/windowHooks';
 import type { Game, VOD } from '@/store/records';

@@ -12,8 +12,8 @@ import { DrawerRow } from './DrawerRow';
 import { SwitchBrandButton } from './SwitchBrandButton';
 
 const mockDevice = { tablet: false };
-jest.mock('@/native/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo'),
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
+  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
   isTabletDevice: () => mockDevice?.tablet ?? false,
   hasNotch: () => false,
 }));

@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import type { BrandKey } from '@/store/crossActions';

@@ -5,7 +5,7 @@ import { initKitTranslations, renderKit } from '@/test/render';
 import { ErrorView } from './ErrorView';
 
 // A device that called itself a tablet at start.
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => true),
   hasNotch: () => false,
 }));

@@ -6,7 +6,7 @@ import { initKitTranslations, renderKit } from '@/test/render';
 import { ErrorView } from './ErrorView';
 import { TumbeloErrorView } from '@/components/tumbelo/ErrorView';
 
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));

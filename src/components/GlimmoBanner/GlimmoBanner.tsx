@@ -2,7 +2,7 @@ import { memo, type Ref } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Font } from '@/theme/fonts';
 import { GlimmoPictures } from './pictures';
 

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ThemeContext } from 'styled-components/native';
 import { AgeRating } from '@/components/AgeRating';
 import { CachedImage } from '@/native/Image';
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';
 import { getBrandTheme } from '@/theme/brandTheme';

@@ -12,7 +12,7 @@ import { HeroModule } from './HeroModule';
 import { entryAt, heroEntryValues, heroSizes, tripled } from './heroLayout';
 import { heroOpening, type HeroLists } from './heroRouting';
 
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
   getAppVersion: () => '1.0.0',

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { HomePromoLink, promoCardWidth } from './HomePromoLink';
 
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));

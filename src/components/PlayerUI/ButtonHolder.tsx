@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { FastForward10Icon, LeftArrowIcon, Rewind10Icon } from './PlayerIcons';
 import { PlayerUIButton } from './PlayerUIButton';
 

@@ -8,8 +8,8 @@ import { ButtonHolder, type ButtonHolderProps } from './ButtonHolder';
 import { PlayerVideoGrid, listPadding, type PlayerVideoGridProps } from './PlayerVideoGrid';
 
 let mockTablet = false;
-jest.mock('@/native/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo'),
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
+  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
   isTabletDevice: () => mockTablet,
 }));
 

@@ -17,7 +17,7 @@ import {
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import type { NativePlayerHandle } from '@/native/NativePlayerView.types';
 import { selectBrand } from '@/selectors/config';
 import { AdobeAnalyticsAPI } from '@/services/analytics';

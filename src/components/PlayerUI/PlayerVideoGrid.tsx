@@ -11,7 +11,7 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { CachedImage } from '@/native/Image';
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { selectUpNext } from '@/selectors/recommendation';
 import type { VOD } from '@/store/records';
 import { useAppSelector } from '@/store/hooks';

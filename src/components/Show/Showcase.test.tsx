@@ -6,7 +6,7 @@ import type { CartoonRecord } from '@/store/records';
 import { ODDLET_PASTELS, pastelFor } from './IPItem';
 import { Showcase } from './Showcase';
 
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));

@@ -4,7 +4,7 @@ import { Colors } from '@/theme/colors';
 import { renderKit } from '@/test/render';
 import { ShowItem } from './ShowItem';
 
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));
@@ -51,7 +51,7 @@ test('three columns on a tablet window 1280 wide: about 389.33', () => {
   // The tablet's start-time padding (40) and gutter (16).
   let tabletWidth!: typeof import('./ShowItem').showItemWidth;
   jest.isolateModules(() => {
-    const device = require('@/native/DeviceInfo') as { isTabletDevice: jest.Mock };
+    const device = require('@/native/DeviceInfo/DeviceInfo') as { isTabletDevice: jest.Mock };
     device.isTabletDevice.mockReturnValue(true);
     try {
       tabletWidth = require('./ShowItem').showItemWidth;

@@ -4,7 +4,7 @@ import { initKitTranslations, renderKit } from '@/test/render';
 import type { Game } from '@/store/records';
 import { SponsorHomeRow } from './SponsorHomeRow';
 
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { ContentRow, type ContentRowItem } from '@/components/ContentRow';
 import { SponsorshipTag } from '@/components/Texts';
 import { CachedImage } from '@/native/Image';
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { useT } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';

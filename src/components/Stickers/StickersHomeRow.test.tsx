@@ -6,9 +6,9 @@ import type { StickerPack } from '@/store/slices/stickers';
 import { lapLength, marqueeStrip, STICKER_STEP } from './marquee';
 import { StickersHomeRow } from './StickersHomeRow';
 
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));

@@ -12,7 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { BasicButtonV2 } from '@/components/Buttons';
 import { BorderedText } from '@/components/Texts';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Font } from '@/theme/fonts';
 import type { StickerPack } from '@/store/slices/stickers';
 import { StickerImage } from './StickerImage';

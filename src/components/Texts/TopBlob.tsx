@@ -1,5 +1,5 @@
 import { Image, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { hasNotch } from '@/native/DeviceInfo';
+import { hasNotch } from '@/native/DeviceInfo/DeviceInfo';
 import { isIOS } from '@/native/OS';
 import { isTabletAtStart } from '@/theme/layout';
 import { Images } from '@/theme/images';

@@ -4,7 +4,7 @@ import { Colors } from '@/theme/colors';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { Tooltip } from './Tooltip';
 
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));

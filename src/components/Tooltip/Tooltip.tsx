@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useT } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand, selectOddletEnabled } from '@/selectors/config';
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getAppVersion } from '@/native/DeviceInfo';
-import { openURL } from '@/native/Linking';
+import { getAppVersion } from '@/native/DeviceInfo/DeviceInfo';
+import { openURL } from '@/native/Linking/Linking';
 import { CONFIG_LOADED } from '@/store/slices/config';
 import type { AppStore } from '@/store/store';
 import { initKitTranslations, renderKit } from '@/test/render';
@@ -15,12 +15,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
     createElement(View, { testID: 'bottom-sheet', onClose }, children);
   return { __esModule: true, default: Sheet, BottomSheetView: View, BottomSheetBackdrop: View };
 });
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   getAppVersion: jest.fn(() => '2.3'),
   isTabletDevice: () => false,
   hasNotch: () => false,
 }));
-jest.mock('@/native/Linking', () => ({ openURL: jest.fn(async () => true) }));
+jest.mock('@/native/Linking/Linking', () => ({ openURL: jest.fn(async () => true) }));
 
 const installed = getAppVersion as jest.Mock;
 const open = openURL as jest.Mock;

@@ -11,8 +11,8 @@ import BottomSheet, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
-import { getAppVersion } from '@/native/DeviceInfo';
-import { openURL } from '@/native/Linking';
+import { getAppVersion } from '@/native/DeviceInfo/DeviceInfo';
+import { openURL } from '@/native/Linking/Linking';
 import { getCurrentVersion, getDownloadUrl, getMinimumVersion } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import { Font } from '@/theme/fonts';

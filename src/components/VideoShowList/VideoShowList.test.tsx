@@ -9,7 +9,7 @@ import { Card } from '@/components/Card/Card';
 import { CardHOCView } from '@/components/Card/CardHOC';
 import { VideoShowList, VideoShowListView, type VideoShowListProps } from './VideoShowList';
 
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
 }));
@@ -92,7 +92,7 @@ describe('drawing', () => {
   test('tablet widths follow the device test, the span and the grid', () => {
     let tabletWidth!: typeof import('./VideoShowList').videoRowCardWidth;
     jest.isolateModules(() => {
-      const device = require('@/native/DeviceInfo') as { isTabletDevice: jest.Mock };
+      const device = require('@/native/DeviceInfo/DeviceInfo') as { isTabletDevice: jest.Mock };
       device.isTabletDevice.mockReturnValue(true);
       try {
         tabletWidth = require('./VideoShowList').videoRowCardWidth;

@@ -15,7 +15,7 @@ import type { CardElements } from '@/components/Card/Card';
 import { BrandTitleText } from '@/components/Texts';
 import { getId } from '@/selectors/video';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { gutter, horizontalPadding } from '@/theme/layout';
 import type { VOD } from '@/store/records';
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { lastMockPlayer, resetMockPlayers } from '@/test/mocks/expoVideo';
 import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
-import type { RNVideoAdProps } from '@/native/VideoAd';
+import type { RNVideoAdProps } from '@/native/VideoAd/VideoAd';
 import { loadPlaybackData2 } from '@/services/queries/playback';
 import { STORAGE_KEY, subscribeSave } from '@/store/persistence';
 import type { VOD } from '@/store/records';
@@ -36,7 +36,7 @@ jest.mock('@/services/queries/playback', () => ({
 
 // The ad view as its events: the test plays the part of the ad.
 const mockAd: { props: RNVideoAdProps | null; mounts: number } = { props: null, mounts: 0 };
-jest.mock('@/native/VideoAd', () => {
+jest.mock('@/native/VideoAd/VideoAd', () => {
   const { createElement, useEffect } = require('react');
   const { View } = require('react-native');
   return {

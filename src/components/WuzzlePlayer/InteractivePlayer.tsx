@@ -14,9 +14,9 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import type { NativePlayerHandle } from '@/native/NativePlayerView.types';
-import { VideoAd } from '@/native/VideoAd';
+import { VideoAd } from '@/native/VideoAd/VideoAd';
 import { selectVODAdUnit } from '@/selectors/adUnits';
 import { selectBrand } from '@/selectors/config';
 import { selectCastMedia } from '@/selectors/device';

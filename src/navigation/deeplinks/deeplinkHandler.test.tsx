@@ -7,8 +7,8 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { RootStackNavigator } from '@/navigation/RootStack';
 import { deeplinkHandler, type DeeplinkNavigation } from './deeplinkHandler';
 
-jest.mock('@/native/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo'),
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
+  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
   isTabletDevice: () => false,
 }));
 

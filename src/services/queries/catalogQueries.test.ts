@@ -20,7 +20,7 @@ import { loadPlaybackData2 } from './playback';
 
 const os = { ios: false };
 jest.mock('@/native/OS', () => ({ isIOS: () => os.ios }));
-jest.mock('@/native/DeviceInfo', () => ({ isTabletDevice: () => false }));
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({ isTabletDevice: () => false }));
 
 const GAME_FIELDS =
   '{ __typename id image url soundIssue title description orientation showName internationalTitle slug rating categories { name internationalName } cartoons { id title logo character color hidden } }';

@@ -1,11 +1,11 @@
 // Static operations over the app's own sticker module.
 import { Platform } from 'react-native';
 
-import { documentsFolder } from '@/native/FileSystem';
-import { RNStickerWrapper, type StickerPackRecord } from '@/native/StickerWrapper';
+import { documentsFolder } from '@/native/FileSystem/FileSystem';
+import { RNStickerWrapper, type StickerPackRecord } from '@/native/StickerWrapper/StickerWrapper';
 import { STICKER_PACK_LINKS } from './links';
 
-export type { StickerPackRecord } from '@/native/StickerWrapper';
+export type { StickerPackRecord } from '@/native/StickerWrapper/StickerWrapper';
 
 export class WhatsAppStickers {
   /** Starts a pack; stickers added next belong to it. */

@@ -7,7 +7,7 @@ import {
   localUri,
   makeFolder,
   writeText,
-} from '@/native/FileSystem';
+} from '@/native/FileSystem/FileSystem';
 import type { StickerPack } from '@/store/slices/stickers';
 import { lastAddressPart, safeNamePart, shortHash } from '@/services/files/localNames';
 import { requireWebAddress } from '@/services/files/webAddress';

@@ -25,7 +25,7 @@ import { recordingStore as recordActions } from '@/test/recordingStore';
 
 const device = { ios: false, tablet: false };
 jest.mock('@/native/OS', () => ({ isIOS: () => device.ios }));
-jest.mock('@/native/DeviceInfo', () => ({ isTabletDevice: () => device.tablet }));
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({ isTabletDevice: () => device.tablet }));
 
 const services = setUpLocalServices();
 

@@ -45,7 +45,7 @@ import {
 
 const device = { tablet: false };
 jest.mock('@/native/OS', () => ({ isIOS: () => false }));
-jest.mock('@/native/DeviceInfo', () => ({ isTabletDevice: () => device.tablet }));
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({ isTabletDevice: () => device.tablet }));
 
 type Answer = { status?: number; body: unknown };
 const fetchMock = jest.fn();

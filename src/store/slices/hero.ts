@@ -1,5 +1,5 @@
 // The hero slice: the items of the hero carousel at the top of the home screens.
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { loadAppDataAPI } from '@/services/queries/appData';
 import { loadHeroModuleAsync } from '@/services/queries/hero';
 import { selectBrand } from '@/selectors/config';

@@ -3,7 +3,7 @@
  */
 // Activity sheets: the list loader and the downloads into the documents folder, against
 // the local services and an in-memory file system.
-import * as FileSystem from '@/native/FileSystem';
+import * as FileSystem from '@/native/FileSystem/FileSystem';
 import { setUpLocalServices } from '@/test/localServices';
 import { recordingStore as recordActions } from '@/test/recordingStore';
 import {
@@ -23,8 +23,8 @@ import {
   type KidActivity,
 } from './kidsActivities';
 
-jest.mock('@/native/FileSystem', () =>
-  require('@/native/memoryFileSystem').createMemoryFileSystemModule(),
+jest.mock('@/native/FileSystem/FileSystem', () =>
+  require('@/native/FileSystem/memoryFileSystem').createMemoryFileSystemModule(),
 );
 
 const services = setUpLocalServices();

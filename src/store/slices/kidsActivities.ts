@@ -6,7 +6,7 @@ import {
   exists,
   isDownloadStopped,
   stopDownload,
-} from '@/native/FileSystem';
+} from '@/native/FileSystem/FileSystem';
 import { lastAddressPart, localFileName } from '@/services/files/localNames';
 import { requireWebAddress } from '@/services/files/webAddress';
 import { loadKidActivities } from '@/services/queries/activities';

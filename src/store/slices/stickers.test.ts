@@ -5,8 +5,8 @@
 // against the local services, an in-memory file system and the sticker module stand-in.
 import { Platform } from 'react-native';
 
-import * as FileSystem from '@/native/FileSystem';
-import { stickerStandIn } from '@/native/StickerWrapper';
+import * as FileSystem from '@/native/FileSystem/FileSystem';
+import { stickerStandIn } from '@/native/StickerWrapper/StickerWrapper';
 import { setUpLocalServices } from '@/test/localServices';
 import { recordingStore as recordActions } from '@/test/recordingStore';
 import { selectStickersForCartoon } from '@/selectors/stickers';
@@ -20,8 +20,8 @@ import {
   type StickerPack,
 } from './stickers';
 
-jest.mock('@/native/FileSystem', () =>
-  require('@/native/memoryFileSystem').createMemoryFileSystemModule(),
+jest.mock('@/native/FileSystem/FileSystem', () =>
+  require('@/native/FileSystem/memoryFileSystem').createMemoryFileSystemModule(),
 );
 
 const services = setUpLocalServices();

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { ACPMediaEvent, type ACPMediaTracker } from '@/native/MediaHeartbeat';
 import type { NativePlayerHandle } from '@/native/NativePlayerView.types';
-import type { AdProgressPayload, AdStartedPayload } from '@/native/VideoAd';
+import type { AdProgressPayload, AdStartedPayload } from '@/native/VideoAd/VideoAd';
 import { preRollAd, preRollBreak } from '../heartbeat';
 
 export interface PreRollOptions {

@@ -8,7 +8,7 @@ import { Home } from './Home';
 import { loadedState } from '@/test/fixtures/home';
 
 // A device that called itself a tablet at start.
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => true),
   hasNotch: () => false,
   getAppVersion: () => '1.0.0',

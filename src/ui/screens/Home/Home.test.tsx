@@ -20,7 +20,7 @@ import {
   STREAMED,
 } from '@/test/fixtures/home';
 
-jest.mock('@/native/DeviceInfo', () => ({
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: jest.fn(() => false),
   hasNotch: () => false,
   getAppVersion: () => '1.0.0',

@@ -26,7 +26,7 @@ import { VideoShowList } from '@/components/VideoShowList';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
 import { useT } from '@/i18n';
 import { Braze } from '@/native/Braze';
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { onAppStateChange } from '@/native/AppLifecycle';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import { consumePendingDeeplink, resetRoot } from '@/navigation/deeplinks';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking as RNLinking, Text } from 'react-native';
 
-import { getAppVersion } from '@/native/DeviceInfo';
+import { getAppVersion } from '@/native/DeviceInfo/DeviceInfo';
 import type { RootStackParamList } from '@/navigation/types';
 import type { RemoteConfig } from '@/store/slices/config';
 import { CONFIG_LOADED } from '@/store/slices/config';
@@ -12,8 +12,8 @@ import { initKitTranslations, renderKit } from '@/test/render';
 import { KillSwitch } from './KillSwitch';
 import { decideKillSwitch } from './killSwitchDecision';
 
-jest.mock('@/native/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo'),
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
+  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
   getAppVersion: jest.fn(() => '1.0.0'),
 }));
 

@@ -7,8 +7,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasicButton } from '@/components/Buttons';
 import { useT } from '@/i18n';
-import { getAppVersion } from '@/native/DeviceInfo';
-import { openURL } from '@/native/Linking';
+import { getAppVersion } from '@/native/DeviceInfo/DeviceInfo';
+import { openURL } from '@/native/Linking/Linking';
 import { useSplashHold } from '@/navigation/SplashHold';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { getDownloadUrl, getMinimumVersion, getServiceIsOn } from '@/selectors/config';

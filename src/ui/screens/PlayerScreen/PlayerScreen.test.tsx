@@ -23,8 +23,8 @@ jest.mock('@/services/queries/playback', () => ({
 }));
 
 const mockDevice = { tablet: false };
-jest.mock('@/native/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo'),
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
+  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
   isTabletDevice: () => mockDevice?.tablet ?? false,
 }));
 

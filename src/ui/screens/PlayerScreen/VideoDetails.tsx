@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodedAgeRating } from '@/components/AgeRating';
 import { PlayerImages } from '@/components/PlayerUI/playerImages';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { getPCLevel, getTitle } from '@/selectors/video';
 import type { VOD } from '@/store/records';
 import { Colors, Font } from '@/theme';

@@ -4,9 +4,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { isWeb } from '@/native/OS';
-import { lockOrientation } from '@/native/Orientation';
+import { lockOrientation } from '@/native/Orientation/Orientation';
 import { setStatusBarHidden } from '@/native/StatusBar';
 import type { RootStackScreenProps } from '@/navigation/types';
 import type { VOD } from '@/store/records';

@@ -2,7 +2,7 @@
 // Oddlet's drawer.
 import { StyleSheet, View } from 'react-native';
 
-import { isTabletDevice } from '@/native/DeviceInfo';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { allowShutdownModal } from '@/store/slices/shutdown';

@@ -10,8 +10,8 @@ import { OddletPreload } from './OddletPreload';
 import { TumbeloPreload, TumbeloPreloadPortrait } from './TumbeloPreload';
 
 const mockDevice = { tablet: false };
-jest.mock('@/native/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo'),
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
+  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
   isTabletDevice: () => mockDevice.tablet,
 }));
 

@@ -3,7 +3,7 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { isWeb } from '@/native/OS';
-import { lockOrientation } from '@/native/Orientation';
+import { lockOrientation } from '@/native/Orientation/Orientation';
 import type { RootStackParamList } from '@/navigation/types';
 
 export function setRouteOrientation(

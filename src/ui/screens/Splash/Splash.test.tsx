@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadFromURL } from '@/i18n';
-import { getInitialURL } from '@/native/Linking';
+import { getInitialURL } from '@/native/Linking/Linking';
 import { getDeviceLanguageCode } from '@/native/Locales';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { rootReducer } from '@/store/rootReducer';
@@ -16,7 +16,7 @@ import { CONFIG_ERROR, CONFIG_LOADED, CONFIG_LOCATION } from '@/store/slices/con
 import type { RootStackParamList } from '@/navigation/types';
 import { Splash } from './Splash';
 
-jest.mock('@/native/Linking', () => ({
+jest.mock('@/native/Linking/Linking', () => ({
   getInitialURL: jest.fn(),
   addUrlListener: jest.fn(() => () => {}),
   openURL: jest.fn(),

@@ -2,7 +2,7 @@
 // second after the answer, so that a link handed over late by the platform is not missed.
 import { useEffect, useState } from 'react';
 
-import { getInitialURL } from '@/native/Linking';
+import { getInitialURL } from '@/native/Linking/Linking';
 
 export const LAUNCH_URL_SETTLE_MS = 1000;
 

@@ -1,0 +1,28 @@
+import type { ComponentType } from 'react';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+// The cached picture, as the module exports it (expo-image serves both builds).
+
+/**
+ * How a picture at one address may be cached: "immutable" (the picture at an address never
+ * changes: kept in memory and on disk without asking the server again) or "default" (the
+ * library's disk cache, which follows the server's caching headers).
+ */
+export type CachePolicy = 'immutable' | 'default';
+
+export type ImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export interface CachedImageProps {
+  /** An address, or a bundled picture (a `require` number). Absent: nothing is drawn. */
+  source?: string | number | null;
+  cache?: CachePolicy;
+  contentFit?: ImageFit;
+  style?: StyleProp<ImageStyle>;
+  tintColor?: string;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+export interface ImageModule {
+  CachedImage: ComponentType<CachedImageProps>;
+}

@@ -1,0 +1,44 @@
+import { Linking as RNLinking } from 'react-native';
+
+import { isDeepLink, isHttpUrl } from './LinkRules';
+import type { LinkingModule } from './Linking.types';
+
+// Incoming and outgoing URLs on devices. The browser form lives in Linking.web.ts with
+// the same exports.
+
+export { isDeepLink, isHttpUrl };
+
+/** The URL the app was opened with, or null. Never rejects. */
+export async function getInitialURL(): Promise<string | null> {
+  try {
+    const url = await RNLinking.getInitialURL();
+    return typeof url === 'string' && url !== '' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Calls `listener` with each URL that reaches the app while it runs. Gives a remover. */
+export function addUrlListener(listener: (url: string) => void): () => void {
+  const subscription = RNLinking.addEventListener('url', (event: { url?: unknown }) => {
+    if (typeof event?.url === 'string' && event.url !== '') listener(event.url);
+  });
+  return () => subscription.remove();
+}
+
+/**
+ * Opens an http(s) address outside the app. Anything else (other schemes, empty or
+ * malformed text) is not opened. Resolves whether it was handed to the system; never
+ * rejects.
+ */
+export async function openURL(url: unknown): Promise<boolean> {
+  if (!isHttpUrl(url)) return false;
+  try {
+    await RNLinking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+({ isDeepLink, isHttpUrl, getInitialURL, addUrlListener, openURL }) satisfies LinkingModule;

@@ -1,0 +1,14 @@
+import type { isDeepLink, isHttpUrl } from './LinkRules';
+
+// Incoming and outgoing URLs, as both platform forms export them.
+
+export interface LinkingModule {
+  isDeepLink: typeof isDeepLink;
+  isHttpUrl: typeof isHttpUrl;
+  /** The URL the app was opened with, or null. Never rejects. */
+  getInitialURL(): Promise<string | null>;
+  /** Calls `listener` with each URL that reaches the app while it runs. Gives a remover. */
+  addUrlListener(listener: (url: string) => void): () => void;
+  /** Opens an http(s) address outside the app; resolves whether it was handed over. */
+  openURL(url: unknown): Promise<boolean>;
+}

@@ -1,0 +1,37 @@
+import { isDeepLink, isHttpUrl, launchLinkFromSearch } from './LinkRules';
+import type { LinkingModule } from './Linking.types';
+
+// Incoming and outgoing URLs in the browser. The page address is not a deep link: a page
+// opened as ".../?link=<deep link>" starts with that link, any other page with none.
+// Links do not arrive while a page runs, so the listener never fires.
+
+export { isDeepLink, isHttpUrl };
+
+// Read when the app loads, before navigation rewrites the address.
+const launchLink: string | null =
+  typeof window !== 'undefined' && window.location
+    ? launchLinkFromSearch(window.location.search)
+    : null;
+
+export async function getInitialURL(): Promise<string | null> {
+  return launchLink;
+}
+
+export function addUrlListener(_listener: (url: string) => void): () => void {
+  return () => {};
+}
+
+/** Opens an http(s) address in a new tab, cut off from this page. Never rejects. */
+export async function openURL(url: unknown): Promise<boolean> {
+  if (!isHttpUrl(url) || typeof window === 'undefined' || typeof window.open !== 'function') {
+    return false;
+  }
+  try {
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+({ isDeepLink, isHttpUrl, getInitialURL, addUrlListener, openURL }) satisfies LinkingModule;
