@@ -1,0 +1,50 @@
+// Browser journeys: e2e/journeys/*.journey.ts in the phone window, and those tagged @tablet
+// in the tablet window too. One web build and static server for the run (global setup);
+// each worker brings its own local services.
+import { defineConfig } from '@playwright/test';
+
+import {
+  APP_URL,
+  BROWSER_ARGS,
+  findChromium,
+  REPORT_JSON,
+  RESULTS,
+  VIEWPORTS,
+  type Viewport,
+} from './e2e/shared';
+
+function windowOf(viewport: Viewport) {
+  const { width, height, isMobile } = VIEWPORTS[viewport];
+  return { viewport: { width, height }, isMobile, hasTouch: true };
+}
+
+function workersFrom(setting: string | undefined): number | string {
+  if (!setting) return '50%';
+  return /^\d+$/.test(setting) ? Number(setting) : setting;
+}
+
+export default defineConfig({
+  testDir: './e2e/journeys',
+  testMatch: '**/*.journey.ts',
+  outputDir: RESULTS,
+  globalSetup: './e2e/global-setup.ts',
+  fullyParallel: true,
+  // Half the cores unless told: other work often shares the machine.
+  workers: workersFrom(process.env.E2E_WORKERS),
+  retries: 0,
+  forbidOnly: !!process.env.CI,
+  // The player journey watches two episodes with their pre-rolls.
+  timeout: 120_000,
+  reporter: [['list'], ['json', { outputFile: REPORT_JSON }]],
+  use: {
+    baseURL: APP_URL,
+    locale: 'pt-BR',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: { executablePath: findChromium(), headless: true, args: BROWSER_ARGS },
+  },
+  projects: [
+    { name: 'phone', use: windowOf('phone') },
+    { name: 'tablet', use: windowOf('tablet'), grep: /@tablet/ },
+  ],
+});
