@@ -107,15 +107,11 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         if (res.status() >= 400 && !isExpected(url)) errors.push(`http ${res.status()}: ${url}`);
       });
       await provide({ errors, expected });
-      if (testInfo.status !== testInfo.expectedStatus) {
-        const file = path.join(
-          ARTIFACTS,
-          `${slug(testInfo.title, testInfo.project.name)}-failure.png`,
-        );
-        await page.screenshot({ path: file }).catch(() => {});
-      } else if (errors.length > 0) {
-        throw new Error(`the page reported errors:\n${errors.join('\n')}`);
-      }
+      const passed = testInfo.status === testInfo.expectedStatus;
+      if (passed && errors.length === 0) return;
+      const file = `${slug(testInfo.title, testInfo.project.name)}-failure.png`;
+      await page.screenshot({ path: path.join(ARTIFACTS, file) }).catch(() => {});
+      if (passed) throw new Error(`the page reported errors:\n${errors.join('\n')}`);
     },
     { auto: true },
   ],
