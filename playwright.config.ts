@@ -1,6 +1,8 @@
 // Browser journeys: e2e/journeys/*.journey.ts in the phone window, and those tagged @tablet
 // in the tablet window too. One web build and static server for the run (global setup);
 // each worker brings its own local services.
+import { availableParallelism } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import {
@@ -18,8 +20,12 @@ function windowOf(viewport: Viewport) {
   return { viewport: { width, height }, isMobile, hasTouch: true };
 }
 
+/**
+ * E2E_WORKERS (a count or a share like "50%"), else half the cores up to four: the longest
+ * journey bounds the run long before more browsers would help, and each costs memory.
+ */
 function workersFrom(setting: string | undefined): number | string {
-  if (!setting) return '50%';
+  if (!setting) return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
   return /^\d+$/.test(setting) ? Number(setting) : setting;
 }
 
@@ -29,7 +35,6 @@ export default defineConfig({
   outputDir: RESULTS,
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
-  // Half the cores unless told: other work often shares the machine.
   workers: workersFrom(process.env.E2E_WORKERS),
   retries: 0,
   forbidOnly: !!process.env.CI,
