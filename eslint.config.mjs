@@ -10,6 +10,8 @@ export default tseslint.config(
       'dist-android/**',
       'dist-e2e/**',
       '.expo/**',
+      // TMPDIR points here while working: caches of Jest, Metro and Playwright.
+      '.tmp/**',
       'coverage/**',
       'e2e/artifacts/**',
       '*.config.js',

@@ -1,107 +1,135 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+// The journeys' fixtures: each worker runs its own local services (reset before every
+// journey) behind the origin baked into the web build, and every journey fails on page
+// errors, console errors and error answers it did not announce.
 import path from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { test as base } from '@playwright/test';
 
-export type Viewport = 'phone' | 'tablet';
+import { startServices, type RunningServices } from '../local-services/src/server';
+import { APP_URL, ARTIFACTS, httpControl, SERVICES_ORIGIN, type Viewport } from './shared';
 
-export const VIEWPORTS: Record<Viewport, { width: number; height: number; isMobile: boolean }> = {
-  phone: { width: 390, height: 844, isMobile: true },
-  tablet: { width: 1024, height: 768, isMobile: true },
-};
+export { expect } from '@playwright/test';
+export { waitFor, type Viewport } from './shared';
+
+/** Journeys that also run in the tablet window carry this tag; the rest are phone only. */
+export const TABLET = { tag: '@tablet' };
 
 export interface Services {
+  /** Where this worker's services answer (for requests made from the test itself). */
   origin: string;
   /** Fault switches of the local services, over HTTP so any process can set them. */
-  control(op: string, body?: unknown): Promise<unknown>;
+  control: ReturnType<typeof httpControl>;
 }
 
-export interface JourneyContext {
-  page: Page;
-  context: BrowserContext;
+type FailureMatch = string | RegExp;
+
+interface Fixtures {
   appURL: string;
   services: Services;
-  viewport: Viewport;
-  /** Errors the page logged or threw so far. */
+  /** The window the journey runs in: the Playwright project's name. */
+  viewportName: Viewport;
+  /** Errors the page logged or threw so far; the journey fails if any are left at its end. */
   pageErrors: string[];
-  /** Marks an address whose error answer a journey provokes on purpose. */
-  expectFailure(url: string): void;
-  screenshot(name: string): Promise<string>;
+  /** Marks an address (exact, or a pattern) whose error answer the journey provokes on purpose. */
+  expectFailure(url: FailureMatch): void;
+  /** Saves e2e/artifacts/<journey>-<viewport>-<name>.png. */
+  capture(name: string): Promise<string>;
+  pageWatch: { errors: string[]; expected: FailureMatch[] };
 }
 
-export interface Journey {
-  name: string;
-  /** Window sizes to run in; phone only unless a layout differs on tablets. */
-  viewports?: Viewport[];
-  run(ctx: JourneyContext): Promise<void>;
+interface WorkerFixtures {
+  workerServices: RunningServices;
 }
 
-export const ARTIFACTS = path.resolve(__dirname, 'artifacts');
-
-/** The Chromium to drive: CHROMIUM_PATH, else the first one found on PATH. */
-export function findChromium(): string {
-  const fromEnv = process.env.CHROMIUM_PATH;
-  if (fromEnv) {
-    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH points at a missing file: ${fromEnv}`);
-    return fromEnv;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found. Install one (Debian: apt-get install chromium) or set CHROMIUM_PATH.',
-  );
+function ownOrigin(services: RunningServices): string {
+  return `http://127.0.0.1:${services.port}`;
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--autoplay-policy=no-user-gesture-required',
-    ],
-  });
+/** The address as the page knows it: with the baked-in services origin. */
+function asPageSees(url: string, own: string): string {
+  return url.startsWith(own) ? SERVICES_ORIGIN + url.slice(own.length) : url;
 }
 
-export function httpControl(origin: string): Services['control'] {
-  return async (op, body) => {
-    const res = await fetch(`${origin}/__control/${op}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body ?? {}),
+function slug(title: string, viewport: string): string {
+  return `${title} [${viewport}]`.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  workerServices: [
+    async ({}, provide) => {
+      // Documents name the baked-in origin, so their links are rerouted like the rest.
+      const services = await startServices({ port: 0, origin: SERVICES_ORIGIN });
+      await provide(services);
+      await services.close();
+    },
+    { scope: 'worker' },
+  ],
+
+  context: async ({ context, workerServices }, provide) => {
+    const own = ownOrigin(workerServices);
+    await context.route(
+      (url) => url.origin === SERVICES_ORIGIN,
+      (route) => route.continue({ url: own + route.request().url().slice(SERVICES_ORIGIN.length) }),
+    );
+    await provide(context);
+  },
+
+  appURL: APP_URL,
+
+  services: async ({ workerServices }, provide) => {
+    const origin = ownOrigin(workerServices);
+    const control = httpControl(origin);
+    await control('reset');
+    await provide({ origin, control });
+  },
+
+  viewportName: async ({}, provide, testInfo) => {
+    await provide(testInfo.project.name as Viewport);
+  },
+
+  pageWatch: [
+    async ({ page, services }, provide, testInfo) => {
+      const errors: string[] = [];
+      const expected: FailureMatch[] = [];
+      const isExpected = (url: string) =>
+        expected.some((m) =>
+          typeof m === 'string' ? asPageSees(m, services.origin) === url : m.test(url),
+        );
+      page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
+      page.on('console', (msg) => {
+        // Failed loads are reported with their address by the response handler below.
+        if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
+          errors.push(`console: ${msg.text()}`);
+        }
+      });
+      page.on('response', (res) => {
+        const url = asPageSees(res.url(), services.origin);
+        if (res.status() >= 400 && !isExpected(url)) errors.push(`http ${res.status()}: ${url}`);
+      });
+      await provide({ errors, expected });
+      const passed = testInfo.status === testInfo.expectedStatus;
+      if (passed && errors.length === 0) return;
+      const file = `${slug(testInfo.title, testInfo.project.name)}-failure.png`;
+      await page.screenshot({ path: path.join(ARTIFACTS, file) }).catch(() => {});
+      if (passed) throw new Error(`the page reported errors:\n${errors.join('\n')}`);
+    },
+    { auto: true },
+  ],
+
+  pageErrors: async ({ pageWatch }, provide) => {
+    await provide(pageWatch.errors);
+  },
+
+  expectFailure: async ({ pageWatch }, provide) => {
+    await provide((url) => pageWatch.expected.push(url));
+  },
+
+  capture: async ({ page }, provide, testInfo) => {
+    const name = slug(testInfo.title, testInfo.project.name);
+    await provide(async (shot) => {
+      const file = path.join(ARTIFACTS, `${name}-${shot}.png`);
+      await page.screenshot({ path: file });
+      return file;
     });
-    if (!res.ok) throw new Error(`control ${op} failed: ${res.status}`);
-    const text = await res.text();
-    return text ? (JSON.parse(text) as unknown) : undefined;
-  };
-}
-
-export function ensureArtifacts(): void {
-  mkdirSync(ARTIFACTS, { recursive: true });
-}
-
-/** Waits until `check` holds, polling; fails with `what` after `ms`. */
-export async function waitFor(
-  check: () => Promise<boolean> | boolean,
-  what: string,
-  ms = 15000,
-): Promise<void> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (await check()) return;
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
+  },
+});

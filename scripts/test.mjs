@@ -86,15 +86,20 @@ check('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
   );
 }
 
-// browser journeys on a fresh web build
+// browser journeys on a fresh web build (Playwright: list reporter here, JSON for the counts)
 {
-  const ok = run('browser journeys', 'npx', ['tsx', 'e2e/run.ts', '--build']);
-  const summary = path.join(root, 'e2e', 'artifacts', 'summary.json');
+  // Where playwright.config.ts has the JSON reporter write.
+  const report = path.join(root, 'e2e', 'artifacts', 'report.json');
+  rmSync(report, { force: true });
+  const ok = run('browser journeys', 'npx', ['playwright', 'test'], { E2E_BUILD: '1' });
   let counts;
-  if (existsSync(summary)) {
-    const r = JSON.parse(readFileSync(summary, 'utf8'));
-    counts = { passed: r.passed, failed: r.failed };
-    rmSync(summary);
+  if (existsSync(report)) {
+    const r = JSON.parse(readFileSync(report, 'utf8'));
+    counts = {
+      passed: r.stats.expected + r.stats.flaky,
+      // Errors outside any journey (the global setup, a file that fails to load) count too.
+      failed: r.stats.unexpected + (r.errors?.length ?? 0),
+    };
   }
   counted('browser journeys', ok, counts);
 }

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { waitFor, type Journey, type JourneyContext } from '../harness';
+import { TABLET, test, waitFor } from '../harness';
 
 const START_TIMEOUT = 20000;
 /** The stored state is written a second after the last change. */
@@ -51,10 +51,6 @@ async function drawerPlace(page: Page): Promise<'open' | 'closed' | 'moving'> {
   return Math.abs(box.x + box.width - width) <= 1 ? 'open' : 'moving';
 }
 
-function skip(ctx: JourneyContext, why: string): void {
-  console.log(`skip ${ctx.viewport}: ${why}`);
-}
-
 const NO_MENU = "Wuzzle's home has no top bar with the menu button yet";
 
 /** The brand-switch action lines of the stand-in analytics SDK. */
@@ -64,80 +60,70 @@ function trackedSwitches(logs: string[]): string[] {
     .map((line) => line.replace('[sdk] ACPCore.trackAction ', ''));
 }
 
-export const journeys: Journey[] = [
-  {
-    name: "drawer: Wuzzle's drawer shows its rows and both brand cards",
-    viewports: ['phone', 'tablet'],
-    async run(ctx) {
-      const { page, appURL, pageErrors, screenshot } = ctx;
-      await page.goto(appURL);
-      await waitForWuzzle(page);
-      if (!(await openDrawer(page))) return skip(ctx, NO_MENU);
+test(
+  "drawer: Wuzzle's drawer shows its rows and both brand cards",
+  TABLET,
+  async ({ page, appURL, capture }) => {
+    await page.goto(appURL);
+    await waitForWuzzle(page);
+    test.skip(!(await openDrawer(page)), NO_MENU);
 
-      for (const id of [
-        'drawer-close',
-        'drawer-notifications',
-        'drawer-parents',
-        'switch-brand-oddlet',
-        'switch-brand-tumbelo',
-        'drawer-privacy',
-      ]) {
-        await page.getByTestId(id).waitFor({ state: 'visible' });
-      }
-      assert.equal(await page.getByTestId('switch-brand-wuzzleapp').count(), 0);
-      // The Oddlet card comes first.
-      const oddlet = await page.getByTestId('switch-brand-oddlet').boundingBox();
-      const tumbelo = await page.getByTestId('switch-brand-tumbelo').boundingBox();
-      assert.ok(oddlet && tumbelo && oddlet.y < tumbelo.y, 'Oddlet above Tumbelo');
-      const panel = await page.getByTestId('wuzzle-drawer').boundingBox();
-      assert.equal(Math.round(panel?.width ?? 0), 293, 'the panel is 293 wide');
-      await screenshot('drawer');
+    for (const id of [
+      'drawer-close',
+      'drawer-notifications',
+      'drawer-parents',
+      'switch-brand-oddlet',
+      'switch-brand-tumbelo',
+      'drawer-privacy',
+    ]) {
+      await page.getByTestId(id).waitFor({ state: 'visible' });
+    }
+    assert.equal(await page.getByTestId('switch-brand-wuzzleapp').count(), 0);
+    // The Oddlet card comes first.
+    const oddlet = await page.getByTestId('switch-brand-oddlet').boundingBox();
+    const tumbelo = await page.getByTestId('switch-brand-tumbelo').boundingBox();
+    assert.ok(oddlet && tumbelo && oddlet.y < tumbelo.y, 'Oddlet above Tumbelo');
+    const panel = await page.getByTestId('wuzzle-drawer').boundingBox();
+    assert.equal(Math.round(panel?.width ?? 0), 293, 'the panel is 293 wide');
+    await capture('drawer');
 
-      await page.getByTestId('drawer-close').click();
-      await waitFor(async () => (await drawerPlace(page)) === 'closed', 'the drawer closes');
-      assert.deepEqual(pageErrors, []);
-    },
+    await page.getByTestId('drawer-close').click();
+    await waitFor(async () => (await drawerPlace(page)) === 'closed', 'the drawer closes');
   },
-  {
-    name: 'drawer: in Argentina there is no Oddlet card',
-    viewports: ['phone'],
-    async run(ctx) {
-      const { page, appURL, services, pageErrors } = ctx;
-      await services.control('country', { country: 'ar' });
-      await page.goto(appURL);
-      await waitForWuzzle(page);
-      if (!(await openDrawer(page))) return skip(ctx, NO_MENU);
-      await page.getByTestId('switch-brand-tumbelo').waitFor({ state: 'visible' });
-      assert.equal(await page.getByTestId('switch-brand-oddlet').count(), 0);
-      assert.deepEqual(pageErrors, []);
-    },
-  },
-  ...(
-    [
-      ['Tumbelo', 'tumbelo', waitForTumbelo],
-      ['Oddlet', 'oddlet', waitForOddlet],
-    ] as const
-  ).map(([label, brand, waitForBrand]): Journey => ({
-    name: `drawer: the ${label} card opens ${label}, which stays after a reload`,
-    viewports: ['phone'],
-    async run(ctx) {
-      const { page, appURL, pageErrors, screenshot } = ctx;
-      const logs: string[] = [];
-      page.on('console', (msg) => logs.push(msg.text()));
-      await page.goto(appURL);
-      await waitForWuzzle(page);
-      if (!(await openDrawer(page))) return skip(ctx, NO_MENU);
+);
 
-      await page.getByTestId(`switch-brand-${brand}`).click();
-      await waitForBrand(page);
-      await waitFor(() => trackedSwitches(logs).length > 0, 'the switch is tracked');
-      assert.deepEqual(trackedSwitches(logs), [`jinkle|select ${brand}`]);
-      await screenshot(brand);
+test('drawer: in Argentina there is no Oddlet card', async ({ page, appURL, services }) => {
+  await services.control('country', { country: 'ar' });
+  await page.goto(appURL);
+  await waitForWuzzle(page);
+  test.skip(!(await openDrawer(page)), NO_MENU);
+  await page.getByTestId('switch-brand-tumbelo').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('switch-brand-oddlet').count(), 0);
+});
 
-      await page.waitForTimeout(SAVE_WAIT);
-      await page.reload();
-      await waitForBrand(page);
-      assert.deepEqual(pageErrors, []);
-    },
-  })),
-];
+for (const [label, brand, waitForBrand] of [
+  ['Tumbelo', 'tumbelo', waitForTumbelo],
+  ['Oddlet', 'oddlet', waitForOddlet],
+] as const) {
+  test(`drawer: the ${label} card opens ${label}, which stays after a reload`, async ({
+    page,
+    appURL,
+    capture,
+  }) => {
+    const logs: string[] = [];
+    page.on('console', (msg) => logs.push(msg.text()));
+    await page.goto(appURL);
+    await waitForWuzzle(page);
+    test.skip(!(await openDrawer(page)), NO_MENU);
+
+    await page.getByTestId(`switch-brand-${brand}`).click();
+    await waitForBrand(page);
+    await waitFor(() => trackedSwitches(logs).length > 0, 'the switch is tracked');
+    assert.deepEqual(trackedSwitches(logs), [`jinkle|select ${brand}`]);
+    await capture(brand);
+
+    await page.waitForTimeout(SAVE_WAIT);
+    await page.reload();
+    await waitForBrand(page);
+  });
+}

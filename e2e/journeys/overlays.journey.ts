@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { waitFor, type Journey } from '../harness';
+import { TABLET, test, waitFor } from '../harness';
 
 const START_TIMEOUT = 20000;
 const DAY = 86_400_000;
@@ -30,95 +30,88 @@ async function dragDown(page: Page, testId: string, distance: number): Promise<v
   await page.mouse.up();
 }
 
-export const journeys: Journey[] = [
-  {
-    name: 'overlays: a newer version is offered once; "Not Now" puts the sheet away',
-    viewports: ['phone'],
-    async run({ page, appURL, services, pageErrors, screenshot }) {
-      await services.control('config', { preset: 'updateOptional' });
-      await page.goto(appURL);
-      await waitForWuzzle(page);
-      const sheet = page.getByTestId('update-modal');
-      await sheet.waitFor({ state: 'visible', timeout: START_TIMEOUT });
-      await page.getByTestId('update-modal-cta').waitFor({ state: 'visible' });
-      await screenshot('update-sheet');
+test('overlays: a newer version is offered once; "Not Now" puts the sheet away', async ({
+  page,
+  appURL,
+  services,
+  capture,
+}) => {
+  await services.control('config', { preset: 'updateOptional' });
+  await page.goto(appURL);
+  await waitForWuzzle(page);
+  const sheet = page.getByTestId('update-modal');
+  await sheet.waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await page.getByTestId('update-modal-cta').waitFor({ state: 'visible' });
+  await capture('update-sheet');
 
-      await page.getByTestId('update-modal-skip').click();
-      await waitFor(async () => (await sheet.count()) === 0, 'the sheet goes');
-      // The screens behind take touches again.
-      await page.getByTestId('tab-Shows').click();
-      assert.deepEqual(pageErrors, []);
-    },
+  await page.getByTestId('update-modal-skip').click();
+  await waitFor(async () => (await sheet.count()) === 0, 'the sheet goes');
+  // The screens behind take touches again.
+  await page.getByTestId('tab-Shows').click();
+});
+
+test('overlays: no update sheet when the installed version is current', async ({
+  page,
+  appURL,
+}) => {
+  await page.goto(appURL);
+  await waitForWuzzle(page);
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByTestId('update-modal').count(), 0);
+});
+
+test(
+  'overlays: between the closing dates the notice shows and "Understood" closes it',
+  TABLET,
+  async ({ page, appURL, services, capture }) => {
+    await services.control('shutdown', { partial: at(-DAY), end: at(DAY) });
+    await page.goto(appURL);
+    await waitForWuzzle(page);
+    const notice = page.getByTestId('shutdown-modal');
+    await notice.waitFor({ state: 'visible', timeout: START_TIMEOUT });
+    await capture('partial-notice');
+    await page.getByTestId('shutdown-cta').click();
+    await waitFor(async () => (await notice.count()) === 0, 'the notice closes');
   },
-  {
-    name: 'overlays: no update sheet when the installed version is current',
-    viewports: ['phone'],
-    async run({ page, appURL, pageErrors }) {
-      await page.goto(appURL);
-      await waitForWuzzle(page);
-      await page.waitForTimeout(1000);
-      assert.equal(await page.getByTestId('update-modal').count(), 0);
-      assert.deepEqual(pageErrors, []);
-    },
+);
+
+test('overlays: a swipe down closes the partial notice', async ({ page, appURL, services }) => {
+  await services.control('shutdown', { partial: at(-DAY), end: at(DAY) });
+  await page.goto(appURL);
+  const notice = page.getByTestId('shutdown-modal');
+  await notice.waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await dragDown(page, 'shutdown-card', 150);
+  await waitFor(async () => (await notice.count()) === 0, 'the notice closes');
+});
+
+test(
+  'overlays: after the end date the notice has no button and stays',
+  TABLET,
+  async ({ page, appURL, services, capture }) => {
+    await services.control('shutdown', { partial: at(-2 * DAY), end: at(-DAY) });
+    await page.goto(appURL);
+    const notice = page.getByTestId('shutdown-modal');
+    await notice.waitFor({ state: 'visible', timeout: START_TIMEOUT });
+    assert.equal(await page.getByTestId('shutdown-cta').count(), 0);
+    await dragDown(page, 'shutdown-card', 150);
+    await page.waitForTimeout(500);
+    assert.equal(await notice.count(), 1, 'still on screen');
+    // It covers the whole window, tab bar included: nothing behind takes a touch.
+    const box = await notice.boundingBox();
+    const size = page.viewportSize();
+    assert.ok(box && size, 'the notice has a size');
+    assert.deepEqual([box.x, box.y, box.width, box.height].map(Math.round), [
+      0,
+      0,
+      size.width,
+      size.height,
+    ]);
+    const topmost = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x!, y!)?.closest('[data-testid="shutdown-modal"]') !== null,
+      [size.width / 2, size.height - 10],
+    );
+    assert.ok(topmost, 'the notice is above the tab bar');
+    await capture('end-notice');
   },
-  {
-    name: 'overlays: between the closing dates the notice shows and "Understood" closes it',
-    viewports: ['phone', 'tablet'],
-    async run({ page, appURL, services, pageErrors, screenshot }) {
-      await services.control('shutdown', { partial: at(-DAY), end: at(DAY) });
-      await page.goto(appURL);
-      await waitForWuzzle(page);
-      const notice = page.getByTestId('shutdown-modal');
-      await notice.waitFor({ state: 'visible', timeout: START_TIMEOUT });
-      await screenshot('partial-notice');
-      await page.getByTestId('shutdown-cta').click();
-      await waitFor(async () => (await notice.count()) === 0, 'the notice closes');
-      assert.deepEqual(pageErrors, []);
-    },
-  },
-  {
-    name: 'overlays: a swipe down closes the partial notice',
-    viewports: ['phone'],
-    async run({ page, appURL, services, pageErrors }) {
-      await services.control('shutdown', { partial: at(-DAY), end: at(DAY) });
-      await page.goto(appURL);
-      const notice = page.getByTestId('shutdown-modal');
-      await notice.waitFor({ state: 'visible', timeout: START_TIMEOUT });
-      await dragDown(page, 'shutdown-card', 150);
-      await waitFor(async () => (await notice.count()) === 0, 'the notice closes');
-      assert.deepEqual(pageErrors, []);
-    },
-  },
-  {
-    name: 'overlays: after the end date the notice has no button and stays',
-    viewports: ['phone', 'tablet'],
-    async run({ page, appURL, services, pageErrors, screenshot }) {
-      await services.control('shutdown', { partial: at(-2 * DAY), end: at(-DAY) });
-      await page.goto(appURL);
-      const notice = page.getByTestId('shutdown-modal');
-      await notice.waitFor({ state: 'visible', timeout: START_TIMEOUT });
-      assert.equal(await page.getByTestId('shutdown-cta').count(), 0);
-      await dragDown(page, 'shutdown-card', 150);
-      await page.waitForTimeout(500);
-      assert.equal(await notice.count(), 1, 'still on screen');
-      // It covers the whole window, tab bar included: nothing behind takes a touch.
-      const box = await notice.boundingBox();
-      const size = page.viewportSize();
-      assert.ok(box && size, 'the notice has a size');
-      assert.deepEqual([box.x, box.y, box.width, box.height].map(Math.round), [
-        0,
-        0,
-        size.width,
-        size.height,
-      ]);
-      const topmost = await page.evaluate(
-        ([x, y]) =>
-          document.elementFromPoint(x!, y!)?.closest('[data-testid="shutdown-modal"]') !== null,
-        [size.width / 2, size.height - 10],
-      );
-      assert.ok(topmost, 'the notice is above the tab bar');
-      await screenshot('end-notice');
-      assert.deepEqual(pageErrors, []);
-    },
-  },
-];
+);

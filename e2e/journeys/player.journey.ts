@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { waitFor, type Journey, type JourneyContext } from '../harness';
+import { test, waitFor, type Services } from '../harness';
 
 const START_TIMEOUT = 30000;
 /** The stored state is written a second after the last change. */
@@ -44,8 +44,8 @@ async function savedVideos(page: Page): Promise<Record<string, SavedVideo>> {
   });
 }
 
-async function requestCount(ctx: JourneyContext, route: string): Promise<number> {
-  const res = await fetch(`${ctx.services.origin}/__control/requests?route=${route}`);
+async function requestCount(services: Services, route: string): Promise<number> {
+  const res = await fetch(`${services.origin}/__control/requests?route=${route}`);
   const records = (await res.json()) as { status?: number }[];
   return records.filter((record) => record.status === 200).length;
 }
@@ -63,105 +63,98 @@ async function detailsTitle(page: Page): Promise<string> {
   return ((await page.getByTestId('video-details-title').textContent()) ?? '').trim();
 }
 
-export const journeys: Journey[] = [
-  {
-    name: 'player: a child taps an episode on the home, watches the pre-roll, the episode and the next one',
-    viewports: ['phone'],
-    async run(ctx) {
-      const { page, appURL, pageErrors, screenshot } = ctx;
-      const logs: string[] = [];
-      page.on('console', (msg) => logs.push(msg.text()));
+test('player: a child taps an episode on the home, watches the pre-roll, the episode and the next one', async ({
+  page,
+  appURL,
+  services,
+  capture,
+}) => {
+  const logs: string[] = [];
+  page.on('console', (msg) => logs.push(msg.text()));
 
-      // A fresh start reaches Wuzzle's home with its rows and the ad units of the brand.
-      await page.goto(appURL);
-      await page.getByTestId('home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
-      await waitFor(async () => (await requestCount(ctx, 'graphql:adUnits')) > 0, 'ad units');
-      const card = page.locator('[data-testid^="home-row-"] [data-testid="video-card"]').first();
-      await card.waitFor({ state: 'visible', timeout: START_TIMEOUT });
-      await card.scrollIntoViewIfNeeded();
-      await screenshot('home');
-      await card.click();
+  // A fresh start reaches Wuzzle's home with its rows and the ad units of the brand.
+  await page.goto(appURL);
+  await page.getByTestId('home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await waitFor(async () => (await requestCount(services, 'graphql:adUnits')) > 0, 'ad units');
+  const card = page.locator('[data-testid^="home-row-"] [data-testid="video-card"]').first();
+  await card.waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await card.scrollIntoViewIfNeeded();
+  await capture('home');
+  await card.click();
 
-      // The player screen: the pre-roll first, with the content held back.
-      await page.getByTestId('player-screen').waitFor({ state: 'visible' });
-      const firstTitle = await detailsTitle(page);
-      await page.getByTestId('video-ad').waitFor({ state: 'attached' });
-      await waitFor(
-        () => heartbeat(logs).includes('ACPMediaTracker.trackEvent AdStart'),
-        'ad start',
-      );
-      assert.equal(await contentTime(page), 0, 'the episode waits for the pre-roll');
-      await screenshot('pre-roll');
+  // The player screen: the pre-roll first, with the content held back.
+  await page.getByTestId('player-screen').waitFor({ state: 'visible' });
+  const firstTitle = await detailsTitle(page);
+  await page.getByTestId('video-ad').waitFor({ state: 'attached' });
+  await waitFor(() => heartbeat(logs).includes('ACPMediaTracker.trackEvent AdStart'), 'ad start');
+  assert.equal(await contentTime(page), 0, 'the episode waits for the pre-roll');
+  await capture('pre-roll');
 
-      // The episode plays once the ad is over.
-      await waitFor(
-        () => heartbeat(logs).includes('ACPMediaTracker.trackEvent AdBreakComplete'),
-        'the end of the ad break',
-      );
-      await waitFor(async () => (await contentTime(page)) > 1, 'the episode plays');
-      await screenshot('episode');
+  // The episode plays once the ad is over.
+  await waitFor(
+    () => heartbeat(logs).includes('ACPMediaTracker.trackEvent AdBreakComplete'),
+    'the end of the ad break',
+  );
+  await waitFor(async () => (await contentTime(page)) > 1, 'the episode plays');
+  await capture('episode');
 
-      // The end view counts down and the next episode plays in its place.
-      const countdown = page.getByTestId('end-view-countdown-text');
-      await countdown.waitFor({ state: 'visible', timeout: 20000 });
-      await screenshot('end-view');
-      const seconds = async () =>
-        Number(/(\d+)\s*$/.exec((await countdown.textContent()) ?? '')?.[1]);
-      await waitFor(async () => (await seconds()) >= 4, 'the countdown starts');
-      const first = await seconds();
-      await waitFor(async () => (await seconds()) < first, 'the countdown runs', 3000);
-      await waitFor(
-        async () => (await detailsTitle(page)) !== firstTitle,
-        'the next episode is shown',
-        10000,
-      );
-      await waitFor(
-        () => sdkLines(logs, 'ACPMediaTracker.trackSessionStart').length === 2,
-        'the next session',
-      );
-      await waitFor(
-        () =>
-          heartbeat(logs).filter((line) => line === 'ACPMediaTracker.trackEvent AdBreakComplete')
-            .length === 2,
-        "the next episode's pre-roll",
-        15000,
-      );
-      await waitFor(async () => (await contentTime(page)) > 1, 'the next episode plays');
-      await screenshot('next-episode');
+  // The end view counts down and the next episode plays in its place.
+  const countdown = page.getByTestId('end-view-countdown-text');
+  await countdown.waitFor({ state: 'visible', timeout: 20000 });
+  await capture('end-view');
+  const seconds = async () => Number(/(\d+)\s*$/.exec((await countdown.textContent()) ?? '')?.[1]);
+  await waitFor(async () => (await seconds()) >= 4, 'the countdown starts');
+  const first = await seconds();
+  await waitFor(async () => (await seconds()) < first, 'the countdown runs', 3000);
+  await waitFor(
+    async () => (await detailsTitle(page)) !== firstTitle,
+    'the next episode is shown',
+    10000,
+  );
+  await waitFor(
+    () => sdkLines(logs, 'ACPMediaTracker.trackSessionStart').length === 2,
+    'the next session',
+  );
+  await waitFor(
+    () =>
+      heartbeat(logs).filter((line) => line === 'ACPMediaTracker.trackEvent AdBreakComplete')
+        .length === 2,
+    "the next episode's pre-roll",
+    15000,
+  );
+  await waitFor(async () => (await contentTime(page)) > 1, 'the next episode plays');
+  await capture('next-episode');
 
-      // One session per episode: the first ends before the second starts.
-      const beats = heartbeat(logs);
-      const firstEnd = beats.indexOf('ACPMediaTracker.trackSessionEnd');
-      const starts = beats
-        .map((line, at) => (line.startsWith('ACPMediaTracker.trackSessionStart') ? at : -1))
-        .filter((at) => at >= 0);
-      assert.ok(beats.indexOf('ACPMediaTracker.trackComplete') < firstEnd, 'complete, then end');
-      assert.ok(firstEnd > starts[0]! && firstEnd < starts[1]!, beats.join('\n'));
+  // One session per episode: the first ends before the second starts.
+  const beats = heartbeat(logs);
+  const firstEnd = beats.indexOf('ACPMediaTracker.trackSessionEnd');
+  const starts = beats
+    .map((line, at) => (line.startsWith('ACPMediaTracker.trackSessionStart') ? at : -1))
+    .filter((at) => at >= 0);
+  assert.ok(beats.indexOf('ACPMediaTracker.trackComplete') < firstEnd, 'complete, then end');
+  assert.ok(firstEnd > starts[0]! && firstEnd < starts[1]!, beats.join('\n'));
 
-      // The counters survive a reload.
-      await page.waitForTimeout(SAVE_WAIT);
-      const before = await savedVideos(page);
-      await page.reload();
-      await page.getByTestId('home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
-      const after = await savedVideos(page);
-      const entries = Object.values(after);
-      assert.equal(entries.length, 2, JSON.stringify(after));
-      const watched = entries.find((entry) => entry.timesEnded === 1);
-      assert.ok(watched && watched.timesStarted === 1, JSON.stringify(after));
-      assert.ok(
-        entries.some((entry) => entry !== watched && entry.timesStarted === 1),
-        'the next episode was counted as started',
-      );
-      for (const [id, entry] of Object.entries(before)) {
-        assert.ok((after[id]?.timesStarted ?? 0) >= entry.timesStarted, `${id} kept its starts`);
-      }
+  // The counters survive a reload.
+  await page.waitForTimeout(SAVE_WAIT);
+  const before = await savedVideos(page);
+  await page.reload();
+  await page.getByTestId('home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  const after = await savedVideos(page);
+  const entries = Object.values(after);
+  assert.equal(entries.length, 2, JSON.stringify(after));
+  const watched = entries.find((entry) => entry.timesEnded === 1);
+  assert.ok(watched && watched.timesStarted === 1, JSON.stringify(after));
+  assert.ok(
+    entries.some((entry) => entry !== watched && entry.timesStarted === 1),
+    'the next episode was counted as started',
+  );
+  for (const [id, entry] of Object.entries(before)) {
+    assert.ok((after[id]?.timesStarted ?? 0) >= entry.timesStarted, `${id} kept its starts`);
+  }
 
-      // Page states and the card's action, in the order they happened.
-      const order = tracked(logs).filter((name) =>
-        ['splash', 'home', 'jinkle|clicked card'].includes(name),
-      );
-      assert.deepEqual(order.slice(0, 3), ['splash', 'home', 'jinkle|clicked card']);
-      assert.deepEqual(pageErrors, []);
-    },
-  },
-];
+  // Page states and the card's action, in the order they happened.
+  const order = tracked(logs).filter((name) =>
+    ['splash', 'home', 'jinkle|clicked card'].includes(name),
+  );
+  assert.deepEqual(order.slice(0, 3), ['splash', 'home', 'jinkle|clicked card']);
+});

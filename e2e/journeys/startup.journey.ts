@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { waitFor, type Journey, type JourneyContext } from '../harness';
+import { TABLET, test, waitFor, type Services } from '../harness';
 
 // Kept as text: the bundler's helpers must not leak into a script that runs in the page.
 const RECORD_TEST_IDS = `
@@ -49,8 +49,8 @@ function assertOrder(seen: string[], ids: string[]): void {
   );
 }
 
-async function requestPaths(ctx: JourneyContext, route: string): Promise<string[]> {
-  const res = await fetch(`${ctx.services.origin}/__control/requests?route=${route}`);
+async function requestPaths(services: Services, route: string): Promise<string[]> {
+  const res = await fetch(`${services.origin}/__control/requests?route=${route}`);
   const records = (await res.json()) as { path: string }[];
   return records.map((record) => record.path);
 }
@@ -68,119 +68,111 @@ async function waitForWuzzleFrame(page: Page): Promise<void> {
   assert.equal(await page.getByTestId('splash-view').count(), 0, 'the splash has gone');
 }
 
-export const journeys: Journey[] = [
-  {
-    name: 'startup: a fresh start reaches Wuzzle through the kill switch and its preload',
-    viewports: ['phone', 'tablet'],
-    async run(ctx) {
-      const { page, appURL, pageErrors, screenshot } = ctx;
-      const logs: string[] = [];
-      page.on('console', (msg) => logs.push(msg.text()));
-      await recordScreens(page);
-      await page.goto(appURL);
-      await waitForWuzzleFrame(page);
+test(
+  'startup: a fresh start reaches Wuzzle through the kill switch and its preload',
+  TABLET,
+  async ({ page, appURL, services, capture }) => {
+    const logs: string[] = [];
+    page.on('console', (msg) => logs.push(msg.text()));
+    await recordScreens(page);
+    await page.goto(appURL);
+    await waitForWuzzleFrame(page);
 
-      assertOrder(await seenScreens(page), ['startup-gate', 'kill-switch', 'home-preload', 'home']);
-      assert.ok(
-        logs.some((line) => line.startsWith('gotoHome jinkle')),
-        'the gate continued with Wuzzle',
-      );
-      assert.ok(
-        logs.some((line) => line.startsWith('KillSwitch:')),
-        'the kill switch let it on',
-      );
+    assertOrder(await seenScreens(page), ['startup-gate', 'kill-switch', 'home-preload', 'home']);
+    assert.ok(
+      logs.some((line) => line.startsWith('gotoHome jinkle')),
+      'the gate continued with Wuzzle',
+    );
+    assert.ok(
+      logs.some((line) => line.startsWith('KillSwitch:')),
+      'the kill switch let it on',
+    );
 
-      // The country is asked for only once the configuration is in; translations in Portuguese.
-      const config = await requestPaths(ctx, 'config');
-      const location = await requestPaths(ctx, 'location');
-      assert.equal(config.length, 1);
-      assert.equal(location.length, 1);
-      const all = await (await fetch(`${ctx.services.origin}/__control/requests`)).json();
-      const order = (all as { path: string }[]).map((r) => r.path);
-      assert.ok(order.indexOf(config[0]!) < order.indexOf(location[0]!), 'config before location');
-      assert.ok(order.some((path) => path.endsWith('/translations/por.json')));
+    // The country is asked for only once the configuration is in; translations in Portuguese.
+    const config = await requestPaths(services, 'config');
+    const location = await requestPaths(services, 'location');
+    assert.equal(config.length, 1);
+    assert.equal(location.length, 1);
+    const all = await (await fetch(`${services.origin}/__control/requests`)).json();
+    const order = (all as { path: string }[]).map((r) => r.path);
+    assert.ok(order.indexOf(config[0]!) < order.indexOf(location[0]!), 'config before location');
+    assert.ok(order.some((path) => path.endsWith('/translations/por.json')));
 
-      await screenshot('wuzzle-home-frame');
-      assert.deepEqual(pageErrors, []);
-    },
+    await capture('wuzzle-home-frame');
   },
-  {
-    name: 'startup: a configuration failing three times shows the error view; retry recovers',
-    viewports: ['phone'],
-    async run(ctx) {
-      const { page, appURL, services, pageErrors, screenshot, expectFailure } = ctx;
-      await services.control('fail', { route: 'config', count: 3 });
-      expectFailure(`${services.origin}/config/android.json`);
-      await page.goto(appURL);
+);
 
-      const retry = page.getByTestId('error-retry');
-      await retry.waitFor({ state: 'visible', timeout: 20000 });
-      assert.equal(await page.getByTestId('splash-view').count(), 0, 'the error view shows');
-      assert.equal((await requestPaths(ctx, 'config')).length, 3);
-      await screenshot('config-error');
+test('startup: a configuration failing three times shows the error view; retry recovers', async ({
+  page,
+  appURL,
+  services,
+  capture,
+  expectFailure,
+}) => {
+  await services.control('fail', { route: 'config', count: 3 });
+  expectFailure(`${services.origin}/config/android.json`);
+  await page.goto(appURL);
 
-      await retry.click();
-      await waitForWuzzleFrame(page);
-      assert.equal((await requestPaths(ctx, 'config')).length, 4);
-      assert.deepEqual(pageErrors, []);
-    },
+  const retry = page.getByTestId('error-retry');
+  await retry.waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await page.getByTestId('splash-view').count(), 0, 'the error view shows');
+  assert.equal((await requestPaths(services, 'config')).length, 3);
+  await capture('config-error');
+
+  await retry.click();
+  await waitForWuzzleFrame(page);
+  assert.equal((await requestPaths(services, 'config')).length, 4);
+});
+
+test('startup: a launch link of Tumbelo opens Tumbelo, and Tumbelo stays on the next start', async ({
+  page,
+  appURL,
+  capture,
+}) => {
+  await recordScreens(page);
+  const link = encodeURIComponent('jinkle://tumbelo/games');
+  await page.goto(`${appURL}/?link=${link}`);
+
+  const world = page.getByTestId('placeholder-TumbeloMainV2');
+  await world.waitFor({ state: 'attached', timeout: 20000 });
+  assertOrder(await seenScreens(page), [
+    'startup-gate',
+    'kill-switch',
+    'tumbelo-preload',
+    'placeholder-TumbeloMainV2',
+  ]);
+  await capture('tumbelo');
+
+  // The brand is kept (saved a second after the last change); a plain visit reopens it.
+  await page.waitForTimeout(1500);
+  await page.goto(appURL);
+  await world.waitFor({ state: 'attached', timeout: 20000 });
+  assert.equal(await page.getByTestId('tab-Home').count(), 0);
+});
+
+test('startup: the page address alone is not a link', async ({ page, appURL }) => {
+  // Neither a brand word nor a "link" parameter: the start stays with the stored brand.
+  await page.goto(`${appURL}/?games=1#/live`);
+  await waitForWuzzleFrame(page);
+});
+
+test(
+  'startup: the kill switch stops on its update and service-error pages',
+  TABLET,
+  async ({ page, appURL, services, capture }) => {
+    await services.control('config', { preset: 'updateRequired' });
+    await page.goto(appURL);
+    await page.getByTestId('kill-switch-updateRequired').waitFor({ timeout: 20000 });
+    await page.getByText('Você precisa atualizar', { exact: true }).waitFor();
+    await page.getByTestId('kill-switch-download').waitFor();
+    await capture('update-required');
+
+    await services.control('reset');
+    await services.control('config', { preset: 'serviceOff' });
+    await page.goto(appURL);
+    await page.getByTestId('kill-switch-serviceError').waitFor({ timeout: 20000 });
+    assert.equal(await page.getByTestId('kill-switch-download').count(), 0);
+    await capture('service-error');
+    await waitFor(async () => (await page.getByTestId('tab-Home').count()) === 0, 'no home');
   },
-  {
-    name: 'startup: a launch link of Tumbelo opens Tumbelo, and Tumbelo stays on the next start',
-    viewports: ['phone'],
-    async run(ctx) {
-      const { page, appURL, pageErrors, screenshot } = ctx;
-      await recordScreens(page);
-      const link = encodeURIComponent('jinkle://tumbelo/games');
-      await page.goto(`${appURL}/?link=${link}`);
-
-      const world = page.getByTestId('placeholder-TumbeloMainV2');
-      await world.waitFor({ state: 'attached', timeout: 20000 });
-      assertOrder(await seenScreens(page), [
-        'startup-gate',
-        'kill-switch',
-        'tumbelo-preload',
-        'placeholder-TumbeloMainV2',
-      ]);
-      await screenshot('tumbelo');
-
-      // The brand is kept (saved a second after the last change); a plain visit reopens it.
-      await page.waitForTimeout(1500);
-      await page.goto(appURL);
-      await world.waitFor({ state: 'attached', timeout: 20000 });
-      assert.equal(await page.getByTestId('tab-Home').count(), 0);
-      assert.deepEqual(pageErrors, []);
-    },
-  },
-  {
-    name: 'startup: the page address alone is not a link',
-    viewports: ['phone'],
-    async run({ page, appURL, pageErrors }) {
-      // Neither a brand word nor a "link" parameter: the start stays with the stored brand.
-      await page.goto(`${appURL}/?games=1#/live`);
-      await waitForWuzzleFrame(page);
-      assert.deepEqual(pageErrors, []);
-    },
-  },
-  {
-    name: 'startup: the kill switch stops on its update and service-error pages',
-    viewports: ['phone', 'tablet'],
-    async run({ page, appURL, services, pageErrors, screenshot }) {
-      await services.control('config', { preset: 'updateRequired' });
-      await page.goto(appURL);
-      await page.getByTestId('kill-switch-updateRequired').waitFor({ timeout: 20000 });
-      await page.getByText('Você precisa atualizar', { exact: true }).waitFor();
-      await page.getByTestId('kill-switch-download').waitFor();
-      await screenshot('update-required');
-
-      await services.control('reset');
-      await services.control('config', { preset: 'serviceOff' });
-      await page.goto(appURL);
-      await page.getByTestId('kill-switch-serviceError').waitFor({ timeout: 20000 });
-      assert.equal(await page.getByTestId('kill-switch-download').count(), 0);
-      await screenshot('service-error');
-      await waitFor(async () => (await page.getByTestId('tab-Home').count()) === 0, 'no home');
-      assert.deepEqual(pageErrors, []);
-    },
-  },
-];
+);

@@ -10,7 +10,7 @@ import { performance } from 'node:perf_hooks';
 
 import type { Browser } from 'playwright-core';
 
-import { httpControl, launchBrowser, VIEWPORTS, waitFor } from '../../e2e/harness';
+import { httpControl, launchBrowser, VIEWPORTS, waitFor } from '../../e2e/shared';
 import { startServices } from '../../local-services/src/server';
 import { serveStatic } from '../../local-services/src/static';
 
