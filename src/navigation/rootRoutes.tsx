@@ -48,6 +48,12 @@ const onNowOptions = (): NativeStackNavigationOptions => ({
   presentation: 'fullScreenModal',
 });
 
+function kitGalleryRoute(): RootRoute {
+  const { KitGallery } =
+    require('@/ui/screens/KitGallery') as typeof import('@/ui/screens/KitGallery');
+  return { name: 'KitGallery', component: KitGallery, options: none };
+}
+
 export const ROOT_ROUTES: readonly RootRoute[] = [
   {
     name: 'Splash',
@@ -156,6 +162,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
       animation: 'slide_from_bottom',
     }),
   },
+  // Development builds only; the release bundle drops the branch and the gallery with it.
+  ...(__DEV__ ? [kitGalleryRoute()] : []),
 ];
 
 export const INITIAL_ROOT_ROUTE: RootRouteName = 'Splash';
