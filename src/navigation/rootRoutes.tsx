@@ -167,8 +167,3 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
 ];
 
 export const INITIAL_ROOT_ROUTE: RootRouteName = 'Splash';
-
-/** The options a route adds to the defaults; absent for a name the table lacks. */
-export function getRootRouteOptions(name: RootRouteName): NativeStackNavigationOptions | undefined {
-  return ROOT_ROUTES.find((route) => route.name === name)?.options();
-}
