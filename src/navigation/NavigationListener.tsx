@@ -28,5 +28,3 @@ export function NavigationListener({
   });
   return null;
 }
-
-export default NavigationListener;

@@ -57,6 +57,7 @@ const ROUTE_ORDER = [
   'GamePreload',
   'Favorites',
   'ParentalZone',
+  'KitGallery',
 ];
 
 // Orientation per route on phones and on tablets; undefined: the route imposes none.
@@ -98,6 +99,7 @@ const ORIENTATION: Record<string, [string | undefined, string | undefined]> = {
   GamePreload: [undefined, undefined],
   Favorites: [P, D],
   ParentalZone: [P, D],
+  KitGallery: [undefined, undefined],
 };
 
 // Options other than orientation, the same on every device.
@@ -131,10 +133,25 @@ beforeEach(() => {
   mockDevice.ios = false;
 });
 
-test('the table holds the 34 routes in their order, opening at Splash', () => {
+test('the table holds the 34 routes and the development gallery in order, opening at Splash', () => {
   const { ROOT_ROUTES, INITIAL_ROOT_ROUTE } = load();
   expect(ROOT_ROUTES.map((route) => route.name)).toEqual(ROUTE_ORDER);
   expect(INITIAL_ROOT_ROUTE).toBe('Splash');
+});
+
+test('a release build registers no kit gallery', () => {
+  const globals = globalThis as typeof globalThis & { __DEV__: boolean };
+  const dev = globals.__DEV__;
+  globals.__DEV__ = false;
+  try {
+    jest.isolateModules(() => {
+      expect(load().ROOT_ROUTES.map((route) => route.name)).toEqual(
+        ROUTE_ORDER.filter((name) => name !== 'KitGallery'),
+      );
+    });
+  } finally {
+    globals.__DEV__ = dev;
+  }
 });
 
 test.each([

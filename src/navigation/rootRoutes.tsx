@@ -48,6 +48,12 @@ const onNowOptions = (): NativeStackNavigationOptions => ({
   presentation: 'fullScreenModal',
 });
 
+function kitGalleryRoute(): RootRoute {
+  const { KitGallery } =
+    require('@/ui/screens/KitGallery') as typeof import('@/ui/screens/KitGallery');
+  return { name: 'KitGallery', component: KitGallery, options: none };
+}
+
 export const ROOT_ROUTES: readonly RootRoute[] = [
   {
     name: 'Splash',
@@ -156,11 +162,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
       animation: 'slide_from_bottom',
     }),
   },
+  // Development builds only; the release bundle drops the branch and the gallery with it.
+  ...(__DEV__ ? [kitGalleryRoute()] : []),
 ];
 
 export const INITIAL_ROOT_ROUTE: RootRouteName = 'Splash';
-
-/** The options a route adds to the defaults; absent for a name the table lacks. */
-export function getRootRouteOptions(name: RootRouteName): NativeStackNavigationOptions | undefined {
-  return ROOT_ROUTES.find((route) => route.name === name)?.options();
-}

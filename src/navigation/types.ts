@@ -149,6 +149,8 @@ export type RootStackParamList = {
   GamePreload: { game: Game };
   Favorites: undefined;
   ParentalZone: { isSetup?: boolean } | undefined;
+  /** Development builds only. */
+  KitGallery: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;

@@ -6,7 +6,6 @@
 // and that mean something in a URL ("&", "#", "+", "=", ";") and the angle brackets of the
 // template placeholders, so a value can neither leave its literal, nor split the address,
 // nor be taken for a placeholder by getURL.
-import { utf8Bytes } from './utf8';
 
 export type GraphqlEscaping = 'address' | 'component';
 
@@ -17,6 +16,7 @@ const UNRESERVED = /[A-Za-z0-9\-_.!~*'()]/;
 // Unreserved, reserved (RFC 2396) and the number sign.
 const ADDRESS_SAFE = /[A-Za-z0-9\-_.!~*'();/?:@&=+$,#]/;
 const HEX = '0123456789ABCDEF';
+const encoder = new TextEncoder();
 
 function escapeWith(text: string, keep: RegExp): string {
   let out = '';
@@ -25,7 +25,7 @@ function escapeWith(text: string, keep: RegExp): string {
       out += char;
       continue;
     }
-    for (const byte of utf8Bytes(char)) {
+    for (const byte of encoder.encode(char)) {
       out += '%' + HEX[byte >> 4] + HEX[byte & 15];
     }
   }

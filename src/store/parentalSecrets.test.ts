@@ -23,6 +23,16 @@ describe('digestSecret', () => {
     }
   });
 
+  // Digests stored by earlier versions (salt 00..0f) must keep matching.
+  test.each([
+    ['1234', 'bad0b4f7cae08eb7c1b5acc763a8ed25242e2c9173e81f3f624b1fa5303cf6ce'],
+    ['bolinha ç', '224cb0e39752ed9a9ef6cde3b1ee0dad3880e75ea1863b7809f63763a9d93eb1'],
+  ])('a stored digest of %p still matches', (plain, hash) => {
+    const stored = `sha256$000102030405060708090a0b0c0d0e0f$${hash}`;
+    expect(matchesSecret(stored, plain)).toBe(true);
+    expect(matchesSecret(stored, plain + ' ')).toBe(false);
+  });
+
   test('a tampered digest matches nothing', () => {
     const stored = digestSecret('1234');
     const flipped = stored.slice(0, -1) + (stored.endsWith('0') ? '1' : '0');

@@ -4,16 +4,18 @@
 // four-digit PIN or an everyday answer, so a value not in this form is a plain value that an
 // earlier version of the app stored.
 import { getRandomBytes } from '@/native/Random';
-import { sha256Bytes } from '@/services/sha256';
-import { fromHex, toHex, utf8Bytes } from '@/services/utf8';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, concatBytes, hexToBytes } from '@noble/hashes/utils.js';
 
 const PREFIX = 'sha256$';
 const SALT_BYTES = 16;
 const DIGEST_PATTERN = /^sha256\$([0-9a-f]{32})\$([0-9a-f]{64})$/;
 
-function digestWithSalt(salt: number[] | Uint8Array, plain: string): string {
-  const bytes = [...salt, ...utf8Bytes(plain)];
-  return `${PREFIX}${toHex(salt)}$${toHex(sha256Bytes(bytes))}`;
+const encoder = new TextEncoder();
+
+function digestWithSalt(salt: Uint8Array, plain: string): string {
+  const digest = sha256(concatBytes(salt, encoder.encode(plain)));
+  return `${PREFIX}${bytesToHex(salt)}$${bytesToHex(digest)}`;
 }
 
 /** A fresh salted digest of `plain` (a new random salt on every call). */
@@ -52,7 +54,7 @@ export function matchesSecret(stored: string | null | undefined, typed: string):
   if (typeof stored !== 'string' || stored === '') return false;
   const match = DIGEST_PATTERN.exec(stored);
   if (!match) return stored === typed;
-  return constantTimeEqual(digestWithSalt(fromHex(match[1] ?? ''), typed), stored);
+  return constantTimeEqual(digestWithSalt(hexToBytes(match[1] ?? ''), typed), stored);
 }
 
 /** `matchesSecret` for the PIN. */

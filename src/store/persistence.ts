@@ -3,6 +3,7 @@
 import { onAppBackground } from '@/native/AppLifecycle';
 import { getItem, setItem } from '@/native/KeyValueStore';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/native/SecureStore/SecureStore';
+import { debounce } from '@/utils/debounce';
 import { digestSecret, isDigest, normaliseAnswer } from './parentalSecrets';
 
 export const STORAGE_KEY = 'state_v3';
@@ -211,25 +212,21 @@ export function subscribeSave(store: SaveSource, options: SaveSubscriptionOption
   const delayMs = options.delayMs ?? SAVE_DEBOUNCE_MS;
   const save = options.save ?? saveState;
   const listenBackground = options.onBackground ?? onAppBackground;
-  let timer: ReturnType<typeof setTimeout> | null = null;
   let lastSaved: Readonly<Record<string, unknown>> | null = store.getState();
 
-  const flush = () => {
-    if (timer !== null) {
-      clearTimeout(timer);
-      timer = null;
-    }
+  const saveNow = () => {
     const state = store.getState();
     if (samePersisted(lastSaved, state)) return;
     lastSaved = state;
     void save(state);
   };
-
-  const schedule = () => {
-    if (timer !== null) clearTimeout(timer);
-    timer = setTimeout(flush, delayMs);
+  const schedule = debounce(saveNow, delayMs);
+  const flush = () => {
+    schedule.cancel();
+    saveNow();
   };
-  const unsubscribeStore = store.subscribe(schedule);
+
+  const unsubscribeStore = store.subscribe(() => schedule());
   // A document of an earlier version moves its plain secrets out without waiting for a change.
   if (holdsPlainSecret(store.getState())) {
     lastSaved = null;
@@ -240,9 +237,6 @@ export function subscribeSave(store: SaveSource, options: SaveSubscriptionOption
   return () => {
     unsubscribeStore();
     unsubscribeBackground();
-    if (timer !== null) {
-      clearTimeout(timer);
-      timer = null;
-    }
+    schedule.cancel();
   };
 }

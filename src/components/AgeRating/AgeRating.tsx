@@ -121,5 +121,3 @@ export const AgeRating = memo(function AgeRating({ rating, size, style }: AgeRat
     </View>
   );
 });
-
-export default AgeRating;

@@ -33,7 +33,7 @@ export interface CodedAgeRatingProps {
 }
 
 /** The coded rating badge: a coloured box with the rating text. */
-export class AgeRating extends Component<CodedAgeRatingProps> {
+export class CodedAgeRating extends Component<CodedAgeRatingProps> {
   /** The code's colour; fully transparent for an unknown code. */
   color(): string {
     return entry(this.props.code)?.color ?? '#0000';
@@ -56,8 +56,6 @@ export class AgeRating extends Component<CodedAgeRatingProps> {
     );
   }
 }
-
-export { AgeRating as CodedAgeRating };
 
 const styles = StyleSheet.create({
   box: {

@@ -1,8 +1,6 @@
 export {
   AgeRating,
   AGE_RATINGS,
-  AGE_RATING_BACKGROUNDS,
-  ratingRecord,
   type AgeRatingProps,
   type RatingKey,
   type RatingRecord,

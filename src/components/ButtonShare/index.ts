@@ -1,1 +1,1 @@
-export { ButtonShare, comicLink, type ButtonShareProps, type ShareableComic } from './ButtonShare';
+export { ButtonShare, type ButtonShareProps, type ShareableComic } from './ButtonShare';

@@ -1,9 +1,4 @@
-export {
-  ScaleTouchable,
-  ACTIVE_SCALE,
-  PRESS_SPRING,
-  type ScaleTouchableProps,
-} from './ScaleTouchable';
+export { ScaleTouchable, type ScaleTouchableProps } from './ScaleTouchable';
 export { BasicButton, type BasicButtonProps } from './BasicButton';
 export { BasicButtonV2, type BasicButtonV2Props } from './BasicButtonV2';
 export { ImageButton, type ImageButtonProps } from './ImageButton';
@@ -11,4 +6,3 @@ export { CloseButton, type CloseButtonProps } from './CloseButton';
 export { BackButton, type BackButtonProps } from './BackButton';
 export { SearchButton, type SearchButtonProps } from './SearchButton';
 export { UnderlineButton, type UnderlineButtonProps } from './UnderlineButton';
-export { MIN_TOUCH, slopFor, useMinTouchArea } from './touchArea';

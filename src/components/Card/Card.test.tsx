@@ -7,7 +7,7 @@ import * as timers from '@/services/timers';
 import { Colors } from '@/theme/colors';
 import { initKitTranslations, renderKit } from '@/test/render';
 import type { VOD } from '@/store/records';
-import CardHOC from './CardHOC';
+import { CardHOC } from './CardHOC';
 import { DurationText } from './DurationText';
 import { FavoriteButton, WOBBLE_MS } from './FavoriteButton';
 

@@ -89,5 +89,3 @@ export const CardHOC = memo(function CardHOC(props: CardHOCProps) {
   const t = useT();
   return <CardHOCView {...props} loggedIn={loggedIn} t={t} />;
 });
-
-export default CardHOC;

@@ -1,4 +1,4 @@
-export { default, CardHOC, CardHOCView, type CardHOCProps } from './CardHOC';
-export { Card, THUMBNAIL_RATIO, type CardElements, type CardProps } from './Card';
-export { DurationText, pad, type DurationTextProps } from './DurationText';
-export { FavoriteButton, WOBBLE_MS, wobbleTurn, type FavoriteButtonProps } from './FavoriteButton';
+export { CardHOC, CardHOCView, type CardHOCProps } from './CardHOC';
+export { Card, type CardElements, type CardProps } from './Card';
+export { DurationText, type DurationTextProps } from './DurationText';
+export { FavoriteButton, type FavoriteButtonProps } from './FavoriteButton';

@@ -1,7 +1,2 @@
 export { CastButton } from './CastButton';
-export {
-  ChromecastButton,
-  CONNECTING_FRAMES,
-  CONNECTING_FRAME_MS,
-  type ChromecastButtonProps,
-} from './ChromecastButton';
+export { ChromecastButton, type ChromecastButtonProps } from './ChromecastButton';

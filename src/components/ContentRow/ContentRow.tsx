@@ -161,8 +161,6 @@ export const ContentRow = memo(function ContentRow({
   );
 });
 
-export default ContentRow;
-
 const styles = StyleSheet.create({
   outer: { marginVertical: 16 },
   heading: { color: 'white', textTransform: 'uppercase', paddingBottom: 6 },

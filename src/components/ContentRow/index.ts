@@ -1,8 +1,1 @@
-export {
-  default,
-  ContentRow,
-  CONTENT_ROW_LIMIT,
-  contentRowCardWidth,
-  type ContentRowItem,
-  type ContentRowProps,
-} from './ContentRow';
+export { ContentRow, type ContentRowItem, type ContentRowProps } from './ContentRow';

@@ -126,8 +126,6 @@ export function ErrorView(props: ErrorViewProps) {
   return <WuzzleErrorView {...props} />;
 }
 
-export default ErrorView;
-
 const P = horizontalPadding;
 // Width over height of the illustration, so that it keeps its shape when it shrinks.
 const ERROR_ART_RATIO = 480 / 400;

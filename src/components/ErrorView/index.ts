@@ -1,3 +1,3 @@
-export { default, ErrorView, WuzzleErrorView, type ErrorViewProps } from './ErrorView';
+export { ErrorView, WuzzleErrorView, type ErrorViewProps } from './ErrorView';
 export { TumbeloErrorView, type TumbeloErrorViewProps } from '@/components/tumbelo/ErrorView';
 export { OddletErrorView, type OddletErrorViewProps } from '@/components/oddlet/OddletErrorView';

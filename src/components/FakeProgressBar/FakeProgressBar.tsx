@@ -45,8 +45,6 @@ export function FakeProgressBar({ percent, color = 'purple', style }: FakeProgre
   );
 }
 
-export default FakeProgressBar;
-
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',

@@ -1,7 +1,1 @@
-export {
-  default,
-  FakeProgressBar,
-  FILL_MS,
-  fillDuration,
-  type FakeProgressBarProps,
-} from './FakeProgressBar';
+export { FakeProgressBar, type FakeProgressBarProps } from './FakeProgressBar';

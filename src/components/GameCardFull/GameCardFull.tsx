@@ -65,8 +65,6 @@ export class GameCardFull extends PureComponent<GameCardFullProps> {
   }
 }
 
-export default GameCardFull;
-
 const tablet = isTabletAtStart;
 
 const styles = StyleSheet.create({

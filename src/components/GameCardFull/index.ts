@@ -1,1 +1,1 @@
-export { default, GameCardFull, type GameCardFullProps } from './GameCardFull';
+export { GameCardFull, type GameCardFullProps } from './GameCardFull';

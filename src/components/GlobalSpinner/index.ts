@@ -1,1 +1,1 @@
-export { GlobalSpinner, SPINNER_VEIL } from './GlobalSpinner';
+export { GlobalSpinner } from './GlobalSpinner';

@@ -1,1 +1,1 @@
-export { HomePromoLink, promoBlob, promoCardWidth, type HomePromoLinkProps } from './HomePromoLink';
+export { HomePromoLink, type HomePromoLinkProps } from './HomePromoLink';

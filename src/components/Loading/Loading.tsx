@@ -19,5 +19,3 @@ export function Loading(props: LoadingProps) {
   if (brand === 'tumbelo') return <ConnectedTumbeloLoaderHoc {...props} />;
   return <Loader {...props} />;
 }
-
-export default Loading;

@@ -1,1 +1,1 @@
-export { default, Loading, type LoadingProps } from './Loading';
+export { Loading, type LoadingProps } from './Loading';

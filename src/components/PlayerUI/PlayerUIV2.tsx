@@ -10,6 +10,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
   useState,
   type RefObject,
@@ -22,6 +23,7 @@ import type { NativePlayerHandle } from '@/native/NativePlayerView.types';
 import { selectBrand } from '@/selectors/config';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
+import { debounce } from '@/utils/debounce';
 import { Loader } from '@/components/oddlet/Loader';
 import { TumbeloLoader } from '@/components/tumbelo/TumbeloLoader';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader/WuzzleRefreshLoader';
@@ -164,7 +166,6 @@ export const PlayerUIV2 = forwardRef<PlayerUIV2Handle, PlayerUIV2Props>(
     const [audioTracks, setAudioTracks] = useState<AudioTrackItem[]>([]);
     const [qualities, setQualities] = useState<VideoQuality[]>([]);
     const [headerFullScreen, setHeaderFullScreen] = useState(canFullScreen);
-    const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
     const mounted = useRef(true);
     const latest = useRef(props);
     latest.current = props;
@@ -182,19 +183,17 @@ export const PlayerUIV2 = forwardRef<PlayerUIV2Handle, PlayerUIV2Props>(
       [clock, counter],
     );
 
-    const clearHide = useCallback(() => {
-      if (hideTimer.current !== null) clearTimeout(hideTimer.current);
-      hideTimer.current = null;
-    }, []);
-
-    const startHide = useCallback(() => {
-      clearHide();
-      hideTimer.current = setTimeout(() => {
-        hideTimer.current = null;
-        fadeTo(0);
-        setInteractive(false);
-      }, CONTROLS_HIDE_MS);
-    }, [clearHide, fadeTo]);
+    // The controls fade out a while after the last touch.
+    const hideSoon = useMemo(
+      () =>
+        debounce(() => {
+          fadeTo(0);
+          setInteractive(false);
+        }, CONTROLS_HIDE_MS),
+      [fadeTo],
+    );
+    const clearHide = hideSoon.cancel;
+    const startHide = useCallback(() => hideSoon(), [hideSoon]);
 
     useEffect(() => {
       mounted.current = true;

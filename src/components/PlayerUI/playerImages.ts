@@ -1,5 +1,5 @@
 // Pictures of the player's controls and pages, by file name (drawn by
-// assets/images/svg-src/player/build.py).
+// scripts/pictures/player.ts).
 export const PlayerImages = {
   player_play: require('../../../assets/images/player_play.png') as number,
   player_pause: require('../../../assets/images/player_pause.png') as number,

@@ -1,2 +1,2 @@
 export { Showcase, type ShowcaseProps } from './Showcase';
-export { IPItem, ODDLET_PASTELS, pastelFor, type IPItemProps } from './IPItem';
+export { IPItem, type IPItemProps } from './IPItem';

@@ -72,8 +72,6 @@ export class ShowItem<T extends ShowItemRecord = ShowItemRecord> extends PureCom
   }
 }
 
-export default ShowItem;
-
 const styles = StyleSheet.create({
   tile: {
     aspectRatio: 16 / 9,

@@ -1,7 +1,1 @@
-export {
-  default,
-  ShowItem,
-  showItemWidth,
-  type ShowItemProps,
-  type ShowItemRecord,
-} from './ShowItem';
+export { ShowItem, type ShowItemProps, type ShowItemRecord } from './ShowItem';

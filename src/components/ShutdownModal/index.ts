@@ -1,1 +1,1 @@
-export { CARD_SIZES, noticeLayout, ShutdownModal, type NoticeLayout } from './ShutdownModal';
+export { ShutdownModal, type NoticeLayout } from './ShutdownModal';

@@ -1,1 +1,1 @@
-export { SponsorHomeRow, SPONSOR_GAMES_SKIPPED, type SponsorHomeRowProps } from './SponsorHomeRow';
+export { SponsorHomeRow, type SponsorHomeRowProps } from './SponsorHomeRow';

@@ -1,1 +1,1 @@
-export { shouldOfferUpdate, UpdateModal } from './UpdateModal';
+export { UpdateModal } from './UpdateModal';

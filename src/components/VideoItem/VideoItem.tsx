@@ -76,8 +76,6 @@ export const VideoItem = memo(function VideoItem({
   );
 });
 
-export default VideoItem;
-
 const styles = StyleSheet.create({
   frame: { marginBottom: 8, backgroundColor: '#211921' },
   picture: { backgroundColor: '#fff2' },

@@ -212,8 +212,6 @@ export const VideoShowList = memo(function VideoShowList(props: VideoShowListPro
   );
 });
 
-export default VideoShowList;
-
 const styles = StyleSheet.create({
   outer: { marginVertical: 16 },
   title: { paddingLeft: horizontalPadding, paddingBottom: 2 },

@@ -1,8 +1,6 @@
 export {
-  default,
   VideoShowList,
   VideoShowListView,
-  videoRowCardWidth,
   type FavoriteEntry,
   type VideoShowListProps,
 } from './VideoShowList';

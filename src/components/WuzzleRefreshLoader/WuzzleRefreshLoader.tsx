@@ -95,8 +95,6 @@ export class WuzzleRefreshLoader extends Component<WuzzleRefreshLoaderProps, Sta
   }
 }
 
-export default WuzzleRefreshLoader;
-
 const styles = StyleSheet.create({
   column: {
     position: 'absolute',

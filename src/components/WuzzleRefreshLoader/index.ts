@@ -1,7 +1,1 @@
-export {
-  default,
-  WuzzleRefreshLoader,
-  DISAPPEAR_MS,
-  wuzzleLoaderSize,
-  type WuzzleRefreshLoaderProps,
-} from './WuzzleRefreshLoader';
+export { WuzzleRefreshLoader, type WuzzleRefreshLoaderProps } from './WuzzleRefreshLoader';

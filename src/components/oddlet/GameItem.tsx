@@ -46,8 +46,6 @@ export const GameItem = memo(function GameItem({
   );
 });
 
-export default GameItem;
-
 const styles = StyleSheet.create({
   frame: { marginBottom: 8 },
   title: { color: 'white', fontFamily: Font.MontRegular, fontSize: 14, paddingVertical: 8 },

@@ -47,9 +47,6 @@ export function Loader({ visible, indeterminate }: OddletLoaderProps) {
   );
 }
 
-export { Loader as OddletLoader };
-export default Loader;
-
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',

@@ -40,8 +40,6 @@ export function OddletErrorView({ onRetry }: OddletErrorViewProps) {
   );
 }
 
-export default OddletErrorView;
-
 const styles = StyleSheet.create({
   layer: {
     position: 'absolute',

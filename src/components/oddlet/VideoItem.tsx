@@ -58,9 +58,6 @@ export const VideoItem = memo(function VideoItem({
   );
 });
 
-export { VideoItem as OddletVideoItem };
-export default VideoItem;
-
 const styles = StyleSheet.create({
   frame: { marginBottom: 8 },
   show: {

@@ -102,7 +102,6 @@ export class ErrorView extends Component<TumbeloErrorViewProps> {
 }
 
 export { ErrorView as TumbeloErrorView };
-export default ErrorView;
 
 const styles = StyleSheet.create({
   panel: {

@@ -174,8 +174,6 @@ export function ConnectedTumbeloLoaderHoc(props: TumbeloLoaderProps) {
   );
 }
 
-export default ConnectedTumbeloLoaderHoc;
-
 const styles = StyleSheet.create({
   column: {
     position: 'absolute',

@@ -12,6 +12,7 @@ import { requireWebAddress } from '@/services/files/webAddress';
 import { loadKidActivities } from '@/services/queries/activities';
 import type { AppDispatch, RootState } from '@/store/store';
 import type { Action } from '@/store/types';
+import { debounce } from '@/utils/debounce';
 
 export const LOAD_ACTIVITIES_START = 'LOAD_ACTIVITIES_START';
 export const LOAD_ACTIVITIES_COMPLETE = 'LOAD_ACTIVITIES_COMPLETE';
@@ -134,20 +135,6 @@ export function loadActivities() {
   };
 }
 
-/** A trailing debounce: `fn` runs `ms` after the last call, with that call's value. */
-function debounce<T>(fn: (value: T) => void, ms: number): (value: T) => void {
-  let timer: ReturnType<typeof setTimeout> | null = null;
-  let latest: T;
-  return (value: T) => {
-    latest = value;
-    if (timer !== null) clearTimeout(timer);
-    timer = setTimeout(() => {
-      timer = null;
-      fn(latest);
-    }, ms);
-  };
-}
-
 /**
  * Downloads the sheet into the documents folder, or reports it downloaded at once when
  * its file is there. A job counts as done only with a success status and the whole file;
@@ -158,7 +145,7 @@ export function downloadActivity(activity: KidActivity) {
     try {
       const path = activityLocalPath(activity);
       if (!(await exists(path))) {
-        const report = debounce<number>((progress) => {
+        const report = debounce((progress: number) => {
           dispatch({
             type: KIDACTIVITY_DOWNLOAD_PROGRESS,
             activity,

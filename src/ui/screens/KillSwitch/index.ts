@@ -1,2 +1,2 @@
 export { KillSwitch } from './KillSwitch';
-export { decideKillSwitch, type KillSwitchDecision } from './killSwitchDecision';
+export { type KillSwitchDecision } from './killSwitchDecision';

@@ -2,18 +2,11 @@
 // replaces its entry here by its own import in the route tables.
 import { placeholderPanel, placeholderScreen } from './PlaceholderScreen';
 
-export { PlaceholderScreen, placeholderPanel, placeholderScreen } from './PlaceholderScreen';
-
 // Root stack screens.
-export { SplashPlaceholder as Splash } from './SplashPlaceholder';
-export const KillSwitch = placeholderScreen('KillSwitch');
-export const BrandSelection = placeholderScreen('BrandSelection');
-export const HomePreload = placeholderScreen('HomePreload');
 export const HelpWebView = placeholderScreen('HelpWebView');
 export const PushNotificationConfig = placeholderScreen('PushNotificationConfig');
 export const ShowDetails = placeholderScreen('ShowDetails');
 export const StickersDetail = placeholderScreen('StickersDetail');
-export const PlayerScreen = placeholderScreen('PlayerScreen');
 export const ComicsDetails = placeholderScreen('ComicsDetails');
 export const ComicsReader = placeholderScreen('ComicsReader');
 export const VideoPlayback = placeholderScreen('VideoPlayback');
@@ -22,13 +15,10 @@ export const OnNowSimpleVideo = placeholderScreen('OnNowSimpleVideo');
 export const LivePlayer = placeholderScreen('LivePlayer');
 export const ShortsViewer = placeholderScreen('ShortsViewer');
 export const PromoPage = placeholderScreen('PromoPage');
-export const TumbeloPreload = placeholderScreen('TumbeloPreload');
-export const TumbeloPreloadPortrait = placeholderScreen('TumbeloPreloadPortrait');
 export const TumbeloParentalPage = placeholderScreen('TumbeloParentalPage');
 export const GamePlayer = placeholderScreen('GamePlayer');
 export const GamesByShow = placeholderScreen('GamesByShow');
 export const SettingsMobileData = placeholderScreen('SettingsMobileData');
-export const OddletPreload = placeholderScreen('OddletPreload');
 export const CartoonDetails = placeholderScreen('CartoonDetails');
 export const LongHTMLScreen = placeholderScreen('LongHTMLScreen');
 export const GamePreload = placeholderScreen('GamePreload');
@@ -36,7 +26,6 @@ export const Favorites = placeholderScreen('Favorites');
 export const ParentalZone = placeholderScreen('ParentalZone');
 
 // Wuzzle tabs.
-export const WuzzleHome = placeholderScreen('Home');
 export const Shows = placeholderScreen('Shows');
 export const Comics = placeholderScreen('Comics');
 export const WuzzleGames = placeholderScreen('Games');
@@ -53,6 +42,5 @@ export const TumbeloShowsV2 = placeholderScreen('TumbeloShowsV2');
 export const TumbeloShowDetailV2 = placeholderScreen('TumbeloShowDetailV2');
 
 // Drawer panels.
-export const Drawer = placeholderPanel('Drawer');
 export const TumbeloDrawer = placeholderPanel('TumbeloDrawer');
 export const OddletDrawer = placeholderPanel('OddletDrawer');

@@ -1,0 +1,56 @@
+// Layout pieces the demos share.
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors, Font, TextStyles, horizontalPadding } from '@/theme';
+
+export function Section({
+  title,
+  children,
+  light,
+}: {
+  title: string;
+  children: ReactNode;
+  light?: boolean;
+}) {
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle}>{title}</Text>
+      <View style={[styles.sectionBody, light && styles.light]}>{children}</View>
+    </View>
+  );
+}
+
+export function Row({ children }: { children: ReactNode }) {
+  return <View style={styles.row}>{children}</View>;
+}
+
+export function Caption({ children }: { children: ReactNode }) {
+  return <Text style={styles.caption}>{children}</Text>;
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 20 },
+  sectionTitle: { ...TextStyles.tags, color: Colors.lightGrayTitle, marginBottom: 8 },
+  sectionBody: { gap: 8 },
+  light: { backgroundColor: 'white', padding: 8, alignItems: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  caption: { color: Colors.lightGrayTitle, fontSize: 10, fontFamily: Font.AvenirRegular },
+});
+
+/** Styles several demos use. */
+export const shared = StyleSheet.create({
+  white: { color: 'white', fontFamily: Font.AvenirRegular },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  bleed: { marginHorizontal: -horizontalPadding },
+  v2Small: { maxWidth: 180 },
+  v2Background: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: Colors.yellow,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+  },
+});
