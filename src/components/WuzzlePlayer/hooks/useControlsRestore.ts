@@ -1,9 +1,10 @@
 // The fullscreen controls: opening them shrinks the video, and the restore timer closes
 // them and grows the video back. A size change keeps the ad layer away for a moment.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { debounce } from '@/utils/debounce';
 
 /** Milliseconds the fullscreen controls stay open without interaction. */
 export const RESTORE_MS = 10_000;
@@ -48,18 +49,14 @@ export function useControlsRestore({
   const videoHeight = useSharedValue(initialHeight);
   const minimized = useRef(false);
   const restoreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const resizeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const heights = useRef({ fullHeight, shrunkHeight });
   heights.current = { fullHeight, shrunkHeight };
 
+  const endResizing = useMemo(() => debounce(() => setResizing(false), RESIZING_MS), []);
   const markResizing = useCallback(() => {
     setResizing(true);
-    if (resizeTimer.current !== null) clearTimeout(resizeTimer.current);
-    resizeTimer.current = setTimeout(() => {
-      resizeTimer.current = null;
-      setResizing(false);
-    }, RESIZING_MS);
-  }, []);
+    endResizing();
+  }, [endResizing]);
 
   const setMinimized = useCallback((value: boolean) => {
     minimized.current = value;
@@ -111,10 +108,9 @@ export function useControlsRestore({
   useEffect(
     () => () => {
       cancelRestore();
-      if (resizeTimer.current !== null) clearTimeout(resizeTimer.current);
-      resizeTimer.current = null;
+      endResizing.cancel();
     },
-    [cancelRestore],
+    [cancelRestore, endResizing],
   );
 
   return {
