@@ -30,5 +30,31 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Screens and components read state only through src/selectors (the other layer rules
+    // are in .dependency-cruiser.cjs; this one needs the imported names).
+    files: ['src/ui/**', 'src/components/**', 'src/navigation/**'],
+    ignores: ['**/*.test.*', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/store/slices/*'],
+              importNamePattern: '^select',
+              message: 'Read state through src/selectors.',
+            },
+            {
+              group: ['@/store/slices/*'],
+              allowTypeImports: false,
+              importNamePattern: '^[A-Z]',
+              message: 'Take state and record types from src/types.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

@@ -5,7 +5,7 @@
 // REST path parts with encodePathSegment (or pathParams), query-string values with
 // encodeQueryValue, GraphQL values with the helpers of ./graphql.
 import { REST_BASE_URL } from '@/config/settings';
-import type { ConfigState } from '@/store/slices/config';
+import type { ConfigState } from '@/types/config';
 
 /** The time limit of loadURL, loadBasicURL and get. */
 export const REQUEST_TIMEOUT_MS = 30000;

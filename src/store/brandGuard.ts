@@ -1,6 +1,6 @@
 // Brand-bound answers: a request sent for one brand must not fill the slices of the
 // brand the user switched to while it was in flight.
-import type { RootState } from './store';
+import type { RootState } from '@/types/store';
 
 /** The brand the loaders ask for: the configuration's, else the profile's. */
 export function brandInForce(state: RootState): string | null {

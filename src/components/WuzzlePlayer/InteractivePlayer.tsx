@@ -24,7 +24,7 @@ import { selectBrand } from '@/selectors/config';
 import { selectCastMedia } from '@/selectors/device';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { episodeFinished, episodeStarted } from '@/store/slices/recommendation';
 import { useIsTablet } from '@/theme';
 import { ButtonHolder } from '@/components/PlayerUI/ButtonHolder';

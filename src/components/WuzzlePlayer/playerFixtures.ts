@@ -2,7 +2,7 @@
 // episodes, the ad unit of its show, a state holding both, and the heartbeat calls read
 // back from the stand-in SDK's record.
 import { getSdkCalls } from '@/native/sdkRecorder';
-import type { CartoonRecord, VOD } from '@/store/records';
+import type { CartoonRecord, VOD } from '@/types/records';
 import type { PreloadedState } from '@/store/store';
 
 export const STREAM = 'http://127.0.0.1:8082/media/clips/clip-1.webm';

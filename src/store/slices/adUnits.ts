@@ -3,29 +3,14 @@
 import { AD_UNIT_FAILED, loadAdUnitsAPI } from '@/services/queries/adUnits';
 import { brandTicket } from '@/store/brandGuard';
 import { CONFIG_BRAND } from '@/store/crossActions';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { AppThunk } from '@/types/store';
+import type { Action } from '@/types/action';
+import type { AdUnit, AdUnitsState } from '@/types/adUnits';
+export type { AdUnit, AdUnitsState } from '@/types/adUnits';
 
 export const ADUNIT_LOAD_START = 'ADUNIT_LOAD_START';
 export const ADUNIT_LOAD_SUCCESS = 'ADUNIT_LOAD_SUCCESS';
 export const ADUNIT_LOAD_ERROR = 'ADUNIT_LOAD_ERROR';
-
-/**
- * One ad unit, stored as delivered. A unit whose `showSlug` and `gameSlug` are both null is
- * the default unit.
- */
-export interface AdUnit {
-  showSlug?: string | string[] | null;
-  gameSlug?: string | string[] | null;
-  vodTag?: string | null;
-  gameTag?: string | null;
-  [field: string]: unknown;
-}
-
-export interface AdUnitsState {
-  adUnits: AdUnit[] | null;
-  error: unknown;
-}
 
 export const initialState: AdUnitsState = { adUnits: null, error: null };
 
@@ -76,16 +61,4 @@ export function adUnitReducer(state: AdUnitsState = initialState, action: Action
     default:
       return state;
   }
-}
-
-interface WithAdUnits {
-  adUnits: AdUnitsState;
-}
-
-export function selectAdUnits(state: WithAdUnits): AdUnit[] | null {
-  return state.adUnits.adUnits;
-}
-
-export function selectAdUnitsError(state: WithAdUnits): unknown {
-  return state.adUnits.error;
 }

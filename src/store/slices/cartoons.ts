@@ -5,22 +5,19 @@ import { systemWord } from '@/services/queries/words';
 import { getUserLocation, selectCurrentLocale } from '@/selectors/configSelectors';
 import { brandTicket } from '@/store/brandGuard';
 import { CONFIG_BRAND } from '@/store/crossActions';
-import type { CartoonRecord } from '@/store/records';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { CartoonRecord } from '@/types/records';
+import type { AppThunk } from '@/types/store';
+import type { Action } from '@/types/action';
 
-export type { CartoonRecord } from '@/store/records';
+export type { CartoonRecord } from '@/types/records';
 export { catalogForBrand } from '@/services/catalog';
 export { CARTOONS_FAILED, loadCartoonsAPI, queryCartoons } from '@/services/queries/cartoons';
+import type { CartoonsState } from '@/types/cartoons';
+export type { CartoonsState } from '@/types/cartoons';
 
 export const CARTOONS_LOAD_START = 'CARTOONS_LOAD_START';
 export const CARTOONS_LOAD_SUCCESS = 'CARTOONS_LOAD_SUCCESS';
 export const CARTOONS_LOAD_ERROR = 'CARTOONS_LOAD_ERROR';
-
-export interface CartoonsState {
-  cartoons: CartoonRecord[] | null;
-  error: unknown;
-}
 
 export type CartoonsLoadStartAction = {
   type: typeof CARTOONS_LOAD_START;

@@ -11,7 +11,7 @@ import { SHUTDOWN_QUERY } from '@/services/queries/shutdown';
 import { SPONSOR_QUERY } from '@/services/queries/sponsor';
 import { selectVODAdUnit, selectGameAdUnit } from '@/selectors/adUnits';
 import { createStore, type AppStore, type PreloadedState } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
 import {
   ADUNIT_LOAD_ERROR,
   ADUNIT_LOAD_START,
@@ -25,16 +25,16 @@ import {
   PROMOPAGE_LOAD_ERROR,
   PROMOPAGE_LOAD_START,
   loadPromoPages,
-  selectHomePromoPages,
 } from './promoPages';
+import { selectHomePromoPages } from '@/selectors/promoPages';
 import {
   LOAD_SHUTDOWN_COMPLETE,
   LOAD_SHUTDOWN_ERROR,
   LOAD_SHUTDOWN_START,
   initialState as builtinShutdown,
   loadShutdown,
-  selectShutdownState,
 } from './shutdown';
+import { selectShutdownState } from '@/selectors/shutdown';
 import { SPONSOR_LOAD_COMPLETE, SPONSOR_LOAD_START, loadSponsor } from './sponsor';
 import { nodeFetch } from '@/native/testing/nodeFetch';
 

@@ -1,9 +1,9 @@
 // Home, live, games, hero and cartoons slices: reducers, loaders and selectors, with the
 // service answers given by a stand-in fetch.
 import { CONFIG_BRAND, CONFIG_CATALOG, LOGOUT } from '@/store/crossActions';
-import type { CartoonRecord, Game, HeroItem } from '@/store/records';
+import type { CartoonRecord, Game, HeroItem } from '@/types/records';
 import { createStore, type AppStore, type PreloadedState, type RootState } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
 import {
   CARTOONS_LOAD_ERROR,
   CARTOONS_LOAD_START,
@@ -20,12 +20,14 @@ import {
   installGame,
   loadGames,
   saveGamePlayed,
+} from './games';
+import {
   selectFeaturedGames,
   selectGamesForCartoon,
   selectMostPlayedGames,
   selectShowsWithGames,
   selectTopGames,
-} from './games';
+} from '@/selectors/games';
 import {
   HERO_LOAD_COMPLETE,
   HERO_LOAD_ERROR,
@@ -34,14 +36,8 @@ import {
   loadHeroModule,
 } from './hero';
 import { HOME_ERROR, HOME_START, HOME_SUCCESS, homeReducer, loadHome } from './home';
-import {
-  TVE_ERROR,
-  TVE_START,
-  TVE_SUCCESS,
-  loadAllStreams,
-  selectLiveStreamForBrand,
-  tveReducer,
-} from './tve';
+import { TVE_ERROR, TVE_START, TVE_SUCCESS, loadAllStreams, tveReducer } from './tve';
+import { selectLiveStreamForBrand } from '@/selectors/tve';
 
 const device = { tablet: false };
 jest.mock('@/native/OS', () => ({ isIOS: () => false }));

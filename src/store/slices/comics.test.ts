@@ -14,7 +14,7 @@ import {
 } from '@/selectors/comics';
 import { overrideGraphqlURL } from '@/services/queries/endpoint';
 import { createStore } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
 import {
   COMICS_LOAD_ERROR,
   COMICS_LOAD_START,

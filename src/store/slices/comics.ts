@@ -1,55 +1,16 @@
 // Comics list, and the two actions of reading progress and follows (which the profile
 // slice answers).
 import { loadComics } from '@/services/queries/comics';
-import type { AppDispatch, RootState } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { AppDispatch, RootState } from '@/types/store';
+import type { Action } from '@/types/action';
+import type { ComicId, ChapterId, Comic, ComicsState } from '@/types/comics';
+export type { ComicId, ChapterId, Chapter, Comic, ComicsState } from '@/types/comics';
 
 export const COMICS_LOAD_START = 'COMICS_LOAD_START';
 export const COMICS_LOAD_SUCCESS = 'COMICS_LOAD_SUCCESS';
 export const COMICS_LOAD_ERROR = 'COMICS_LOAD_ERROR';
 export const COMICS_CHAPTER_READING_PROGRESS = 'COMICS_CHAPTER_READING_PROGRESS';
 export const COMICS_FOLLOW_TOGGLE = 'COMICS_FOLLOW_TOGGLE';
-
-export type ComicId = string | number;
-export type ChapterId = string | number;
-
-export interface Chapter {
-  id: ChapterId;
-  number: number;
-  /** Picture file name; the address is baseUrl + folder + name. */
-  cover: string;
-  /** Used only to order chapters; compared as delivered. */
-  releaseDate: string | number;
-  folder: string;
-  /** Page picture names in reading order. */
-  images: string[];
-}
-
-export interface Comic {
-  id: ComicId;
-  /** Title of the show the comic belongs to. */
-  show: string;
-  title: string;
-  subtitle: string;
-  about: string;
-  /** Address prefix of every picture of the comic. */
-  baseUrl: string;
-  /** The comic's key in links and route parameters. */
-  friendlyName: string;
-  logo: string;
-  cover: string;
-  characters?: unknown;
-  englishTitle: string;
-  spoilerAlert: boolean;
-  /** Age-rating key (BR_L, BR_10 …); absent or empty for all ages. */
-  rating?: string | null;
-  chapters: Chapter[];
-}
-
-export interface ComicsState {
-  comics: Comic[] | null;
-  error: Error | null;
-}
 
 export const initialState: ComicsState = { comics: null, error: null };
 

@@ -9,7 +9,7 @@ import {
   type ConfigBrandAction,
   type ConfigCatalogAction,
 } from '@/store/crossActions';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
 
 export { CONFIG_BRAND, CONFIG_CATALOG, LOGOUT } from '@/store/crossActions';
 export type { BrandKey } from '@/store/crossActions';
@@ -30,58 +30,6 @@ export const CONFIG_REQUEST_FAILED = 'Config request failed';
  */
 export const CONFIG_ATTEMPT_TIMEOUT_MS = 15000;
 export const LOCATION_TIMEOUT_MS = 15000;
-
-export type ContentLocale = 'por' | 'spa' | 'eng';
-
-export interface PlayerSettings {
-  dataSwitch?: { enabled?: boolean; default?: boolean };
-  pushNotifications?: { enabled?: boolean };
-  chromecast?: { receiverId?: string };
-  analytics?: { adobeAppId?: string; youboraAccount?: string };
-  ads?: { enabled?: boolean; telcoAd?: string; tveAd?: string };
-  drm?: Record<string, unknown>;
-  [field: string]: unknown;
-}
-
-export interface PickAndPlaceEntry {
-  [field: string]: unknown;
-}
-
-/** The remote configuration document (fields the app reads; others are kept as they come). */
-export interface RemoteConfig {
-  player_settings?: PlayerSettings;
-  images?: { endpoint?: string; urlTemplate?: string; thumbs?: string; vtt?: string };
-  killSwitch?: {
-    minimumVersion?: string;
-    currentVersion?: string;
-    serviceIsOn?: boolean;
-    downloadUrl?: string;
-  };
-  translation?: Partial<Record<ContentLocale, string>>;
-  catalog_settings?: { endpoint?: string; platforms?: string[] };
-  theme?: string;
-  userType?: string | null;
-  location?: { provider?: string; [field: string]: unknown };
-  pickAndPlace?: { home?: PickAndPlaceEntry[]; movie?: PickAndPlaceEntry[] };
-  [field: string]: unknown;
-}
-
-export interface LocationRecord {
-  /** Lower-case country code; "" when the service named none. */
-  user?: string;
-  provider?: string;
-  [field: string]: unknown;
-}
-
-export interface ConfigState extends RemoteConfig {
-  error: Error | null;
-  animationDisabled: boolean;
-  currentLocale?: ContentLocale;
-  currentProvider?: string | null;
-  currentCatalog?: string;
-  location?: LocationRecord;
-  brand?: BrandKey;
-}
 
 export type ConfigLoadedAction = {
   type: typeof CONFIG_LOADED;
@@ -108,6 +56,15 @@ export type ConfigAnimationAction = {
   animationDisabled: boolean;
 };
 export type { ConfigBrandAction, ConfigCatalogAction } from '@/store/crossActions';
+import type { ContentLocale, LocationRecord, ConfigState } from '@/types/config';
+export type {
+  ContentLocale,
+  PlayerSettings,
+  PickAndPlaceEntry,
+  RemoteConfig,
+  LocationRecord,
+  ConfigState,
+} from '@/types/config';
 
 export const initialState: ConfigState = { error: null, animationDisabled: false };
 

@@ -1,13 +1,9 @@
 // Network reachability: the platform's whole reachability record as last reported.
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
+import type { ConnectionState } from '@/types/connection';
+export type { ConnectionState } from '@/types/connection';
 
 export const CONNECTION_CHANGE = 'CONNECTION_CHANGE';
-
-export interface ConnectionState {
-  isConnected: boolean | null;
-  type: string;
-  [field: string]: unknown;
-}
 
 export type ConnectionChangeAction = {
   type: typeof CONNECTION_CHANGE;

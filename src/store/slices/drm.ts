@@ -1,29 +1,15 @@
 // DRM tokens and their failures by video id, which the older players hand to the native
 // player.
 import { LOGOUT } from '@/store/crossActions';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
-import {
-  advanced,
-  loadUnlessCleared,
-  markedSignedIn,
-  withoutKeys,
-  type EntryBook,
-} from './signedInEntries';
+import type { AppThunk } from '@/types/store';
+import type { Action } from '@/types/action';
+import { advanced, loadUnlessCleared, markedSignedIn, withoutKeys } from './signedInEntries';
+import type { DRMToken, VideoId, DrmState } from '@/types/drm';
+export type { DRMToken, VideoId, DrmState } from '@/types/drm';
 
 export const DRM_TOKEN_START = 'DRM_TOKEN_START';
 export const DRM_TOKEN_SUCCESS = 'DRM_TOKEN_SUCCESS';
 export const DRM_TOKEN_ERROR = 'DRM_TOKEN_ERROR';
-
-/** The token payload of the service, stored whole. */
-export type DRMToken = unknown;
-
-export type VideoId = string | number;
-
-export interface DrmState extends EntryBook {
-  tokens: Record<string, DRMToken>;
-  errors: Record<string, unknown>;
-}
 
 export type DrmTokenStartAction = {
   type: typeof DRM_TOKEN_START;

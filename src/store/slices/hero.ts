@@ -6,14 +6,14 @@ import { selectBrand } from '@/selectors/config';
 import { getUserLocation, selectCurrentLocale, selectPlatform } from '@/selectors/configSelectors';
 import { brandTicket } from '@/store/brandGuard';
 import { CONFIG_BRAND } from '@/store/crossActions';
-import type { HeroItem, HeroType, LiveStreamMap } from '@/store/records';
+import type { HeroItem, HeroType, LiveStreamMap } from '@/types/records';
 import { loadGamesComplete, loadGamesError } from './games';
 import { SHOWS_FAILED, SHOWS_LOADED } from './shows';
 import { tagStreams, tveError, tveSuccess } from './tve';
-import type { AppThunk, RootState } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { AppThunk } from '@/types/store';
+import type { Action } from '@/types/action';
 
-export type { HeroItem, HeroType } from '@/store/records';
+export type { HeroItem, HeroType } from '@/types/records';
 export { HERO_MODULE_FAILED, loadHeroModuleAsync, queryHero } from '@/services/queries/hero';
 export {
   MAIN_LOADER_FAILED,
@@ -21,6 +21,8 @@ export {
   queryAppData,
   type AppData,
 } from '@/services/queries/appData';
+import type { HeroState } from '@/types/hero';
+export type { HeroState } from '@/types/hero';
 
 export const HERO_LOAD_START = 'HERO_LOAD_START';
 export const HERO_LOAD_COMPLETE = 'HERO_LOAD_COMPLETE';
@@ -41,11 +43,6 @@ export const validHeroTypes: readonly HeroType[] = [
 export const validHeroTypesTablet: readonly HeroType[] = validHeroTypes.filter(
   (type) => type !== 'sticker',
 );
-
-export interface HeroState {
-  data: HeroItem[] | null;
-  error: unknown;
-}
 
 export type HeroLoadStartAction = {
   type: typeof HERO_LOAD_START;
@@ -106,14 +103,6 @@ export function loadHeroModule(): AppThunk<Promise<void>> {
       if (ticket.isCurrent()) dispatch(heroLoadError(error));
     }
   };
-}
-
-export function selectHeroData(state: RootState): HeroItem[] | null {
-  return state.hero.data;
-}
-
-export function selectHeroError(state: RootState): unknown {
-  return state.hero.error;
 }
 
 // Oddlet's combined start request.

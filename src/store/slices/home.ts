@@ -6,22 +6,19 @@ import { selectFormattedAgeRating } from '@/selectors/config';
 import { selectPlatform } from '@/selectors/configSelectors';
 import { brandTicket } from '@/store/brandGuard';
 import { CONFIG_BRAND, LOGOUT } from '@/store/crossActions';
-import type { HomeRow } from '@/store/records';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { HomeRow } from '@/types/records';
+import type { AppThunk } from '@/types/store';
+import type { Action } from '@/types/action';
 
-export type { HomeRow, VOD } from '@/store/records';
+export type { HomeRow, VOD } from '@/types/records';
 export { localizedCatalog } from '@/services/catalog';
 export { HOME_ROWS_FAILED, loadHomeAsync, queryHomeRows } from '@/services/queries/home';
+import type { HomeState } from '@/types/home';
+export type { HomeState } from '@/types/home';
 
 export const HOME_START = 'HOME_START';
 export const HOME_SUCCESS = 'HOME_SUCCESS';
 export const HOME_ERROR = 'HOME_ERROR';
-
-export interface HomeState {
-  rows: HomeRow[] | null;
-  error?: unknown;
-}
 
 export type HomeStartAction = {
   type: typeof HOME_START;

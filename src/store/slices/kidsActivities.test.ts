@@ -8,7 +8,7 @@ import * as FileSystem from '@/native/FileSystem';
 import { nodeFetch } from '@/native/testing/nodeFetch';
 import { overrideGraphqlURL } from '@/services/queries/endpoint';
 import { createStore } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
 import {
   activityLocalPath,
   cancelDownload,

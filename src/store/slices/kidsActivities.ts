@@ -10,8 +10,10 @@ import {
 import { lastAddressPart, localFileName } from '@/services/files/localNames';
 import { requireWebAddress } from '@/services/files/webAddress';
 import { loadKidActivities } from '@/services/queries/activities';
-import type { AppDispatch, RootState } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { AppDispatch, RootState } from '@/types/store';
+import type { Action } from '@/types/action';
+import type { KidActivity, KidsActivitiesState } from '@/types/kidsActivities';
+export type { KidActivity, DownloadState, KidsActivitiesState } from '@/types/kidsActivities';
 
 export const LOAD_ACTIVITIES_START = 'LOAD_ACTIVITIES_START';
 export const LOAD_ACTIVITIES_COMPLETE = 'LOAD_ACTIVITIES_COMPLETE';
@@ -24,28 +26,6 @@ export const KIDACTIVITY_DOWNLOAD_CANCELLED = 'KIDACTIVITY_DOWNLOAD_CANCELLED';
 
 /** Progress reports are passed on after this long without a newer one. */
 export const PROGRESS_DEBOUNCE_MS = 500;
-
-export interface KidActivity {
-  id: string | number;
-  title: string;
-  /** Address of the activity's picture. */
-  image: string;
-  /** Address of the printable file. */
-  file: string;
-  /** A label of the kind of activity. */
-  type: string;
-}
-
-export type DownloadState = 'downloading' | 'downloaded' | 'error' | 'idle';
-
-export interface KidsActivitiesState {
-  activities: KidActivity[] | null;
-  error: Error | null;
-  downloadProgress: Record<string, number>;
-  downloadError: Record<string, Error | null>;
-  downloadState: Record<string, DownloadState>;
-  jobs: Record<string, number>;
-}
 
 export const initialState: KidsActivitiesState = {
   activities: null,

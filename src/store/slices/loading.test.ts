@@ -1,5 +1,5 @@
 import { rootReducer } from '@/store/rootReducer';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
 import { initialState, profileReducer, resetTumbeloLoading, showTumbeloLoading } from './loading';
 
 describe('Tumbelo loading overlay', () => {

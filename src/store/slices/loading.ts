@@ -1,6 +1,8 @@
 // Tumbelo's loading overlay: shown, progress, expected time and whether it shows progress.
 import { CONFIG_BRAND } from '@/store/crossActions';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
+import type { LoadingState } from '@/types/loading';
+export type { LoadingState } from '@/types/loading';
 
 export const TUMBELO_SHOW_LOADING = 'TUMBELO_SHOW_LOADING';
 export const TUMBELO_UPDATE_PROGRESS = 'TUMBELO_UPDATE_PROGRESS';
@@ -8,14 +10,6 @@ export const TUMBELO_RESET_LOADING = 'TUMBELO_RESET_LOADING';
 
 /** Expected load time, in seconds, handed to the loader. */
 export const TUMBELO_LOAD_TIME = 15;
-
-export interface LoadingState {
-  showLoading: boolean;
-  /** 0 to 1; 1 is done. */
-  percent: number;
-  loadTime: number;
-  indeterminate: boolean;
-}
 
 export const initialState: LoadingState = {
   showLoading: false,

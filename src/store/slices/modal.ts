@@ -1,18 +1,12 @@
 // Flags of the mobile-data prompt and of the push prompt.
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
+import type { ModalState } from '@/types/modal';
+export type { ModalState } from '@/types/modal';
 
 export const TOGGLE_MOBILE_DATA_MODAL = 'TOGGLE_MOBILE_DATA_MODAL';
 export const MOBILE_DATA_DISMISS = 'MOBILE_DATA_DISMISS';
 export const MOBILE_DATA_OPEN = 'MOBILE_DATA_OPEN';
 export const TOGGLE_PUSH_MODAL = 'TOGGLE_PUSH_MODAL';
-
-export interface ModalState {
-  showMobileDataModal: boolean;
-  canDismissMobileDataModal: boolean;
-  dismissCurrentView: boolean;
-  openMobileData: boolean;
-  showPushModal?: boolean;
-}
 
 export type ToggleMobileDataModalAction = {
   type: typeof TOGGLE_MOBILE_DATA_MODAL;

@@ -1,18 +1,15 @@
 // The movie list. Nothing is requested: the list is empty once loaded, which the preload
 // screen takes as "loaded".
 import { LOGOUT } from '@/store/crossActions';
-import type { VOD } from '@/store/records';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { VOD } from '@/types/records';
+import type { AppThunk } from '@/types/store';
+import type { Action } from '@/types/action';
+import type { MoviesState } from '@/types/movies';
+export type { MoviesState } from '@/types/movies';
 
 export const MOVIES_START = 'MOVIES_START';
 export const MOVIES_SUCCESS = 'MOVIES_SUCCESS';
 export const MOVIES_ERROR = 'MOVIES_ERROR';
-
-export interface MoviesState {
-  movies: VOD[] | null;
-  error: unknown;
-}
 
 export type MoviesStartAction = { type: typeof MOVIES_START };
 export type MoviesSuccessAction = { type: typeof MOVIES_SUCCESS; payload: VOD[] };
@@ -53,9 +50,4 @@ export function loadMovies(): AppThunk<Promise<void>> {
     dispatch(moviesStart());
     dispatch(moviesSuccess([]));
   };
-}
-
-/** The movie list; null until `loadMovies` ran. */
-export function selectMovies(state: { movies: MoviesState }): VOD[] | null {
-  return state.movies.movies;
 }

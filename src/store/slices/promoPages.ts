@@ -1,32 +1,14 @@
 // Wuzzle's promotional web pages. Not persisted.
-import { createSelector } from 'reselect';
 
 import { loadPromoPagesAPI } from '@/services/queries/promo';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { AppThunk } from '@/types/store';
+import type { Action } from '@/types/action';
+import type { PromoPageRecord, PromoPagesState } from '@/types/promoPages';
+export type { PromoPageRecord, PromoPagesState } from '@/types/promoPages';
 
 export const PROMOPAGE_LOAD_START = 'PROMOPAGE_LOAD_START';
 export const PROMOPAGE_LOAD_COMPLETE = 'PROMOPAGE_LOAD_COMPLETE';
 export const PROMOPAGE_LOAD_ERROR = 'PROMOPAGE_LOAD_ERROR';
-
-/** One promo page, stored as delivered. */
-export interface PromoPageRecord {
-  title?: string;
-  subtitle?: string;
-  slug?: string;
-  baseUrl?: string;
-  entryFile?: string;
-  url?: string;
-  image?: string;
-  isAdvertisement?: boolean;
-  showOnHome?: boolean;
-  [field: string]: unknown;
-}
-
-export interface PromoPagesState {
-  promos: PromoPageRecord[] | null;
-  error: unknown;
-}
 
 export const initialState: PromoPagesState = { promos: null, error: null };
 
@@ -74,20 +56,3 @@ export function promoPageReducer(
       return state;
   }
 }
-
-interface WithPromoPages {
-  promoPages: PromoPagesState;
-}
-
-export function selectPromoPages(state: WithPromoPages): PromoPageRecord[] | null {
-  return state.promoPages.promos;
-}
-
-export function selectPromoPagesError(state: WithPromoPages): unknown {
-  return state.promoPages.error;
-}
-
-/** The pages to show on the home screen; null before a list is loaded. */
-export const selectHomePromoPages = createSelector([selectPromoPages], (promos) =>
-  promos == null ? promos : promos.filter((page) => page?.showOnHome === true),
-);

@@ -1,45 +1,15 @@
 // The viewing history kept on the device (persisted): per video how often it was started
 // and watched to the end, per show how often its page was opened. The show ranking and
 // the history-based home rows are drawn from it.
-import type { VOD } from '@/store/records';
-import type { Action } from '@/store/types';
+import type { VOD } from '@/types/records';
+import type { Action } from '@/types/action';
+import type { SavedVideo, SavedShow, RecommendationState, ShowLike } from '@/types/recommendation';
+export type { SavedVideo, SavedShow, RecommendationState, ShowLike } from '@/types/recommendation';
 
 export const EPISODE_STARTED = 'EPISODE_STARTED';
 export const EPISODE_FINISHED = 'EPISODE_FINISHED';
 export const SHOW_ACCESSED = 'SHOW_ACCESSED';
 export const RESET_RECOMMENDATIONS = 'RESET_RECOMMENDATIONS';
-
-export interface SavedVideo {
-  /** The video's id, as text. */
-  id: string;
-  /** The id of the video's show as text; "" when it has none. */
-  showId: string;
-  /** 0 when made; nothing changes it. */
-  time: number;
-  timesStarted: number;
-  timesEnded: number;
-  /** Milliseconds since the epoch of the last start or end. */
-  lastUpdate: number;
-}
-
-export interface SavedShow {
-  /** The show's id as the show record gives it. */
-  id: string | number;
-  timesAccessed: number;
-  /** Only a restored document can hold true. */
-  isFavorite: boolean;
-}
-
-export interface RecommendationState {
-  videos: Record<string, SavedVideo>;
-  shows: Record<string, SavedShow>;
-}
-
-/** What the counters need of a show record. */
-export interface ShowLike {
-  id: string | number;
-  [field: string]: unknown;
-}
 
 export type EpisodeAction = {
   type: typeof EPISODE_STARTED | typeof EPISODE_FINISHED;

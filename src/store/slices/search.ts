@@ -1,13 +1,11 @@
 // Recent search texts (persisted): newest first, at most 5, each text once.
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
+import type { SearchState } from '@/types/search';
+export type { SearchState } from '@/types/search';
 
 export const ADD_SEARCH = 'ADD_SEARCH';
 export const DELETE_SEARCH = 'DELETE_SEARCH';
 export const MAX_RECENT_SEARCHES = 5;
-
-export interface SearchState {
-  recentSearches: string[];
-}
 
 export type AddSearchAction = {
   type: typeof ADD_SEARCH;

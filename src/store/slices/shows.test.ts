@@ -1,5 +1,5 @@
 import { GRAPHQL_BUILTIN_URL } from '@/config/settings';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { createStore, type PreloadedState } from '@/store/store';
 import type { RecommendationState, SavedVideo } from './recommendation';
 import {

@@ -4,12 +4,14 @@ import { selectFormattedAgeRating } from '@/selectors/config';
 import { loadShowsAPI } from '@/services/queries/shows';
 import { brandTicket } from '@/store/brandGuard';
 import { CONFIG_BRAND, LOGOUT } from '@/store/crossActions';
-import type { VOD } from '@/store/records';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { VOD } from '@/types/records';
+import type { AppThunk } from '@/types/store';
+import type { Action } from '@/types/action';
 import type { RecommendationState, SavedShow, SavedVideo } from './recommendation';
 
 export { SHOWS_LOAD_FAILED, loadShowsAPI, queryShows } from '@/services/queries/shows';
+import type { Season, Show, ShowsState, ScoredShow } from '@/types/shows';
+export type { SeasonType, Season, Show, ShowsState, ScoredShow } from '@/types/shows';
 
 export const SHOWS_START = 'SHOWS_START';
 export const SHOWS_LOADED = 'SHOWS_LOADED';
@@ -17,40 +19,6 @@ export const SHOWS_FAILED = 'SHOWS_FAILED';
 
 /** How long a ranking counts as fresh (nothing holds a later load back). */
 export const SHOWS_EXPIRY_MS = 1800000;
-
-export type SeasonType = 'SEASON' | 'BUNDLE_OF_MINISODES' | 'BUNDLE_OF_SHORTS';
-
-export interface Season {
-  number?: number;
-  type?: SeasonType | string;
-  vods?: VOD[];
-}
-
-/** A show of the catalogue. */
-export interface Show {
-  id: string | number;
-  title?: string;
-  description?: string;
-  genres?: string[];
-  externalId?: string;
-  image?: string;
-  character?: string;
-  logo?: string;
-  background?: string;
-  selector?: string;
-  aboutImage?: string;
-  seasons?: Season[];
-  [field: string]: unknown;
-}
-
-export interface ShowsState {
-  shows: Show[] | null;
-  error: unknown;
-  similar: Record<string, unknown>;
-  similarErrors: Record<string, unknown>;
-  expireTime: number;
-  isLoading: boolean;
-}
 
 export type ShowsStartAction = { type: typeof SHOWS_START };
 export type ShowsLoadedAction = {
@@ -151,11 +119,6 @@ export function mergeShowsByTitle(shows: readonly Show[]): Show[] {
 }
 
 // Ranking
-
-export interface ScoredShow {
-  show: Show;
-  score: number;
-}
 
 function titleOf(show: Show): string {
   return typeof show.title === 'string' ? show.title : '';

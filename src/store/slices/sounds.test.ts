@@ -6,7 +6,7 @@ import { startServices, type RunningServices } from '../../../local-services/src
 import { nodeFetch } from '@/native/testing/nodeFetch';
 import { overrideGraphqlURL } from '@/services/queries/endpoint';
 import { createStore } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
 import { initialState as profileInitial } from './profile';
 import {
   allowSounds,

@@ -1,8 +1,10 @@
 // Start sounds: the addresses Wuzzle may greet with, and whether playing is allowed yet.
 // The sounds played and the day's count live in the profile slice.
 import { loadSoundsAsync } from '@/services/queries/sounds';
-import type { AppDispatch, RootState } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { AppDispatch, RootState } from '@/types/store';
+import type { Action } from '@/types/action';
+import type { SoundsState } from '@/types/sounds';
+export type { SoundsState } from '@/types/sounds';
 
 export const APP_SOUNDS_LOAD_START = 'APP_SOUNDS_LOAD_START';
 export const APP_SOUNDS_LOAD_COMPLETE = 'APP_SOUNDS_LOAD_COMPLETE';
@@ -10,12 +12,6 @@ export const APP_SOUNDS_LOAD_ERROR = 'APP_SOUNDS_LOAD_ERROR';
 export const APP_SOUNDS_ALLOWED = 'APP_SOUNDS_ALLOWED';
 export const APP_SOUND_PLAYED = 'APP_SOUND_PLAYED';
 export const APP_SOUNDS_RESET = 'APP_SOUNDS_RESET';
-
-export interface SoundsState {
-  sounds: string[] | null;
-  error: Error | null;
-  allowed: boolean;
-}
 
 export const initialState: SoundsState = { sounds: null, error: null, allowed: false };
 

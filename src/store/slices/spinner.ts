@@ -1,12 +1,10 @@
 // Global spinner over the whole screen. No counting: one hide ends any number of shows.
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
+import type { SpinnerState } from '@/types/spinner';
+export type { SpinnerState } from '@/types/spinner';
 
 export const SPINNER_START = 'SPINNER_START';
 export const SPINNER_END = 'SPINNER_END';
-
-export interface SpinnerState {
-  visible: boolean;
-}
 
 type Dispatcher = (action: Action) => unknown;
 

@@ -1,30 +1,14 @@
 // Sponsor artwork for Wuzzle's home and games tab. Not persisted. No screen loads it; the
 // loader is here for when a sponsorship runs.
 import { loadSponsorAPI } from '@/services/queries/sponsor';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { AppThunk } from '@/types/store';
+import type { Action } from '@/types/action';
+import type { Sponsorship, SponsorState } from '@/types/sponsor';
+export type { Sponsorship, SponsorState } from '@/types/sponsor';
 
 export const SPONSOR_LOAD_START = 'SPONSOR_LOAD_START';
 export const SPONSOR_LOAD_COMPLETE = 'SPONSOR_LOAD_COMPLETE';
 export const SPONSOR_LOAD_ERROR = 'SPONSOR_LOAD_ERROR';
-
-/** A sponsor's title and pictures for the home and the games tab, narrow and wide. */
-export interface Sponsorship {
-  title?: string;
-  homeImage?: string;
-  homeImageWide?: string;
-  logo?: string;
-  gamesImageTop?: string;
-  gamesImageTopWide?: string;
-  gamesImageBottom?: string;
-  gamesImageBottomWide?: string;
-  [field: string]: unknown;
-}
-
-export interface SponsorState {
-  sponsor: Sponsorship | null;
-  error: unknown;
-}
 
 export const initialState: SponsorState = { sponsor: null, error: null };
 
@@ -63,16 +47,4 @@ export function sponsorReducer(state: SponsorState = initialState, action: Actio
     default:
       return state;
   }
-}
-
-interface WithSponsor {
-  sponsor: SponsorState;
-}
-
-export function selectSponsor(state: WithSponsor): Sponsorship | null {
-  return state.sponsor.sponsor;
-}
-
-export function selectSponsorError(state: WithSponsor): unknown {
-  return state.sponsor.error;
 }

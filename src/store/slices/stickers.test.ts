@@ -14,7 +14,7 @@ import { overrideGraphqlURL } from '@/services/queries/endpoint';
 import { getImagePath, packFilePath } from '@/services/stickers/stickerFiles';
 import { stickerPackRecord, WhatsAppStickers } from '@/services/stickers/WhatsAppStickers';
 import { createStore } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
 import {
   loadStickers,
   STICKER_LOAD_COMPLETE,

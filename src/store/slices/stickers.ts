@@ -1,27 +1,13 @@
 // Sticker packs that can be exported to WhatsApp.
 import { getStickers } from '@/services/queries/stickers';
-import type { AppDispatch, RootState } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { AppDispatch, RootState } from '@/types/store';
+import type { Action } from '@/types/action';
+import type { StickerPack, StickersState } from '@/types/stickers';
+export type { StickerPack, StickersState } from '@/types/stickers';
 
 export const STICKER_LOAD_START = 'STICKER_LOAD_START';
 export const STICKER_LOAD_COMPLETE = 'STICKER_LOAD_COMPLETE';
 export const STICKER_LOAD_ERROR = 'STICKER_LOAD_ERROR';
-
-export interface StickerPack {
-  id: string | number;
-  title: string;
-  englishTitle: string;
-  /** Addresses of the sticker pictures, in display order. */
-  stickers: string[];
-  /** Address of the tray picture. */
-  cover: string;
-  cartoons: { id: string | number; title: string }[];
-}
-
-export interface StickersState {
-  packs: StickerPack[] | null;
-  error: Error | null;
-}
 
 export const initialState: StickersState = { packs: null, error: null };
 

@@ -1,13 +1,10 @@
 // Toast message shown by the root overlay (which closes it after a while).
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
+import type { ToastState } from '@/types/toast';
+export type { ToastState } from '@/types/toast';
 
 export const TOAST_SHOW = 'TOAST_SHOW';
 export const TOAST_CLOSE = 'TOAST_CLOSE';
-
-export interface ToastState {
-  visible: boolean;
-  message?: string;
-}
 
 export type ToastShowAction = {
   type: typeof TOAST_SHOW;

@@ -1,13 +1,14 @@
 // The live slice: the live channels of all three brands, each list tagged with its brand.
 import { loadAllStreamsAPI } from '@/services/queries/live';
-import { selectOddletEnabled } from '@/selectors/configSelectors';
 import { CONFIG_CATALOG, LOGOUT } from '@/store/crossActions';
-import type { LiveBrandTag, LiveStream, LiveStreamMap } from '@/store/records';
-import type { AppThunk, RootState } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { LiveBrandTag, LiveStream, LiveStreamMap } from '@/types/records';
+import type { AppThunk } from '@/types/store';
+import type { Action } from '@/types/action';
 
-export type { LiveStream, LiveStreamMap, PlaybackData } from '@/store/records';
+export type { LiveStream, LiveStreamMap, PlaybackData } from '@/types/records';
 export { queryAllStreams, queryLives } from '@/services/queries/live';
+import type { TveState } from '@/types/tve';
+export type { TveState } from '@/types/tve';
 
 export const TVE_START = 'TVE_START';
 export const TVE_SUCCESS = 'TVE_SUCCESS';
@@ -17,11 +18,6 @@ export const LIVE_LOAD_FAILED = 'Live load failed';
 
 /** Live-list keys in the order the live loader asks for them. */
 export const LIVE_TAGS: readonly LiveBrandTag[] = ['wuzzle', 'oddlet', 'tumbelo'];
-
-export interface TveState {
-  videos: LiveStreamMap | null;
-  error: unknown;
-}
 
 export type TveStartAction = {
   type: typeof TVE_START;
@@ -89,22 +85,4 @@ export function loadAllStreams(): AppThunk<Promise<void>> {
       dispatch(tveError(error));
     }
   };
-}
-
-/**
- * One live list by its tag, or, for "all", every list in stored order with each item tagged
- * by its list (Oddlet's left out where Oddlet is not offered). Null before a load.
- */
-export function selectLiveStreamForBrand(
-  state: RootState,
-  brand: string,
-): LiveStream[] | null | undefined {
-  const videos = state.tve.videos;
-  if (!videos) return null;
-  if (brand !== 'all') return Object.hasOwn(videos, brand) ? videos[brand] : undefined;
-  const all: LiveStream[] = [];
-  for (const tag of Object.keys(videos)) {
-    all.push(...tagStreams(videos[tag] ?? [], tag));
-  }
-  return selectOddletEnabled(state) ? all : all.filter((item) => item.brand !== 'oddlet');
 }

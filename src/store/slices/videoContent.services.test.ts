@@ -9,7 +9,7 @@ import { startServices, type RunningServices } from '../../../local-services/src
 import { SPLIT_SWITCH } from '../../../local-services/src/graphql/modules/shows';
 import { MAX_STREAMS_SWITCH } from '../../../local-services/src/rest/modules/videoContent';
 import { overrideGraphqlURL } from '@/services/queries/endpoint';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { createStore, type AppStore } from '@/store/store';
 import { loadDRMToken } from './drm';
 import { episodeStarted } from './recommendation';

@@ -3,8 +3,8 @@
 import { contentRequest } from '@/services/queries/videoContent';
 import { loadURL } from '@/services/request';
 import { LOGOUT } from '@/store/crossActions';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { AppThunk } from '@/types/store';
+import type { Action } from '@/types/action';
 import {
   advanced,
   loadUnlessCleared,
@@ -12,6 +12,8 @@ import {
   withoutKeys,
   type EntryBook,
 } from './signedInEntries';
+import type { PreparedPlayback, VideoId, VideoPlaybackState } from '@/types/videoPlayback';
+export type { PreparedPlayback, VideoId, VideoPlaybackState } from '@/types/videoPlayback';
 
 export const VIDEO_PREPARE_START = 'VIDEO_PREPARE_START';
 export const VIDEO_PREPARE_SUCCESS = 'VIDEO_PREPARE_SUCCESS';
@@ -21,19 +23,6 @@ export const VIDEO_PREPARE_CLEAR = 'VIDEO_PREPARE_CLEAR';
 /** Error texts of the service that the players tell apart. */
 export const CONCURRENCY_ERROR = 'VANTOR_EXCEED';
 export const GEOBLOCK_ERROR = 'QZ_100';
-
-/** The preparation payload, stored whole; `src` is the stream address. */
-export interface PreparedPlayback {
-  src?: string;
-  [field: string]: unknown;
-}
-
-export type VideoId = string | number;
-
-export interface VideoPlaybackState extends EntryBook {
-  videos: Record<string, PreparedPlayback>;
-  errors: Record<string, unknown>;
-}
 
 export type VideoPrepareStartAction = {
   type: typeof VIDEO_PREPARE_START;

@@ -6,9 +6,11 @@ import { contentRequest } from '@/services/queries/videoContent';
 import { loadURL } from '@/services/request';
 import { brandTicket } from '@/store/brandGuard';
 import { LOGOUT } from '@/store/crossActions';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { AppThunk } from '@/types/store';
+import type { Action } from '@/types/action';
 import type { SavedVideo } from './recommendation';
+import type { ContentDetail, VideoId, VideosState } from '@/types/videos';
+export type { ContentDetail, VideoId, VideosState } from '@/types/videos';
 
 // Types of the home slice's actions, which that module reduces.
 export const HOME_START = 'HOME_START';
@@ -22,20 +24,6 @@ export const LOAD_VIDEO_ERROR = 'LOAD_VIDEO_ERROR';
 export const VIDEO_GENRE_START = 'VIDEO_GENRE_START';
 export const VIDEO_GENRE_SUCCESS = 'VIDEO_GENRE_SUCCESS';
 export const VIDEO_GENRE_ERROR = 'VIDEO_GENRE_ERROR';
-
-/** The detail payload of the content service, stored whole. */
-export type ContentDetail = Record<string, unknown>;
-
-export type VideoId = string | number;
-
-export interface VideosState {
-  videos: Record<string, ContentDetail>;
-  errors: Record<string, unknown>;
-  upNext: Record<string, unknown>;
-  upNextErrors: Record<string, unknown>;
-  genreVideos: Record<string, unknown>;
-  genreErrors: Record<string, unknown>;
-}
 
 export type LoadVideoStartAction = { type: typeof LOAD_VIDEO_START; id: VideoId };
 export type LoadVideoSuccessAction = {

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore, type AppStore } from '@/store/store';
 import { rootReducer } from '@/store/rootReducer';
-import type { BrandKey } from '@/store/crossActions';
+import type { BrandKey } from '@/types/brand';
 import {
   Colors,
   Font,
@@ -57,7 +57,7 @@ import { TumbeloLoader } from '@/components/tumbelo/TumbeloLoader';
 import { Loader } from '@/components/oddlet/Loader';
 import { Loading } from '@/components/Loading';
 import { ErrorView } from '@/components/ErrorView';
-import type { Game, VOD } from '@/store/records';
+import type { Game, VOD } from '@/types/records';
 
 const BRANDS: BrandKey[] = ['jinkle', 'tumbelo', 'oddlet'];
 const BRAND_NAMES: Record<BrandKey, string> = {

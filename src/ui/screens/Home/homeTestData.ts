@@ -1,8 +1,8 @@
 // A small catalogue for the home screen's tests: every row has something to draw.
-import type { CartoonRecord, Game, HeroItem, HomeRow, LiveStream, VOD } from '@/store/records';
-import type { Comic } from '@/store/slices/comics';
-import type { PromoPageRecord } from '@/store/slices/promoPages';
-import type { StickerPack } from '@/store/slices/stickers';
+import type { CartoonRecord, Game, HeroItem, HomeRow, LiveStream, VOD } from '@/types/records';
+import type { Comic } from '@/types/comics';
+import type { PromoPageRecord } from '@/types/promoPages';
+import type { StickerPack } from '@/types/stickers';
 
 const img = (name: string) => `http://127.0.0.1/${name}.png`;
 

@@ -26,7 +26,7 @@ import { selectAllEpisodes, selectUpNext } from '@/selectors/recommendation';
 import { getAutoPlayEnabled } from '@/selectors/user';
 import { getRandomGenre } from '@/selectors/video';
 import { useAppSelector, useAppStore } from '@/store/hooks';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { UpNext } from './UpNext';
 import { VideoDetails } from './VideoDetails';
 
