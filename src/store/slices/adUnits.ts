@@ -2,9 +2,8 @@
 // Not persisted; emptied by every brand change so that the next start screen loads its own.
 import { AD_UNIT_FAILED, loadAdUnitsAPI } from '@/services/queries/adUnits';
 import { brandTicket } from '@/store/brandGuard';
-import { CONFIG_BRAND } from '@/store/crossActions';
+import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { AppThunk } from '@/types/store';
-import type { Action } from '@/types/action';
 import type { AdUnit, AdUnitsState } from '@/types/adUnits';
 export type { AdUnit, AdUnitsState } from '@/types/adUnits';
 
@@ -49,7 +48,14 @@ export function loadAdUnits(): AppThunk<Promise<void>> {
   };
 }
 
-export function adUnitReducer(state: AdUnitsState = initialState, action: Action): AdUnitsState {
+/** The actions this slice answers. */
+export type AdUnitsAction =
+  AdUnitLoadStartAction | AdUnitLoadSuccessAction | AdUnitLoadErrorAction | ConfigBrandAction;
+
+export function adUnitReducer(
+  state: AdUnitsState = initialState,
+  action: AdUnitsAction,
+): AdUnitsState {
   switch (action.type) {
     case ADUNIT_LOAD_START:
     case CONFIG_BRAND:

@@ -4,10 +4,9 @@ import { loadCartoonsAPI } from '@/services/queries/cartoons';
 import { systemWord } from '@/services/queries/words';
 import { getUserLocation, selectCurrentLocale } from '@/selectors/configSelectors';
 import { brandTicket } from '@/store/brandGuard';
-import { CONFIG_BRAND } from '@/store/crossActions';
+import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { CartoonRecord } from '@/types/records';
 import type { AppThunk } from '@/types/store';
-import type { Action } from '@/types/action';
 
 export type { CartoonRecord } from '@/types/records';
 export { catalogForBrand } from '@/services/catalog';
@@ -45,14 +44,18 @@ export function cartoonsLoadError(error: unknown): CartoonsLoadErrorAction {
   return { type: CARTOONS_LOAD_ERROR, error };
 }
 
-export function cartoonsReducer(state: CartoonsState, action: Action): CartoonsState {
+/** The actions this slice answers. */
+export type CartoonsAction =
+  CartoonsLoadStartAction | CartoonsLoadSuccessAction | CartoonsLoadErrorAction | ConfigBrandAction;
+
+export function cartoonsReducer(state: CartoonsState, action: CartoonsAction): CartoonsState {
   switch (action.type) {
     case CARTOONS_LOAD_START:
       return { cartoons: null, error: null };
     case CARTOONS_LOAD_SUCCESS:
-      return { ...state, cartoons: (action as unknown as CartoonsLoadSuccessAction).cartoons };
+      return { ...state, cartoons: action.cartoons };
     case CARTOONS_LOAD_ERROR:
-      return { ...state, error: (action as unknown as CartoonsLoadErrorAction).error };
+      return { ...state, error: action.error };
     case CONFIG_BRAND:
       return initialState;
     default:

@@ -2,7 +2,6 @@
 // slice answers).
 import { loadComics } from '@/services/queries/comics';
 import type { AppDispatch, RootState } from '@/types/store';
-import type { Action } from '@/types/action';
 import type { ComicId, ChapterId, Comic, ComicsState } from '@/types/comics';
 export type { ComicId, ChapterId, Chapter, Comic, ComicsState } from '@/types/comics';
 
@@ -14,26 +13,26 @@ export const COMICS_FOLLOW_TOGGLE = 'COMICS_FOLLOW_TOGGLE';
 
 export const initialState: ComicsState = { comics: null, error: null };
 
-export interface ComicsLoadStartAction {
+export type ComicsLoadStartAction = {
   type: typeof COMICS_LOAD_START;
-}
-export interface ComicsLoadSuccessAction {
+};
+export type ComicsLoadSuccessAction = {
   type: typeof COMICS_LOAD_SUCCESS;
   comics: Comic[];
-}
-export interface ComicsLoadErrorAction {
+};
+export type ComicsLoadErrorAction = {
   type: typeof COMICS_LOAD_ERROR;
   error: Error;
-}
-export interface ChapterReadingProgressAction {
+};
+export type ChapterReadingProgressAction = {
   type: typeof COMICS_CHAPTER_READING_PROGRESS;
   progress: number;
   chapterId: ChapterId;
-}
-export interface ComicFollowToggleAction {
+};
+export type ComicFollowToggleAction = {
   type: typeof COMICS_FOLLOW_TOGGLE;
   comicId: ComicId;
-}
+};
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
@@ -70,14 +69,25 @@ export function toggleFollowComic(comicId: ComicId) {
   return (dispatch: AppDispatch): ComicFollowToggleAction => dispatch(action);
 }
 
-export function comicsReducer(state: ComicsState = initialState, action: Action): ComicsState {
+/** The actions this slice answers. */
+export type ComicsAction =
+  | ComicsLoadStartAction
+  | ComicsLoadSuccessAction
+  | ComicsLoadErrorAction
+  | ChapterReadingProgressAction
+  | ComicFollowToggleAction;
+
+export function comicsReducer(
+  state: ComicsState = initialState,
+  action: ComicsAction,
+): ComicsState {
   switch (action.type) {
     case COMICS_LOAD_START:
       return initialState;
     case COMICS_LOAD_SUCCESS:
-      return { ...state, comics: (action as unknown as ComicsLoadSuccessAction).comics };
+      return { ...state, comics: action.comics };
     case COMICS_LOAD_ERROR:
-      return { ...state, error: (action as unknown as ComicsLoadErrorAction).error };
+      return { ...state, error: action.error };
     default:
       return state;
   }

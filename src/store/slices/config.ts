@@ -8,6 +8,7 @@ import {
   type BrandKey,
   type ConfigBrandAction,
   type ConfigCatalogAction,
+  type LogoutAction,
 } from '@/store/crossActions';
 import type { Action } from '@/types/action';
 
@@ -181,44 +182,47 @@ function withField<K extends keyof ConfigState>(
   return state[key] === value && key in state ? state : { ...state, [key]: value };
 }
 
-export function configReducer(state: ConfigState = initialState, action: Action): ConfigState {
+/** The actions this slice answers. */
+export type ConfigAction =
+  | ConfigLoadedAction
+  | ConfigErrorAction
+  | ConfigLocaleAction
+  | ConfigProviderAction
+  | ConfigLocationAction
+  | ConfigAnimationAction
+  | LogoutAction
+  | ConfigBrandAction
+  | ConfigCatalogAction;
+
+export function configReducer(
+  state: ConfigState = initialState,
+  action: ConfigAction,
+): ConfigState {
   switch (action.type) {
     case CONFIG_LOADED: {
-      const data = (action as unknown as ConfigLoadedAction).data;
+      const data = action.data;
       return { ...state, ...(isRecord(data) ? data : {}), error: null };
     }
     case CONFIG_ERROR:
-      return { ...state, error: (action as unknown as ConfigErrorAction).error };
+      return { ...state, error: action.error };
     case CONFIG_LOCALE:
-      return withField(
-        state,
-        'currentLocale',
-        localeOfLanguage((action as unknown as ConfigLocaleAction).locale),
-      );
+      return withField(state, 'currentLocale', localeOfLanguage(action.locale));
     case CONFIG_PROVIDER:
-      return withField(
-        state,
-        'currentProvider',
-        (action as unknown as ConfigProviderAction).provider,
-      );
+      return withField(state, 'currentProvider', action.provider);
     case CONFIG_CATALOG:
-      return withField(state, 'currentCatalog', (action as unknown as ConfigCatalogAction).catalog);
+      return withField(state, 'currentCatalog', action.catalog);
     case CONFIG_LOCATION: {
       const location: LocationRecord = {
         ...(isRecord(state.location) ? state.location : {}),
-        user: (action as unknown as ConfigLocationAction).user,
+        user: action.user,
       };
       console.log(location);
       return { ...state, location };
     }
     case CONFIG_ANIMATION:
-      return withField(
-        state,
-        'animationDisabled',
-        (action as unknown as ConfigAnimationAction).animationDisabled,
-      );
+      return withField(state, 'animationDisabled', action.animationDisabled);
     case CONFIG_BRAND:
-      return withField(state, 'brand', (action as unknown as ConfigBrandAction).brand);
+      return withField(state, 'brand', action.brand);
     case LOGOUT:
       return {
         ...state,

@@ -1,5 +1,4 @@
 // Network reachability: the platform's whole reachability record as last reported.
-import type { Action } from '@/types/action';
 import type { ConnectionState } from '@/types/connection';
 export type { ConnectionState } from '@/types/connection';
 
@@ -21,12 +20,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The actions this slice answers. */
+export type ConnectionAction = ConnectionChangeAction;
+
 export function connectionReducer(
   state: ConnectionState = initialState,
-  action: Action,
+  action: ConnectionAction,
 ): ConnectionState {
   if (action.type !== CONNECTION_CHANGE) return state;
-  const next = (action as unknown as ConnectionChangeAction).state;
+  const next = action.state;
   // A report without a record would leave readers with nothing to read.
   return isRecord(next) ? next : state;
 }

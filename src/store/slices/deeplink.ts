@@ -19,11 +19,14 @@ export function setDeeplink(payload: MappedDeeplink | null) {
     dispatch({ type: SET_DEEPLINK, payload } satisfies SetDeeplinkAction);
 }
 
+/** The actions this slice answers. */
+export type DeeplinkAction = SetDeeplinkAction;
+
 export function deeplinkReducer(
   state: DeeplinkState = initialState,
-  action: Action,
+  action: DeeplinkAction,
 ): DeeplinkState {
   if (action.type !== SET_DEEPLINK) return state;
-  const payload = (action as unknown as SetDeeplinkAction).payload ?? null;
+  const payload = action.payload ?? null;
   return payload === state.deeplink ? state : { deeplink: payload };
 }

@@ -1,8 +1,7 @@
 // DRM tokens and their failures by video id, which the older players hand to the native
 // player.
-import { LOGOUT } from '@/store/crossActions';
+import { LOGOUT, type LogoutAction } from '@/store/crossActions';
 import type { AppThunk } from '@/types/store';
-import type { Action } from '@/types/action';
 import { advanced, loadUnlessCleared, markedSignedIn, withoutKeys } from './signedInEntries';
 import type { DRMToken, VideoId, DrmState } from '@/types/drm';
 export type { DRMToken, VideoId, DrmState } from '@/types/drm';
@@ -43,10 +42,14 @@ export function drmTokenError(error: unknown, id: VideoId): DrmTokenErrorAction 
   return { type: DRM_TOKEN_ERROR, error, id };
 }
 
-export function drmReducer(state: DrmState = initialState, action: Action): DrmState {
+/** The actions this slice answers. */
+export type DrmAction =
+  DrmTokenStartAction | DrmTokenSuccessAction | DrmTokenErrorAction | LogoutAction;
+
+export function drmReducer(state: DrmState = initialState, action: DrmAction): DrmState {
   switch (action.type) {
     case DRM_TOKEN_START: {
-      const { id, signedIn } = action as unknown as DrmTokenStartAction;
+      const { id, signedIn } = action;
       const key = String(id);
       return {
         ...state,
@@ -56,7 +59,7 @@ export function drmReducer(state: DrmState = initialState, action: Action): DrmS
       };
     }
     case DRM_TOKEN_SUCCESS: {
-      const { id, payload, signedIn } = action as unknown as DrmTokenSuccessAction;
+      const { id, payload, signedIn } = action;
       const key = String(id);
       return {
         ...state,
@@ -65,7 +68,7 @@ export function drmReducer(state: DrmState = initialState, action: Action): DrmS
       };
     }
     case DRM_TOKEN_ERROR: {
-      const { id, error } = action as unknown as DrmTokenErrorAction;
+      const { id, error } = action;
       return { ...state, errors: { ...state.errors, [String(id)]: error } };
     }
     case LOGOUT: {

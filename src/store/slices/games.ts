@@ -3,10 +3,9 @@
 
 import { loadGameList } from '@/services/queries/games';
 import { brandTicket } from '@/store/brandGuard';
-import { CONFIG_BRAND } from '@/store/crossActions';
+import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { Game, InstalledGame } from '@/types/records';
 import type { AppThunk } from '@/types/store';
-import type { Action } from '@/types/action';
 
 export type { Game, GameCartoon, InstalledGame } from '@/types/records';
 export {
@@ -95,10 +94,19 @@ function isWebAddress(link: unknown): link is string {
   }
 }
 
-export function gameReducer(state: GamesState, action: Action): GamesState {
+/** The actions this slice answers. */
+export type GamesAction =
+  | InstallGameAction
+  | RecentlyPlayedGameAction
+  | LoadGamesStartAction
+  | LoadGamesCompleteAction
+  | LoadGamesErrorAction
+  | ConfigBrandAction;
+
+export function gameReducer(state: GamesState, action: GamesAction): GamesState {
   switch (action.type) {
     case INSTALL_GAME: {
-      const { link, installedAt } = action as unknown as InstallGameAction;
+      const { link, installedAt } = action;
       if (!isWebAddress(link)) return state;
       const at = typeof installedAt === 'number' ? installedAt : Date.now();
       const installed: InstalledGame = { id: String(at), link, __typename: 'Game' };
@@ -107,7 +115,7 @@ export function gameReducer(state: GamesState, action: Action): GamesState {
     case LOAD_GAMES_START:
       return { ...state, loadedGames: null, error: null };
     case LOAD_GAMES_COMPLETE: {
-      const lists = action as unknown as LoadGamesCompleteAction;
+      const lists = action;
       return {
         ...state,
         // The combined start request carries no full list: what loadGames stored stays.
@@ -118,7 +126,7 @@ export function gameReducer(state: GamesState, action: Action): GamesState {
       };
     }
     case LOAD_GAMES_ERROR:
-      return { ...state, error: (action as unknown as LoadGamesErrorAction).error };
+      return { ...state, error: action.error };
     case CONFIG_BRAND:
       return initialState;
     default:

@@ -5,13 +5,12 @@ import { loadHeroModuleAsync } from '@/services/queries/hero';
 import { selectBrand } from '@/selectors/config';
 import { getUserLocation, selectCurrentLocale, selectPlatform } from '@/selectors/configSelectors';
 import { brandTicket } from '@/store/brandGuard';
-import { CONFIG_BRAND } from '@/store/crossActions';
+import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { HeroItem, HeroType, LiveStreamMap } from '@/types/records';
 import { loadGamesComplete, loadGamesError } from './games';
 import { SHOWS_FAILED, SHOWS_LOADED } from './shows';
 import { tagStreams, tveError, tveSuccess } from './tve';
 import type { AppThunk } from '@/types/store';
-import type { Action } from '@/types/action';
 
 export type { HeroItem, HeroType } from '@/types/records';
 export { HERO_MODULE_FAILED, loadHeroModuleAsync, queryHero } from '@/services/queries/hero';
@@ -70,14 +69,18 @@ export function heroLoadError(error: unknown): HeroLoadErrorAction {
   return { type: HERO_LOAD_ERROR, error };
 }
 
-export function heroReducer(state: HeroState, action: Action): HeroState {
+/** The actions this slice answers. */
+export type HeroAction =
+  HeroLoadStartAction | HeroLoadCompleteAction | HeroLoadErrorAction | ConfigBrandAction;
+
+export function heroReducer(state: HeroState, action: HeroAction): HeroState {
   switch (action.type) {
     case HERO_LOAD_START:
       return { data: null, error: null };
     case HERO_LOAD_COMPLETE:
-      return { ...state, data: (action as unknown as HeroLoadCompleteAction).data };
+      return { ...state, data: action.data };
     case HERO_LOAD_ERROR:
-      return { ...state, error: (action as unknown as HeroLoadErrorAction).error };
+      return { ...state, error: action.error };
     case CONFIG_BRAND:
       return initialState;
     default:

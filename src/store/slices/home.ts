@@ -5,10 +5,14 @@ import { loadHomeAsync } from '@/services/queries/home';
 import { selectFormattedAgeRating } from '@/selectors/config';
 import { selectPlatform } from '@/selectors/configSelectors';
 import { brandTicket } from '@/store/brandGuard';
-import { CONFIG_BRAND, LOGOUT } from '@/store/crossActions';
+import {
+  CONFIG_BRAND,
+  LOGOUT,
+  type LogoutAction,
+  type ConfigBrandAction,
+} from '@/store/crossActions';
 import type { HomeRow } from '@/types/records';
 import type { AppThunk } from '@/types/store';
-import type { Action } from '@/types/action';
 
 export type { HomeRow, VOD } from '@/types/records';
 export { localizedCatalog } from '@/services/catalog';
@@ -46,14 +50,18 @@ export function homeError(error: unknown): HomeErrorAction {
   return { type: HOME_ERROR, error };
 }
 
-export function homeReducer(state: HomeState, action: Action): HomeState {
+/** The actions this slice answers. */
+export type HomeAction =
+  HomeStartAction | HomeSuccessAction | HomeErrorAction | LogoutAction | ConfigBrandAction;
+
+export function homeReducer(state: HomeState, action: HomeAction): HomeState {
   switch (action.type) {
     case HOME_START:
       return { ...state, error: null };
     case HOME_SUCCESS:
-      return { rows: (action as unknown as HomeSuccessAction).rows };
+      return { rows: action.rows };
     case HOME_ERROR:
-      return { rows: null, error: (action as unknown as HomeErrorAction).error };
+      return { rows: null, error: action.error };
     case LOGOUT:
     case CONFIG_BRAND:
       return initialState;

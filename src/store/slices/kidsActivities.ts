@@ -36,40 +36,40 @@ export const initialState: KidsActivitiesState = {
   jobs: {},
 };
 
-export interface LoadActivitiesStartAction {
+export type LoadActivitiesStartAction = {
   type: typeof LOAD_ACTIVITIES_START;
-}
-export interface LoadActivitiesCompleteAction {
+};
+export type LoadActivitiesCompleteAction = {
   type: typeof LOAD_ACTIVITIES_COMPLETE;
   activities: KidActivity[];
-}
-export interface LoadActivitiesErrorAction {
+};
+export type LoadActivitiesErrorAction = {
   type: typeof LOAD_ACTIVITIES_ERROR;
   error: Error;
-}
-export interface DownloadStartAction {
+};
+export type DownloadStartAction = {
   type: typeof KIDACTIVITY_DOWNLOAD_START;
   activity: KidActivity;
   jobId: number;
-}
-export interface DownloadProgressAction {
+};
+export type DownloadProgressAction = {
   type: typeof KIDACTIVITY_DOWNLOAD_PROGRESS;
   activity: KidActivity;
   progress: number;
-}
-export interface DownloadCompleteAction {
+};
+export type DownloadCompleteAction = {
   type: typeof KIDACTIVITY_DOWNLOAD_COMPLETE;
   activity: KidActivity;
-}
-export interface DownloadErrorAction {
+};
+export type DownloadErrorAction = {
   type: typeof KIDACTIVITY_DOWNLOAD_ERROR;
   activity: KidActivity;
   error: Error;
-}
-export interface DownloadCancelledAction {
+};
+export type DownloadCancelledAction = {
   type: typeof KIDACTIVITY_DOWNLOAD_CANCELLED;
   activity: KidActivity;
-}
+};
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
@@ -219,9 +219,20 @@ function keyOf(action: Action): string {
   return String((action.activity as KidActivity | undefined)?.id);
 }
 
+/** The actions this slice answers. */
+export type KidsActivitiesAction =
+  | LoadActivitiesStartAction
+  | LoadActivitiesCompleteAction
+  | LoadActivitiesErrorAction
+  | DownloadStartAction
+  | DownloadProgressAction
+  | DownloadCompleteAction
+  | DownloadErrorAction
+  | DownloadCancelledAction;
+
 export function kidsActivitesReducer(
   state: KidsActivitiesState = initialState,
-  action: Action,
+  action: KidsActivitiesAction,
 ): KidsActivitiesState {
   switch (action.type) {
     case LOAD_ACTIVITIES_START:
@@ -229,10 +240,10 @@ export function kidsActivitesReducer(
     case LOAD_ACTIVITIES_COMPLETE:
       return {
         ...state,
-        activities: (action as unknown as LoadActivitiesCompleteAction).activities,
+        activities: action.activities,
       };
     case LOAD_ACTIVITIES_ERROR:
-      return { ...state, error: (action as unknown as LoadActivitiesErrorAction).error };
+      return { ...state, error: action.error };
     case KIDACTIVITY_DOWNLOAD_START: {
       const id = keyOf(action);
       return {
@@ -240,12 +251,12 @@ export function kidsActivitesReducer(
         downloadProgress: { ...state.downloadProgress, [id]: 0 },
         downloadError: { ...state.downloadError, [id]: null },
         downloadState: { ...state.downloadState, [id]: 'downloading' },
-        jobs: { ...state.jobs, [id]: (action as unknown as DownloadStartAction).jobId },
+        jobs: { ...state.jobs, [id]: action.jobId },
       };
     }
     case KIDACTIVITY_DOWNLOAD_PROGRESS: {
       const id = keyOf(action);
-      const progress = (action as unknown as DownloadProgressAction).progress;
+      const progress = action.progress;
       return { ...state, downloadProgress: { ...state.downloadProgress, [id]: progress } };
     }
     case KIDACTIVITY_DOWNLOAD_COMPLETE:
@@ -259,7 +270,7 @@ export function kidsActivitesReducer(
         ...state,
         downloadError: {
           ...state.downloadError,
-          [id]: (action as unknown as DownloadErrorAction).error,
+          [id]: action.error,
         },
         downloadState: { ...state.downloadState, [id]: 'error' },
       };

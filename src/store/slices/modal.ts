@@ -1,5 +1,4 @@
 // Flags of the mobile-data prompt and of the push prompt.
-import type { Action } from '@/types/action';
 import type { ModalState } from '@/types/modal';
 export type { ModalState } from '@/types/modal';
 
@@ -60,25 +59,28 @@ function set<K extends keyof ModalState>(
   return state[key] === value ? state : { ...state, [key]: value };
 }
 
-export function modalReducer(state: ModalState = initialState, action: Action): ModalState {
+/** The actions this slice answers. */
+export type ModalAction =
+  | ToggleMobileDataModalAction
+  | MobileDataDismissAction
+  | MobileDataOpenAction
+  | TogglePushModalAction;
+
+export function modalReducer(state: ModalState = initialState, action: ModalAction): ModalState {
   switch (action.type) {
     case TOGGLE_MOBILE_DATA_MODAL: {
-      const { show, canDismiss } = action as unknown as ToggleMobileDataModalAction;
+      const { show, canDismiss } = action;
       if (state.showMobileDataModal === show && state.canDismissMobileDataModal === canDismiss) {
         return state;
       }
       return { ...state, showMobileDataModal: show, canDismissMobileDataModal: canDismiss };
     }
     case MOBILE_DATA_DISMISS:
-      return set(
-        state,
-        'dismissCurrentView',
-        (action as unknown as MobileDataDismissAction).dismiss,
-      );
+      return set(state, 'dismissCurrentView', action.dismiss);
     case MOBILE_DATA_OPEN:
-      return set(state, 'openMobileData', (action as unknown as MobileDataOpenAction).show);
+      return set(state, 'openMobileData', action.show);
     case TOGGLE_PUSH_MODAL:
-      return set(state, 'showPushModal', (action as unknown as TogglePushModalAction).show);
+      return set(state, 'showPushModal', action.show);
     default:
       return state;
   }

@@ -1,9 +1,8 @@
 // The movie list. Nothing is requested: the list is empty once loaded, which the preload
 // screen takes as "loaded".
-import { LOGOUT } from '@/store/crossActions';
+import { LOGOUT, type LogoutAction } from '@/store/crossActions';
 import type { VOD } from '@/types/records';
 import type { AppThunk } from '@/types/store';
-import type { Action } from '@/types/action';
 import type { MoviesState } from '@/types/movies';
 export type { MoviesState } from '@/types/movies';
 
@@ -29,14 +28,21 @@ export function moviesError(error: unknown): MoviesErrorAction {
   return { type: MOVIES_ERROR, error };
 }
 
-export function moviesReducer(state: MoviesState = initialState, action: Action): MoviesState {
+/** The actions this slice answers. */
+export type MoviesAction =
+  MoviesStartAction | MoviesSuccessAction | MoviesErrorAction | LogoutAction;
+
+export function moviesReducer(
+  state: MoviesState = initialState,
+  action: MoviesAction,
+): MoviesState {
   switch (action.type) {
     case MOVIES_START:
       return { ...state, error: null };
     case MOVIES_SUCCESS:
-      return { ...state, movies: (action as unknown as MoviesSuccessAction).payload };
+      return { ...state, movies: action.payload };
     case MOVIES_ERROR:
-      return { ...state, error: (action as unknown as MoviesErrorAction).error };
+      return { ...state, error: action.error };
     case LOGOUT:
       return { ...state, movies: null, error: null };
     default:

@@ -4,7 +4,6 @@
 // types with `checkPin` and `checkAnswer` and never see the stored values.
 import { getDeviceLocaleTag } from '@/native/Locales';
 import { digestAnswer, digestSecret, matchesAnswer, matchesPin } from '@/store/parentalSecrets';
-import type { Action } from '@/types/action';
 import type { ParentalState } from '@/types/parental';
 export type { AgeRating, ParentalState } from '@/types/parental';
 
@@ -107,9 +106,17 @@ export function checkAnswer(state: WithParental, typed: string): boolean {
   return matchesAnswer(state.parental?.answer, typed, answerLocale());
 }
 
+/** The actions this slice answers. */
+export type ParentalAction =
+  | SaveParentalPinAction
+  | UpdateParentalPinAction
+  | UpdateParentalQuestionAction
+  | DisableParentalControlAction
+  | SetAgeRatingAction;
+
 export function parentalReducer(
   state: ParentalState = initialState,
-  action: Action,
+  action: ParentalAction,
 ): ParentalState {
   switch (action.type) {
     case SAVE_PARENTAL_PIN:

@@ -2,7 +2,6 @@
 
 import { loadPromoPagesAPI } from '@/services/queries/promo';
 import type { AppThunk } from '@/types/store';
-import type { Action } from '@/types/action';
 import type { PromoPageRecord, PromoPagesState } from '@/types/promoPages';
 export type { PromoPageRecord, PromoPagesState } from '@/types/promoPages';
 
@@ -41,9 +40,13 @@ export function loadPromoPages(): AppThunk<Promise<void>> {
   };
 }
 
+/** The actions this slice answers. */
+export type PromoPagesAction =
+  PromoPageLoadStartAction | PromoPageLoadCompleteAction | PromoPageLoadErrorAction;
+
 export function promoPageReducer(
   state: PromoPagesState = initialState,
-  action: Action,
+  action: PromoPagesAction,
 ): PromoPagesState {
   switch (action.type) {
     case PROMOPAGE_LOAD_START:

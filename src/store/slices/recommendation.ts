@@ -2,7 +2,6 @@
 // and watched to the end, per show how often its page was opened. The show ranking and
 // the history-based home rows are drawn from it.
 import type { VOD } from '@/types/records';
-import type { Action } from '@/types/action';
 import type { SavedVideo, SavedShow, RecommendationState, ShowLike } from '@/types/recommendation';
 export type { SavedVideo, SavedShow, RecommendationState, ShowLike } from '@/types/recommendation';
 
@@ -89,14 +88,17 @@ export function getSavedShow(show: ShowLike, shows: Record<string, SavedShow>): 
   return saved ? { ...saved } : asSavedShow(show);
 }
 
+/** The actions this slice answers. */
+export type RecommendationAction = EpisodeAction | ShowAccessedAction | ResetRecommendationsAction;
+
 export function recommendationReducer(
   state: RecommendationState = initialState,
-  action: Action,
+  action: RecommendationAction,
 ): RecommendationState {
   switch (action.type) {
     case EPISODE_STARTED:
     case EPISODE_FINISHED: {
-      const video = (action as unknown as EpisodeAction).video;
+      const video = action.video;
       if (!hasId(video)) return state;
       const videos = mapOf<SavedVideo>(state.videos);
       const saved = getSavedVideo(video, videos);
@@ -106,7 +108,7 @@ export function recommendationReducer(
       return { ...state, videos: { ...videos, [String(video.id)]: saved } };
     }
     case SHOW_ACCESSED: {
-      const show = (action as unknown as ShowAccessedAction).show;
+      const show = action.show;
       if (!hasId(show)) return state;
       const shows = mapOf<SavedShow>(state.shows);
       const saved = getSavedShow(show, shows);

@@ -1,5 +1,4 @@
 // Recent search texts (persisted): newest first, at most 5, each text once.
-import type { Action } from '@/types/action';
 import type { SearchState } from '@/types/search';
 export type { SearchState } from '@/types/search';
 
@@ -30,9 +29,15 @@ function sameList(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((entry, i) => entry === b[i]);
 }
 
-export function searchReducer(state: SearchState = initialState, action: Action): SearchState {
+/** The actions this slice answers. */
+export type SearchAction = AddSearchAction | DeleteSearchAction;
+
+export function searchReducer(
+  state: SearchState = initialState,
+  action: SearchAction,
+): SearchState {
   if (action.type !== ADD_SEARCH && action.type !== DELETE_SEARCH) return state;
-  const payload = (action as unknown as AddSearchAction | DeleteSearchAction).payload;
+  const payload = action.payload;
   // A restored list may come from an older or damaged document.
   const current = Array.isArray(state.recentSearches) ? state.recentSearches : [];
   let next: string[];

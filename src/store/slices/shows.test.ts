@@ -147,7 +147,7 @@ describe('ranking', () => {
     expect(kept).toMatchObject({ shows: loaded.shows, isLoading: false, error: null });
     const first = showReducer(started, showsFailed(new Error('down')));
     expect(first).toMatchObject({ shows: null, isLoading: false, error: new Error('down') });
-    for (const type of ['LOGOUT', 'CONFIG_BRAND']) {
+    for (const type of ['LOGOUT', 'CONFIG_BRAND'] as const) {
       expect(showReducer(loaded, { type, brand: 'tumbelo' })).toEqual(initialState);
     }
     jest.restoreAllMocks();

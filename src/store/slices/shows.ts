@@ -3,10 +3,14 @@
 import { selectFormattedAgeRating } from '@/selectors/config';
 import { loadShowsAPI } from '@/services/queries/shows';
 import { brandTicket } from '@/store/brandGuard';
-import { CONFIG_BRAND, LOGOUT } from '@/store/crossActions';
+import {
+  CONFIG_BRAND,
+  LOGOUT,
+  type LogoutAction,
+  type ConfigBrandAction,
+} from '@/store/crossActions';
 import type { VOD } from '@/types/records';
 import type { AppThunk } from '@/types/store';
-import type { Action } from '@/types/action';
 import type { RecommendationState, SavedShow, SavedVideo } from './recommendation';
 
 export { SHOWS_LOAD_FAILED, loadShowsAPI, queryShows } from '@/services/queries/shows';
@@ -165,12 +169,16 @@ export function rankShows(
   return [...byId.values()].sort(scoreSort).map((entry) => entry.show);
 }
 
-export function showReducer(state: ShowsState = initialState, action: Action): ShowsState {
+/** The actions this slice answers. */
+export type ShowsAction =
+  ShowsStartAction | ShowsLoadedAction | ShowsFailedAction | LogoutAction | ConfigBrandAction;
+
+export function showReducer(state: ShowsState = initialState, action: ShowsAction): ShowsState {
   switch (action.type) {
     case SHOWS_START:
       return { ...state, error: null, isLoading: true };
     case SHOWS_LOADED: {
-      const { payload, recommendation } = action as unknown as ShowsLoadedAction;
+      const { payload, recommendation } = action;
       return {
         ...state,
         shows: rankShows(payload, recommendation),
@@ -180,7 +188,7 @@ export function showReducer(state: ShowsState = initialState, action: Action): S
     }
     case SHOWS_FAILED:
       if (Array.isArray(state.shows)) return { ...state, isLoading: false };
-      return { ...state, error: (action as unknown as ShowsFailedAction).error, isLoading: false };
+      return { ...state, error: action.error, isLoading: false };
     case LOGOUT:
     case CONFIG_BRAND:
       return initialState;

@@ -2,7 +2,6 @@
 // ended. The start-up gate waits for the load; a preload screen allows the notice.
 import { loadShutdownAsync } from '@/services/queries/shutdown';
 import type { AppThunk } from '@/types/store';
-import type { Action } from '@/types/action';
 import type { ShutdownWindow, ShutdownState, ShutdownPhase } from '@/types/shutdown';
 export type { ShutdownWindow, ShutdownState, ShutdownPhase } from '@/types/shutdown';
 
@@ -61,7 +60,17 @@ export function allowShutdownModal(): AppThunk<Promise<void>> {
   };
 }
 
-export function soundsReducer(state: ShutdownState = initialState, action: Action): ShutdownState {
+/** The actions this slice answers. */
+export type ShutdownAction =
+  | LoadShutdownStartAction
+  | LoadShutdownCompleteAction
+  | LoadShutdownErrorAction
+  | AllowShutdownModalAction;
+
+export function soundsReducer(
+  state: ShutdownState = initialState,
+  action: ShutdownAction,
+): ShutdownState {
   switch (action.type) {
     case LOAD_SHUTDOWN_COMPLETE: {
       const data = (action.data ?? {}) as ShutdownWindow;

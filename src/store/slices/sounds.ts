@@ -2,7 +2,6 @@
 // The sounds played and the day's count live in the profile slice.
 import { loadSoundsAsync } from '@/services/queries/sounds';
 import type { AppDispatch, RootState } from '@/types/store';
-import type { Action } from '@/types/action';
 import type { SoundsState } from '@/types/sounds';
 export type { SoundsState } from '@/types/sounds';
 
@@ -15,28 +14,28 @@ export const APP_SOUNDS_RESET = 'APP_SOUNDS_RESET';
 
 export const initialState: SoundsState = { sounds: null, error: null, allowed: false };
 
-export interface SoundsLoadStartAction {
+export type SoundsLoadStartAction = {
   type: typeof APP_SOUNDS_LOAD_START;
-}
-export interface SoundsLoadCompleteAction {
+};
+export type SoundsLoadCompleteAction = {
   type: typeof APP_SOUNDS_LOAD_COMPLETE;
   sounds: string[];
-}
-export interface SoundsLoadErrorAction {
+};
+export type SoundsLoadErrorAction = {
   type: typeof APP_SOUNDS_LOAD_ERROR;
   error: Error;
-}
-export interface SoundsAllowedAction {
+};
+export type SoundsAllowedAction = {
   type: typeof APP_SOUNDS_ALLOWED;
   allowed: boolean;
-}
-export interface SoundPlayedAction {
+};
+export type SoundPlayedAction = {
   type: typeof APP_SOUND_PLAYED;
   sound: string;
-}
-export interface SoundsResetAction {
+};
+export type SoundsResetAction = {
   type: typeof APP_SOUNDS_RESET;
-}
+};
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
@@ -79,20 +78,32 @@ export function allowSounds(allowed: boolean): SoundsAllowedAction {
   return { type: APP_SOUNDS_ALLOWED, allowed };
 }
 
-export function soundsReducer(state: SoundsState = initialState, action: Action): SoundsState {
+/** The actions this slice answers. */
+export type SoundsAction =
+  | SoundsLoadStartAction
+  | SoundsLoadCompleteAction
+  | SoundsLoadErrorAction
+  | SoundsAllowedAction
+  | SoundPlayedAction
+  | SoundsResetAction;
+
+export function soundsReducer(
+  state: SoundsState = initialState,
+  action: SoundsAction,
+): SoundsState {
   switch (action.type) {
     case APP_SOUNDS_LOAD_START:
       return { sounds: null, error: null, allowed: state.allowed };
     case APP_SOUNDS_LOAD_COMPLETE:
       return {
         ...state,
-        sounds: (action as unknown as SoundsLoadCompleteAction).sounds,
+        sounds: action.sounds,
         error: null,
       };
     case APP_SOUNDS_LOAD_ERROR:
-      return { ...state, sounds: null, error: (action as unknown as SoundsLoadErrorAction).error };
+      return { ...state, sounds: null, error: action.error };
     case APP_SOUNDS_ALLOWED: {
-      const allowed = (action as unknown as SoundsAllowedAction).allowed;
+      const allowed = action.allowed;
       return state.allowed === allowed ? state : { ...state, allowed };
     }
     default:

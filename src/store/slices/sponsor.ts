@@ -2,7 +2,6 @@
 // loader is here for when a sponsorship runs.
 import { loadSponsorAPI } from '@/services/queries/sponsor';
 import type { AppThunk } from '@/types/store';
-import type { Action } from '@/types/action';
 import type { Sponsorship, SponsorState } from '@/types/sponsor';
 export type { Sponsorship, SponsorState } from '@/types/sponsor';
 
@@ -36,7 +35,14 @@ export function loadSponsor(): AppThunk<Promise<void>> {
   };
 }
 
-export function sponsorReducer(state: SponsorState = initialState, action: Action): SponsorState {
+/** The actions this slice answers. */
+export type SponsorAction =
+  SponsorLoadStartAction | SponsorLoadCompleteAction | SponsorLoadErrorAction;
+
+export function sponsorReducer(
+  state: SponsorState = initialState,
+  action: SponsorAction,
+): SponsorState {
   switch (action.type) {
     case SPONSOR_LOAD_START:
       return initialState;

@@ -1,7 +1,6 @@
 // Sticker packs that can be exported to WhatsApp.
 import { getStickers } from '@/services/queries/stickers';
 import type { AppDispatch, RootState } from '@/types/store';
-import type { Action } from '@/types/action';
 import type { StickerPack, StickersState } from '@/types/stickers';
 export type { StickerPack, StickersState } from '@/types/stickers';
 
@@ -11,17 +10,17 @@ export const STICKER_LOAD_ERROR = 'STICKER_LOAD_ERROR';
 
 export const initialState: StickersState = { packs: null, error: null };
 
-export interface StickerLoadStartAction {
+export type StickerLoadStartAction = {
   type: typeof STICKER_LOAD_START;
-}
-export interface StickerLoadCompleteAction {
+};
+export type StickerLoadCompleteAction = {
   type: typeof STICKER_LOAD_COMPLETE;
   packs: StickerPack[];
-}
-export interface StickerLoadErrorAction {
+};
+export type StickerLoadErrorAction = {
   type: typeof STICKER_LOAD_ERROR;
   error: Error;
-}
+};
 
 function asError(error: unknown): Error {
   return error instanceof Error ? error : new Error(String(error));
@@ -45,14 +44,21 @@ export function loadStickers(..._ignored: unknown[]) {
   };
 }
 
-export function stickerReducer(state: StickersState = initialState, action: Action): StickersState {
+/** The actions this slice answers. */
+export type StickersAction =
+  StickerLoadStartAction | StickerLoadCompleteAction | StickerLoadErrorAction;
+
+export function stickerReducer(
+  state: StickersState = initialState,
+  action: StickersAction,
+): StickersState {
   switch (action.type) {
     case STICKER_LOAD_START:
       return initialState;
     case STICKER_LOAD_COMPLETE:
-      return { packs: (action as unknown as StickerLoadCompleteAction).packs, error: null };
+      return { packs: action.packs, error: null };
     case STICKER_LOAD_ERROR:
-      return { packs: null, error: (action as unknown as StickerLoadErrorAction).error };
+      return { packs: null, error: action.error };
     default:
       return state;
   }

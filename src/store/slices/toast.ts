@@ -1,5 +1,4 @@
 // Toast message shown by the root overlay (which closes it after a while).
-import type { Action } from '@/types/action';
 import type { ToastState } from '@/types/toast';
 export type { ToastState } from '@/types/toast';
 
@@ -26,10 +25,13 @@ export function close(): ToastCloseAction {
   return { type: TOAST_CLOSE, toast: { visible: false } };
 }
 
-export function toastReducer(state: ToastState = initialState, action: Action): ToastState {
+/** The actions this slice answers. */
+export type ToastAction = ToastShowAction | ToastCloseAction;
+
+export function toastReducer(state: ToastState = initialState, action: ToastAction): ToastState {
   switch (action.type) {
     case TOAST_SHOW: {
-      const toast = (action as unknown as ToastShowAction).toast;
+      const toast = action.toast;
       return { visible: true, message: toast?.message };
     }
     case TOAST_CLOSE:

@@ -1,9 +1,13 @@
 // The live slice: the live channels of all three brands, each list tagged with its brand.
 import { loadAllStreamsAPI } from '@/services/queries/live';
-import { CONFIG_CATALOG, LOGOUT } from '@/store/crossActions';
+import {
+  CONFIG_CATALOG,
+  LOGOUT,
+  type LogoutAction,
+  type ConfigCatalogAction,
+} from '@/store/crossActions';
 import type { LiveBrandTag, LiveStream, LiveStreamMap } from '@/types/records';
 import type { AppThunk } from '@/types/store';
-import type { Action } from '@/types/action';
 
 export type { LiveStream, LiveStreamMap, PlaybackData } from '@/types/records';
 export { queryAllStreams, queryLives } from '@/services/queries/live';
@@ -45,14 +49,18 @@ export function tveError(error: unknown): TveErrorAction {
   return { type: TVE_ERROR, error };
 }
 
-export function tveReducer(state: TveState, action: Action): TveState {
+/** The actions this slice answers. */
+export type TveAction =
+  TveStartAction | TveSuccessAction | TveErrorAction | LogoutAction | ConfigCatalogAction;
+
+export function tveReducer(state: TveState, action: TveAction): TveState {
   switch (action.type) {
     case TVE_START:
       return { videos: null, error: null };
     case TVE_SUCCESS:
-      return { ...state, videos: (action as unknown as TveSuccessAction).payload };
+      return { ...state, videos: action.payload };
     case TVE_ERROR:
-      return { ...state, error: (action as unknown as TveErrorAction).error };
+      return { ...state, error: action.error };
     case LOGOUT:
     case CONFIG_CATALOG:
       return initialState;

@@ -5,9 +5,8 @@ import { loadHistoryHomeRows } from '@/services/queries/historyHome';
 import { contentRequest } from '@/services/queries/videoContent';
 import { loadURL } from '@/services/request';
 import { brandTicket } from '@/store/brandGuard';
-import { LOGOUT } from '@/store/crossActions';
+import { LOGOUT, type LogoutAction } from '@/store/crossActions';
 import type { AppThunk } from '@/types/store';
-import type { Action } from '@/types/action';
 import type { SavedVideo } from './recommendation';
 import type { ContentDetail, VideoId, VideosState } from '@/types/videos';
 export type { ContentDetail, VideoId, VideosState } from '@/types/videos';
@@ -54,18 +53,22 @@ export function loadVideoError(error: unknown, id: VideoId): LoadVideoErrorActio
   return { type: LOAD_VIDEO_ERROR, error, id };
 }
 
-export function videoReducer(state: VideosState = initialState, action: Action): VideosState {
+/** The actions this slice answers. */
+export type VideosAction =
+  LoadVideoStartAction | LoadVideoSuccessAction | LoadVideoErrorAction | LogoutAction;
+
+export function videoReducer(state: VideosState = initialState, action: VideosAction): VideosState {
   switch (action.type) {
     case LOAD_VIDEO_START: {
-      const { id } = action as unknown as LoadVideoStartAction;
+      const { id } = action;
       return { ...state, errors: { ...state.errors, [String(id)]: null } };
     }
     case LOAD_VIDEO_SUCCESS: {
-      const { id, video } = action as unknown as LoadVideoSuccessAction;
+      const { id, video } = action;
       return { ...state, videos: { ...state.videos, [String(id)]: video } };
     }
     case LOAD_VIDEO_ERROR: {
-      const { id, error } = action as unknown as LoadVideoErrorAction;
+      const { id, error } = action;
       return { ...state, errors: { ...state.errors, [String(id)]: error } };
     }
     case LOGOUT:
