@@ -1,7 +1,7 @@
 // Ad units of the current brand; the ad selectors choose a unit's tag for the players.
 // Not persisted; emptied by every brand change so that the next start screen loads its own.
 import { AD_UNIT_FAILED, loadAdUnitsAPI } from '@/services/queries/adUnits';
-import { brandTicket } from '@/store/brandGuard';
+import { remoteLoader } from '@/store/brandGuard';
 import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { AppThunk } from '@/types/store';
 import type { AdUnit, AdUnitsState } from '@/types/adUnits';
@@ -30,22 +30,17 @@ export type AdUnitLoadErrorAction = {
  * changed is dropped: its units belong to the brand the user left.
  */
 export function loadAdUnits(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch({ type: ADUNIT_LOAD_START } satisfies AdUnitLoadStartAction);
-    const ticket = brandTicket(getState);
-    try {
-      const brand = getState().config?.brand;
+  return remoteLoader({
+    start: () => ({ type: ADUNIT_LOAD_START }) satisfies AdUnitLoadStartAction,
+    request: async (state) => {
+      const brand = state.config?.brand;
       if (!brand) throw new Error(AD_UNIT_FAILED);
-      const adunits = await loadAdUnitsAPI(brand);
-      if (ticket.isCurrent()) {
-        dispatch({ type: ADUNIT_LOAD_SUCCESS, adunits } satisfies AdUnitLoadSuccessAction);
-      }
-    } catch (error) {
-      if (ticket.isCurrent()) {
-        dispatch({ type: ADUNIT_LOAD_ERROR, error } satisfies AdUnitLoadErrorAction);
-      }
-    }
-  };
+      return loadAdUnitsAPI(brand);
+    },
+    success: (adunits) =>
+      ({ type: ADUNIT_LOAD_SUCCESS, adunits }) satisfies AdUnitLoadSuccessAction,
+    failure: (error) => ({ type: ADUNIT_LOAD_ERROR, error }) satisfies AdUnitLoadErrorAction,
+  });
 }
 
 /** The actions this slice answers. */

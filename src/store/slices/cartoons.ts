@@ -3,7 +3,7 @@ import { catalogForBrand } from '@/services/catalog';
 import { loadCartoonsAPI } from '@/services/queries/cartoons';
 import { systemWord } from '@/services/queries/words';
 import { getUserLocation, selectCurrentLocale } from '@/selectors/configSelectors';
-import { brandTicket } from '@/store/brandGuard';
+import { remoteLoader } from '@/store/brandGuard';
 import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { CartoonRecord } from '@/types/records';
 import type { AppThunk } from '@/types/store';
@@ -74,17 +74,14 @@ export function sortByTitle(cartoons: readonly CartoonRecord[]): CartoonRecord[]
 
 /** Loads the current brand's shows for the user's country. */
 export function loadCartoons(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(cartoonsLoadStart());
-    const ticket = brandTicket(getState);
-    try {
-      const state = getState();
+  return remoteLoader({
+    start: cartoonsLoadStart,
+    request: (state) => {
       const catalog = catalogForBrand(state.config.brand, getUserLocation(state) || 'us');
       const language = selectCurrentLocale(state).toUpperCase();
-      const cartoons = await loadCartoonsAPI(catalog, language, systemWord());
-      if (ticket.isCurrent()) dispatch(cartoonsLoadSuccess(sortByTitle(cartoons)));
-    } catch (error) {
-      if (ticket.isCurrent()) dispatch(cartoonsLoadError(error));
-    }
-  };
+      return loadCartoonsAPI(catalog, language, systemWord());
+    },
+    success: (cartoons) => cartoonsLoadSuccess(sortByTitle(cartoons)),
+    failure: cartoonsLoadError,
+  });
 }

@@ -1,7 +1,9 @@
 // Comics list, and the two actions of reading progress and follows (which the profile
 // slice answers).
 import { loadComics } from '@/services/queries/comics';
-import type { AppDispatch, RootState } from '@/types/store';
+import { asError } from '@/utils/guards';
+import { remoteLoader } from '@/store/brandGuard';
+import type { AppDispatch, AppThunk } from '@/types/store';
 import type { ComicId, ChapterId, Comic, ComicsState } from '@/types/comics';
 export type { ComicId, ChapterId, Chapter, Comic, ComicsState } from '@/types/comics';
 
@@ -34,23 +36,20 @@ export type ComicFollowToggleAction = {
   comicId: ComicId;
 };
 
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
-
 /** Loads the comics in the content locale of the configuration. */
-export function loadData() {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    dispatch({ type: COMICS_LOAD_START } satisfies ComicsLoadStartAction);
-    try {
-      const locale = getState().config?.currentLocale;
+export function loadData(): AppThunk<Promise<void>> {
+  return remoteLoader({
+    start: () => ({ type: COMICS_LOAD_START }) satisfies ComicsLoadStartAction,
+    request: async (state) => {
+      const locale = state.config?.currentLocale;
       if (!locale) throw new Error('No content locale');
-      const comics = await loadComics(locale);
-      dispatch({ type: COMICS_LOAD_SUCCESS, comics } satisfies ComicsLoadSuccessAction);
-    } catch (error) {
-      dispatch({ type: COMICS_LOAD_ERROR, error: asError(error) } satisfies ComicsLoadErrorAction);
-    }
-  };
+      return loadComics(locale);
+    },
+    success: (comics) => ({ type: COMICS_LOAD_SUCCESS, comics }) satisfies ComicsLoadSuccessAction,
+    failure: (error) =>
+      ({ type: COMICS_LOAD_ERROR, error: asError(error) }) satisfies ComicsLoadErrorAction,
+    brandBound: false,
+  });
 }
 
 /** Records how far a chapter was read (1 or more: read to the end). */

@@ -11,6 +11,7 @@ import {
   type LogoutAction,
 } from '@/store/crossActions';
 import type { Action } from '@/types/action';
+import { asError, isRecord } from '@/utils/guards';
 
 export { CONFIG_BRAND, CONFIG_CATALOG, LOGOUT } from '@/store/crossActions';
 export type { BrandKey } from '@/store/crossActions';
@@ -72,14 +73,6 @@ export const initialState: ConfigState = { error: null, animationDisabled: false
 type Dispatcher = (action: Action) => unknown;
 type ConfigGetState = () => { config: ConfigState };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
-
 const LOCALES: Readonly<Record<string, ContentLocale>> = { pt: 'por', es: 'spa', en: 'eng' };
 
 /** Content locale of a device language code ("pt", "es", "en"; anything else "eng"). */
@@ -115,7 +108,7 @@ export function loadConfig(address: string) {
     } catch (error) {
       console.log(error);
       console.log('Config load error?');
-      dispatch({ type: CONFIG_ERROR, error: toError(error) } satisfies ConfigErrorAction);
+      dispatch({ type: CONFIG_ERROR, error: asError(error) } satisfies ConfigErrorAction);
     }
   };
 }

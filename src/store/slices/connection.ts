@@ -1,5 +1,6 @@
 // Network reachability: the platform's whole reachability record as last reported.
 import type { ConnectionState } from '@/types/connection';
+import { isRecord } from '@/utils/guards';
 export type { ConnectionState } from '@/types/connection';
 
 export const CONNECTION_CHANGE = 'CONNECTION_CHANGE';
@@ -14,10 +15,6 @@ export const initialState: ConnectionState = { isConnected: false, type: 'none' 
 export function setConnected(state: ConnectionState): ConnectionChangeAction {
   console.log('setConnected ', state);
   return { type: CONNECTION_CHANGE, state };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The actions this slice answers. */

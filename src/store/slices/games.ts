@@ -2,7 +2,7 @@
 // games added from incoming links.
 
 import { loadGameList } from '@/services/queries/games';
-import { brandTicket } from '@/store/brandGuard';
+import { remoteLoader } from '@/store/brandGuard';
 import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { Game, InstalledGame } from '@/types/records';
 import type { AppThunk } from '@/types/store';
@@ -136,25 +136,21 @@ export function gameReducer(state: GamesState, action: GamesAction): GamesState 
 
 /** Loads the brand's games and the three editorial lists. */
 export function loadGames(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(loadGamesStart());
-    const ticket = brandTicket(getState);
-    try {
-      const config = getState().config;
+  return remoteLoader({
+    start: loadGamesStart,
+    request: (state) => {
+      const config = state.config;
       const language = config.currentLocale === 'por' ? 'por' : 'spa';
-      const data = await loadGameList(language, config.brand ?? 'jinkle');
-      if (!ticket.isCurrent()) return;
-      dispatch(
-        loadGamesComplete({
-          games: data.games,
-          topGames: data.gamesTop,
-          mostPlayedGames: data.gamesMostPlayed,
-          carouselGames: data.gamesCarousel,
-        }),
-      );
-    } catch (error) {
-      console.log(error);
-      if (ticket.isCurrent()) dispatch(loadGamesError(error));
-    }
-  };
+      return loadGameList(language, config.brand ?? 'jinkle');
+    },
+    success: (data) =>
+      loadGamesComplete({
+        games: data.games,
+        topGames: data.gamesTop,
+        mostPlayedGames: data.gamesMostPlayed,
+        carouselGames: data.gamesCarousel,
+      }),
+    failure: loadGamesError,
+    onError: (error) => console.log(error),
+  });
 }

@@ -4,7 +4,7 @@ import { loadAppDataAPI } from '@/services/queries/appData';
 import { loadHeroModuleAsync } from '@/services/queries/hero';
 import { selectBrand } from '@/selectors/config';
 import { getUserLocation, selectCurrentLocale, selectPlatform } from '@/selectors/configSelectors';
-import { brandTicket } from '@/store/brandGuard';
+import { brandTicket, remoteLoader } from '@/store/brandGuard';
 import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { HeroItem, HeroType, LiveStreamMap } from '@/types/records';
 import { loadGamesComplete, loadGamesError } from './games';
@@ -90,22 +90,20 @@ export function heroReducer(state: HeroState, action: HeroAction): HeroState {
 
 /** Loads the hero items of the current brand, keeping the types this device can open. */
 export function loadHeroModule(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const locale = selectCurrentLocale(state);
-    const country = getUserLocation(state) || 'br';
-    const brand = state.config.brand ?? 'jinkle';
-    dispatch(heroLoadStart());
-    const ticket = brandTicket(getState);
-    try {
+  return remoteLoader({
+    start: heroLoadStart,
+    request: (state) =>
+      loadHeroModuleAsync(
+        selectCurrentLocale(state),
+        getUserLocation(state) || 'br',
+        state.config.brand ?? 'jinkle',
+      ),
+    success: (items) => {
       const valid = isTabletDevice() ? validHeroTypesTablet : validHeroTypes;
-      const items = await loadHeroModuleAsync(locale, country, brand);
-      if (!ticket.isCurrent()) return;
-      dispatch(heroLoadComplete(items.filter((item) => valid.includes(item.type as HeroType))));
-    } catch (error) {
-      if (ticket.isCurrent()) dispatch(heroLoadError(error));
-    }
-  };
+      return heroLoadComplete(items.filter((item) => valid.includes(item.type as HeroType)));
+    },
+    failure: heroLoadError,
+  });
 }
 
 // Oddlet's combined start request.

@@ -4,7 +4,7 @@ import { localizedCatalog } from '@/services/catalog';
 import { loadHomeAsync } from '@/services/queries/home';
 import { selectFormattedAgeRating } from '@/selectors/config';
 import { selectPlatform } from '@/selectors/configSelectors';
-import { brandTicket } from '@/store/brandGuard';
+import { remoteLoader } from '@/store/brandGuard';
 import {
   CONFIG_BRAND,
   LOGOUT,
@@ -72,25 +72,22 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
 
 /** Loads the current brand's home rows for the content language and age rating. */
 export function loadHome(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(homeStart());
-    const ticket = brandTicket(getState);
-    try {
-      const state = getState();
+  return remoteLoader({
+    start: homeStart,
+    request: (state) => {
       const locale = state.config.currentLocale || 'spa';
       const brand = state.config.brand || 'jinkle';
       const catalog = localizedCatalog(brand, locale);
       const language = locale === 'por' ? 'POR' : 'SPA';
-      const rows = await loadHomeAsync(
+      return loadHomeAsync(
         [],
         language,
         catalog,
         selectFormattedAgeRating(state),
         selectPlatform(state),
       );
-      if (ticket.isCurrent()) dispatch(homeSuccess(rows));
-    } catch (error) {
-      if (ticket.isCurrent()) dispatch(homeError(error));
-    }
-  };
+    },
+    success: homeSuccess,
+    failure: homeError,
+  });
 }

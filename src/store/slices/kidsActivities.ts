@@ -12,6 +12,7 @@ import { requireWebAddress } from '@/services/files/webAddress';
 import { loadKidActivities } from '@/services/queries/activities';
 import type { AppDispatch, RootState } from '@/types/store';
 import type { Action } from '@/types/action';
+import { asError } from '@/utils/guards';
 import type { KidActivity, KidsActivitiesState } from '@/types/kidsActivities';
 export type { KidActivity, DownloadState, KidsActivitiesState } from '@/types/kidsActivities';
 
@@ -70,10 +71,6 @@ export type DownloadCancelledAction = {
   type: typeof KIDACTIVITY_DOWNLOAD_CANCELLED;
   activity: KidActivity;
 };
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
 
 /** The sheet's name as its address gives it (after the last "\", then the last "/"). */
 export function activitySourceName(activity: Pick<KidActivity, 'file'>): string {

@@ -1,6 +1,7 @@
 // Wuzzle's promotional web pages. Not persisted.
 
 import { loadPromoPagesAPI } from '@/services/queries/promo';
+import { remoteLoader } from '@/store/brandGuard';
 import type { AppThunk } from '@/types/store';
 import type { PromoPageRecord, PromoPagesState } from '@/types/promoPages';
 export type { PromoPageRecord, PromoPagesState } from '@/types/promoPages';
@@ -25,19 +26,19 @@ export type PromoPageLoadErrorAction = {
 
 /** Loads the promo pages in the content language for the user's country ("br" if unknown). */
 export function loadPromoPages(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const config = getState().config;
-    const locale = config?.currentLocale;
-    const user = config?.location?.user;
-    const country = typeof user === 'string' && user !== '' ? user : 'br';
-    dispatch({ type: PROMOPAGE_LOAD_START } satisfies PromoPageLoadStartAction);
-    try {
-      const promos = await loadPromoPagesAPI(locale === 'por' ? 'POR' : 'SPA', country);
-      dispatch({ type: PROMOPAGE_LOAD_COMPLETE, promos } satisfies PromoPageLoadCompleteAction);
-    } catch (error) {
-      dispatch({ type: PROMOPAGE_LOAD_ERROR, error } satisfies PromoPageLoadErrorAction);
-    }
-  };
+  return remoteLoader({
+    start: () => ({ type: PROMOPAGE_LOAD_START }) satisfies PromoPageLoadStartAction,
+    request: (state) => {
+      const config = state.config;
+      const user = config?.location?.user;
+      const country = typeof user === 'string' && user !== '' ? user : 'br';
+      return loadPromoPagesAPI(config?.currentLocale === 'por' ? 'POR' : 'SPA', country);
+    },
+    success: (promos) =>
+      ({ type: PROMOPAGE_LOAD_COMPLETE, promos }) satisfies PromoPageLoadCompleteAction,
+    failure: (error) => ({ type: PROMOPAGE_LOAD_ERROR, error }) satisfies PromoPageLoadErrorAction,
+    brandBound: false,
+  });
 }
 
 /** The actions this slice answers. */

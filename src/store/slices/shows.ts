@@ -2,7 +2,7 @@
 // viewing history as it stood when the answer arrived.
 import { selectFormattedAgeRating } from '@/selectors/config';
 import { loadShowsAPI } from '@/services/queries/shows';
-import { brandTicket } from '@/store/brandGuard';
+import { remoteLoader } from '@/store/brandGuard';
 import {
   CONFIG_BRAND,
   LOGOUT,
@@ -202,20 +202,16 @@ export function showReducer(state: ShowsState = initialState, action: ShowsActio
  * while a load is under way, so two calls in a row send one request.
  */
 export function loadShows(): AppThunk<Promise<void>> {
+  const load = remoteLoader({
+    start: showsStart,
+    request: async (state) =>
+      mergeShowsByTitle(await loadShowsAPI<Show>(selectFormattedAgeRating(state), state)),
+    success: (merged, getState) => showsLoaded(merged, getState().recommendation),
+    failure: showsFailed,
+    onError: (error) => console.log('Shows load failed', error),
+  });
   return async (dispatch, getState) => {
     if (getState().shows?.isLoading === true) return;
-    dispatch(showsStart());
-    // An answer for the brand the user has left must not fill the next brand's slice.
-    const ticket = brandTicket(getState);
-    try {
-      const state = getState();
-      const shows = await loadShowsAPI<Show>(selectFormattedAgeRating(state), state);
-      const merged = mergeShowsByTitle(shows);
-      if (!ticket.isCurrent()) return;
-      dispatch(showsLoaded(merged, getState().recommendation));
-    } catch (error) {
-      console.log('Shows load failed', error);
-      if (ticket.isCurrent()) dispatch(showsFailed(error));
-    }
+    await load(dispatch, getState);
   };
 }

@@ -1,7 +1,9 @@
 // Start sounds: the addresses Wuzzle may greet with, and whether playing is allowed yet.
 // The sounds played and the day's count live in the profile slice.
 import { loadSoundsAsync } from '@/services/queries/sounds';
-import type { AppDispatch, RootState } from '@/types/store';
+import { asError } from '@/utils/guards';
+import { remoteLoader } from '@/store/brandGuard';
+import type { AppThunk, RootState } from '@/types/store';
 import type { SoundsState } from '@/types/sounds';
 export type { SoundsState } from '@/types/sounds';
 
@@ -37,10 +39,6 @@ export type SoundsResetAction = {
   type: typeof APP_SOUNDS_RESET;
 };
 
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
-
 function playedSounds(state: RootState): readonly unknown[] {
   const played = (state.profile as { playedSounds?: unknown[] | null } | undefined)?.playedSounds;
   return Array.isArray(played) ? played : [];
@@ -50,24 +48,25 @@ function playedSounds(state: RootState): readonly unknown[] {
  * Loads the start sounds. When the sounds already played cover all but at most one of the
  * new list, the played list is cleared first so that the sounds come round again.
  */
-export function loadSounds() {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    dispatch({ type: APP_SOUNDS_LOAD_START } satisfies SoundsLoadStartAction);
-    try {
-      const locale = getState().config?.currentLocale || 'eng';
-      const played = playedSounds(getState());
-      const sounds = await loadSoundsAsync(locale);
-      if (played.length >= sounds.length - 1) {
-        dispatch({ type: APP_SOUNDS_RESET } satisfies SoundsResetAction);
-      }
-      dispatch({ type: APP_SOUNDS_LOAD_COMPLETE, sounds } satisfies SoundsLoadCompleteAction);
-    } catch (error) {
-      dispatch({
-        type: APP_SOUNDS_LOAD_ERROR,
-        error: asError(error),
-      } satisfies SoundsLoadErrorAction);
-    }
-  };
+export function loadSounds(): AppThunk<Promise<void>> {
+  return remoteLoader({
+    start: () => ({ type: APP_SOUNDS_LOAD_START }) satisfies SoundsLoadStartAction,
+    request: async (state) => {
+      // What was played is read before the request leaves.
+      const played = playedSounds(state);
+      const sounds = await loadSoundsAsync(state.config?.currentLocale || 'eng');
+      return { played, sounds };
+    },
+    success: ({ played, sounds }) => [
+      ...(played.length >= sounds.length - 1
+        ? [{ type: APP_SOUNDS_RESET } satisfies SoundsResetAction]
+        : []),
+      { type: APP_SOUNDS_LOAD_COMPLETE, sounds } satisfies SoundsLoadCompleteAction,
+    ],
+    failure: (error) =>
+      ({ type: APP_SOUNDS_LOAD_ERROR, error: asError(error) }) satisfies SoundsLoadErrorAction,
+    brandBound: false,
+  });
 }
 
 export function soundPlayed(sound: string): SoundPlayedAction {

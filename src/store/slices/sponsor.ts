@@ -1,6 +1,7 @@
 // Sponsor artwork for Wuzzle's home and games tab. Not persisted. No screen loads it; the
 // loader is here for when a sponsorship runs.
 import { loadSponsorAPI } from '@/services/queries/sponsor';
+import { remoteLoader } from '@/store/brandGuard';
 import type { AppThunk } from '@/types/store';
 import type { Sponsorship, SponsorState } from '@/types/sponsor';
 export type { Sponsorship, SponsorState } from '@/types/sponsor';
@@ -24,15 +25,14 @@ export type SponsorLoadErrorAction = {
 };
 
 export function loadSponsor(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: SPONSOR_LOAD_START } satisfies SponsorLoadStartAction);
-    try {
-      const sponsor = await loadSponsorAPI();
-      dispatch({ type: SPONSOR_LOAD_COMPLETE, sponsor } satisfies SponsorLoadCompleteAction);
-    } catch (error) {
-      dispatch({ type: SPONSOR_LOAD_ERROR, error } satisfies SponsorLoadErrorAction);
-    }
-  };
+  return remoteLoader({
+    start: () => ({ type: SPONSOR_LOAD_START }) satisfies SponsorLoadStartAction,
+    request: () => loadSponsorAPI(),
+    success: (sponsor) =>
+      ({ type: SPONSOR_LOAD_COMPLETE, sponsor }) satisfies SponsorLoadCompleteAction,
+    failure: (error) => ({ type: SPONSOR_LOAD_ERROR, error }) satisfies SponsorLoadErrorAction,
+    brandBound: false,
+  });
 }
 
 /** The actions this slice answers. */

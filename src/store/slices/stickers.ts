@@ -1,6 +1,8 @@
 // Sticker packs that can be exported to WhatsApp.
 import { getStickers } from '@/services/queries/stickers';
-import type { AppDispatch, RootState } from '@/types/store';
+import { asError } from '@/utils/guards';
+import { remoteLoader } from '@/store/brandGuard';
+import type { AppThunk } from '@/types/store';
 import type { StickerPack, StickersState } from '@/types/stickers';
 export type { StickerPack, StickersState } from '@/types/stickers';
 
@@ -22,26 +24,18 @@ export type StickerLoadErrorAction = {
   error: Error;
 };
 
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
-
 /** Loads the packs in the content locale ("spa" when none); arguments are ignored. */
-export function loadStickers(..._ignored: unknown[]) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    const locale = getState().config?.currentLocale || 'spa';
-    dispatch({ type: STICKER_LOAD_START } satisfies StickerLoadStartAction);
-    try {
-      const packs = await getStickers(locale);
-      dispatch({ type: STICKER_LOAD_COMPLETE, packs } satisfies StickerLoadCompleteAction);
-    } catch (error) {
-      console.log(error);
-      dispatch({
-        type: STICKER_LOAD_ERROR,
-        error: asError(error),
-      } satisfies StickerLoadErrorAction);
-    }
-  };
+export function loadStickers(..._ignored: unknown[]): AppThunk<Promise<void>> {
+  return remoteLoader({
+    start: () => ({ type: STICKER_LOAD_START }) satisfies StickerLoadStartAction,
+    request: (state) => getStickers(state.config?.currentLocale || 'spa'),
+    success: (packs) =>
+      ({ type: STICKER_LOAD_COMPLETE, packs }) satisfies StickerLoadCompleteAction,
+    failure: (error) =>
+      ({ type: STICKER_LOAD_ERROR, error: asError(error) }) satisfies StickerLoadErrorAction,
+    brandBound: false,
+    onError: (error) => console.log(error),
+  });
 }
 
 /** The actions this slice answers. */

@@ -1,5 +1,6 @@
 // The live slice: the live channels of all three brands, each list tagged with its brand.
 import { loadAllStreamsAPI } from '@/services/queries/live';
+import { remoteLoader } from '@/store/brandGuard';
 import {
   CONFIG_CATALOG,
   LOGOUT,
@@ -76,10 +77,10 @@ export function tagStreams(list: readonly LiveStream[], tag: string): LiveStream
 
 /** Loads every brand's live channels in one request. */
 export function loadAllStreams(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(tveStart());
-    try {
-      const data = await loadAllStreamsAPI(getState());
+  return remoteLoader({
+    start: tveStart,
+    request: async (state) => {
+      const data = await loadAllStreamsAPI(state);
       if (!data) throw new Error(LIVE_LOAD_FAILED);
       const payload: LiveStreamMap = { ...data };
       for (const tag of LIVE_TAGS) {
@@ -87,10 +88,11 @@ export function loadAllStreams(): AppThunk<Promise<void>> {
         if (!Array.isArray(list)) throw new Error(LIVE_LOAD_FAILED);
         payload[tag] = tagStreams(list, tag);
       }
-      dispatch(tveSuccess(payload));
-    } catch (error) {
-      console.log(error);
-      dispatch(tveError(error));
-    }
-  };
+      return payload;
+    },
+    success: tveSuccess,
+    failure: tveError,
+    brandBound: false,
+    onError: (error) => console.log(error),
+  });
 }

@@ -4,7 +4,7 @@ import { selectFormattedAgeRating } from '@/selectors/config';
 import { loadHistoryHomeRows } from '@/services/queries/historyHome';
 import { contentRequest } from '@/services/queries/videoContent';
 import { loadURL } from '@/services/request';
-import { brandTicket } from '@/store/brandGuard';
+import { remoteLoader } from '@/store/brandGuard';
 import { LOGOUT, type LogoutAction } from '@/store/crossActions';
 import type { AppThunk } from '@/types/store';
 import type { SavedVideo } from './recommendation';
@@ -132,19 +132,18 @@ export function historyVideoIds(
 
 /** Loads the home rows for what the child watched last (the Tumbelo world). */
 export function loadHome(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch({ type: HOME_START });
-    const ticket = brandTicket(getState);
-    try {
-      const state = getState();
-      const ids = historyVideoIds(state.recommendation?.videos);
-      const rows = await loadHistoryHomeRows(ids, selectFormattedAgeRating(state), state);
-      if (ticket.isCurrent()) dispatch({ type: HOME_SUCCESS, rows });
-    } catch (error) {
-      console.log('Home load failed', error);
-      if (ticket.isCurrent()) dispatch({ type: HOME_ERROR, error });
-    }
-  };
+  return remoteLoader({
+    start: () => ({ type: HOME_START }),
+    request: (state) =>
+      loadHistoryHomeRows(
+        historyVideoIds(state.recommendation?.videos),
+        selectFormattedAgeRating(state),
+        state,
+      ),
+    success: (rows) => ({ type: HOME_SUCCESS, rows }),
+    failure: (error) => ({ type: HOME_ERROR, error }),
+    onError: (error) => console.log('Home load failed', error),
+  });
 }
 
 /** The same loader under a name that tells it from the home module's. */
