@@ -3,18 +3,38 @@
 
 /** Native modules and device facilities: only src/native may import them. */
 const PLATFORM_SDKS = [
-  '^expo$',
+  'expo',
   // Every expo-* package except the UI ones (gradients, fonts and the font packs).
-  '^expo-(?!linear-gradient$|font$|asset$)[^/]+',
-  '^@react-native-async-storage/',
-  '^@react-native-community/netinfo',
-  '^react-native-webview',
-  '^lottie-react-native',
-  '^@lottiefiles/',
-  '^hls\\.js',
+  'expo-(?!linear-gradient/|font/|asset/)[^/]+',
+  '@react-native-async-storage/[^/]+',
+  '@react-native-community/netinfo',
+  'react-native-webview',
+  'lottie-react-native',
+  '@lottiefiles/[^/]+',
+  'hls\\.js',
+]
+  .map((name) => `(^|/)node_modules/${name}/`)
+  .join('|');
+
+// Test support still outside src/test/; each entry goes when its file moves there.
+const TEST_SUPPORT_ELSEWHERE = [
+  '^src/theme/testUtils\\.tsx$',
+  '^src/selectors/testState\\.ts$',
+  '^src/components/WuzzlePlayer/playerFixtures\\.ts$',
+  '^src/ui/screens/Home/homeTest(Data|Mocks)\\.tsx?$',
+  '^src/native/testing/',
+];
+
+const TEST_SUPPORT = [
+  '^src/test/',
+  '\\.test\\.[jt]sx?$',
+  '(^|/)__mocks__/',
+  ...TEST_SUPPORT_ELSEWHERE,
 ].join('|');
 
-const TEST_SUPPORT = '^src/test/|\\.test\\.[jt]sx?$|(^|/)__mocks__/';
+/** Test runners and their helpers, the repository's jest/ folder among them. */
+const TEST_TOOLS =
+  '^jest/|(^|/)node_modules/(jest|jest-[^/]+|@jest/[^/]+|@testing-library/[^/]+|react-test-renderer)/';
 
 /** Slice modules, apart from their tests. */
 const SLICES = '^src/store/slices/[^/]+\\.ts$';
@@ -91,14 +111,12 @@ module.exports = {
       comment: 'App code never imports test support, test files or jest.',
       severity: 'error',
       from: { path: '^src/', pathNot: TEST_SUPPORT },
-      to: {
-        path: TEST_SUPPORT + '|^jest/|(^|/)node_modules/(jest|@jest|@testing-library|jest-expo)/',
-      },
+      to: { path: TEST_SUPPORT + '|' + TEST_TOOLS },
     },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '^(node_modules|dist|\\.tmp)/' },
+    exclude: { path: '^(dist|\\.tmp)/' },
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
     enhancedResolveOptions: {

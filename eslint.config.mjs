@@ -47,8 +47,7 @@ export default tseslint.config(
             },
             {
               group: ['@/store/slices/*'],
-              allowTypeImports: false,
-              importNamePattern: '^[A-Z]',
+              importNamePattern: '^[A-Z][a-z]',
               message: 'Take state and record types from src/types.',
             },
           ],
