@@ -32,5 +32,30 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Screens and components read state only through src/selectors (the other layer rules
+    // are in .dependency-cruiser.cjs; this one needs the imported names).
+    files: ['src/ui/**', 'src/components/**', 'src/navigation/**'],
+    ignores: ['**/*.test.*', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@/store/slices/*'],
+              importNamePattern: '^select',
+              message: 'Read state through src/selectors.',
+            },
+            {
+              group: ['@/store/slices/*'],
+              importNamePattern: '^[A-Z][a-z]',
+              message: 'Take state and record types from src/types.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   prettier,
 );

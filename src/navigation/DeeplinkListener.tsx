@@ -7,9 +7,10 @@ import { addUrlListener } from '@/native/Linking/Linking';
 import { selectBrand } from '@/selectors/config';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { AppDispatch } from '@/store/store';
-import type { BrandKey } from '@/store/crossActions';
+import type { BrandKey } from '@/types/brand';
 import { setBrand } from '@/store/slices/config';
-import { setDeeplink, type MappedDeeplink } from '@/store/slices/deeplink';
+import { setDeeplink } from '@/store/slices/deeplink';
+import type { MappedDeeplink } from '@/types/deeplink';
 import { toggleParentalWarning } from '@/store/slices/profile';
 import {
   deeplinkHandler,

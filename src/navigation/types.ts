@@ -12,10 +12,10 @@ import type {
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
-import type { CartoonRecord, Game, LiveStream, VOD } from '@/store/records';
-import type { Chapter, Comic } from '@/store/slices/comics';
-import type { PromoPageRecord } from '@/store/slices/promoPages';
-import type { StickerPack } from '@/store/slices/stickers';
+import type { CartoonRecord, Game, LiveStream, VOD } from '@/types/records';
+import type { Chapter, Comic } from '@/types/comics';
+import type { PromoPageRecord } from '@/types/promoPages';
+import type { StickerPack } from '@/types/stickers';
 
 /** One of two ways to name the same thing: the record itself or its key. */
 type Either<A, B> = (A & { [K in keyof B]?: undefined }) | (B & { [K in keyof A]?: undefined });

@@ -1,5 +1,5 @@
 // Reading selectors over a small comics list and profile.
-import type { Chapter, Comic } from '@/store/slices/comics';
+import type { Chapter, Comic } from '@/types/comics';
 import {
   selectComics,
   selectComicsForChapter,

@@ -3,7 +3,7 @@
 // follows.
 import { createSelector } from 'reselect';
 
-import type { Chapter, ChapterId, Comic, ComicId, ComicsState } from '@/store/slices/comics';
+import type { Chapter, ChapterId, Comic, ComicId, ComicsState } from '@/types/comics';
 import { ageFilter, selectAgeRating, type WithParental } from './config';
 
 // The creators sit beside their action types in the slice module; screens may take them

@@ -1,8 +1,8 @@
 import { CAST_RECEIVER_ID, PRESCHOOL_VAST_TAG_BASE, YOUBORA_ACCOUNT_CODE } from '@/config/builtins';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { initializeStore } from '@/store/store';
-import type { AdUnit } from '@/store/slices/adUnits';
-import type { ConfigState } from '@/store/slices/config';
+import type { AdUnit } from '@/types/adUnits';
+import type { ConfigState } from '@/types/config';
 import { CONNECTION_CHANGE } from '@/store/slices/connection';
 import { toggleMobileData } from '@/store/slices/settings';
 import { selectGameAdUnit as selectGameUnitTag } from './adUnits';
@@ -10,7 +10,6 @@ import {
   adsWithCountry,
   ageFilter,
   ageFilterAVS,
-  canOpenVideo,
   getFullURL,
   getMinimumVersion,
   getServiceIsOn,
@@ -25,6 +24,7 @@ import {
   selectYouboraAccountCode,
   showPushNudge,
 } from './config';
+import { canOpenVideo } from './playbackGate';
 
 type Overrides = { [K in keyof RootState]?: Partial<NonNullable<RootState[K]>> };
 

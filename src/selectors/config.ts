@@ -20,10 +20,9 @@ import {
   preschoolVastTag,
 } from '@/config/builtins';
 import { isIOS } from '@/native/OS';
-import type { BrandKey } from '@/store/crossActions';
-import type { AdUnit } from '@/store/slices/adUnits';
-import type { ConfigState, ContentLocale } from '@/store/slices/config';
-import { getState as getStoreState } from '@/store/store';
+import type { AdUnit } from '@/types/adUnits';
+import type { BrandKey } from '@/types/brand';
+import type { ConfigState, ContentLocale } from '@/types/config';
 import { slugify } from '@/utils/text';
 
 // The slices these selectors read, as far as they read them. Restored slices may lack
@@ -340,16 +339,6 @@ export function selectIsCellular(state: WithConnection): boolean {
 
 export function selectConnectionType(state: WithConnection): string | undefined {
   return state.connection.type;
-}
-
-/**
- * Whether a video may be opened on the current connection, from the store itself. Before
- * the store exists there is nothing to go by, so playback is allowed.
- */
-export function canOpenVideo(): boolean {
-  const state = getStoreState() as unknown as (WithConfig & WithSettings & WithConnection) | null;
-  if (!state) return true;
-  return !(selectIsCellular(state) && !selectMobileDataEnabled(state));
 }
 
 // Age rating and age filters

@@ -1,4 +1,4 @@
-import type { ConfigState } from '@/store/slices/config';
+import type { ConfigState } from '@/types/config';
 import {
   getCatalog,
   getConfig,

@@ -1,6 +1,6 @@
 // Configuration selectors for loaders and screens that read the config slice directly.
 import { createSelector } from 'reselect';
-import type { ConfigState, ContentLocale } from '@/store/slices/config';
+import type { ConfigState, ContentLocale } from '@/types/config';
 
 interface StateWithConfig {
   config: ConfigState;

@@ -1,4 +1,4 @@
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { installGame } from '@/store/slices/games';
 import { show as showToast } from '@/store/slices/toast';

@@ -3,13 +3,13 @@
 // shows, one episode per show, a random episode, placeholder games); it also passes on
 // the user, cast, overlay and video-record readers of its sibling modules, so that screens
 // import every one of them from here.
-import type { Game, HomeRow, InstalledGame, LiveBrandTag, LiveStream, VOD } from '@/store/records';
-import type { RootState } from '@/store/rootReducer';
-import type { DRMToken } from '@/store/slices/drm';
-import type { FavoriteShow, FavoriteVideo } from '@/store/slices/favorites';
-import type { Show } from '@/store/slices/shows';
-import type { ContentDetail } from '@/store/slices/videos';
-import type { PreparedPlayback } from '@/store/slices/videoPlayback';
+import type { Game, HomeRow, InstalledGame, LiveBrandTag, LiveStream, VOD } from '@/types/records';
+import type { RootState } from '@/types/state';
+import type { DRMToken } from '@/types/drm';
+import type { FavoriteShow, FavoriteVideo } from '@/types/favorites';
+import type { Show } from '@/types/shows';
+import type { ContentDetail } from '@/types/videos';
+import type { PreparedPlayback } from '@/types/videoPlayback';
 import { isLoggedIn } from './config';
 import { selectMovies } from './movies';
 import {
@@ -35,7 +35,7 @@ export * from './user';
 export * from './video';
 export { selectMovies } from './movies';
 export { selectStickers, selectStickersError } from './stickers';
-export { selectLoadedGames } from '@/store/slices/games';
+export { selectLoadedGames } from './games';
 
 export type { Season, Show } from '@/store/slices/shows';
 export type { ContentDetail } from '@/store/slices/videos';

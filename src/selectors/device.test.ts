@@ -1,4 +1,4 @@
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/types/state';
 import { setCastDevices, setCastMedia, setCastState, showCastPicker } from '@/store/slices/cast';
 import { toggleMobileDataModal, togglePushModal } from '@/store/slices/modal';
 import { showTumbeloLoading } from '@/store/slices/loading';

@@ -1,6 +1,6 @@
 // Casting: the connection to a cast device, the media it plays and the cast panels.
-import type { RootState } from '@/store/rootReducer';
-import type { CastDevice, CastMedia, CastState } from '@/store/slices/cast';
+import type { RootState } from '@/types/state';
+import type { CastDevice, CastMedia, CastState } from '@/types/cast';
 import { EMPTY_LIST, sliceView } from './selectorUtils';
 
 function cast(state: RootState): Partial<CastState> {

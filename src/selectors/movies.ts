@@ -1,6 +1,6 @@
 // The movie list, on its own for the screens that read only movies.
-import type { VOD } from '@/store/records';
-import type { RootState } from '@/store/rootReducer';
+import type { VOD } from '@/types/records';
+import type { RootState } from '@/types/state';
 import { sliceView } from './selectorUtils';
 
 /** The movies; null until the movie loader has run. */

@@ -1,8 +1,8 @@
 // Root overlays and prompts: toast, spinner, the mobile-data and push prompts, and
 // Tumbelo's loading overlay.
-import type { RootState } from '@/store/rootReducer';
-import type { LoadingState } from '@/store/slices/loading';
-import type { ModalState } from '@/store/slices/modal';
+import type { RootState } from '@/types/state';
+import type { LoadingState } from '@/types/loading';
+import type { ModalState } from '@/types/modal';
 import { sliceView } from './selectorUtils';
 
 export function isToastVisible(state: RootState): boolean {

@@ -1,5 +1,5 @@
 import { cyrb53 } from '@/services/cyrb53';
-import type { CartoonRecord, Game, HomeRow, VOD } from '@/store/records';
+import type { CartoonRecord, Game, HomeRow, VOD } from '@/types/records';
 import { rootReducer, type RootState } from '@/store/rootReducer';
 import { episodeStarted } from '@/store/slices/recommendation';
 import {

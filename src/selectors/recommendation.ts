@@ -8,9 +8,9 @@ import { createSelector } from 'reselect';
 
 import { getDeviceLocaleTag } from '@/native/Locales';
 import { cyrb53 } from '@/services/cyrb53';
-import type { CartoonRecord, Game, HomeRow, VOD } from '@/store/records';
-import type { RootState } from '@/store/rootReducer';
-import type { SavedVideo } from '@/store/slices/recommendation';
+import type { CartoonRecord, Game, HomeRow, VOD } from '@/types/records';
+import type { RootState } from '@/types/state';
+import type { SavedVideo } from '@/types/recommendation';
 import { selectComics } from './comics';
 import { ageFilter, selectAgeRating } from './config';
 

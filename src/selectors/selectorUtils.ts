@@ -1,7 +1,7 @@
 // Small helpers shared by the content, user and device selectors.
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
-import type { RootState, SliceKey } from '@/store/rootReducer';
+import type { RootState, SliceKey } from '@/types/state';
 
 /**
  * A memoised selector that keeps exactly one remembered result: it computes again as soon

@@ -1,7 +1,7 @@
 // Sticker pack selectors.
 import { createSelector } from 'reselect';
 
-import type { StickerPack, StickersState } from '@/store/slices/stickers';
+import type { StickerPack, StickersState } from '@/types/stickers';
 
 export interface WithStickers {
   stickers: StickersState;

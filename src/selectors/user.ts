@@ -1,10 +1,10 @@
 // The user's settings, profile, parental data, start sounds, activity sheets and searches,
 // with the defaults that apply while a field holds no value (restored documents of older
 // versions lack fields; a flag that defaults to on counts as on unless it is false).
-import type { RootState } from '@/store/rootReducer';
-import type { DownloadState, KidActivity } from '@/store/slices/kidsActivities';
-import type { PlayedGame, PlayedSoundsState, ProfileState } from '@/store/slices/profile';
-import type { SettingsState, VideoQuality } from '@/store/slices/settings';
+import type { RootState } from '@/types/state';
+import type { DownloadState, KidActivity } from '@/types/kidsActivities';
+import type { PlayedGame, PlayedSoundsState, ProfileState } from '@/types/profile';
+import type { SettingsState, VideoQuality } from '@/types/settings';
 import { EMPTY_LIST, entryOf, hasValue, randomElement, sliceView } from './selectorUtils';
 
 function settings(state: RootState): Partial<SettingsState> {

@@ -1,5 +1,5 @@
 // Readers of a video record's fields with their defaults, and an episode's display title.
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 
 /** The fields the accessors read; a live channel handed to a player fits too. */
 export type VideoRecord = Partial<Omit<VOD, 'id'>> & { id?: VOD['id'] };

@@ -5,7 +5,7 @@ import { getAppVersion, getBuildNumber } from '@/native/DeviceInfo/DeviceInfo';
 import { getDeviceLanguageCode } from '@/native/Locales';
 import { OS } from '@/native/OS';
 import { getProvider, getUserType, isLoggedIn, selectBrand } from '@/selectors/config';
-import { getState } from '@/store/store';
+import { getState } from '@/store/appStore';
 
 // Page states and actions go to the analytics SDK and to App Center with the same
 // shared context fields.

@@ -1,5 +1,5 @@
 import { REST_BASE_URL } from '@/config/settings';
-import type { ConfigState } from '@/store/slices/config';
+import type { ConfigState } from '@/types/config';
 import {
   encodePathSegment,
   fetchDelete,

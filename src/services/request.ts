@@ -5,7 +5,8 @@
 // REST path parts with encodePathSegment (or pathParams), query-string values with
 // encodeQueryValue, GraphQL values with the helpers of ./graphql.
 import { REST_BASE_URL } from '@/config/settings';
-import type { ConfigState } from '@/store/slices/config';
+import { isRecord } from '@/utils/guards';
+import type { ConfigState } from '@/types/config';
 
 /** The time limit of loadURL, loadBasicURL and get. */
 export const REQUEST_TIMEOUT_MS = 30000;
@@ -157,10 +158,6 @@ export function timeout<T>(ms: number, pending: Promise<T>): Promise<T> {
 
 function isOk(response: Response): boolean {
   return response.status >= 200 && response.status <= 299;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The service's result envelope. */

@@ -1,8 +1,9 @@
 // Action types answered by several slices. They live here, apart from their creators, so
 // that every slice module can import them without importing another slice module.
 
-/** Brand keys: Wuzzle is `jinkle`. */
-export type BrandKey = 'jinkle' | 'tumbelo' | 'oddlet';
+import type { BrandKey } from '@/types/brand';
+
+export type { BrandKey } from '@/types/brand';
 
 export const BRAND_KEYS: readonly BrandKey[] = ['jinkle', 'tumbelo', 'oddlet'];
 

@@ -5,6 +5,7 @@ import { getItem, setItem } from '@/native/KeyValueStore';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/native/SecureStore/SecureStore';
 import { debounce } from '@/utils/debounce';
 import { digestSecret, isDigest, normaliseAnswer } from './parentalSecrets';
+import { isRecord } from '@/utils/guards';
 
 export const STORAGE_KEY = 'state_v3';
 export const SECURE_PIN_KEY = 'parental_pin';
@@ -24,10 +25,6 @@ export const PERSISTED_KEYS = [
 export type PersistedKey = (typeof PERSISTED_KEYS)[number];
 type SliceRecord = Record<string, unknown>;
 export type PersistedState = Partial<Record<PersistedKey, SliceRecord>>;
-
-function isRecord(value: unknown): value is SliceRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // Secure entries that could not be read at start, with the parental record they were
 // missing from. While the state still holds that same record, its null is "unknown", not

@@ -1,5 +1,6 @@
 // The root reducer: the 33 slices, in this order, each answered by its module's reducer.
-import type { Action } from './types';
+import type { Action } from '@/types/action';
+import type { RootState, SliceKey } from '@/types/state';
 import * as adUnits from './slices/adUnits';
 import * as cartoons from './slices/cartoons';
 import * as cast from './slices/cast';
@@ -58,7 +59,7 @@ function entry<R extends AnyReducer>(
 }
 
 /** The slice table: key, reducer and initial state, in the order of the state record. */
-export const sliceTable = {
+export const sliceTable: { [K in keyof RootState]: SliceEntry<RootState[K]> } = {
   videos: entry(videos.videoReducer, videos.initialState),
   favorites: entry(favorites.homeReducer, favorites.initialState),
   config: entry(config.configReducer, config.initialState),
@@ -94,14 +95,7 @@ export const sliceTable = {
   shutdown: entry(shutdown.soundsReducer, shutdown.initialState),
 };
 
-type SliceTable = typeof sliceTable;
-
-export type SliceKey = keyof SliceTable;
-
-/** The whole state: one record of the 33 slices. */
-export type RootState = {
-  [K in SliceKey]: SliceTable[K] extends SliceEntry<infer S> ? S : never;
-};
+export type { RootState, SliceKey } from '@/types/state';
 
 /** Slice keys in table order. */
 export const SLICE_KEYS = Object.keys(sliceTable) as SliceKey[];

@@ -1,47 +1,31 @@
 // The app's single state store: a state record, its listeners and the root reducer.
 // Dispatch takes action records and loaders ((dispatch, getState) => result).
 import { INIT_ACTION_TYPE, rootReducer, type RootState } from './rootReducer';
-import type { Action } from './types';
+import type { Action } from '@/types/action';
 
-export type { RootState } from './rootReducer';
+import type {
+  AppStore,
+  AppThunk,
+  AppDispatch,
+  Listener,
+  Observer,
+  PreloadedState,
+  RootReducer,
+  StateObservable,
+} from '@/types/store';
+import { keepStore } from './appStore';
 
-/** A loader: asynchronous (or synchronous) work that dispatches actions as it goes. */
-export type AppThunk<R = unknown> = (dispatch: AppDispatch, getState: () => RootState) => R;
-/** Same as `AppThunk`. */
-export type Loader<R = unknown> = AppThunk<R>;
-
-export interface AppDispatch {
-  /** Reduces the action, calls every listener, gives the action back. */
-  <T extends { type: string }>(action: T): T;
-  /** Calls the loader with (dispatch, getState) and gives back what it returns. */
-  <R>(loader: AppThunk<R>): R;
-}
-
-export type Listener = () => void;
-
-/** What the root reducer accepts as a starting point: some of the slices, or nothing. */
-export type PreloadedState = Partial<RootState> | Readonly<Record<string, unknown>>;
-
-type RootReducer = (state: RootState | undefined, action: Action) => RootState;
-
-interface Observer<S> {
-  next?(value: S): void;
-}
-
-export interface StateObservable {
-  subscribe(observer: Observer<RootState>): { unsubscribe(): void };
-  [Symbol.observable](): StateObservable;
-}
-
-export interface AppStore {
-  dispatch: AppDispatch;
-  getState(): RootState;
-  subscribe(listener: Listener): () => void;
-  /** Swaps the root reducer (development reloads). */
-  replaceReducer(next: RootReducer): void;
-  /** Interop form for observers of state changes. */
-  [Symbol.observable](): StateObservable;
-}
+export type {
+  AppDispatch,
+  AppStore,
+  AppThunk,
+  Listener,
+  Loader,
+  PreloadedState,
+  RootState,
+  StateObservable,
+} from '@/types/store';
+export { getState, getStore } from './appStore';
 
 const observableKey: typeof Symbol.observable =
   (typeof Symbol === 'function' && Symbol.observable) || ('@@observable' as never);
@@ -115,20 +99,7 @@ export function createStore(
   } as AppStore;
 }
 
-let appStore: AppStore | null = null;
-
 /** Creates the app's store from a preloaded state (some slices, or nothing) and keeps it. */
 export function initializeStore(preloaded?: PreloadedState | null): AppStore {
-  appStore = createStore(rootReducer, preloaded);
-  return appStore;
-}
-
-/** The kept store, or null before `initializeStore`. */
-export function getStore(): AppStore | null {
-  return appStore;
-}
-
-/** The kept store's current state, or null before `initializeStore`. */
-export function getState(): RootState | null {
-  return appStore ? appStore.getState() : null;
+  return keepStore(createStore(rootReducer, preloaded));
 }

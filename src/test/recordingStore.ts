@@ -7,7 +7,7 @@ import {
   type PreloadedState,
   type RootState,
 } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
 
 export interface RecordingStore {
   store: AppStore;

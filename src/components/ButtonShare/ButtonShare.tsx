@@ -3,7 +3,7 @@ import { useT } from '@/i18n';
 import { shareText } from '@/native/Share';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
-import type { Comic } from '@/store/slices/comics';
+import type { Comic } from '@/types/comics';
 import { selectUserWebsite } from '@/selectors/config';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';

@@ -6,7 +6,7 @@ import { AdobeAnalyticsAPI } from '@/services/analytics';
 import * as timers from '@/services/timers';
 import { Colors } from '@/theme/colors';
 import { initKitTranslations, renderKit } from '@/test/render';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { CardHOC } from './CardHOC';
 import { DurationText } from './DurationText';
 import { FavoriteButton, WOBBLE_MS } from './FavoriteButton';

@@ -5,7 +5,7 @@ import { isLoggedIn } from '@/selectors/config';
 import { getDuration, getShowName, getTitle } from '@/selectors/video';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { useT, type LookupKey } from '@/i18n';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { Card, type CardElements } from './Card';
 
 export interface CardHOCProps {

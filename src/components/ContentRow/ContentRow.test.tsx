@@ -3,7 +3,7 @@ import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 import { i18n } from '@/i18n';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { initKitTranslations, renderKit } from '@/test/render';
-import type { Game, VOD } from '@/store/records';
+import type { Game, VOD } from '@/types/records';
 import { ContentRow, type ContentRowItem } from './ContentRow';
 
 jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({

@@ -20,7 +20,7 @@ import { useT } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { getBrandTheme } from '@/theme/brandTheme';
 import { isTabletWindow } from '@/theme/windowHooks';
-import type { Game, VOD } from '@/store/records';
+import type { Game, VOD } from '@/types/records';
 
 /** A record of a content row: a game, or a video when its `__typename` is "VOD". */
 export type ContentRowItem = Game | VOD;

@@ -12,7 +12,7 @@ import {
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
-import type { BrandKey } from '@/store/crossActions';
+import type { BrandKey } from '@/types/brand';
 import { Font } from '@/theme/fonts';
 
 export interface DrawerRowProps {

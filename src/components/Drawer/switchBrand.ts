@@ -4,7 +4,7 @@
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
 import { AdobeAnalyticsAPI } from '@/services/analytics';
-import type { BrandKey } from '@/store/crossActions';
+import type { BrandKey } from '@/types/brand';
 import type { AppDispatch } from '@/store/store';
 import { setBrand } from '@/store/slices/config';
 import { toggleParentalWarning } from '@/store/slices/profile';

@@ -14,7 +14,7 @@ import { CachedImage } from '@/native/Image';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { gutter, isTabletAtStart } from '@/theme/layout';
-import type { Game } from '@/store/records';
+import type { Game } from '@/types/records';
 
 export interface GameCardFullProps {
   game: Game;

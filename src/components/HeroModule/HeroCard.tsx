@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';
 import { getBrandTheme } from '@/theme/brandTheme';
 import { isLandscapeWindow, isTabletWindow } from '@/theme/windowHooks';
-import type { HeroItem } from '@/store/records';
+import type { HeroItem } from '@/types/records';
 import { Border } from './Border';
 import { HeroInfo } from './HeroInfo';
 

@@ -3,7 +3,7 @@ import { useT, type LookupKey } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';
 import { Font } from '@/theme/fonts';
-import type { HeroItem } from '@/store/records';
+import type { HeroItem } from '@/types/records';
 import { AdvertisementTag } from './AdvertisementTag';
 import { HeroPictures } from './pictures';
 

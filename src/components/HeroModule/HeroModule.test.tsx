@@ -4,9 +4,9 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { initKitTranslations, renderKit } from '@/test/render';
-import type { Game, HeroItem, LiveStream } from '@/store/records';
-import type { Comic } from '@/store/slices/comics';
-import type { StickerPack } from '@/store/slices/stickers';
+import type { Game, HeroItem, LiveStream } from '@/types/records';
+import type { Comic } from '@/types/comics';
+import type { StickerPack } from '@/types/stickers';
 import { HeroInfo } from './HeroInfo';
 import { HeroModule } from './HeroModule';
 import { entryAt, heroEntryValues, heroSizes, tripled } from './heroLayout';

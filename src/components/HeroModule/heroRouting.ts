@@ -1,8 +1,8 @@
 // Where a tap on a hero card leads, by the item's type. Looked-up targets are matched by
 // their id as text; a target missing from its list opens nothing.
-import type { Game, HeroItem, LiveStream } from '@/store/records';
-import type { Comic } from '@/store/slices/comics';
-import type { StickerPack } from '@/store/slices/stickers';
+import type { Game, HeroItem, LiveStream } from '@/types/records';
+import type { Comic } from '@/types/comics';
+import type { StickerPack } from '@/types/stickers';
 import type { RootStackParamList } from '@/navigation/types';
 
 export interface HeroLists {

@@ -8,7 +8,7 @@ import { useT } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
 import { isLandscapeWindow, isTabletWindow } from '@/theme/windowHooks';
-import type { PromoPageRecord } from '@/store/slices/promoPages';
+import type { PromoPageRecord } from '@/types/promoPages';
 import { PromoLinkPictures } from './pictures';
 
 export interface PromoLinkNavigation {

@@ -2,7 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { addNetworkListener, type NetworkState } from '@/native/Network';
-import { canOpenVideo, selectConnectionType, selectIsCellular } from '@/selectors/config';
+import { selectConnectionType, selectIsCellular } from '@/selectors/config';
+import { canOpenVideo } from '@/selectors/playbackGate';
 import { initializeStore } from '@/store/store';
 import { NetworkMonitor } from './NetworkMonitor';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import type { CartoonRecord, VOD } from '@/store/records';
+import type { CartoonRecord, VOD } from '@/types/records';
 import { KitProviders, makeStore } from '@/test/render';
 import { ButtonHolder, type ButtonHolderProps } from './ButtonHolder';
 import { PlayerVideoGrid, listPadding, type PlayerVideoGridProps } from './PlayerVideoGrid';

@@ -25,7 +25,8 @@ import {
 import { isIOS } from '@/native/OS';
 import { selectCastMedia, selectVideoLanguage, selectVideoQuality } from '@/selectors/content';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { setAudioLanguage, setVideoQuality, type VideoQuality } from '@/store/slices/settings';
+import { setAudioLanguage, setVideoQuality } from '@/store/slices/settings';
+import type { VideoQuality } from '@/types/settings';
 import { Font, Images, useIsTablet } from '@/theme';
 import { ChevronDownIcon } from './PlayerIcons';
 

@@ -13,7 +13,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { CachedImage } from '@/native/Image';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { selectUpNext } from '@/selectors/recommendation';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { useAppSelector } from '@/store/hooks';
 import { Font } from '@/theme';
 import { AgeRating } from '@/components/AgeRating';

@@ -4,7 +4,7 @@ import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 import { CachedImage } from '@/native/Image';
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';
-import type { CartoonRecord } from '@/store/records';
+import type { CartoonRecord } from '@/types/records';
 
 /** Circle colours of Oddlet's icons, by position modulo 9. */
 export const ODDLET_PASTELS = [

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderKit } from '@/test/render';
-import type { CartoonRecord } from '@/store/records';
+import type { CartoonRecord } from '@/types/records';
 import { ODDLET_PASTELS, pastelFor } from './IPItem';
 import { Showcase } from './Showcase';
 

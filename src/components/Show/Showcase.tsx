@@ -12,7 +12,7 @@ import { selectBrand } from '@/selectors/config';
 import { getBrandTheme } from '@/theme/brandTheme';
 import { gutter } from '@/theme/layout';
 import { isLandscapeWindow, isTabletWindow } from '@/theme/windowHooks';
-import type { CartoonRecord } from '@/store/records';
+import type { CartoonRecord } from '@/types/records';
 import { IPItem } from './IPItem';
 
 export interface ShowcaseProps {

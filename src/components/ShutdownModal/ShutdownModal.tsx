@@ -8,11 +8,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { useT } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
-import {
-  selectCanShowModal,
-  selectShutdownState,
-  type ShutdownPhase,
-} from '@/store/slices/shutdown';
+import { selectCanShowModal, selectShutdownState } from '@/selectors/shutdown';
+import type { ShutdownPhase } from '@/types/shutdown';
 import { Font } from '@/theme/fonts';
 import { useIsLandscape, useIsTablet } from '@/theme/windowHooks';
 import { BasicButtonV2 } from '@/components/Buttons/BasicButtonV2';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initKitTranslations, renderKit } from '@/test/render';
-import type { Game } from '@/store/records';
+import type { Game } from '@/types/records';
 import { SponsorHomeRow } from './SponsorHomeRow';
 
 jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({

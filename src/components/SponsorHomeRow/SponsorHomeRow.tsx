@@ -9,8 +9,8 @@ import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';
 import { Font } from '@/theme/fonts';
 import { horizontalPadding } from '@/theme/layout';
-import type { Game } from '@/store/records';
-import type { Sponsorship } from '@/store/slices/sponsor';
+import type { Game } from '@/types/records';
+import type { Sponsorship } from '@/types/sponsor';
 
 export interface SponsorHomeRowProps {
   games?: readonly Game[] | null;

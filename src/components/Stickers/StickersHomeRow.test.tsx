@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { initKitTranslations, renderKit } from '@/test/render';
-import type { StickerPack } from '@/store/slices/stickers';
+import type { StickerPack } from '@/types/stickers';
 import { lapLength, marqueeStrip, STICKER_STEP } from './marquee';
 import { StickersHomeRow } from './StickersHomeRow';
 

@@ -14,7 +14,7 @@ import { BorderedText } from '@/components/Texts';
 import { useT } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Font } from '@/theme/fonts';
-import type { StickerPack } from '@/store/slices/stickers';
+import type { StickerPack } from '@/types/stickers';
 import { StickerImage } from './StickerImage';
 import { STICKER_GAP, STICKER_SIDE, MARQUEE_LAP_MS, lapLength, marqueeStrip } from './marquee';
 import { StickerRowPictures } from './pictures';

@@ -6,7 +6,7 @@ import { AgeRating } from '@/components/AgeRating';
 import { CachedImage } from '@/native/Image';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 
 /** Picture height over width. */
 export const VIDEO_ITEM_PICTURE_RATIO = 1 / 1.7;

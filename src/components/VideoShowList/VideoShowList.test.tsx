@@ -4,7 +4,7 @@ import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { useAppSelector } from '@/store/hooks';
 import { show as showToast } from '@/store/slices/toast';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { Card } from '@/components/Card/Card';
 import { CardHOCView } from '@/components/Card/CardHOC';
 import { VideoShowList, VideoShowListView, type VideoShowListProps } from './VideoShowList';

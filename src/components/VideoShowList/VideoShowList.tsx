@@ -17,7 +17,7 @@ import { getId } from '@/selectors/video';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { gutter, horizontalPadding } from '@/theme/layout';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 
 /** A favourite as the favourites slice keeps it: only `id` is read. */
 export interface FavoriteEntry {

@@ -6,7 +6,7 @@ import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import type { RNVideoAdProps } from '@/native/VideoAd/VideoAd';
 import { loadPlaybackData2 } from '@/services/queries/playback';
 import { STORAGE_KEY, subscribeSave } from '@/store/persistence';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { SeekBar } from '@/components/PlayerUI/SeekBar';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { InteractivePlayer, type InteractivePlayerProps } from './InteractivePlayer';

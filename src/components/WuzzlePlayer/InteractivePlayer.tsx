@@ -21,7 +21,7 @@ import { selectVODAdUnit } from '@/selectors/adUnits';
 import { selectBrand } from '@/selectors/config';
 import { selectCastMedia } from '@/selectors/device';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { episodeFinished, episodeStarted } from '@/store/slices/recommendation';
 import { useIsTablet } from '@/theme';
 import { ButtonHolder } from '@/components/PlayerUI/ButtonHolder';

@@ -7,7 +7,7 @@ import {
   type WithConfig,
 } from '@/selectors/config';
 import type { PlayerConfiguration, PlayerSource } from '@/native/NativePlayerView.types';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 
 export type { PlayerConfiguration, PlayerSource } from '@/native/NativePlayerView.types';
 

@@ -21,7 +21,7 @@ import {
 import { selectVideoLanguage } from '@/selectors/user';
 import { getTitle } from '@/selectors/video';
 import type { RootState } from '@/store/rootReducer';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 
 export const HEARTBEAT_TRACKER_CONFIG: Readonly<HeartbeatTrackerConfig> = Object.freeze({
   trackingServer: HEARTBEAT_TRACKING_SERVER,

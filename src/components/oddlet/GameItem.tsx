@@ -5,7 +5,7 @@ import { ScaleTouchable } from '@/components/Buttons';
 import { AgeRating } from '@/components/AgeRating';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import type { Game } from '@/store/records';
+import type { Game } from '@/types/records';
 import { CornerIcon, ODDLET_PICTURE_RATIO, RoundedPicture } from './RoundedPicture';
 
 export interface GameItemProps {

@@ -4,7 +4,7 @@ import { ThemeContext } from 'styled-components/native';
 import { ScaleTouchable } from '@/components/Buttons';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { CornerIcon, ODDLET_PICTURE_RATIO, RoundedPicture } from './RoundedPicture';
 
 export interface OddletVideoItemProps {

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { renderKit } from '@/test/render';
-import type { Game, VOD } from '@/store/records';
+import type { Game, VOD } from '@/types/records';
 import { GameCardFull } from '@/components/GameCardFull/GameCardFull';
 import { VideoItem } from '@/components/VideoItem/VideoItem';
 import { GameItem } from './GameItem';

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { initKitTranslations, renderKit } from '@/test/render';
-import type { MappedDeeplink } from '@/store/slices/deeplink';
+import type { MappedDeeplink } from '@/types/deeplink';
 import { navigationRef } from '@/navigation/navigationRef';
 import { RootStackNavigator } from '@/navigation/RootStack';
 import { deeplinkHandler, type DeeplinkNavigation } from './deeplinkHandler';

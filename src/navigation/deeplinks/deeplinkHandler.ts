@@ -5,7 +5,7 @@
 import { CommonActions, type NavigationState, type PartialState } from '@react-navigation/native';
 
 import type { BrandKey } from '@/store/crossActions';
-import type { MappedDeeplink } from '@/store/slices/deeplink';
+import type { MappedDeeplink } from '@/types/deeplink';
 import type { BrandEntryRoute, RootRouteName, RootStackParamList } from '@/navigation/types';
 
 type NavigationAction = ReturnType<typeof CommonActions.navigate>;

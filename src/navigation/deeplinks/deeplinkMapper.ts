@@ -1,10 +1,10 @@
 // Incoming links: the brand word of the URL and the path table that names the content.
 // Links come from outside the app, so nothing here throws and every value taken from the
 // path is checked before it can reach a loader or a route.
-import type { BrandKey } from '@/store/crossActions';
-import type { MappedDeeplink } from '@/store/slices/deeplink';
+import type { BrandKey } from '@/types/brand';
+import type { MappedDeeplink } from '@/types/deeplink';
 
-export type { MappedDeeplink } from '@/store/slices/deeplink';
+export type { MappedDeeplink } from '@/types/deeplink';
 
 export type DeeplinkContent =
   | 'home'

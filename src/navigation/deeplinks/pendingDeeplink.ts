@@ -5,8 +5,9 @@ import { useEffect, useRef } from 'react';
 
 import { useAppDispatch } from '@/store/hooks';
 import type { AppThunk } from '@/store/store';
-import type { BrandKey } from '@/store/crossActions';
-import { setDeeplink, type MappedDeeplink } from '@/store/slices/deeplink';
+import type { BrandKey } from '@/types/brand';
+import { setDeeplink } from '@/store/slices/deeplink';
+import type { MappedDeeplink } from '@/types/deeplink';
 import { deeplinkHandler, type DeeplinkNavigation } from './deeplinkHandler';
 
 /** The pending link, or null. */

@@ -1,5 +1,5 @@
 // The activity sheets query.
-import type { KidActivity } from '@/store/slices/kidsActivities';
+import type { KidActivity } from '@/types/kidsActivities';
 import { graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';

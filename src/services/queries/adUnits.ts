@@ -1,5 +1,5 @@
 // Ad units of a brand: the root field `adUnits`.
-import type { AdUnit } from '@/store/slices/adUnits';
+import type { AdUnit } from '@/types/adUnits';
 import { graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';

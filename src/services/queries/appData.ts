@@ -1,6 +1,6 @@
 // Oddlet's combined start request: hero items, three game lists and every brand's live
 // channels in one query.
-import type { Game, HeroItem, LiveStream } from '@/store/records';
+import type { Game, HeroItem, LiveStream } from '@/types/records';
 import { catalogsForLocation } from '@/services/catalog';
 import { graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';

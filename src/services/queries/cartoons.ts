@@ -1,5 +1,5 @@
 // The brand shows query, with each show's games and videos.
-import type { CartoonRecord } from '@/store/records';
+import type { CartoonRecord } from '@/types/records';
 import { gqlEnum, graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';

@@ -1,5 +1,5 @@
 // The comics query.
-import type { Comic } from '@/store/slices/comics';
+import type { Comic } from '@/types/comics';
 import { graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';

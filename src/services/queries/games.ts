@@ -1,5 +1,5 @@
 // The games queries: all games and the three editorial lists.
-import type { Game } from '@/store/records';
+import type { Game } from '@/types/records';
 import { gqlString, graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';

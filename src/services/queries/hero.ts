@@ -1,5 +1,5 @@
 // The hero carousel query.
-import type { HeroItem } from '@/store/records';
+import type { HeroItem } from '@/types/records';
 import { gqlString, graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';

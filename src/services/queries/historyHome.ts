@@ -1,6 +1,6 @@
 // The home rows query that carries the viewing history: the ids of the videos last
 // watched, one per show, let the service put what follows them first.
-import type { HomeRow } from '@/store/records';
+import type { HomeRow } from '@/types/records';
 import { gqlInt, graphqlAddress } from '@/services/graphql';
 import { loadBasicURL, type StateWithConfig } from '@/services/request';
 import { liveGraphqlURL } from './endpoint';

@@ -1,5 +1,5 @@
 // The home rows query.
-import type { HomeRow } from '@/store/records';
+import type { HomeRow } from '@/types/records';
 import { gqlInt, gqlString, graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';

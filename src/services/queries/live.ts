@@ -1,6 +1,6 @@
 // The live channels query: three aliased `live` fields, one per brand.
-import type { LiveStreamMap } from '@/store/records';
-import type { ConfigState } from '@/store/slices/config';
+import type { LiveStreamMap } from '@/types/records';
+import type { ConfigState } from '@/types/config';
 import { catalogsForLocation } from '@/services/catalog';
 import { gqlString, graphqlAddress } from '@/services/graphql';
 import { getURL, loadBasicURL } from '@/services/request';

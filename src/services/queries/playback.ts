@@ -1,7 +1,6 @@
 // Playback data: the stream address and DRM token of a video that carries no stream.
-import type { PlaybackData } from '@/store/records';
-import { initialState as configInitialState } from '@/store/slices/config';
-import { getState } from '@/store/store';
+import type { PlaybackData } from '@/types/records';
+import { getState } from '@/store/appStore';
 import { gqlString, graphqlAddress } from '@/services/graphql';
 import { get, getURL, type StateWithConfig } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
@@ -24,7 +23,10 @@ interface PlaybackAnswer {
 
 /** Asks for a video's stream address and DRM token; reads the state from the store. */
 export async function loadPlaybackData2(videoId: string): Promise<PlaybackData> {
-  const state: StateWithConfig = { config: getState()?.config ?? configInitialState };
+  // Before start-up ends the config slice's starting record applies.
+  const state: StateWithConfig = {
+    config: getState()?.config ?? { error: null, animationDisabled: false },
+  };
   const query = queryPlayback(String(videoId), state);
   const answer = await get<PlaybackAnswer>(graphqlAddress(builtinGraphqlURL(), query, 'address'));
   const playback = answer?.data?.playback;

@@ -1,5 +1,5 @@
 // Promo pages of Wuzzle: the root field `promoPages`.
-import type { PromoPageRecord } from '@/store/slices/promoPages';
+import type { PromoPageRecord } from '@/types/promoPages';
 import { gqlString, graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';

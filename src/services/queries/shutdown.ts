@@ -1,5 +1,5 @@
 // The service's shutdown window: the root field `shutdown`.
-import type { ShutdownWindow } from '@/store/slices/shutdown';
+import type { ShutdownWindow } from '@/types/shutdown';
 import { graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';

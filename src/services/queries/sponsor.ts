@@ -1,5 +1,5 @@
 // Sponsor artwork: the root field `sponsor`.
-import type { Sponsorship } from '@/store/slices/sponsor';
+import type { Sponsorship } from '@/types/sponsor';
 import { graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';

@@ -1,5 +1,5 @@
 // The sticker packs query, and the packs as the stickers slice stores them.
-import type { StickerPack } from '@/store/slices/stickers';
+import type { StickerPack } from '@/types/stickers';
 import { graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { ensureStickerFolders, writePackFile } from '@/services/stickers/stickerFiles';

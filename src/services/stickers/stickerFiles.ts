@@ -8,7 +8,7 @@ import {
   makeFolder,
   writeText,
 } from '@/native/FileSystem/FileSystem';
-import type { StickerPack } from '@/store/slices/stickers';
+import type { StickerPack } from '@/types/stickers';
 import { lastAddressPart, safeNamePart, shortHash } from '@/services/files/localNames';
 import { requireWebAddress } from '@/services/files/webAddress';
 import { STICKER_PACK_LINKS } from './links';

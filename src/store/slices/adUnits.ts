@@ -1,31 +1,15 @@
 // Ad units of the current brand; the ad selectors choose a unit's tag for the players.
 // Not persisted; emptied by every brand change so that the next start screen loads its own.
 import { AD_UNIT_FAILED, loadAdUnitsAPI } from '@/services/queries/adUnits';
-import { brandTicket } from '@/store/brandGuard';
-import { CONFIG_BRAND } from '@/store/crossActions';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import { remoteLoader } from '@/store/brandGuard';
+import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
+import type { AppThunk } from '@/types/store';
+import type { AdUnit, AdUnitsState } from '@/types/adUnits';
+export type { AdUnit, AdUnitsState } from '@/types/adUnits';
 
 export const ADUNIT_LOAD_START = 'ADUNIT_LOAD_START';
 export const ADUNIT_LOAD_SUCCESS = 'ADUNIT_LOAD_SUCCESS';
 export const ADUNIT_LOAD_ERROR = 'ADUNIT_LOAD_ERROR';
-
-/**
- * One ad unit, stored as delivered. A unit whose `showSlug` and `gameSlug` are both null is
- * the default unit.
- */
-export interface AdUnit {
-  showSlug?: string | string[] | null;
-  gameSlug?: string | string[] | null;
-  vodTag?: string | null;
-  gameTag?: string | null;
-  [field: string]: unknown;
-}
-
-export interface AdUnitsState {
-  adUnits: AdUnit[] | null;
-  error: unknown;
-}
 
 export const initialState: AdUnitsState = { adUnits: null, error: null };
 
@@ -46,25 +30,27 @@ export type AdUnitLoadErrorAction = {
  * changed is dropped: its units belong to the brand the user left.
  */
 export function loadAdUnits(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch({ type: ADUNIT_LOAD_START } satisfies AdUnitLoadStartAction);
-    const ticket = brandTicket(getState);
-    try {
-      const brand = getState().config?.brand;
+  return remoteLoader({
+    start: () => ({ type: ADUNIT_LOAD_START }) satisfies AdUnitLoadStartAction,
+    request: async (state) => {
+      const brand = state.config?.brand;
       if (!brand) throw new Error(AD_UNIT_FAILED);
-      const adunits = await loadAdUnitsAPI(brand);
-      if (ticket.isCurrent()) {
-        dispatch({ type: ADUNIT_LOAD_SUCCESS, adunits } satisfies AdUnitLoadSuccessAction);
-      }
-    } catch (error) {
-      if (ticket.isCurrent()) {
-        dispatch({ type: ADUNIT_LOAD_ERROR, error } satisfies AdUnitLoadErrorAction);
-      }
-    }
-  };
+      return loadAdUnitsAPI(brand);
+    },
+    success: (adunits) =>
+      ({ type: ADUNIT_LOAD_SUCCESS, adunits }) satisfies AdUnitLoadSuccessAction,
+    failure: (error) => ({ type: ADUNIT_LOAD_ERROR, error }) satisfies AdUnitLoadErrorAction,
+  });
 }
 
-export function adUnitReducer(state: AdUnitsState = initialState, action: Action): AdUnitsState {
+/** The actions this slice answers. */
+export type AdUnitsAction =
+  AdUnitLoadStartAction | AdUnitLoadSuccessAction | AdUnitLoadErrorAction | ConfigBrandAction;
+
+export function adUnitReducer(
+  state: AdUnitsState = initialState,
+  action: AdUnitsAction,
+): AdUnitsState {
   switch (action.type) {
     case ADUNIT_LOAD_START:
     case CONFIG_BRAND:
@@ -76,16 +62,4 @@ export function adUnitReducer(state: AdUnitsState = initialState, action: Action
     default:
       return state;
   }
-}
-
-interface WithAdUnits {
-  adUnits: AdUnitsState;
-}
-
-export function selectAdUnits(state: WithAdUnits): AdUnit[] | null {
-  return state.adUnits.adUnits;
-}
-
-export function selectAdUnitsError(state: WithAdUnits): unknown {
-  return state.adUnits.error;
 }

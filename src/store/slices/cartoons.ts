@@ -3,24 +3,20 @@ import { catalogForBrand } from '@/services/catalog';
 import { loadCartoonsAPI } from '@/services/queries/cartoons';
 import { systemWord } from '@/services/queries/words';
 import { getUserLocation, selectCurrentLocale } from '@/selectors/configSelectors';
-import { brandTicket } from '@/store/brandGuard';
-import { CONFIG_BRAND } from '@/store/crossActions';
-import type { CartoonRecord } from '@/store/records';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import { remoteLoader } from '@/store/brandGuard';
+import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
+import type { CartoonRecord } from '@/types/records';
+import type { AppThunk } from '@/types/store';
 
-export type { CartoonRecord } from '@/store/records';
+export type { CartoonRecord } from '@/types/records';
 export { catalogForBrand } from '@/services/catalog';
 export { CARTOONS_FAILED, loadCartoonsAPI, queryCartoons } from '@/services/queries/cartoons';
+import type { CartoonsState } from '@/types/cartoons';
+export type { CartoonsState } from '@/types/cartoons';
 
 export const CARTOONS_LOAD_START = 'CARTOONS_LOAD_START';
 export const CARTOONS_LOAD_SUCCESS = 'CARTOONS_LOAD_SUCCESS';
 export const CARTOONS_LOAD_ERROR = 'CARTOONS_LOAD_ERROR';
-
-export interface CartoonsState {
-  cartoons: CartoonRecord[] | null;
-  error: unknown;
-}
 
 export type CartoonsLoadStartAction = {
   type: typeof CARTOONS_LOAD_START;
@@ -48,14 +44,18 @@ export function cartoonsLoadError(error: unknown): CartoonsLoadErrorAction {
   return { type: CARTOONS_LOAD_ERROR, error };
 }
 
-export function cartoonsReducer(state: CartoonsState, action: Action): CartoonsState {
+/** The actions this slice answers. */
+export type CartoonsAction =
+  CartoonsLoadStartAction | CartoonsLoadSuccessAction | CartoonsLoadErrorAction | ConfigBrandAction;
+
+export function cartoonsReducer(state: CartoonsState, action: CartoonsAction): CartoonsState {
   switch (action.type) {
     case CARTOONS_LOAD_START:
       return { cartoons: null, error: null };
     case CARTOONS_LOAD_SUCCESS:
-      return { ...state, cartoons: (action as unknown as CartoonsLoadSuccessAction).cartoons };
+      return { ...state, cartoons: action.cartoons };
     case CARTOONS_LOAD_ERROR:
-      return { ...state, error: (action as unknown as CartoonsLoadErrorAction).error };
+      return { ...state, error: action.error };
     case CONFIG_BRAND:
       return initialState;
     default:
@@ -74,17 +74,14 @@ export function sortByTitle(cartoons: readonly CartoonRecord[]): CartoonRecord[]
 
 /** Loads the current brand's shows for the user's country. */
 export function loadCartoons(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(cartoonsLoadStart());
-    const ticket = brandTicket(getState);
-    try {
-      const state = getState();
+  return remoteLoader({
+    start: cartoonsLoadStart,
+    request: (state) => {
       const catalog = catalogForBrand(state.config.brand, getUserLocation(state) || 'us');
       const language = selectCurrentLocale(state).toUpperCase();
-      const cartoons = await loadCartoonsAPI(catalog, language, systemWord());
-      if (ticket.isCurrent()) dispatch(cartoonsLoadSuccess(sortByTitle(cartoons)));
-    } catch (error) {
-      if (ticket.isCurrent()) dispatch(cartoonsLoadError(error));
-    }
-  };
+      return loadCartoonsAPI(catalog, language, systemWord());
+    },
+    success: (cartoons) => cartoonsLoadSuccess(sortByTitle(cartoons)),
+    failure: cartoonsLoadError,
+  });
 }

@@ -1,4 +1,4 @@
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
 import {
   CAST_DEVICES_UPDATE,
   CAST_VOLUME_UPDATE,

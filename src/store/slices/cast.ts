@@ -1,5 +1,7 @@
 // Casting to a television, as the native cast module reports it. Not persisted.
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
+import type { CastConnectionState, CastDevice, CastMedia, CastState } from '@/types/cast';
+export type { CastConnectionState, CastDevice, CastMedia, CastState } from '@/types/cast';
 
 export const CAST_STATE_CHANGED = 'CAST_STATE_CHANGED';
 export const CAST_MEDIA_UPDATED = 'CAST_MEDIA_UPDATED';
@@ -11,47 +13,6 @@ export const CAST_VIEW_UPDATE = 'CAST_VIEW_UPDATE';
 export const CAST_VOLUME_UPDATE = 'CAST_VOLUME_UPDATE';
 export const CAST_MINI_EXPANDED = 'CAST_MINI_EXPANDED';
 export const CAST_QUEUE_UPDATED = 'CAST_QUEUE_UPDATE';
-
-export type CastConnectionState = 'disconnected' | 'connecting' | 'connected';
-
-/** A cast receiver found on the network. */
-export interface CastDevice {
-  identifier: string;
-  name: string;
-  [field: string]: unknown;
-}
-
-/** The media on the receiver, as the native module reports it. */
-export interface CastMedia {
-  contentID: string;
-  title: string;
-  subtitle?: string;
-  status: 'playing' | 'paused' | 'idle' | string;
-  /** Seconds; -1 for a live stream. */
-  duration?: number;
-  /** Seconds, taken at `lastUpdate`. */
-  position: number;
-  /** Milliseconds since the epoch at which `position` was taken. */
-  lastUpdate: number;
-  languages?: string[];
-  currentLanguage?: string;
-  [field: string]: unknown;
-}
-
-export interface CastState {
-  state: CastConnectionState | string;
-  connectedDevice: CastDevice | null;
-  media: CastMedia | null;
-  position: number;
-  lastUpdate: number;
-  expandedControllerVisible: boolean;
-  castPickerVisible: boolean;
-  castDialogVisible: boolean;
-  devices: CastDevice[];
-  volume: number;
-  miniExpanded: boolean;
-  queue: unknown[];
-}
 
 export const initialState: CastState = {
   state: 'disconnected',

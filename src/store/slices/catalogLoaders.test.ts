@@ -22,16 +22,16 @@ import {
   PROMOPAGE_LOAD_ERROR,
   PROMOPAGE_LOAD_START,
   loadPromoPages,
-  selectHomePromoPages,
 } from './promoPages';
+import { selectHomePromoPages } from '@/selectors/promoPages';
 import {
   LOAD_SHUTDOWN_COMPLETE,
   LOAD_SHUTDOWN_ERROR,
   LOAD_SHUTDOWN_START,
   initialState as builtinShutdown,
   loadShutdown,
-  selectShutdownState,
 } from './shutdown';
+import { selectShutdownState } from '@/selectors/shutdown';
 import { SPONSOR_LOAD_COMPLETE, SPONSOR_LOAD_START, loadSponsor } from './sponsor';
 import { setUpLocalServices } from '@/test/localServices';
 import { recordingStore } from '@/test/recordingStore';

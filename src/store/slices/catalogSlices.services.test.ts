@@ -9,14 +9,13 @@ import { graphqlAddress } from '@/services/graphql';
 import { loadPlaybackData2 } from '@/services/queries/playback';
 import { initializeStore, type PreloadedState } from '@/store/store';
 import { CARTOONS_LOAD_SUCCESS, loadCartoons } from './cartoons';
+import { LOAD_GAMES_COMPLETE, loadGames } from './games';
 import {
-  LOAD_GAMES_COMPLETE,
-  loadGames,
   selectFeaturedGames,
   selectMostPlayedGames,
   selectShowsWithGames,
   selectTopGames,
-} from './games';
+} from '@/selectors/games';
 import { HERO_LOAD_COMPLETE, loadAppData, loadHeroModule } from './hero';
 import { HOME_ERROR, HOME_SUCCESS, loadHome } from './home';
 import { TVE_ERROR, TVE_SUCCESS, loadAllStreams } from './tve';

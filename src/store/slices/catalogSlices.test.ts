@@ -1,7 +1,8 @@
 // Home, live, games, hero and cartoons slices: reducers, loaders and selectors, with the
 // service answers given by a stand-in fetch.
+import { sliceTable } from '@/store/rootReducer';
 import { CONFIG_BRAND, CONFIG_CATALOG, LOGOUT } from '@/store/crossActions';
-import type { CartoonRecord, Game, HeroItem } from '@/store/records';
+import type { CartoonRecord, Game, HeroItem } from '@/types/records';
 import type { PreloadedState, RootState } from '@/store/store';
 import { recordingStore as recordActions } from '@/test/recordingStore';
 import {
@@ -20,12 +21,14 @@ import {
   installGame,
   loadGames,
   saveGamePlayed,
+} from './games';
+import {
   selectFeaturedGames,
   selectGamesForCartoon,
   selectMostPlayedGames,
   selectShowsWithGames,
   selectTopGames,
-} from './games';
+} from '@/selectors/games';
 import {
   HERO_LOAD_COMPLETE,
   HERO_LOAD_ERROR,
@@ -34,14 +37,8 @@ import {
   loadHeroModule,
 } from './hero';
 import { HOME_ERROR, HOME_START, HOME_SUCCESS, homeReducer, loadHome } from './home';
-import {
-  TVE_ERROR,
-  TVE_START,
-  TVE_SUCCESS,
-  loadAllStreams,
-  selectLiveStreamForBrand,
-  tveReducer,
-} from './tve';
+import { TVE_ERROR, TVE_START, TVE_SUCCESS, loadAllStreams, tveReducer } from './tve';
+import { selectLiveStreamForBrand } from '@/selectors/tve';
 
 const device = { tablet: false };
 jest.mock('@/native/OS', () => ({ isIOS: () => false }));
@@ -137,14 +134,15 @@ describe('home rows', () => {
     const shown = homeReducer({ rows, error: null }, { type: HOME_START });
     expect(shown.rows).toBe(rows);
     expect(homeReducer(shown, { type: HOME_ERROR, error: new Error('x') }).rows).toBeNull();
-    for (const type of [LOGOUT, CONFIG_BRAND]) {
+    for (const type of [LOGOUT, CONFIG_BRAND] as const) {
       expect(homeReducer({ rows, error: 'e' }, { type, brand: 'jinkle' })).toEqual({
         rows: null,
         error: null,
       });
     }
     const same = { rows, error: null };
-    expect(homeReducer(same, { type: 'ANYTHING' })).toBe(same);
+    // Through the root's view, which hands every slice every action.
+    expect(sliceTable.home.reducer(same, { type: 'ANYTHING' })).toBe(same);
   });
 });
 
@@ -202,7 +200,7 @@ describe('live streams', () => {
     const loaded = { videos: { wuzzle }, error: null };
     expect(tveReducer(loaded, { type: CONFIG_CATALOG, catalog: 'X' }).videos).toBeNull();
     expect(tveReducer(loaded, { type: LOGOUT }).videos).toBeNull();
-    expect(tveReducer(loaded, { type: CONFIG_BRAND, brand: 'oddlet' })).toBe(loaded);
+    expect(sliceTable.tve.reducer(loaded, { type: CONFIG_BRAND, brand: 'oddlet' })).toBe(loaded);
     expect(tveReducer(loaded, { type: TVE_START })).toEqual({ videos: null, error: null });
   });
 });
@@ -357,7 +355,7 @@ describe('games', () => {
     ]);
     const loaded = { ...state, loadedGames: [game(1)], topGames: [game(1)], error: 'e' };
     expect(gameReducer(loaded, { type: CONFIG_BRAND, brand: 'jinkle' })).toEqual(gamesInitial);
-    expect(gameReducer(loaded, { type: LOGOUT })).toBe(loaded);
+    expect(sliceTable.games.reducer(loaded, { type: LOGOUT })).toBe(loaded);
   });
 
   test('played games land in the brand group’s list of the profile, newest first, no repeats', () => {

@@ -1,8 +1,11 @@
 // Comics list, and the two actions of reading progress and follows (which the profile
 // slice answers).
 import { loadComics } from '@/services/queries/comics';
-import type { AppDispatch, RootState } from '@/store/store';
-import type { Action } from '@/store/types';
+import { asError } from '@/utils/guards';
+import { remoteLoader } from '@/store/brandGuard';
+import type { AppDispatch, AppThunk } from '@/types/store';
+import type { ComicId, ChapterId, Comic, ComicsState } from '@/types/comics';
+export type { ComicId, ChapterId, Chapter, Comic, ComicsState } from '@/types/comics';
 
 export const COMICS_LOAD_START = 'COMICS_LOAD_START';
 export const COMICS_LOAD_SUCCESS = 'COMICS_LOAD_SUCCESS';
@@ -10,87 +13,43 @@ export const COMICS_LOAD_ERROR = 'COMICS_LOAD_ERROR';
 export const COMICS_CHAPTER_READING_PROGRESS = 'COMICS_CHAPTER_READING_PROGRESS';
 export const COMICS_FOLLOW_TOGGLE = 'COMICS_FOLLOW_TOGGLE';
 
-export type ComicId = string | number;
-export type ChapterId = string | number;
-
-export interface Chapter {
-  id: ChapterId;
-  number: number;
-  /** Picture file name; the address is baseUrl + folder + name. */
-  cover: string;
-  /** Used only to order chapters; compared as delivered. */
-  releaseDate: string | number;
-  folder: string;
-  /** Page picture names in reading order. */
-  images: string[];
-}
-
-export interface Comic {
-  id: ComicId;
-  /** Title of the show the comic belongs to. */
-  show: string;
-  title: string;
-  subtitle: string;
-  about: string;
-  /** Address prefix of every picture of the comic. */
-  baseUrl: string;
-  /** The comic's key in links and route parameters. */
-  friendlyName: string;
-  logo: string;
-  cover: string;
-  characters?: unknown;
-  englishTitle: string;
-  spoilerAlert: boolean;
-  /** Age-rating key (BR_L, BR_10 …); absent or empty for all ages. */
-  rating?: string | null;
-  chapters: Chapter[];
-}
-
-export interface ComicsState {
-  comics: Comic[] | null;
-  error: Error | null;
-}
-
 export const initialState: ComicsState = { comics: null, error: null };
 
-export interface ComicsLoadStartAction {
+export type ComicsLoadStartAction = {
   type: typeof COMICS_LOAD_START;
-}
-export interface ComicsLoadSuccessAction {
+};
+export type ComicsLoadSuccessAction = {
   type: typeof COMICS_LOAD_SUCCESS;
   comics: Comic[];
-}
-export interface ComicsLoadErrorAction {
+};
+export type ComicsLoadErrorAction = {
   type: typeof COMICS_LOAD_ERROR;
   error: Error;
-}
-export interface ChapterReadingProgressAction {
+};
+export type ChapterReadingProgressAction = {
   type: typeof COMICS_CHAPTER_READING_PROGRESS;
   progress: number;
   chapterId: ChapterId;
-}
-export interface ComicFollowToggleAction {
+};
+export type ComicFollowToggleAction = {
   type: typeof COMICS_FOLLOW_TOGGLE;
   comicId: ComicId;
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
+};
 
 /** Loads the comics in the content locale of the configuration. */
-export function loadData() {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    dispatch({ type: COMICS_LOAD_START } satisfies ComicsLoadStartAction);
-    try {
-      const locale = getState().config?.currentLocale;
+export function loadData(): AppThunk<Promise<void>> {
+  return remoteLoader({
+    start: () => ({ type: COMICS_LOAD_START }) satisfies ComicsLoadStartAction,
+    request: async (state) => {
+      const locale = state.config?.currentLocale;
       if (!locale) throw new Error('No content locale');
-      const comics = await loadComics(locale);
-      dispatch({ type: COMICS_LOAD_SUCCESS, comics } satisfies ComicsLoadSuccessAction);
-    } catch (error) {
-      dispatch({ type: COMICS_LOAD_ERROR, error: asError(error) } satisfies ComicsLoadErrorAction);
-    }
-  };
+      return loadComics(locale);
+    },
+    success: (comics) => ({ type: COMICS_LOAD_SUCCESS, comics }) satisfies ComicsLoadSuccessAction,
+    failure: (error) =>
+      ({ type: COMICS_LOAD_ERROR, error: asError(error) }) satisfies ComicsLoadErrorAction,
+    brandBound: false,
+  });
 }
 
 /** Records how far a chapter was read (1 or more: read to the end). */
@@ -109,14 +68,25 @@ export function toggleFollowComic(comicId: ComicId) {
   return (dispatch: AppDispatch): ComicFollowToggleAction => dispatch(action);
 }
 
-export function comicsReducer(state: ComicsState = initialState, action: Action): ComicsState {
+/** The actions this slice answers. */
+export type ComicsAction =
+  | ComicsLoadStartAction
+  | ComicsLoadSuccessAction
+  | ComicsLoadErrorAction
+  | ChapterReadingProgressAction
+  | ComicFollowToggleAction;
+
+export function comicsReducer(
+  state: ComicsState = initialState,
+  action: ComicsAction,
+): ComicsState {
   switch (action.type) {
     case COMICS_LOAD_START:
       return initialState;
     case COMICS_LOAD_SUCCESS:
-      return { ...state, comics: (action as unknown as ComicsLoadSuccessAction).comics };
+      return { ...state, comics: action.comics };
     case COMICS_LOAD_ERROR:
-      return { ...state, error: (action as unknown as ComicsLoadErrorAction).error };
+      return { ...state, error: action.error };
     default:
       return state;
   }

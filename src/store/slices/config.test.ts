@@ -1,3 +1,4 @@
+import { sliceTable } from '@/store/rootReducer';
 import { createStore } from '@/store/store';
 import {
   CONFIG_ERROR,
@@ -102,7 +103,7 @@ describe('configReducer', () => {
   });
 
   test('unknown actions keep the record', () => {
-    expect(configReducer(initialState, { type: 'X' })).toBe(initialState);
+    expect(sliceTable.config.reducer(initialState, { type: 'X' })).toBe(initialState);
   });
 });
 

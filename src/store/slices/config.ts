@@ -8,8 +8,10 @@ import {
   type BrandKey,
   type ConfigBrandAction,
   type ConfigCatalogAction,
+  type LogoutAction,
 } from '@/store/crossActions';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
+import { asError, isRecord } from '@/utils/guards';
 
 export { CONFIG_BRAND, CONFIG_CATALOG, LOGOUT } from '@/store/crossActions';
 export type { BrandKey } from '@/store/crossActions';
@@ -30,58 +32,6 @@ export const CONFIG_REQUEST_FAILED = 'Config request failed';
  */
 export const CONFIG_ATTEMPT_TIMEOUT_MS = 15000;
 export const LOCATION_TIMEOUT_MS = 15000;
-
-export type ContentLocale = 'por' | 'spa' | 'eng';
-
-export interface PlayerSettings {
-  dataSwitch?: { enabled?: boolean; default?: boolean };
-  pushNotifications?: { enabled?: boolean };
-  chromecast?: { receiverId?: string };
-  analytics?: { adobeAppId?: string; youboraAccount?: string };
-  ads?: { enabled?: boolean; telcoAd?: string; tveAd?: string };
-  drm?: Record<string, unknown>;
-  [field: string]: unknown;
-}
-
-export interface PickAndPlaceEntry {
-  [field: string]: unknown;
-}
-
-/** The remote configuration document (fields the app reads; others are kept as they come). */
-export interface RemoteConfig {
-  player_settings?: PlayerSettings;
-  images?: { endpoint?: string; urlTemplate?: string; thumbs?: string; vtt?: string };
-  killSwitch?: {
-    minimumVersion?: string;
-    currentVersion?: string;
-    serviceIsOn?: boolean;
-    downloadUrl?: string;
-  };
-  translation?: Partial<Record<ContentLocale, string>>;
-  catalog_settings?: { endpoint?: string; platforms?: string[] };
-  theme?: string;
-  userType?: string | null;
-  location?: { provider?: string; [field: string]: unknown };
-  pickAndPlace?: { home?: PickAndPlaceEntry[]; movie?: PickAndPlaceEntry[] };
-  [field: string]: unknown;
-}
-
-export interface LocationRecord {
-  /** Lower-case country code; "" when the service named none. */
-  user?: string;
-  provider?: string;
-  [field: string]: unknown;
-}
-
-export interface ConfigState extends RemoteConfig {
-  error: Error | null;
-  animationDisabled: boolean;
-  currentLocale?: ContentLocale;
-  currentProvider?: string | null;
-  currentCatalog?: string;
-  location?: LocationRecord;
-  brand?: BrandKey;
-}
 
 export type ConfigLoadedAction = {
   type: typeof CONFIG_LOADED;
@@ -108,19 +58,20 @@ export type ConfigAnimationAction = {
   animationDisabled: boolean;
 };
 export type { ConfigBrandAction, ConfigCatalogAction } from '@/store/crossActions';
+import type { ContentLocale, LocationRecord, ConfigState } from '@/types/config';
+export type {
+  ContentLocale,
+  PlayerSettings,
+  PickAndPlaceEntry,
+  RemoteConfig,
+  LocationRecord,
+  ConfigState,
+} from '@/types/config';
 
 export const initialState: ConfigState = { error: null, animationDisabled: false };
 
 type Dispatcher = (action: Action) => unknown;
 type ConfigGetState = () => { config: ConfigState };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function toError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
 
 const LOCALES: Readonly<Record<string, ContentLocale>> = { pt: 'por', es: 'spa', en: 'eng' };
 
@@ -157,7 +108,7 @@ export function loadConfig(address: string) {
     } catch (error) {
       console.log(error);
       console.log('Config load error?');
-      dispatch({ type: CONFIG_ERROR, error: toError(error) } satisfies ConfigErrorAction);
+      dispatch({ type: CONFIG_ERROR, error: asError(error) } satisfies ConfigErrorAction);
     }
   };
 }
@@ -224,44 +175,47 @@ function withField<K extends keyof ConfigState>(
   return state[key] === value && key in state ? state : { ...state, [key]: value };
 }
 
-export function configReducer(state: ConfigState = initialState, action: Action): ConfigState {
+/** The actions this slice answers. */
+export type ConfigAction =
+  | ConfigLoadedAction
+  | ConfigErrorAction
+  | ConfigLocaleAction
+  | ConfigProviderAction
+  | ConfigLocationAction
+  | ConfigAnimationAction
+  | LogoutAction
+  | ConfigBrandAction
+  | ConfigCatalogAction;
+
+export function configReducer(
+  state: ConfigState = initialState,
+  action: ConfigAction,
+): ConfigState {
   switch (action.type) {
     case CONFIG_LOADED: {
-      const data = (action as unknown as ConfigLoadedAction).data;
+      const data = action.data;
       return { ...state, ...(isRecord(data) ? data : {}), error: null };
     }
     case CONFIG_ERROR:
-      return { ...state, error: (action as unknown as ConfigErrorAction).error };
+      return { ...state, error: action.error };
     case CONFIG_LOCALE:
-      return withField(
-        state,
-        'currentLocale',
-        localeOfLanguage((action as unknown as ConfigLocaleAction).locale),
-      );
+      return withField(state, 'currentLocale', localeOfLanguage(action.locale));
     case CONFIG_PROVIDER:
-      return withField(
-        state,
-        'currentProvider',
-        (action as unknown as ConfigProviderAction).provider,
-      );
+      return withField(state, 'currentProvider', action.provider);
     case CONFIG_CATALOG:
-      return withField(state, 'currentCatalog', (action as unknown as ConfigCatalogAction).catalog);
+      return withField(state, 'currentCatalog', action.catalog);
     case CONFIG_LOCATION: {
       const location: LocationRecord = {
         ...(isRecord(state.location) ? state.location : {}),
-        user: (action as unknown as ConfigLocationAction).user,
+        user: action.user,
       };
       console.log(location);
       return { ...state, location };
     }
     case CONFIG_ANIMATION:
-      return withField(
-        state,
-        'animationDisabled',
-        (action as unknown as ConfigAnimationAction).animationDisabled,
-      );
+      return withField(state, 'animationDisabled', action.animationDisabled);
     case CONFIG_BRAND:
-      return withField(state, 'brand', (action as unknown as ConfigBrandAction).brand);
+      return withField(state, 'brand', action.brand);
     case LOGOUT:
       return {
         ...state,

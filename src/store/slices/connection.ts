@@ -1,13 +1,9 @@
 // Network reachability: the platform's whole reachability record as last reported.
-import type { Action } from '@/store/types';
+import type { ConnectionState } from '@/types/connection';
+import { isRecord } from '@/utils/guards';
+export type { ConnectionState } from '@/types/connection';
 
 export const CONNECTION_CHANGE = 'CONNECTION_CHANGE';
-
-export interface ConnectionState {
-  isConnected: boolean | null;
-  type: string;
-  [field: string]: unknown;
-}
 
 export type ConnectionChangeAction = {
   type: typeof CONNECTION_CHANGE;
@@ -21,16 +17,15 @@ export function setConnected(state: ConnectionState): ConnectionChangeAction {
   return { type: CONNECTION_CHANGE, state };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** The actions this slice answers. */
+export type ConnectionAction = ConnectionChangeAction;
 
 export function connectionReducer(
   state: ConnectionState = initialState,
-  action: Action,
+  action: ConnectionAction,
 ): ConnectionState {
   if (action.type !== CONNECTION_CHANGE) return state;
-  const next = (action as unknown as ConnectionChangeAction).state;
+  const next = action.state;
   // A report without a record would leave readers with nothing to read.
   return isRecord(next) ? next : state;
 }

@@ -1,20 +1,9 @@
 // A mapped incoming link waiting for its brand's start screen to act on it.
-import type { BrandKey } from '@/store/crossActions';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
+import type { MappedDeeplink, DeeplinkState } from '@/types/deeplink';
+export type { MappedDeeplink, DeeplinkState } from '@/types/deeplink';
 
 export const SET_DEEPLINK = 'SET_DEEPLINK';
-
-export interface MappedDeeplink {
-  brand: BrandKey;
-  /** Key of the matched path pattern. */
-  content: string;
-  /** Values taken from the named parts of the path. */
-  params: Record<string, string>;
-}
-
-export interface DeeplinkState {
-  deeplink: MappedDeeplink | null;
-}
 
 export type SetDeeplinkAction = {
   type: typeof SET_DEEPLINK;
@@ -30,11 +19,14 @@ export function setDeeplink(payload: MappedDeeplink | null) {
     dispatch({ type: SET_DEEPLINK, payload } satisfies SetDeeplinkAction);
 }
 
+/** The actions this slice answers. */
+export type DeeplinkAction = SetDeeplinkAction;
+
 export function deeplinkReducer(
   state: DeeplinkState = initialState,
-  action: Action,
+  action: DeeplinkAction,
 ): DeeplinkState {
   if (action.type !== SET_DEEPLINK) return state;
-  const payload = (action as unknown as SetDeeplinkAction).payload ?? null;
+  const payload = action.payload ?? null;
   return payload === state.deeplink ? state : { deeplink: payload };
 }

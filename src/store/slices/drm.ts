@@ -1,29 +1,14 @@
 // DRM tokens and their failures by video id, which the older players hand to the native
 // player.
-import { LOGOUT } from '@/store/crossActions';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
-import {
-  advanced,
-  loadUnlessCleared,
-  markedSignedIn,
-  withoutKeys,
-  type EntryBook,
-} from './signedInEntries';
+import { LOGOUT, type LogoutAction } from '@/store/crossActions';
+import type { AppThunk } from '@/types/store';
+import { advanced, loadUnlessCleared, markedSignedIn, withoutKeys } from './signedInEntries';
+import type { DRMToken, VideoId, DrmState } from '@/types/drm';
+export type { DRMToken, VideoId, DrmState } from '@/types/drm';
 
 export const DRM_TOKEN_START = 'DRM_TOKEN_START';
 export const DRM_TOKEN_SUCCESS = 'DRM_TOKEN_SUCCESS';
 export const DRM_TOKEN_ERROR = 'DRM_TOKEN_ERROR';
-
-/** The token payload of the service, stored whole. */
-export type DRMToken = unknown;
-
-export type VideoId = string | number;
-
-export interface DrmState extends EntryBook {
-  tokens: Record<string, DRMToken>;
-  errors: Record<string, unknown>;
-}
 
 export type DrmTokenStartAction = {
   type: typeof DRM_TOKEN_START;
@@ -57,10 +42,14 @@ export function drmTokenError(error: unknown, id: VideoId): DrmTokenErrorAction 
   return { type: DRM_TOKEN_ERROR, error, id };
 }
 
-export function drmReducer(state: DrmState = initialState, action: Action): DrmState {
+/** The actions this slice answers. */
+export type DrmAction =
+  DrmTokenStartAction | DrmTokenSuccessAction | DrmTokenErrorAction | LogoutAction;
+
+export function drmReducer(state: DrmState = initialState, action: DrmAction): DrmState {
   switch (action.type) {
     case DRM_TOKEN_START: {
-      const { id, signedIn } = action as unknown as DrmTokenStartAction;
+      const { id, signedIn } = action;
       const key = String(id);
       return {
         ...state,
@@ -70,7 +59,7 @@ export function drmReducer(state: DrmState = initialState, action: Action): DrmS
       };
     }
     case DRM_TOKEN_SUCCESS: {
-      const { id, payload, signedIn } = action as unknown as DrmTokenSuccessAction;
+      const { id, payload, signedIn } = action;
       const key = String(id);
       return {
         ...state,
@@ -79,7 +68,7 @@ export function drmReducer(state: DrmState = initialState, action: Action): DrmS
       };
     }
     case DRM_TOKEN_ERROR: {
-      const { id, error } = action as unknown as DrmTokenErrorAction;
+      const { id, error } = action;
       return { ...state, errors: { ...state.errors, [String(id)]: error } };
     }
     case LOGOUT: {

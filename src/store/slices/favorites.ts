@@ -1,9 +1,15 @@
 // Favourite videos and shows, kept whole as they were added (oldest first). Persisted.
 import { LOGOUT } from '@/store/crossActions';
-import type { VOD } from '@/store/records';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
 
 export { LOGOUT };
+import type { FavoriteShow, FavoriteVideo, FavoritesState } from '@/types/favorites';
+export type {
+  FavoriteRecord,
+  FavoriteShow,
+  FavoriteVideo,
+  FavoritesState,
+} from '@/types/favorites';
 
 export const ADD_FAVORITE_SHOW = 'ADD_FAVORITE_SHOW';
 export const REMOVE_FAVORITE_SHOW = 'REMOVE_FAVORITE_SHOW';
@@ -11,22 +17,6 @@ export const TOGGLE_FAVORITE_SHOW = 'TOGGLE_FAVORITE_SHOW';
 export const ADD_FAVORITE_EPISODE = 'ADD_FAVORITE_EPISODE';
 export const REMOVE_FAVORITE_EPISODE = 'REMOVE_FAVORITE_EPISODE';
 export const TOGGLE_FAVORITE_VIDEO = 'TOGGLE_FAVORITE_VIDEO';
-
-/** Only `id` is read; every other field is stored and persisted unchanged. */
-export interface FavoriteRecord {
-  id: string | number;
-  [field: string]: unknown;
-}
-
-/** A favourite show as the show catalogue delivers it. */
-export type FavoriteShow = FavoriteRecord;
-/** A favourite video. */
-export type FavoriteVideo = VOD | FavoriteRecord;
-
-export interface FavoritesState {
-  episodes: FavoriteVideo[];
-  shows: FavoriteShow[];
-}
 
 export const initialState: FavoritesState = { episodes: [], shows: [] };
 

@@ -1,15 +1,13 @@
 // The games slice: the brand's web games (all games and three editorial lists) and the
 // games added from incoming links.
-import { createSelector } from 'reselect';
 
 import { loadGameList } from '@/services/queries/games';
-import { brandTicket } from '@/store/brandGuard';
-import { CONFIG_BRAND } from '@/store/crossActions';
-import type { Game, GameCartoon, InstalledGame } from '@/store/records';
-import type { AppThunk, RootState } from '@/store/store';
-import type { Action } from '@/store/types';
+import { remoteLoader } from '@/store/brandGuard';
+import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
+import type { Game, InstalledGame } from '@/types/records';
+import type { AppThunk } from '@/types/store';
 
-export type { Game, GameCartoon, InstalledGame } from '@/store/records';
+export type { Game, GameCartoon, InstalledGame } from '@/types/records';
 export {
   GAME_LIST_FAILED,
   loadGameList,
@@ -18,6 +16,8 @@ export {
   queryGamesMostPlayed,
   queryGamesTop,
 } from '@/services/queries/games';
+import type { GamesState } from '@/types/games';
+export type { GamesState } from '@/types/games';
 
 export const INSTALL_GAME = 'INSTALL_GAME';
 /** Answered by the profile slice, which keeps the brand's recently played games. */
@@ -25,15 +25,6 @@ export const RECENTLY_PLAYED_GAME = 'RECENTLY_PLAYED_GAME';
 export const LOAD_GAMES_START = 'LOAD_GAMES_START';
 export const LOAD_GAMES_COMPLETE = 'LOAD_GAMES_COMPLETE';
 export const LOAD_GAMES_ERROR = 'LOAD_GAMES_ERROR';
-
-export interface GamesState {
-  games: InstalledGame[];
-  loadedGames: Game[] | null;
-  error: unknown;
-  topGames: Game[] | null;
-  mostPlayedGames: Game[] | null;
-  carouselGames: Game[] | null;
-}
 
 export type InstallGameAction = {
   type: typeof INSTALL_GAME;
@@ -103,10 +94,19 @@ function isWebAddress(link: unknown): link is string {
   }
 }
 
-export function gameReducer(state: GamesState, action: Action): GamesState {
+/** The actions this slice answers. */
+export type GamesAction =
+  | InstallGameAction
+  | RecentlyPlayedGameAction
+  | LoadGamesStartAction
+  | LoadGamesCompleteAction
+  | LoadGamesErrorAction
+  | ConfigBrandAction;
+
+export function gameReducer(state: GamesState, action: GamesAction): GamesState {
   switch (action.type) {
     case INSTALL_GAME: {
-      const { link, installedAt } = action as unknown as InstallGameAction;
+      const { link, installedAt } = action;
       if (!isWebAddress(link)) return state;
       const at = typeof installedAt === 'number' ? installedAt : Date.now();
       const installed: InstalledGame = { id: String(at), link, __typename: 'Game' };
@@ -115,7 +115,7 @@ export function gameReducer(state: GamesState, action: Action): GamesState {
     case LOAD_GAMES_START:
       return { ...state, loadedGames: null, error: null };
     case LOAD_GAMES_COMPLETE: {
-      const lists = action as unknown as LoadGamesCompleteAction;
+      const lists = action;
       return {
         ...state,
         // The combined start request carries no full list: what loadGames stored stays.
@@ -126,7 +126,7 @@ export function gameReducer(state: GamesState, action: Action): GamesState {
       };
     }
     case LOAD_GAMES_ERROR:
-      return { ...state, error: (action as unknown as LoadGamesErrorAction).error };
+      return { ...state, error: action.error };
     case CONFIG_BRAND:
       return initialState;
     default:
@@ -136,93 +136,21 @@ export function gameReducer(state: GamesState, action: Action): GamesState {
 
 /** Loads the brand's games and the three editorial lists. */
 export function loadGames(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(loadGamesStart());
-    const ticket = brandTicket(getState);
-    try {
-      const config = getState().config;
+  return remoteLoader({
+    start: loadGamesStart,
+    request: (state) => {
+      const config = state.config;
       const language = config.currentLocale === 'por' ? 'por' : 'spa';
-      const data = await loadGameList(language, config.brand ?? 'jinkle');
-      if (!ticket.isCurrent()) return;
-      dispatch(
-        loadGamesComplete({
-          games: data.games,
-          topGames: data.gamesTop,
-          mostPlayedGames: data.gamesMostPlayed,
-          carouselGames: data.gamesCarousel,
-        }),
-      );
-    } catch (error) {
-      console.log(error);
-      if (ticket.isCurrent()) dispatch(loadGamesError(error));
-    }
-  };
+      return loadGameList(language, config.brand ?? 'jinkle');
+    },
+    success: (data) =>
+      loadGamesComplete({
+        games: data.games,
+        topGames: data.gamesTop,
+        mostPlayedGames: data.gamesMostPlayed,
+        carouselGames: data.gamesCarousel,
+      }),
+    failure: loadGamesError,
+    onError: (error) => console.log(error),
+  });
 }
-
-// Editorial lists topped up from all games.
-
-function topUp(list: Game[] | null | undefined, loaded: Game[] | null | undefined, limit: number) {
-  const editorial = list ?? [];
-  if (editorial.length >= limit) return editorial;
-  const result = [...editorial];
-  for (const game of loaded ?? []) {
-    if (result.length >= limit) break;
-    if (!result.some((taken) => taken.id === game.id)) result.push(game);
-  }
-  return result;
-}
-
-export function selectFeaturedGames(state: RootState): Game[] {
-  const games = state.games;
-  const carousel = games.carouselGames ?? [];
-  if (carousel.length >= 3) return carousel.slice(0, 3);
-  return topUp(carousel, games.loadedGames, 3);
-}
-
-export function selectTopGames(state: RootState): Game[] {
-  return topUp(state.games.topGames, state.games.loadedGames, 7);
-}
-
-export function selectMostPlayedGames(state: RootState): Game[] {
-  return topUp(state.games.mostPlayedGames, state.games.loadedGames, 3);
-}
-
-export function selectLoadedGames(state: RootState): Game[] | null {
-  return state.games.loadedGames;
-}
-
-function compareTitles(a: { title?: string }, b: { title?: string }): number {
-  const x = a.title ?? '';
-  const y = b.title ?? '';
-  return x < y ? -1 : x > y ? 1 : 0;
-}
-
-/** The visible shows that have games, once per title, sorted by title. */
-export const selectShowsWithGames = createSelector(
-  [(state: RootState) => state.games.loadedGames],
-  (loaded): GameCartoon[] | null => {
-    if (!loaded) return null;
-    const shows: GameCartoon[] = [];
-    const titles = new Set<string | undefined>();
-    for (const game of loaded) {
-      for (const show of game.cartoons ?? []) {
-        if (show.hidden || titles.has(show.title)) continue;
-        titles.add(show.title);
-        shows.push(show);
-      }
-    }
-    return shows.sort(compareTitles);
-  },
-);
-
-/** The loaded games of one show (its id compared by type and value). */
-export const selectGamesForCartoon = createSelector(
-  [
-    (state: RootState) => state.games.loadedGames,
-    (_state: RootState, cartoonId: string | number) => cartoonId,
-  ],
-  (loaded, cartoonId): Game[] | null => {
-    if (!loaded) return null;
-    return loaded.filter((game) => (game.cartoons ?? []).some((show) => show.id === cartoonId));
-  },
-);

@@ -4,16 +4,15 @@ import { loadAppDataAPI } from '@/services/queries/appData';
 import { loadHeroModuleAsync } from '@/services/queries/hero';
 import { selectBrand } from '@/selectors/config';
 import { getUserLocation, selectCurrentLocale, selectPlatform } from '@/selectors/configSelectors';
-import { brandTicket } from '@/store/brandGuard';
-import { CONFIG_BRAND } from '@/store/crossActions';
-import type { HeroItem, HeroType, LiveStreamMap } from '@/store/records';
+import { brandTicket, remoteLoader } from '@/store/brandGuard';
+import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
+import type { HeroItem, HeroType, LiveStreamMap } from '@/types/records';
 import { loadGamesComplete, loadGamesError } from './games';
 import { SHOWS_FAILED, SHOWS_LOADED } from './shows';
 import { tagStreams, tveError, tveSuccess } from './tve';
-import type { AppThunk, RootState } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { AppThunk } from '@/types/store';
 
-export type { HeroItem, HeroType } from '@/store/records';
+export type { HeroItem, HeroType } from '@/types/records';
 export { HERO_MODULE_FAILED, loadHeroModuleAsync, queryHero } from '@/services/queries/hero';
 export {
   MAIN_LOADER_FAILED,
@@ -21,6 +20,8 @@ export {
   queryAppData,
   type AppData,
 } from '@/services/queries/appData';
+import type { HeroState } from '@/types/hero';
+export type { HeroState } from '@/types/hero';
 
 export const HERO_LOAD_START = 'HERO_LOAD_START';
 export const HERO_LOAD_COMPLETE = 'HERO_LOAD_COMPLETE';
@@ -41,11 +42,6 @@ export const validHeroTypes: readonly HeroType[] = [
 export const validHeroTypesTablet: readonly HeroType[] = validHeroTypes.filter(
   (type) => type !== 'sticker',
 );
-
-export interface HeroState {
-  data: HeroItem[] | null;
-  error: unknown;
-}
 
 export type HeroLoadStartAction = {
   type: typeof HERO_LOAD_START;
@@ -73,14 +69,18 @@ export function heroLoadError(error: unknown): HeroLoadErrorAction {
   return { type: HERO_LOAD_ERROR, error };
 }
 
-export function heroReducer(state: HeroState, action: Action): HeroState {
+/** The actions this slice answers. */
+export type HeroAction =
+  HeroLoadStartAction | HeroLoadCompleteAction | HeroLoadErrorAction | ConfigBrandAction;
+
+export function heroReducer(state: HeroState, action: HeroAction): HeroState {
   switch (action.type) {
     case HERO_LOAD_START:
       return { data: null, error: null };
     case HERO_LOAD_COMPLETE:
-      return { ...state, data: (action as unknown as HeroLoadCompleteAction).data };
+      return { ...state, data: action.data };
     case HERO_LOAD_ERROR:
-      return { ...state, error: (action as unknown as HeroLoadErrorAction).error };
+      return { ...state, error: action.error };
     case CONFIG_BRAND:
       return initialState;
     default:
@@ -90,30 +90,20 @@ export function heroReducer(state: HeroState, action: Action): HeroState {
 
 /** Loads the hero items of the current brand, keeping the types this device can open. */
 export function loadHeroModule(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const locale = selectCurrentLocale(state);
-    const country = getUserLocation(state) || 'br';
-    const brand = state.config.brand ?? 'jinkle';
-    dispatch(heroLoadStart());
-    const ticket = brandTicket(getState);
-    try {
+  return remoteLoader({
+    start: heroLoadStart,
+    request: (state) =>
+      loadHeroModuleAsync(
+        selectCurrentLocale(state),
+        getUserLocation(state) || 'br',
+        state.config.brand ?? 'jinkle',
+      ),
+    success: (items) => {
       const valid = isTabletDevice() ? validHeroTypesTablet : validHeroTypes;
-      const items = await loadHeroModuleAsync(locale, country, brand);
-      if (!ticket.isCurrent()) return;
-      dispatch(heroLoadComplete(items.filter((item) => valid.includes(item.type as HeroType))));
-    } catch (error) {
-      if (ticket.isCurrent()) dispatch(heroLoadError(error));
-    }
-  };
-}
-
-export function selectHeroData(state: RootState): HeroItem[] | null {
-  return state.hero.data;
-}
-
-export function selectHeroError(state: RootState): unknown {
-  return state.hero.error;
+      return heroLoadComplete(items.filter((item) => valid.includes(item.type as HeroType)));
+    },
+    failure: heroLoadError,
+  });
 }
 
 // Oddlet's combined start request.

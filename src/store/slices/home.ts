@@ -4,24 +4,25 @@ import { localizedCatalog } from '@/services/catalog';
 import { loadHomeAsync } from '@/services/queries/home';
 import { selectFormattedAgeRating } from '@/selectors/config';
 import { selectPlatform } from '@/selectors/configSelectors';
-import { brandTicket } from '@/store/brandGuard';
-import { CONFIG_BRAND, LOGOUT } from '@/store/crossActions';
-import type { HomeRow } from '@/store/records';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import { remoteLoader } from '@/store/brandGuard';
+import {
+  CONFIG_BRAND,
+  LOGOUT,
+  type LogoutAction,
+  type ConfigBrandAction,
+} from '@/store/crossActions';
+import type { HomeRow } from '@/types/records';
+import type { AppThunk } from '@/types/store';
 
-export type { HomeRow, VOD } from '@/store/records';
+export type { HomeRow, VOD } from '@/types/records';
 export { localizedCatalog } from '@/services/catalog';
 export { HOME_ROWS_FAILED, loadHomeAsync, queryHomeRows } from '@/services/queries/home';
+import type { HomeState } from '@/types/home';
+export type { HomeState } from '@/types/home';
 
 export const HOME_START = 'HOME_START';
 export const HOME_SUCCESS = 'HOME_SUCCESS';
 export const HOME_ERROR = 'HOME_ERROR';
-
-export interface HomeState {
-  rows: HomeRow[] | null;
-  error?: unknown;
-}
 
 export type HomeStartAction = {
   type: typeof HOME_START;
@@ -49,14 +50,18 @@ export function homeError(error: unknown): HomeErrorAction {
   return { type: HOME_ERROR, error };
 }
 
-export function homeReducer(state: HomeState, action: Action): HomeState {
+/** The actions this slice answers. */
+export type HomeAction =
+  HomeStartAction | HomeSuccessAction | HomeErrorAction | LogoutAction | ConfigBrandAction;
+
+export function homeReducer(state: HomeState, action: HomeAction): HomeState {
   switch (action.type) {
     case HOME_START:
       return { ...state, error: null };
     case HOME_SUCCESS:
-      return { rows: (action as unknown as HomeSuccessAction).rows };
+      return { rows: action.rows };
     case HOME_ERROR:
-      return { rows: null, error: (action as unknown as HomeErrorAction).error };
+      return { rows: null, error: action.error };
     case LOGOUT:
     case CONFIG_BRAND:
       return initialState;
@@ -67,25 +72,22 @@ export function homeReducer(state: HomeState, action: Action): HomeState {
 
 /** Loads the current brand's home rows for the content language and age rating. */
 export function loadHome(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(homeStart());
-    const ticket = brandTicket(getState);
-    try {
-      const state = getState();
+  return remoteLoader({
+    start: homeStart,
+    request: (state) => {
       const locale = state.config.currentLocale || 'spa';
       const brand = state.config.brand || 'jinkle';
       const catalog = localizedCatalog(brand, locale);
       const language = locale === 'por' ? 'POR' : 'SPA';
-      const rows = await loadHomeAsync(
+      return loadHomeAsync(
         [],
         language,
         catalog,
         selectFormattedAgeRating(state),
         selectPlatform(state),
       );
-      if (ticket.isCurrent()) dispatch(homeSuccess(rows));
-    } catch (error) {
-      if (ticket.isCurrent()) dispatch(homeError(error));
-    }
-  };
+    },
+    success: homeSuccess,
+    failure: homeError,
+  });
 }

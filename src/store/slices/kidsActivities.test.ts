@@ -24,7 +24,7 @@ import {
 } from './kidsActivities';
 
 jest.mock('@/native/FileSystem/FileSystem', () =>
-  require('@/native/FileSystem/memoryFileSystem').createMemoryFileSystemModule(),
+  require('@/test/mocks/memoryFileSystem').createMemoryFileSystemModule(),
 );
 
 const services = setUpLocalServices();

@@ -10,9 +10,12 @@ import {
 import { lastAddressPart, localFileName } from '@/services/files/localNames';
 import { requireWebAddress } from '@/services/files/webAddress';
 import { loadKidActivities } from '@/services/queries/activities';
-import type { AppDispatch, RootState } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { AppDispatch, RootState } from '@/types/store';
+import type { Action } from '@/types/action';
 import { debounce } from '@/utils/debounce';
+import { asError } from '@/utils/guards';
+import type { KidActivity, KidsActivitiesState } from '@/types/kidsActivities';
+export type { KidActivity, DownloadState, KidsActivitiesState } from '@/types/kidsActivities';
 
 export const LOAD_ACTIVITIES_START = 'LOAD_ACTIVITIES_START';
 export const LOAD_ACTIVITIES_COMPLETE = 'LOAD_ACTIVITIES_COMPLETE';
@@ -26,28 +29,6 @@ export const KIDACTIVITY_DOWNLOAD_CANCELLED = 'KIDACTIVITY_DOWNLOAD_CANCELLED';
 /** Progress reports are passed on after this long without a newer one. */
 export const PROGRESS_DEBOUNCE_MS = 500;
 
-export interface KidActivity {
-  id: string | number;
-  title: string;
-  /** Address of the activity's picture. */
-  image: string;
-  /** Address of the printable file. */
-  file: string;
-  /** A label of the kind of activity. */
-  type: string;
-}
-
-export type DownloadState = 'downloading' | 'downloaded' | 'error' | 'idle';
-
-export interface KidsActivitiesState {
-  activities: KidActivity[] | null;
-  error: Error | null;
-  downloadProgress: Record<string, number>;
-  downloadError: Record<string, Error | null>;
-  downloadState: Record<string, DownloadState>;
-  jobs: Record<string, number>;
-}
-
 export const initialState: KidsActivitiesState = {
   activities: null,
   error: null,
@@ -57,44 +38,40 @@ export const initialState: KidsActivitiesState = {
   jobs: {},
 };
 
-export interface LoadActivitiesStartAction {
+export type LoadActivitiesStartAction = {
   type: typeof LOAD_ACTIVITIES_START;
-}
-export interface LoadActivitiesCompleteAction {
+};
+export type LoadActivitiesCompleteAction = {
   type: typeof LOAD_ACTIVITIES_COMPLETE;
   activities: KidActivity[];
-}
-export interface LoadActivitiesErrorAction {
+};
+export type LoadActivitiesErrorAction = {
   type: typeof LOAD_ACTIVITIES_ERROR;
   error: Error;
-}
-export interface DownloadStartAction {
+};
+export type DownloadStartAction = {
   type: typeof KIDACTIVITY_DOWNLOAD_START;
   activity: KidActivity;
   jobId: number;
-}
-export interface DownloadProgressAction {
+};
+export type DownloadProgressAction = {
   type: typeof KIDACTIVITY_DOWNLOAD_PROGRESS;
   activity: KidActivity;
   progress: number;
-}
-export interface DownloadCompleteAction {
+};
+export type DownloadCompleteAction = {
   type: typeof KIDACTIVITY_DOWNLOAD_COMPLETE;
   activity: KidActivity;
-}
-export interface DownloadErrorAction {
+};
+export type DownloadErrorAction = {
   type: typeof KIDACTIVITY_DOWNLOAD_ERROR;
   activity: KidActivity;
   error: Error;
-}
-export interface DownloadCancelledAction {
+};
+export type DownloadCancelledAction = {
   type: typeof KIDACTIVITY_DOWNLOAD_CANCELLED;
   activity: KidActivity;
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
+};
 
 /** The sheet's name as its address gives it (after the last "\", then the last "/"). */
 export function activitySourceName(activity: Pick<KidActivity, 'file'>): string {
@@ -226,9 +203,20 @@ function keyOf(action: Action): string {
   return String((action.activity as KidActivity | undefined)?.id);
 }
 
+/** The actions this slice answers. */
+export type KidsActivitiesAction =
+  | LoadActivitiesStartAction
+  | LoadActivitiesCompleteAction
+  | LoadActivitiesErrorAction
+  | DownloadStartAction
+  | DownloadProgressAction
+  | DownloadCompleteAction
+  | DownloadErrorAction
+  | DownloadCancelledAction;
+
 export function kidsActivitesReducer(
   state: KidsActivitiesState = initialState,
-  action: Action,
+  action: KidsActivitiesAction,
 ): KidsActivitiesState {
   switch (action.type) {
     case LOAD_ACTIVITIES_START:
@@ -236,10 +224,10 @@ export function kidsActivitesReducer(
     case LOAD_ACTIVITIES_COMPLETE:
       return {
         ...state,
-        activities: (action as unknown as LoadActivitiesCompleteAction).activities,
+        activities: action.activities,
       };
     case LOAD_ACTIVITIES_ERROR:
-      return { ...state, error: (action as unknown as LoadActivitiesErrorAction).error };
+      return { ...state, error: action.error };
     case KIDACTIVITY_DOWNLOAD_START: {
       const id = keyOf(action);
       return {
@@ -247,12 +235,12 @@ export function kidsActivitesReducer(
         downloadProgress: { ...state.downloadProgress, [id]: 0 },
         downloadError: { ...state.downloadError, [id]: null },
         downloadState: { ...state.downloadState, [id]: 'downloading' },
-        jobs: { ...state.jobs, [id]: (action as unknown as DownloadStartAction).jobId },
+        jobs: { ...state.jobs, [id]: action.jobId },
       };
     }
     case KIDACTIVITY_DOWNLOAD_PROGRESS: {
       const id = keyOf(action);
-      const progress = (action as unknown as DownloadProgressAction).progress;
+      const progress = action.progress;
       return { ...state, downloadProgress: { ...state.downloadProgress, [id]: progress } };
     }
     case KIDACTIVITY_DOWNLOAD_COMPLETE:
@@ -266,7 +254,7 @@ export function kidsActivitesReducer(
         ...state,
         downloadError: {
           ...state.downloadError,
-          [id]: (action as unknown as DownloadErrorAction).error,
+          [id]: action.error,
         },
         downloadState: { ...state.downloadState, [id]: 'error' },
       };

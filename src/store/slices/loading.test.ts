@@ -1,11 +1,11 @@
 import { rootReducer } from '@/store/rootReducer';
-import type { Action } from '@/store/types';
+import type { LoadingAction } from './loading';
 import { initialState, profileReducer, resetTumbeloLoading, showTumbeloLoading } from './loading';
 
 describe('Tumbelo loading overlay', () => {
   test('show, then reset', () => {
     let state = initialState;
-    const dispatch = (action: Action) => (state = profileReducer(state, action));
+    const dispatch = (action: LoadingAction) => (state = profileReducer(state, action));
     showTumbeloLoading(false, 0.3)(dispatch);
     expect(state).toEqual({ showLoading: true, percent: 0.3, loadTime: 15, indeterminate: false });
     resetTumbeloLoading()(dispatch);

@@ -1,18 +1,11 @@
 // Flags of the mobile-data prompt and of the push prompt.
-import type { Action } from '@/store/types';
+import type { ModalState } from '@/types/modal';
+export type { ModalState } from '@/types/modal';
 
 export const TOGGLE_MOBILE_DATA_MODAL = 'TOGGLE_MOBILE_DATA_MODAL';
 export const MOBILE_DATA_DISMISS = 'MOBILE_DATA_DISMISS';
 export const MOBILE_DATA_OPEN = 'MOBILE_DATA_OPEN';
 export const TOGGLE_PUSH_MODAL = 'TOGGLE_PUSH_MODAL';
-
-export interface ModalState {
-  showMobileDataModal: boolean;
-  canDismissMobileDataModal: boolean;
-  dismissCurrentView: boolean;
-  openMobileData: boolean;
-  showPushModal?: boolean;
-}
 
 export type ToggleMobileDataModalAction = {
   type: typeof TOGGLE_MOBILE_DATA_MODAL;
@@ -66,25 +59,28 @@ function set<K extends keyof ModalState>(
   return state[key] === value ? state : { ...state, [key]: value };
 }
 
-export function modalReducer(state: ModalState = initialState, action: Action): ModalState {
+/** The actions this slice answers. */
+export type ModalAction =
+  | ToggleMobileDataModalAction
+  | MobileDataDismissAction
+  | MobileDataOpenAction
+  | TogglePushModalAction;
+
+export function modalReducer(state: ModalState = initialState, action: ModalAction): ModalState {
   switch (action.type) {
     case TOGGLE_MOBILE_DATA_MODAL: {
-      const { show, canDismiss } = action as unknown as ToggleMobileDataModalAction;
+      const { show, canDismiss } = action;
       if (state.showMobileDataModal === show && state.canDismissMobileDataModal === canDismiss) {
         return state;
       }
       return { ...state, showMobileDataModal: show, canDismissMobileDataModal: canDismiss };
     }
     case MOBILE_DATA_DISMISS:
-      return set(
-        state,
-        'dismissCurrentView',
-        (action as unknown as MobileDataDismissAction).dismiss,
-      );
+      return set(state, 'dismissCurrentView', action.dismiss);
     case MOBILE_DATA_OPEN:
-      return set(state, 'openMobileData', (action as unknown as MobileDataOpenAction).show);
+      return set(state, 'openMobileData', action.show);
     case TOGGLE_PUSH_MODAL:
-      return set(state, 'showPushModal', (action as unknown as TogglePushModalAction).show);
+      return set(state, 'showPushModal', action.show);
     default:
       return state;
   }

@@ -1,18 +1,14 @@
 // The movie list. Nothing is requested: the list is empty once loaded, which the preload
 // screen takes as "loaded".
-import { LOGOUT } from '@/store/crossActions';
-import type { VOD } from '@/store/records';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import { LOGOUT, type LogoutAction } from '@/store/crossActions';
+import type { VOD } from '@/types/records';
+import type { AppThunk } from '@/types/store';
+import type { MoviesState } from '@/types/movies';
+export type { MoviesState } from '@/types/movies';
 
 export const MOVIES_START = 'MOVIES_START';
 export const MOVIES_SUCCESS = 'MOVIES_SUCCESS';
 export const MOVIES_ERROR = 'MOVIES_ERROR';
-
-export interface MoviesState {
-  movies: VOD[] | null;
-  error: unknown;
-}
 
 export type MoviesStartAction = { type: typeof MOVIES_START };
 export type MoviesSuccessAction = { type: typeof MOVIES_SUCCESS; payload: VOD[] };
@@ -32,14 +28,21 @@ export function moviesError(error: unknown): MoviesErrorAction {
   return { type: MOVIES_ERROR, error };
 }
 
-export function moviesReducer(state: MoviesState = initialState, action: Action): MoviesState {
+/** The actions this slice answers. */
+export type MoviesAction =
+  MoviesStartAction | MoviesSuccessAction | MoviesErrorAction | LogoutAction;
+
+export function moviesReducer(
+  state: MoviesState = initialState,
+  action: MoviesAction,
+): MoviesState {
   switch (action.type) {
     case MOVIES_START:
       return { ...state, error: null };
     case MOVIES_SUCCESS:
-      return { ...state, movies: (action as unknown as MoviesSuccessAction).payload };
+      return { ...state, movies: action.payload };
     case MOVIES_ERROR:
-      return { ...state, error: (action as unknown as MoviesErrorAction).error };
+      return { ...state, error: action.error };
     case LOGOUT:
       return { ...state, movies: null, error: null };
     default:
@@ -53,9 +56,4 @@ export function loadMovies(): AppThunk<Promise<void>> {
     dispatch(moviesStart());
     dispatch(moviesSuccess([]));
   };
-}
-
-/** The movie list; null until `loadMovies` ran. */
-export function selectMovies(state: { movies: MoviesState }): VOD[] | null {
-  return state.movies.movies;
 }

@@ -4,25 +4,14 @@
 // types with `checkPin` and `checkAnswer` and never see the stored values.
 import { getDeviceLocaleTag } from '@/native/Locales';
 import { digestAnswer, digestSecret, matchesAnswer, matchesPin } from '@/store/parentalSecrets';
-import type { Action } from '@/store/types';
+import type { ParentalState } from '@/types/parental';
+export type { AgeRating, ParentalState } from '@/types/parental';
 
 export const SAVE_PARENTAL_PIN = 'SAVE_PARENTAL_PIN';
 export const UPDATE_PARENTAL_PIN = 'UPDATE_PARENTAL_PIN';
 export const UPDATE_PARENTAL_QUESTION = 'UPDATE_PARENTAL_QUESTION';
 export const DISABLE_PARENTAL_CONTROL = 'DISABLE_PARENTAL_CONTROL';
 export const SET_AGE_RATING = 'SET_AGE_RATING';
-
-/** The age ratings the parents' area offers; 0 is content for all ages. */
-export type AgeRating = 12 | 10 | 0;
-
-export interface ParentalState {
-  /** Digest of the PIN (or a plain PIN from an earlier version); null when control is off. */
-  pin: string | null;
-  question: string | null;
-  /** Digest of the normalised answer (or a plain answer from an earlier version). */
-  answer: string | null;
-  rating: number;
-}
 
 export const initialState: ParentalState = { pin: null, question: null, answer: null, rating: 12 };
 
@@ -117,9 +106,17 @@ export function checkAnswer(state: WithParental, typed: string): boolean {
   return matchesAnswer(state.parental?.answer, typed, answerLocale());
 }
 
+/** The actions this slice answers. */
+export type ParentalAction =
+  | SaveParentalPinAction
+  | UpdateParentalPinAction
+  | UpdateParentalQuestionAction
+  | DisableParentalControlAction
+  | SetAgeRatingAction;
+
 export function parentalReducer(
   state: ParentalState = initialState,
-  action: Action,
+  action: ParentalAction,
 ): ParentalState {
   switch (action.type) {
     case SAVE_PARENTAL_PIN:

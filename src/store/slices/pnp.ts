@@ -1,16 +1,9 @@
 // Pick-and-place header content of the home and movie screens. No loader fills it; the
 // header selectors read it.
 import { LOGOUT } from '@/store/crossActions';
-import type { Action } from '@/store/types';
-
-export type HeaderContent = Record<string, unknown>;
-
-export interface PnpState {
-  home: HeaderContent | null;
-  homeError: unknown;
-  movie: HeaderContent | null;
-  movieError: unknown;
-}
+import type { Action } from '@/types/action';
+import type { PnpState } from '@/types/pnp';
+export type { HeaderContent, PnpState } from '@/types/pnp';
 
 export const initialState: PnpState = {
   home: null,

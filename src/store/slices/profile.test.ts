@@ -1,5 +1,5 @@
 import { CONFIG_BRAND } from '@/store/crossActions';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
 import {
   APP_SOUNDS_RESET,
   APP_SOUND_PLAYED,

@@ -1,8 +1,15 @@
 // The user's own state: brand, the pause of Tumbelo's parental warning, recently played
 // games, comic progress, reads and follows, and the start sounds already played. Persisted.
 import { CONFIG_BRAND, type BrandKey } from '@/store/crossActions';
-import type { Game } from '@/store/records';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
+import type { PlayedGame, ProfileState } from '@/types/profile';
+export type {
+  ChapterProgress,
+  PlayedSoundsState,
+  PlayedGame,
+  StartSound,
+  ProfileState,
+} from '@/types/profile';
 
 export const TUMBELO_AVATAR_SELECTED = 'TUMBELO_AVATAR_SELECTED';
 export const WUZZLEAPP_AVATAR_SELECTED = 'WUZZLEAPP_AVATAR_SELECTED';
@@ -21,39 +28,6 @@ export const PARENTAL_WARNING_PAUSE_MS = 900_000;
 
 /** Games kept in each recently-played list. */
 export const RECENT_GAMES_LIMIT = 3;
-
-/** Reading progress of one chapter: 1 or more means read to the end. */
-export interface ChapterProgress {
-  progress: number;
-  date: number;
-}
-
-/** The first start sound counted on a local calendar day, and how many played that day. */
-export interface PlayedSoundsState {
-  date: number;
-  count: number;
-}
-
-/** A recently played game; only `id` is read, the rest is kept as it came. */
-export type PlayedGame = Game | { id: string | number; [field: string]: unknown };
-
-export type StartSound = unknown;
-
-export interface ProfileState {
-  tumbeloAvatar: number | null;
-  wuzzleappAvatar: unknown;
-  brand: BrandKey | null;
-  parentalWarningEnabled: boolean;
-  parentalWarningDisabledUntil: number;
-  recentlyPlayedGames?: PlayedGame[];
-  recentlyPlayedGamesOddlet?: PlayedGame[];
-  chapterProgress: Record<string, ChapterProgress>;
-  followingComics: (string | number)[] | null;
-  readChapters: (string | number)[] | null;
-  comicsTutorialShown?: boolean;
-  playedSounds?: StartSound[];
-  playedSoundsState?: PlayedSoundsState;
-}
 
 export const initialState: ProfileState = {
   tumbeloAvatar: null,

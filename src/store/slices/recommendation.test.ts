@@ -1,4 +1,4 @@
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import {
   episodeFinished,
   episodeStarted,

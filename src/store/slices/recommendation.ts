@@ -1,45 +1,14 @@
 // The viewing history kept on the device (persisted): per video how often it was started
 // and watched to the end, per show how often its page was opened. The show ranking and
 // the history-based home rows are drawn from it.
-import type { VOD } from '@/store/records';
-import type { Action } from '@/store/types';
+import type { VOD } from '@/types/records';
+import type { SavedVideo, SavedShow, RecommendationState, ShowLike } from '@/types/recommendation';
+export type { SavedVideo, SavedShow, RecommendationState, ShowLike } from '@/types/recommendation';
 
 export const EPISODE_STARTED = 'EPISODE_STARTED';
 export const EPISODE_FINISHED = 'EPISODE_FINISHED';
 export const SHOW_ACCESSED = 'SHOW_ACCESSED';
 export const RESET_RECOMMENDATIONS = 'RESET_RECOMMENDATIONS';
-
-export interface SavedVideo {
-  /** The video's id, as text. */
-  id: string;
-  /** The id of the video's show as text; "" when it has none. */
-  showId: string;
-  /** 0 when made; nothing changes it. */
-  time: number;
-  timesStarted: number;
-  timesEnded: number;
-  /** Milliseconds since the epoch of the last start or end. */
-  lastUpdate: number;
-}
-
-export interface SavedShow {
-  /** The show's id as the show record gives it. */
-  id: string | number;
-  timesAccessed: number;
-  /** Only a restored document can hold true. */
-  isFavorite: boolean;
-}
-
-export interface RecommendationState {
-  videos: Record<string, SavedVideo>;
-  shows: Record<string, SavedShow>;
-}
-
-/** What the counters need of a show record. */
-export interface ShowLike {
-  id: string | number;
-  [field: string]: unknown;
-}
 
 export type EpisodeAction = {
   type: typeof EPISODE_STARTED | typeof EPISODE_FINISHED;
@@ -119,14 +88,17 @@ export function getSavedShow(show: ShowLike, shows: Record<string, SavedShow>): 
   return saved ? { ...saved } : asSavedShow(show);
 }
 
+/** The actions this slice answers. */
+export type RecommendationAction = EpisodeAction | ShowAccessedAction | ResetRecommendationsAction;
+
 export function recommendationReducer(
   state: RecommendationState = initialState,
-  action: Action,
+  action: RecommendationAction,
 ): RecommendationState {
   switch (action.type) {
     case EPISODE_STARTED:
     case EPISODE_FINISHED: {
-      const video = (action as unknown as EpisodeAction).video;
+      const video = action.video;
       if (!hasId(video)) return state;
       const videos = mapOf<SavedVideo>(state.videos);
       const saved = getSavedVideo(video, videos);
@@ -136,7 +108,7 @@ export function recommendationReducer(
       return { ...state, videos: { ...videos, [String(video.id)]: saved } };
     }
     case SHOW_ACCESSED: {
-      const show = (action as unknown as ShowAccessedAction).show;
+      const show = action.show;
       if (!hasId(show)) return state;
       const shows = mapOf<SavedShow>(state.shows);
       const saved = getSavedShow(show, shows);

@@ -1,13 +1,10 @@
 // Recent search texts (persisted): newest first, at most 5, each text once.
-import type { Action } from '@/store/types';
+import type { SearchState } from '@/types/search';
+export type { SearchState } from '@/types/search';
 
 export const ADD_SEARCH = 'ADD_SEARCH';
 export const DELETE_SEARCH = 'DELETE_SEARCH';
 export const MAX_RECENT_SEARCHES = 5;
-
-export interface SearchState {
-  recentSearches: string[];
-}
 
 export type AddSearchAction = {
   type: typeof ADD_SEARCH;
@@ -32,9 +29,15 @@ function sameList(a: readonly string[], b: readonly string[]): boolean {
   return a.length === b.length && a.every((entry, i) => entry === b[i]);
 }
 
-export function searchReducer(state: SearchState = initialState, action: Action): SearchState {
+/** The actions this slice answers. */
+export type SearchAction = AddSearchAction | DeleteSearchAction;
+
+export function searchReducer(
+  state: SearchState = initialState,
+  action: SearchAction,
+): SearchState {
   if (action.type !== ADD_SEARCH && action.type !== DELETE_SEARCH) return state;
-  const payload = (action as unknown as AddSearchAction | DeleteSearchAction).payload;
+  const payload = action.payload;
   // A restored list may come from an older or damaged document.
   const current = Array.isArray(state.recentSearches) ? state.recentSearches : [];
   let next: string[];

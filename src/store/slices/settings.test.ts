@@ -1,5 +1,5 @@
 import { rootReducer } from '@/store/rootReducer';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
 import {
   addFavoriteVideo,
   homeReducer,

@@ -1,9 +1,11 @@
 // The user's choices that outlive the run: consents, player preferences, brand tooltips and a
 // few counters. Persisted; selectors decide what an unset field means.
 import { LOGOUT } from '@/store/crossActions';
-import type { Action } from '@/store/types';
+import type { Action } from '@/types/action';
 
 export { LOGOUT };
+import type { VideoQuality, SettingsState } from '@/types/settings';
+export type { VideoQuality, SettingsState } from '@/types/settings';
 
 export const ENABLE_PUSH = 'ENABLE_PUSH';
 export const DISABLE_PUSH = 'DISABLE_PUSH';
@@ -20,29 +22,6 @@ export const TOGGLE_ODDLET_TOOLTIP = 'TOGGLE_ODDLET_TOOLTIP';
 export const TOGGLE_PARENTAL_ACCESSED = 'TOGGLE_PARENTAL_ACCESSED';
 export const PROMOPAGE_DISMISSED = 'PROMOPAGE_DISMISSED';
 export const TOGGLE_SOUND_EFFECTS = 'TOGGLE_SOUND_EFFECTS';
-
-/** A video quality the player offers; "Auto" has identifier 0. */
-export interface VideoQuality {
-  label: string;
-  identifier: number | string;
-}
-
-export interface SettingsState {
-  push: boolean | null;
-  autoPlay: boolean;
-  countdown: number;
-  mobileData: boolean | null;
-  showWuzzleTooltip: boolean;
-  showTumbeloTooltip: boolean;
-  showOddletTooltip: boolean;
-  hasAccessedParentalArea: boolean;
-  lastPromoId: number | string;
-  soundEffects: boolean | null;
-  muted: boolean | null;
-  language: string | null;
-  quality: VideoQuality | null;
-  subtitle: string | null;
-}
 
 export const initialState: SettingsState = {
   push: null,

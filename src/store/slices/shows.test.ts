@@ -1,5 +1,5 @@
 import { GRAPHQL_BUILTIN_URL } from '@/config/settings';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { createStore, type PreloadedState } from '@/store/store';
 import type { RecommendationState, SavedVideo } from './recommendation';
 import {
@@ -147,7 +147,7 @@ describe('ranking', () => {
     expect(kept).toMatchObject({ shows: loaded.shows, isLoading: false, error: null });
     const first = showReducer(started, showsFailed(new Error('down')));
     expect(first).toMatchObject({ shows: null, isLoading: false, error: new Error('down') });
-    for (const type of ['LOGOUT', 'CONFIG_BRAND']) {
+    for (const type of ['LOGOUT', 'CONFIG_BRAND'] as const) {
       expect(showReducer(loaded, { type, brand: 'tumbelo' })).toEqual(initialState);
     }
     jest.restoreAllMocks();

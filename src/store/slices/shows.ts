@@ -2,14 +2,20 @@
 // viewing history as it stood when the answer arrived.
 import { selectFormattedAgeRating } from '@/selectors/config';
 import { loadShowsAPI } from '@/services/queries/shows';
-import { brandTicket } from '@/store/brandGuard';
-import { CONFIG_BRAND, LOGOUT } from '@/store/crossActions';
-import type { VOD } from '@/store/records';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import { remoteLoader } from '@/store/brandGuard';
+import {
+  CONFIG_BRAND,
+  LOGOUT,
+  type LogoutAction,
+  type ConfigBrandAction,
+} from '@/store/crossActions';
+import type { VOD } from '@/types/records';
+import type { AppThunk } from '@/types/store';
 import type { RecommendationState, SavedShow, SavedVideo } from './recommendation';
 
 export { SHOWS_LOAD_FAILED, loadShowsAPI, queryShows } from '@/services/queries/shows';
+import type { Season, Show, ShowsState, ScoredShow } from '@/types/shows';
+export type { SeasonType, Season, Show, ShowsState, ScoredShow } from '@/types/shows';
 
 export const SHOWS_START = 'SHOWS_START';
 export const SHOWS_LOADED = 'SHOWS_LOADED';
@@ -17,40 +23,6 @@ export const SHOWS_FAILED = 'SHOWS_FAILED';
 
 /** How long a ranking counts as fresh (nothing holds a later load back). */
 export const SHOWS_EXPIRY_MS = 1800000;
-
-export type SeasonType = 'SEASON' | 'BUNDLE_OF_MINISODES' | 'BUNDLE_OF_SHORTS';
-
-export interface Season {
-  number?: number;
-  type?: SeasonType | string;
-  vods?: VOD[];
-}
-
-/** A show of the catalogue. */
-export interface Show {
-  id: string | number;
-  title?: string;
-  description?: string;
-  genres?: string[];
-  externalId?: string;
-  image?: string;
-  character?: string;
-  logo?: string;
-  background?: string;
-  selector?: string;
-  aboutImage?: string;
-  seasons?: Season[];
-  [field: string]: unknown;
-}
-
-export interface ShowsState {
-  shows: Show[] | null;
-  error: unknown;
-  similar: Record<string, unknown>;
-  similarErrors: Record<string, unknown>;
-  expireTime: number;
-  isLoading: boolean;
-}
 
 export type ShowsStartAction = { type: typeof SHOWS_START };
 export type ShowsLoadedAction = {
@@ -152,11 +124,6 @@ export function mergeShowsByTitle(shows: readonly Show[]): Show[] {
 
 // Ranking
 
-export interface ScoredShow {
-  show: Show;
-  score: number;
-}
-
 function titleOf(show: Show): string {
   return typeof show.title === 'string' ? show.title : '';
 }
@@ -202,12 +169,16 @@ export function rankShows(
   return [...byId.values()].sort(scoreSort).map((entry) => entry.show);
 }
 
-export function showReducer(state: ShowsState = initialState, action: Action): ShowsState {
+/** The actions this slice answers. */
+export type ShowsAction =
+  ShowsStartAction | ShowsLoadedAction | ShowsFailedAction | LogoutAction | ConfigBrandAction;
+
+export function showReducer(state: ShowsState = initialState, action: ShowsAction): ShowsState {
   switch (action.type) {
     case SHOWS_START:
       return { ...state, error: null, isLoading: true };
     case SHOWS_LOADED: {
-      const { payload, recommendation } = action as unknown as ShowsLoadedAction;
+      const { payload, recommendation } = action;
       return {
         ...state,
         shows: rankShows(payload, recommendation),
@@ -217,7 +188,7 @@ export function showReducer(state: ShowsState = initialState, action: Action): S
     }
     case SHOWS_FAILED:
       if (Array.isArray(state.shows)) return { ...state, isLoading: false };
-      return { ...state, error: (action as unknown as ShowsFailedAction).error, isLoading: false };
+      return { ...state, error: action.error, isLoading: false };
     case LOGOUT:
     case CONFIG_BRAND:
       return initialState;
@@ -231,20 +202,16 @@ export function showReducer(state: ShowsState = initialState, action: Action): S
  * while a load is under way, so two calls in a row send one request.
  */
 export function loadShows(): AppThunk<Promise<void>> {
+  const load = remoteLoader({
+    start: showsStart,
+    request: async (state) =>
+      mergeShowsByTitle(await loadShowsAPI<Show>(selectFormattedAgeRating(state), state)),
+    success: (merged, getState) => showsLoaded(merged, getState().recommendation),
+    failure: showsFailed,
+    onError: (error) => console.log('Shows load failed', error),
+  });
   return async (dispatch, getState) => {
     if (getState().shows?.isLoading === true) return;
-    dispatch(showsStart());
-    // An answer for the brand the user has left must not fill the next brand's slice.
-    const ticket = brandTicket(getState);
-    try {
-      const state = getState();
-      const shows = await loadShowsAPI<Show>(selectFormattedAgeRating(state), state);
-      const merged = mergeShowsByTitle(shows);
-      if (!ticket.isCurrent()) return;
-      dispatch(showsLoaded(merged, getState().recommendation));
-    } catch (error) {
-      console.log('Shows load failed', error);
-      if (ticket.isCurrent()) dispatch(showsFailed(error));
-    }
+    await load(dispatch, getState);
   };
 }

@@ -1,8 +1,9 @@
 // The service's shutdown window: from `partial` the service runs reduced, from `end` it has
 // ended. The start-up gate waits for the load; a preload screen allows the notice.
 import { loadShutdownAsync } from '@/services/queries/shutdown';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { AppThunk } from '@/types/store';
+import type { ShutdownWindow, ShutdownState, ShutdownPhase } from '@/types/shutdown';
+export type { ShutdownWindow, ShutdownState, ShutdownPhase } from '@/types/shutdown';
 
 export const LOAD_SHUTDOWN_START = 'LOAD_SHUTDOWN_START';
 export const LOAD_SHUTDOWN_COMPLETE = 'LOAD_SHUTDOWN_COMPLETE';
@@ -15,20 +16,6 @@ export const BUILTIN_SHUTDOWN_END = '2023-12-31T08:00:00-0300';
 
 /** Delay between a preload screen's request and the notice being allowed. */
 export const ALLOW_SHUTDOWN_DELAY_MS = 200;
-
-export interface ShutdownWindow {
-  partial?: string | null;
-  end?: string | null;
-}
-
-export interface ShutdownState {
-  partial: string | null | undefined;
-  end: string | null | undefined;
-  loaded: boolean;
-  canShow: boolean;
-}
-
-export type ShutdownPhase = 'end' | 'partial' | 'normal';
 
 export const initialState: ShutdownState = {
   partial: BUILTIN_SHUTDOWN_PARTIAL,
@@ -73,7 +60,17 @@ export function allowShutdownModal(): AppThunk<Promise<void>> {
   };
 }
 
-export function soundsReducer(state: ShutdownState = initialState, action: Action): ShutdownState {
+/** The actions this slice answers. */
+export type ShutdownAction =
+  | LoadShutdownStartAction
+  | LoadShutdownCompleteAction
+  | LoadShutdownErrorAction
+  | AllowShutdownModalAction;
+
+export function soundsReducer(
+  state: ShutdownState = initialState,
+  action: ShutdownAction,
+): ShutdownState {
   switch (action.type) {
     case LOAD_SHUTDOWN_COMPLETE: {
       const data = (action.data ?? {}) as ShutdownWindow;
@@ -129,21 +126,4 @@ export function shutdownPhase(
   if (now > parseDateTime(window.end)) return 'end';
   if (now > parseDateTime(window.partial)) return 'partial';
   return 'normal';
-}
-
-/** The phase against the device clock, computed afresh at every call. */
-interface WithShutdown {
-  shutdown: ShutdownState;
-}
-
-export function selectShutdownState(state: WithShutdown): ShutdownPhase {
-  return shutdownPhase(state.shutdown);
-}
-
-export function selectShutdownLoaded(state: WithShutdown): boolean {
-  return state.shutdown.loaded;
-}
-
-export function selectCanShowModal(state: WithShutdown): boolean {
-  return state.shutdown.canShow;
 }

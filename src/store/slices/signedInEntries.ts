@@ -4,21 +4,16 @@ import {
   type ContentRequestKind,
 } from '@/services/queries/videoContent';
 import { loadURL } from '@/services/request';
-import type { RootState } from '@/store/rootReducer';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import type { RootState } from '@/types/state';
+import type { AppThunk } from '@/types/store';
+import type { Action } from '@/types/action';
+import type { EntryBook } from '@/types/signedInEntries';
+export type { EntryBook } from '@/types/signedInEntries';
 
 // Book-keeping shared by the prepared-playback and DRM-token slices: which ids were asked
 // for signed in, and a generation per id that moves on when the id's entry is cleared.
 // A loader notes the generation when it sends and drops its answer when that generation
 // has moved on, so a cleared entry is not stored again by a late answer.
-
-export interface EntryBook {
-  /** Per id: how often its entry was cleared. */
-  generations: Record<string, number>;
-  /** Ids with a signed-in request sent since the last sign-out or clear. */
-  signedIn: Record<string, true>;
-}
 
 export function generationOf(book: Partial<EntryBook> | undefined, id: string | number): number {
   const value = book?.generations?.[String(id)];

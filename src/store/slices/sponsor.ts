@@ -1,30 +1,14 @@
 // Sponsor artwork for Wuzzle's home and games tab. Not persisted. No screen loads it; the
 // loader is here for when a sponsorship runs.
 import { loadSponsorAPI } from '@/services/queries/sponsor';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import { remoteLoader } from '@/store/brandGuard';
+import type { AppThunk } from '@/types/store';
+import type { Sponsorship, SponsorState } from '@/types/sponsor';
+export type { Sponsorship, SponsorState } from '@/types/sponsor';
 
 export const SPONSOR_LOAD_START = 'SPONSOR_LOAD_START';
 export const SPONSOR_LOAD_COMPLETE = 'SPONSOR_LOAD_COMPLETE';
 export const SPONSOR_LOAD_ERROR = 'SPONSOR_LOAD_ERROR';
-
-/** A sponsor's title and pictures for the home and the games tab, narrow and wide. */
-export interface Sponsorship {
-  title?: string;
-  homeImage?: string;
-  homeImageWide?: string;
-  logo?: string;
-  gamesImageTop?: string;
-  gamesImageTopWide?: string;
-  gamesImageBottom?: string;
-  gamesImageBottomWide?: string;
-  [field: string]: unknown;
-}
-
-export interface SponsorState {
-  sponsor: Sponsorship | null;
-  error: unknown;
-}
 
 export const initialState: SponsorState = { sponsor: null, error: null };
 
@@ -41,18 +25,24 @@ export type SponsorLoadErrorAction = {
 };
 
 export function loadSponsor(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: SPONSOR_LOAD_START } satisfies SponsorLoadStartAction);
-    try {
-      const sponsor = await loadSponsorAPI();
-      dispatch({ type: SPONSOR_LOAD_COMPLETE, sponsor } satisfies SponsorLoadCompleteAction);
-    } catch (error) {
-      dispatch({ type: SPONSOR_LOAD_ERROR, error } satisfies SponsorLoadErrorAction);
-    }
-  };
+  return remoteLoader({
+    start: () => ({ type: SPONSOR_LOAD_START }) satisfies SponsorLoadStartAction,
+    request: () => loadSponsorAPI(),
+    success: (sponsor) =>
+      ({ type: SPONSOR_LOAD_COMPLETE, sponsor }) satisfies SponsorLoadCompleteAction,
+    failure: (error) => ({ type: SPONSOR_LOAD_ERROR, error }) satisfies SponsorLoadErrorAction,
+    brandBound: false,
+  });
 }
 
-export function sponsorReducer(state: SponsorState = initialState, action: Action): SponsorState {
+/** The actions this slice answers. */
+export type SponsorAction =
+  SponsorLoadStartAction | SponsorLoadCompleteAction | SponsorLoadErrorAction;
+
+export function sponsorReducer(
+  state: SponsorState = initialState,
+  action: SponsorAction,
+): SponsorState {
   switch (action.type) {
     case SPONSOR_LOAD_START:
       return initialState;
@@ -63,16 +53,4 @@ export function sponsorReducer(state: SponsorState = initialState, action: Actio
     default:
       return state;
   }
-}
-
-interface WithSponsor {
-  sponsor: SponsorState;
-}
-
-export function selectSponsor(state: WithSponsor): Sponsorship | null {
-  return state.sponsor.sponsor;
-}
-
-export function selectSponsorError(state: WithSponsor): unknown {
-  return state.sponsor.error;
 }

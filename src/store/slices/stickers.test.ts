@@ -21,7 +21,7 @@ import {
 } from './stickers';
 
 jest.mock('@/native/FileSystem/FileSystem', () =>
-  require('@/native/FileSystem/memoryFileSystem').createMemoryFileSystemModule(),
+  require('@/test/mocks/memoryFileSystem').createMemoryFileSystemModule(),
 );
 
 const services = setUpLocalServices();

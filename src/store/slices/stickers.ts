@@ -1,72 +1,58 @@
 // Sticker packs that can be exported to WhatsApp.
 import { getStickers } from '@/services/queries/stickers';
-import type { AppDispatch, RootState } from '@/store/store';
-import type { Action } from '@/store/types';
+import { asError } from '@/utils/guards';
+import { remoteLoader } from '@/store/brandGuard';
+import type { AppThunk } from '@/types/store';
+import type { StickerPack, StickersState } from '@/types/stickers';
+export type { StickerPack, StickersState } from '@/types/stickers';
 
 export const STICKER_LOAD_START = 'STICKER_LOAD_START';
 export const STICKER_LOAD_COMPLETE = 'STICKER_LOAD_COMPLETE';
 export const STICKER_LOAD_ERROR = 'STICKER_LOAD_ERROR';
 
-export interface StickerPack {
-  id: string | number;
-  title: string;
-  englishTitle: string;
-  /** Addresses of the sticker pictures, in display order. */
-  stickers: string[];
-  /** Address of the tray picture. */
-  cover: string;
-  cartoons: { id: string | number; title: string }[];
-}
-
-export interface StickersState {
-  packs: StickerPack[] | null;
-  error: Error | null;
-}
-
 export const initialState: StickersState = { packs: null, error: null };
 
-export interface StickerLoadStartAction {
+export type StickerLoadStartAction = {
   type: typeof STICKER_LOAD_START;
-}
-export interface StickerLoadCompleteAction {
+};
+export type StickerLoadCompleteAction = {
   type: typeof STICKER_LOAD_COMPLETE;
   packs: StickerPack[];
-}
-export interface StickerLoadErrorAction {
+};
+export type StickerLoadErrorAction = {
   type: typeof STICKER_LOAD_ERROR;
   error: Error;
-}
-
-function asError(error: unknown): Error {
-  return error instanceof Error ? error : new Error(String(error));
-}
+};
 
 /** Loads the packs in the content locale ("spa" when none); arguments are ignored. */
-export function loadStickers(..._ignored: unknown[]) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    const locale = getState().config?.currentLocale || 'spa';
-    dispatch({ type: STICKER_LOAD_START } satisfies StickerLoadStartAction);
-    try {
-      const packs = await getStickers(locale);
-      dispatch({ type: STICKER_LOAD_COMPLETE, packs } satisfies StickerLoadCompleteAction);
-    } catch (error) {
-      console.log(error);
-      dispatch({
-        type: STICKER_LOAD_ERROR,
-        error: asError(error),
-      } satisfies StickerLoadErrorAction);
-    }
-  };
+export function loadStickers(..._ignored: unknown[]): AppThunk<Promise<void>> {
+  return remoteLoader({
+    start: () => ({ type: STICKER_LOAD_START }) satisfies StickerLoadStartAction,
+    request: (state) => getStickers(state.config?.currentLocale || 'spa'),
+    success: (packs) =>
+      ({ type: STICKER_LOAD_COMPLETE, packs }) satisfies StickerLoadCompleteAction,
+    failure: (error) =>
+      ({ type: STICKER_LOAD_ERROR, error: asError(error) }) satisfies StickerLoadErrorAction,
+    brandBound: false,
+    onError: (error) => console.log(error),
+  });
 }
 
-export function stickerReducer(state: StickersState = initialState, action: Action): StickersState {
+/** The actions this slice answers. */
+export type StickersAction =
+  StickerLoadStartAction | StickerLoadCompleteAction | StickerLoadErrorAction;
+
+export function stickerReducer(
+  state: StickersState = initialState,
+  action: StickersAction,
+): StickersState {
   switch (action.type) {
     case STICKER_LOAD_START:
       return initialState;
     case STICKER_LOAD_COMPLETE:
-      return { packs: (action as unknown as StickerLoadCompleteAction).packs, error: null };
+      return { packs: action.packs, error: null };
     case STICKER_LOAD_ERROR:
-      return { packs: null, error: (action as unknown as StickerLoadErrorAction).error };
+      return { packs: null, error: action.error };
     default:
       return state;
   }

@@ -1,13 +1,9 @@
 // Toast message shown by the root overlay (which closes it after a while).
-import type { Action } from '@/store/types';
+import type { ToastState } from '@/types/toast';
+export type { ToastState } from '@/types/toast';
 
 export const TOAST_SHOW = 'TOAST_SHOW';
 export const TOAST_CLOSE = 'TOAST_CLOSE';
-
-export interface ToastState {
-  visible: boolean;
-  message?: string;
-}
 
 export type ToastShowAction = {
   type: typeof TOAST_SHOW;
@@ -29,10 +25,13 @@ export function close(): ToastCloseAction {
   return { type: TOAST_CLOSE, toast: { visible: false } };
 }
 
-export function toastReducer(state: ToastState = initialState, action: Action): ToastState {
+/** The actions this slice answers. */
+export type ToastAction = ToastShowAction | ToastCloseAction;
+
+export function toastReducer(state: ToastState = initialState, action: ToastAction): ToastState {
   switch (action.type) {
     case TOAST_SHOW: {
-      const toast = (action as unknown as ToastShowAction).toast;
+      const toast = action.toast;
       return { visible: true, message: toast?.message };
     }
     case TOAST_CLOSE:

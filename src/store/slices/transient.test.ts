@@ -1,3 +1,4 @@
+import { sliceTable } from '@/store/rootReducer';
 import { createStore } from '@/store/store';
 import {
   connectionReducer,
@@ -5,7 +6,7 @@ import {
   initialState as connectionInitial,
   setConnected,
 } from './connection';
-import { deeplinkReducer, setDeeplink, type MappedDeeplink } from './deeplink';
+import { setDeeplink, type MappedDeeplink } from './deeplink';
 import {
   initialState as modalInitial,
   mobileDataDismissView,
@@ -54,7 +55,7 @@ describe('connection', () => {
   });
 
   test('a report without a record leaves the slice as it was', () => {
-    expect(connectionReducer(connectionInitial, { type: CONNECTION_CHANGE })).toBe(
+    expect(sliceTable.connection.reducer(connectionInitial, { type: CONNECTION_CHANGE })).toBe(
       connectionInitial,
     );
   });
@@ -95,7 +96,7 @@ describe('deeplink', () => {
     expect(store.getState().deeplink.deeplink).toBe(link);
     store.dispatch(setDeeplink(null));
     expect(store.getState().deeplink).toEqual({ deeplink: null });
-    expect(deeplinkReducer({ deeplink: null }, { type: 'SET_DEEPLINK' })).toEqual({
+    expect(sliceTable.deeplink.reducer({ deeplink: null }, { type: 'SET_DEEPLINK' })).toEqual({
       deeplink: null,
     });
   });

@@ -1,13 +1,19 @@
 // The live slice: the live channels of all three brands, each list tagged with its brand.
 import { loadAllStreamsAPI } from '@/services/queries/live';
-import { selectOddletEnabled } from '@/selectors/configSelectors';
-import { CONFIG_CATALOG, LOGOUT } from '@/store/crossActions';
-import type { LiveBrandTag, LiveStream, LiveStreamMap } from '@/store/records';
-import type { AppThunk, RootState } from '@/store/store';
-import type { Action } from '@/store/types';
+import { remoteLoader } from '@/store/brandGuard';
+import {
+  CONFIG_CATALOG,
+  LOGOUT,
+  type LogoutAction,
+  type ConfigCatalogAction,
+} from '@/store/crossActions';
+import type { LiveBrandTag, LiveStream, LiveStreamMap } from '@/types/records';
+import type { AppThunk } from '@/types/store';
 
-export type { LiveStream, LiveStreamMap, PlaybackData } from '@/store/records';
+export type { LiveStream, LiveStreamMap, PlaybackData } from '@/types/records';
 export { queryAllStreams, queryLives } from '@/services/queries/live';
+import type { TveState } from '@/types/tve';
+export type { TveState } from '@/types/tve';
 
 export const TVE_START = 'TVE_START';
 export const TVE_SUCCESS = 'TVE_SUCCESS';
@@ -17,11 +23,6 @@ export const LIVE_LOAD_FAILED = 'Live load failed';
 
 /** Live-list keys in the order the live loader asks for them. */
 export const LIVE_TAGS: readonly LiveBrandTag[] = ['wuzzle', 'oddlet', 'tumbelo'];
-
-export interface TveState {
-  videos: LiveStreamMap | null;
-  error: unknown;
-}
 
 export type TveStartAction = {
   type: typeof TVE_START;
@@ -49,14 +50,18 @@ export function tveError(error: unknown): TveErrorAction {
   return { type: TVE_ERROR, error };
 }
 
-export function tveReducer(state: TveState, action: Action): TveState {
+/** The actions this slice answers. */
+export type TveAction =
+  TveStartAction | TveSuccessAction | TveErrorAction | LogoutAction | ConfigCatalogAction;
+
+export function tveReducer(state: TveState, action: TveAction): TveState {
   switch (action.type) {
     case TVE_START:
       return { videos: null, error: null };
     case TVE_SUCCESS:
-      return { ...state, videos: (action as unknown as TveSuccessAction).payload };
+      return { ...state, videos: action.payload };
     case TVE_ERROR:
-      return { ...state, error: (action as unknown as TveErrorAction).error };
+      return { ...state, error: action.error };
     case LOGOUT:
     case CONFIG_CATALOG:
       return initialState;
@@ -72,10 +77,10 @@ export function tagStreams(list: readonly LiveStream[], tag: string): LiveStream
 
 /** Loads every brand's live channels in one request. */
 export function loadAllStreams(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(tveStart());
-    try {
-      const data = await loadAllStreamsAPI(getState());
+  return remoteLoader({
+    start: tveStart,
+    request: async (state) => {
+      const data = await loadAllStreamsAPI(state);
       if (!data) throw new Error(LIVE_LOAD_FAILED);
       const payload: LiveStreamMap = { ...data };
       for (const tag of LIVE_TAGS) {
@@ -83,28 +88,11 @@ export function loadAllStreams(): AppThunk<Promise<void>> {
         if (!Array.isArray(list)) throw new Error(LIVE_LOAD_FAILED);
         payload[tag] = tagStreams(list, tag);
       }
-      dispatch(tveSuccess(payload));
-    } catch (error) {
-      console.log(error);
-      dispatch(tveError(error));
-    }
-  };
-}
-
-/**
- * One live list by its tag, or, for "all", every list in stored order with each item tagged
- * by its list (Oddlet's left out where Oddlet is not offered). Null before a load.
- */
-export function selectLiveStreamForBrand(
-  state: RootState,
-  brand: string,
-): LiveStream[] | null | undefined {
-  const videos = state.tve.videos;
-  if (!videos) return null;
-  if (brand !== 'all') return Object.hasOwn(videos, brand) ? videos[brand] : undefined;
-  const all: LiveStream[] = [];
-  for (const tag of Object.keys(videos)) {
-    all.push(...tagStreams(videos[tag] ?? [], tag));
-  }
-  return selectOddletEnabled(state) ? all : all.filter((item) => item.brand !== 'oddlet');
+      return payload;
+    },
+    success: tveSuccess,
+    failure: tveError,
+    brandBound: false,
+    onError: (error) => console.log(error),
+  });
 }

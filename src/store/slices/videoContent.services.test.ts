@@ -7,7 +7,7 @@
 
 import { SPLIT_SWITCH } from '../../../local-services/src/graphql/modules/shows';
 import { MAX_STREAMS_SWITCH } from '../../../local-services/src/rest/modules/videoContent';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { createStore, type AppStore } from '@/store/store';
 import { loadDRMToken } from './drm';
 import { episodeStarted } from './recommendation';

@@ -2,9 +2,8 @@
 // players; they prepare when they open and unprepare and stop when they close.
 import { contentRequest } from '@/services/queries/videoContent';
 import { loadURL } from '@/services/request';
-import { LOGOUT } from '@/store/crossActions';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import { LOGOUT, type LogoutAction } from '@/store/crossActions';
+import type { AppThunk } from '@/types/store';
 import {
   advanced,
   loadUnlessCleared,
@@ -12,6 +11,8 @@ import {
   withoutKeys,
   type EntryBook,
 } from './signedInEntries';
+import type { PreparedPlayback, VideoId, VideoPlaybackState } from '@/types/videoPlayback';
+export type { PreparedPlayback, VideoId, VideoPlaybackState } from '@/types/videoPlayback';
 
 export const VIDEO_PREPARE_START = 'VIDEO_PREPARE_START';
 export const VIDEO_PREPARE_SUCCESS = 'VIDEO_PREPARE_SUCCESS';
@@ -21,19 +22,6 @@ export const VIDEO_PREPARE_CLEAR = 'VIDEO_PREPARE_CLEAR';
 /** Error texts of the service that the players tell apart. */
 export const CONCURRENCY_ERROR = 'VANTOR_EXCEED';
 export const GEOBLOCK_ERROR = 'QZ_100';
-
-/** The preparation payload, stored whole; `src` is the stream address. */
-export interface PreparedPlayback {
-  src?: string;
-  [field: string]: unknown;
-}
-
-export type VideoId = string | number;
-
-export interface VideoPlaybackState extends EntryBook {
-  videos: Record<string, PreparedPlayback>;
-  errors: Record<string, unknown>;
-}
 
 export type VideoPrepareStartAction = {
   type: typeof VIDEO_PREPARE_START;
@@ -85,13 +73,21 @@ function book(state: VideoPlaybackState): EntryBook {
   return { generations: state.generations ?? {}, signedIn: state.signedIn ?? {} };
 }
 
+/** The actions this slice answers. */
+export type VideoPlaybackAction =
+  | VideoPrepareStartAction
+  | VideoPrepareSuccessAction
+  | VideoPrepareErrorAction
+  | VideoPrepareClearAction
+  | LogoutAction;
+
 export function videoPlaybackReducer(
   state: VideoPlaybackState = initialState,
-  action: Action,
+  action: VideoPlaybackAction,
 ): VideoPlaybackState {
   switch (action.type) {
     case VIDEO_PREPARE_START: {
-      const { id, signedIn } = action as unknown as VideoPrepareStartAction;
+      const { id, signedIn } = action;
       const key = String(id);
       return {
         ...state,
@@ -100,7 +96,7 @@ export function videoPlaybackReducer(
       };
     }
     case VIDEO_PREPARE_SUCCESS: {
-      const { id, payload, signedIn } = action as unknown as VideoPrepareSuccessAction;
+      const { id, payload, signedIn } = action;
       const key = String(id);
       return {
         ...state,
@@ -109,11 +105,11 @@ export function videoPlaybackReducer(
       };
     }
     case VIDEO_PREPARE_ERROR: {
-      const { id, error } = action as unknown as VideoPrepareErrorAction;
+      const { id, error } = action;
       return { ...state, errors: { ...state.errors, [String(id)]: error } };
     }
     case VIDEO_PREPARE_CLEAR: {
-      const key = String((action as unknown as VideoPrepareClearAction).id);
+      const key = String(action.id);
       const { generations, signedIn } = book(state);
       return {
         ...state,

@@ -4,11 +4,12 @@ import { selectFormattedAgeRating } from '@/selectors/config';
 import { loadHistoryHomeRows } from '@/services/queries/historyHome';
 import { contentRequest } from '@/services/queries/videoContent';
 import { loadURL } from '@/services/request';
-import { brandTicket } from '@/store/brandGuard';
-import { LOGOUT } from '@/store/crossActions';
-import type { AppThunk } from '@/store/store';
-import type { Action } from '@/store/types';
+import { remoteLoader } from '@/store/brandGuard';
+import { LOGOUT, type LogoutAction } from '@/store/crossActions';
+import type { AppThunk } from '@/types/store';
 import type { SavedVideo } from './recommendation';
+import type { ContentDetail, VideoId, VideosState } from '@/types/videos';
+export type { ContentDetail, VideoId, VideosState } from '@/types/videos';
 
 // Types of the home slice's actions, which that module reduces.
 export const HOME_START = 'HOME_START';
@@ -22,20 +23,6 @@ export const LOAD_VIDEO_ERROR = 'LOAD_VIDEO_ERROR';
 export const VIDEO_GENRE_START = 'VIDEO_GENRE_START';
 export const VIDEO_GENRE_SUCCESS = 'VIDEO_GENRE_SUCCESS';
 export const VIDEO_GENRE_ERROR = 'VIDEO_GENRE_ERROR';
-
-/** The detail payload of the content service, stored whole. */
-export type ContentDetail = Record<string, unknown>;
-
-export type VideoId = string | number;
-
-export interface VideosState {
-  videos: Record<string, ContentDetail>;
-  errors: Record<string, unknown>;
-  upNext: Record<string, unknown>;
-  upNextErrors: Record<string, unknown>;
-  genreVideos: Record<string, unknown>;
-  genreErrors: Record<string, unknown>;
-}
 
 export type LoadVideoStartAction = { type: typeof LOAD_VIDEO_START; id: VideoId };
 export type LoadVideoSuccessAction = {
@@ -66,18 +53,22 @@ export function loadVideoError(error: unknown, id: VideoId): LoadVideoErrorActio
   return { type: LOAD_VIDEO_ERROR, error, id };
 }
 
-export function videoReducer(state: VideosState = initialState, action: Action): VideosState {
+/** The actions this slice answers. */
+export type VideosAction =
+  LoadVideoStartAction | LoadVideoSuccessAction | LoadVideoErrorAction | LogoutAction;
+
+export function videoReducer(state: VideosState = initialState, action: VideosAction): VideosState {
   switch (action.type) {
     case LOAD_VIDEO_START: {
-      const { id } = action as unknown as LoadVideoStartAction;
+      const { id } = action;
       return { ...state, errors: { ...state.errors, [String(id)]: null } };
     }
     case LOAD_VIDEO_SUCCESS: {
-      const { id, video } = action as unknown as LoadVideoSuccessAction;
+      const { id, video } = action;
       return { ...state, videos: { ...state.videos, [String(id)]: video } };
     }
     case LOAD_VIDEO_ERROR: {
-      const { id, error } = action as unknown as LoadVideoErrorAction;
+      const { id, error } = action;
       return { ...state, errors: { ...state.errors, [String(id)]: error } };
     }
     case LOGOUT:
@@ -141,19 +132,18 @@ export function historyVideoIds(
 
 /** Loads the home rows for what the child watched last (the Tumbelo world). */
 export function loadHome(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch({ type: HOME_START });
-    const ticket = brandTicket(getState);
-    try {
-      const state = getState();
-      const ids = historyVideoIds(state.recommendation?.videos);
-      const rows = await loadHistoryHomeRows(ids, selectFormattedAgeRating(state), state);
-      if (ticket.isCurrent()) dispatch({ type: HOME_SUCCESS, rows });
-    } catch (error) {
-      console.log('Home load failed', error);
-      if (ticket.isCurrent()) dispatch({ type: HOME_ERROR, error });
-    }
-  };
+  return remoteLoader({
+    start: () => ({ type: HOME_START }),
+    request: (state) =>
+      loadHistoryHomeRows(
+        historyVideoIds(state.recommendation?.videos),
+        selectFormattedAgeRating(state),
+        state,
+      ),
+    success: (rows) => ({ type: HOME_SUCCESS, rows }),
+    failure: (error) => ({ type: HOME_ERROR, error }),
+    onError: (error) => console.log('Home load failed', error),
+  });
 }
 
 /** The same loader under a name that tells it from the home module's. */

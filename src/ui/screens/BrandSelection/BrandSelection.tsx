@@ -13,7 +13,7 @@ import type { BrandEntryRoute, RootStackScreenProps } from '@/navigation/types';
 import { selectOddletEnabled } from '@/selectors/config';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { BrandKey } from '@/store/crossActions';
+import type { BrandKey } from '@/types/brand';
 import { setBrand } from '@/store/slices/config';
 import { Font } from '@/theme/fonts';
 import { useIsLandscape, useIsTablet } from '@/theme/windowHooks';

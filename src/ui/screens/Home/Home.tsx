@@ -33,25 +33,22 @@ import { consumePendingDeeplink, resetRoot } from '@/navigation/deeplinks';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { REQUEST_TIMEOUT_MS } from '@/services/request';
-import {
-  canOpenVideo,
-  isLoggedIn,
-  selectFeaturePushNotificationsEnabled,
-} from '@/selectors/config';
+import { isLoggedIn, selectFeaturePushNotificationsEnabled } from '@/selectors/config';
+import { canOpenVideo } from '@/selectors/playbackGate';
 import { selectCastMedia } from '@/selectors/device';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { CartoonRecord, Game, LiveStream, VOD } from '@/store/records';
+import type { CartoonRecord, Game, LiveStream, VOD } from '@/types/records';
 import { loadAdUnits } from '@/store/slices/adUnits';
-import type { Comic } from '@/store/slices/comics';
+import type { Comic } from '@/types/comics';
 import { setAnimationDisabled } from '@/store/slices/config';
 import { logout } from '@/store/slices/favorites';
-import { selectTopGames } from '@/store/slices/games';
+import { selectTopGames } from '@/selectors/games';
 import { toggleMobileDataModal } from '@/store/slices/modal';
 import { resetRecommendations } from '@/store/slices/recommendation';
 import { pushNudgeCountdown, toggleWuzzleTooltip } from '@/store/slices/settings';
 import { allowSounds } from '@/store/slices/sounds';
-import { selectSponsor } from '@/store/slices/sponsor';
-import type { StickerPack } from '@/store/slices/stickers';
+import { selectSponsor } from '@/selectors/sponsor';
+import type { StickerPack } from '@/types/stickers';
 import {
   chooseHomeView,
   HOME_ROWS,

@@ -2,18 +2,21 @@
 // values the screen reads, so that the screen and its tests agree on one set of rules.
 import type { RootState } from '@/store/store';
 import type { AppThunk } from '@/store/store';
-import type { CartoonRecord, Game, HeroItem, HomeRow, LiveStream } from '@/store/records';
-import type { Comic } from '@/store/slices/comics';
-import type { PromoPageRecord } from '@/store/slices/promoPages';
-import type { StickerPack } from '@/store/slices/stickers';
+import type { CartoonRecord, Game, HeroItem, HomeRow, LiveStream } from '@/types/records';
+import type { Comic } from '@/types/comics';
+import type { PromoPageRecord } from '@/types/promoPages';
+import type { StickerPack } from '@/types/stickers';
 import { loadCartoons } from '@/store/slices/cartoons';
-import { loadAllStreams, selectLiveStreamForBrand } from '@/store/slices/tve';
+import { loadAllStreams } from '@/store/slices/tve';
+import { selectLiveStreamForBrand } from '@/selectors/tve';
 import { loadHome } from '@/store/slices/home';
 import { loadStickers } from '@/store/slices/stickers';
 import { loadGames } from '@/store/slices/games';
-import { loadPromoPages, selectPromoPages, selectPromoPagesError } from '@/store/slices/promoPages';
+import { loadPromoPages } from '@/store/slices/promoPages';
+import { selectPromoPages, selectPromoPagesError } from '@/selectors/promoPages';
 import { loadData as loadComics } from '@/store/slices/comics';
-import { loadHeroModule, selectHeroData, selectHeroError } from '@/store/slices/hero';
+import { loadHeroModule } from '@/store/slices/hero';
+import { selectHeroData, selectHeroError } from '@/selectors/hero';
 import {
   selectAllGames,
   selectCartoonsError,

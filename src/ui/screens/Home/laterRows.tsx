@@ -2,8 +2,8 @@
 // live carousel, the comics row, the cast mini player and the search overlay. Until each
 // lands its slot draws nothing, so the home never depends on it being there; the component
 // replaces its slot here when it does.
-import type { LiveStream, VOD } from '@/store/records';
-import type { Comic } from '@/store/slices/comics';
+import type { LiveStream, VOD } from '@/types/records';
+import type { Comic } from '@/types/comics';
 
 export interface LiveCarouselSlotProps {
   data: readonly LiveStream[];

@@ -5,7 +5,7 @@ import { Linking as RNLinking, Text } from 'react-native';
 
 import { getAppVersion } from '@/native/DeviceInfo/DeviceInfo';
 import type { RootStackParamList } from '@/navigation/types';
-import type { RemoteConfig } from '@/store/slices/config';
+import type { RemoteConfig } from '@/types/config';
 import { CONFIG_LOADED } from '@/store/slices/config';
 import type { PreloadedState } from '@/store/store';
 import { initKitTranslations, renderKit } from '@/test/render';

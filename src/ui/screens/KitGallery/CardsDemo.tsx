@@ -8,7 +8,7 @@ import { CardHOC, DurationText, FavoriteButton } from '@/components/Card';
 import { ContentRow } from '@/components/ContentRow';
 import { GameCardFull } from '@/components/GameCardFull';
 import { ShowItem } from '@/components/ShowItem';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { Section, Row, shared } from './parts';
 import { SAMPLE_VIDEOS, SAMPLE_GAMES, SAMPLE_ROW, SAMPLE_CARTOON, SAMPLE_SHOW } from './samples';
 

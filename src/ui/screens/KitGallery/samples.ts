@@ -3,7 +3,7 @@ import type { BrandKey } from '@/store/crossActions';
 import { Colors, Images, type ImageName } from '@/theme';
 import type { ContentRowItem } from '@/components/ContentRow';
 import { AGE_RATINGS, type RatingKey } from '@/components/AgeRating';
-import type { Game, VOD } from '@/store/records';
+import type { Game, VOD } from '@/types/records';
 
 export const BRANDS: BrandKey[] = ['jinkle', 'tumbelo', 'oddlet'];
 export const BRAND_NAMES: Record<BrandKey, string> = {

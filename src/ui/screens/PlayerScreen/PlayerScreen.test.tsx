@@ -12,7 +12,7 @@ import {
 } from '@/test/fixtures/player';
 import { selectUpNext } from '@/selectors/recommendation';
 import { loadPlaybackData2 } from '@/services/queries/playback';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import type { AppStore } from '@/store/store';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { FREE_ROTATION_DELAY_MS, PlayerScreen } from './PlayerScreen';

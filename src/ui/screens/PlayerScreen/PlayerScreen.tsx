@@ -18,7 +18,7 @@ import { useKeepAwake } from '@/native/KeepAwake';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { UpNext } from './UpNext';
 import { useCurrentVideo } from './useCurrentVideo';
 import { usePlayerFullscreen } from './usePlayerFullscreen';

@@ -19,7 +19,7 @@ import { CachedImage } from '@/native/Image';
 import { getAutoPlayEnabled } from '@/selectors/user';
 import { getDuration, getIsMovie, getShowName, getTitle } from '@/selectors/video';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { toggleAutoPlay } from '@/store/slices/settings';
 import { Colors, Font, TextStyles } from '@/theme';
 import { usePageTheme } from './playerTheme';

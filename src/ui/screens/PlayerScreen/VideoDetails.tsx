@@ -8,7 +8,7 @@ import { PlayerImages } from '@/components/PlayerUI/playerImages';
 import { useT } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { getPCLevel, getTitle } from '@/selectors/video';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 import { Colors, Font } from '@/theme';
 import { usePageTheme } from './playerTheme';
 

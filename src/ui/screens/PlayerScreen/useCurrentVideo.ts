@@ -4,7 +4,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { selectAllEpisodes } from '@/selectors/recommendation';
 import { useAppSelector } from '@/store/hooks';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 
 export interface CurrentVideo {
   current: VOD | undefined;

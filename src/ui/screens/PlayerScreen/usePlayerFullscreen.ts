@@ -9,7 +9,7 @@ import { isWeb } from '@/native/OS';
 import { lockOrientation } from '@/native/Orientation/Orientation';
 import { setStatusBarHidden } from '@/native/StatusBar';
 import type { RootStackScreenProps } from '@/navigation/types';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 
 /** Milliseconds after leaving fullscreen before the screen may turn freely again. */
 export const FREE_ROTATION_DELAY_MS = 2000;

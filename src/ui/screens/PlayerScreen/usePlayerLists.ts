@@ -7,7 +7,7 @@ import { selectUpNext } from '@/selectors/recommendation';
 import { getAutoPlayEnabled } from '@/selectors/user';
 import { getRandomGenre } from '@/selectors/video';
 import { useAppSelector, useAppStore } from '@/store/hooks';
-import type { VOD } from '@/store/records';
+import type { VOD } from '@/types/records';
 
 export interface PlayerLists {
   upNext: readonly VOD[];

@@ -20,7 +20,7 @@ import {
 } from '@/selectors/config';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import type { BrandKey } from '@/store/crossActions';
+import type { BrandKey } from '@/types/brand';
 import {
   loadConfig,
   loadLocation,
@@ -29,7 +29,8 @@ import {
   setCatalog,
 } from '@/store/slices/config';
 import { setDeeplink } from '@/store/slices/deeplink';
-import { loadShutdown, selectShutdownLoaded } from '@/store/slices/shutdown';
+import { loadShutdown } from '@/store/slices/shutdown';
+import { selectShutdownLoaded } from '@/selectors/shutdown';
 import { Flex } from '@/theme/LayoutViews';
 import { catalogForCountry, gateOpen, nextRouteForBrand } from './startupRules';
 import { StartupErrorView } from './StartupErrorView';

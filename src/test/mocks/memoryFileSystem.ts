@@ -5,8 +5,12 @@
 // the module stands in for the device one.
 import { Platform } from 'react-native';
 
-import * as rules from './fileRules';
-import { createMemoryBackend, createWebFileSystem, type FileStoreBackend } from './webFileStore';
+import * as rules from '@/native/FileSystem/fileRules';
+import {
+  createMemoryBackend,
+  createWebFileSystem,
+  type FileStoreBackend,
+} from '@/native/FileSystem/webFileStore';
 
 export function createMemoryFileSystemModule(backend: FileStoreBackend = createMemoryBackend()) {
   const store = createWebFileSystem({ backend });

@@ -1,0 +1,20 @@
+// Reads of the kept store for code outside React. Apart from the other selector modules so
+// that the slices, which use those, never reach the kept store.
+import { getState as getStoreState } from '@/store/appStore';
+import {
+  selectIsCellular,
+  selectMobileDataEnabled,
+  type WithConfig,
+  type WithConnection,
+  type WithSettings,
+} from './config';
+
+/**
+ * Whether a video may be opened on the current connection, from the store itself. Before
+ * the store exists there is nothing to go by, so playback is allowed.
+ */
+export function canOpenVideo(): boolean {
+  const state = getStoreState() as unknown as (WithConfig & WithSettings & WithConnection) | null;
+  if (!state) return true;
+  return !(selectIsCellular(state) && !selectMobileDataEnabled(state));
+}
