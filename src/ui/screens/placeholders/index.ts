@@ -14,14 +14,11 @@ export const OnNowVideo = placeholderScreen('OnNowVideo');
 export const OnNowSimpleVideo = placeholderScreen('OnNowSimpleVideo');
 export const LivePlayer = placeholderScreen('LivePlayer');
 export const ShortsViewer = placeholderScreen('ShortsViewer');
-export const PromoPage = placeholderScreen('PromoPage');
 export const TumbeloParentalPage = placeholderScreen('TumbeloParentalPage');
-export const GamePlayer = placeholderScreen('GamePlayer');
 export const GamesByShow = placeholderScreen('GamesByShow');
 export const SettingsMobileData = placeholderScreen('SettingsMobileData');
 export const CartoonDetails = placeholderScreen('CartoonDetails');
 export const LongHTMLScreen = placeholderScreen('LongHTMLScreen');
-export const GamePreload = placeholderScreen('GamePreload');
 export const Favorites = placeholderScreen('Favorites');
 export const ParentalZone = placeholderScreen('ParentalZone');
 
