@@ -19,7 +19,13 @@ export function GameAdDisclaimer({ game }: { game: Game }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 32 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+    marginTop: 32,
+  },
   image: { width: 131, height: 72 },
-  text: { color: '#ffffff', marginHorizontal: 32, flexShrink: 1 },
+  text: { color: '#ffffff', marginHorizontal: 32, flexShrink: 1, maxWidth: 400 },
 });

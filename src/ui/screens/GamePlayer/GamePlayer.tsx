@@ -127,6 +127,8 @@ export function GamePlayer({ navigation, route }: GamePlayerProps) {
       <View style={styles.adColumn} testID="game-preroll">
         <View style={{ width: adWidth, aspectRatio: 16 / 9 }}>
           <VideoAd
+            testID="video-ad"
+            style={styles.fill}
             adUnit={adTag ?? undefined}
             onAdStarted={() => {
               console.log('Ad start');

@@ -25,7 +25,8 @@ export const ParentalZone = placeholderScreen('ParentalZone');
 // Wuzzle tabs.
 export const Shows = placeholderScreen('Shows');
 export const Comics = placeholderScreen('Comics');
-export const WuzzleGames = placeholderScreen('Games');
+// Lists the games added from links meanwhile.
+export { LinkGamesPlaceholder as WuzzleGames } from './LinkGamesPlaceholder';
 export const Stickers = placeholderScreen('Stickers');
 
 // Oddlet tabs.
