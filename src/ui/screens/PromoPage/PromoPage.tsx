@@ -92,7 +92,10 @@ export function PromoPage({ navigation, route }: PromoPageProps) {
       </SafeAreaView>
       <ScrollView scrollEnabled={!loading} testID="promo-scroll">
         <SafeAreaView edges={['bottom']}>
-          <View style={{ height: page ? height : Math.min(window.height - 80, height) }}>
+          <View
+            testID="promo-frame"
+            style={{ height: page ? height : Math.min(window.height - 80, height) }}
+          >
             {page ? (
               <WebView
                 key={url}
