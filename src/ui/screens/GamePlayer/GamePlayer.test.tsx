@@ -47,6 +47,16 @@ const WITH_ADS = {
   config: { error: null, animationDisabled: false, currentLocale: 'por', location: { user: 'br' } },
 } as unknown as PreloadedState;
 
+var mockAppState: ((state: 'active' | 'background') => void)[] = []; // eslint-disable-line no-var
+jest.mock('@/native/AppLifecycle', () => ({
+  onAppStateChange: (listener: (state: 'active' | 'background') => void) => {
+    mockAppState.push(listener);
+    return () => (mockAppState = mockAppState.filter((l) => l !== listener));
+  },
+}));
+const appGoes = (state: 'active' | 'background') =>
+  act(() => void mockAppState.forEach((listener) => listener(state)));
+
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
 function mount(params: { game?: Game; gameId?: string }, state?: PreloadedState) {
@@ -160,6 +170,22 @@ test('navigations inside the game go only to http(s) pages', () => {
   ]) {
     expect(filter({ url, isTopFrame: true })).toBe(false);
   }
+});
+
+test.each<[string, boolean, boolean]>([
+  ['a sound-issue game on Android is taken away in the background', true, false],
+  ['a sound-issue game on iOS keeps running', true, true],
+  ['a game without a sound issue keeps running', false, false],
+])('%s', (_name, soundIssue, ios) => {
+  mockPlatform.ios = ios;
+  mount({ game: { ...GAME, soundIssue } });
+  const first = screen.getByTestId('game-webview');
+  appGoes('background');
+  const removed = soundIssue && !ios;
+  expect(screen.queryByTestId('game-webview') === null).toBe(removed);
+  appGoes('active');
+  // Taken away, it comes back as a new page loading the game from the start.
+  expect(screen.getByTestId('game-webview') !== first).toBe(removed);
 });
 
 describe('exit sheet', () => {
