@@ -19,7 +19,9 @@ export function TumbeloWorldStandIn({ navigation }: TumbeloStackScreenProps<'Tum
   });
   return (
     <View style={styles.container}>
-      <PlaceholderScreen screen="TumbeloMainV2" />
+      <View style={styles.world}>
+        <PlaceholderScreen screen="TumbeloMainV2" />
+      </View>
       <HeaderV2
         width={Math.max(width, height)}
         focused={0}
@@ -38,4 +40,8 @@ export function TumbeloWorldStandIn({ navigation }: TumbeloStackScreenProps<'Tum
   );
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#000' } });
+// A sky behind the placeholder, so the header's dark icons show as they will over the world.
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#8fd8ff' },
+  world: { flex: 1, marginTop: 120, marginHorizontal: 120, marginBottom: 40, opacity: 0.6 },
+});
