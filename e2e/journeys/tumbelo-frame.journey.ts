@@ -42,11 +42,11 @@ async function typeAnswer(page: Page, answer: string): Promise<void> {
   await page.getByTestId('parental-key-tick').click();
 }
 
-test("tumbelo: the frame's gate opens the drawer, whose Wuzzle card switches the app for good", async ({
-  page,
-  appURL,
-  capture,
-}) => {
+const FRAME_TITLE =
+  "tumbelo: the frame's gate opens the drawer, whose Wuzzle card switches the app for good";
+
+test(FRAME_TITLE, TABLET, async ({ page, appURL, capture, viewportName }) => {
+  await landscape(page, viewportName);
   const logs: string[] = [];
   page.on('console', (msg) => logs.push(msg.text()));
   await storeTumbeloOnce(page);
