@@ -101,8 +101,13 @@ describe('mobile data and push nudge', () => {
     expect(getFullURL(state)('1', 'POSTER')).toBe('');
   });
 
-  test('a kill-switch group without serviceIsOn counts as off', () => {
-    expect(getServiceIsOn(withConfig({ killSwitch: {} }))).toBeUndefined();
+  test.each([
+    [{}, true],
+    [{ minimumVersion: '1.0' }, true],
+    [{ serviceIsOn: true }, true],
+    [{ serviceIsOn: false }, false],
+  ])('kill-switch group %p: service on %p', (killSwitch, on) => {
+    expect(getServiceIsOn(withConfig({ killSwitch }))).toBe(on);
   });
 
   test.each([

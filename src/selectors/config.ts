@@ -245,10 +245,12 @@ export function getCurrentVersion(state: WithConfig): string {
   return nonEmptyText(version) ? version : '0';
 }
 
-/** On without a kill-switch group; with one, only its `serviceIsOn` counts. */
-export function getServiceIsOn(state: WithConfig): boolean | undefined {
-  const killSwitch = state.config.killSwitch;
-  return killSwitch ? killSwitch.serviceIsOn : true;
+/**
+ * On unless the configuration says `serviceIsOn: false`: a group without the flag must not
+ * stop the app for everyone.
+ */
+export function getServiceIsOn(state: WithConfig): boolean {
+  return state.config.killSwitch?.serviceIsOn !== false;
 }
 
 export function getDownloadUrl(state: WithConfig): string | undefined {
