@@ -12,6 +12,7 @@ import {
   ageFilterAVS,
   getFullURL,
   getMinimumVersion,
+  getThumbURL,
   getServiceIsOn,
   getTranslationFile,
   selectAdUnit,
@@ -175,6 +176,20 @@ describe('addresses', () => {
   });
 });
 
+describe('picture addresses', () => {
+  const images = {
+    endpoint: 'https://img',
+    urlTemplate: '/<contentId>/<imageType>.<[jpg,png]>?id=<contentId>&kind=<[jpg,png]>',
+    thumbs: '/t/<contentId>.<[jpg,png]>?f=<[jpg,png]>',
+  };
+  test.each([
+    ['picture', () => getFullURL(withConfig({ images }))(42, 'WIDE'), '/42/WIDE.png?id=42&kind=png'],
+    ['thumbnail', () => getThumbURL(withConfig({ images }))(42), '/t/42.png?f=png'],
+  ])('a %s template fills every placeholder', (_label, build, path) => {
+    expect(build()).toBe(`https://img${path}`);
+  });
+});
+
 describe('adsWithCountry', () => {
   const tag = 'https://ads/x?c=[countryname]&d=[countryname]';
   test.each([
@@ -281,6 +296,20 @@ describe('ad units', () => {
     expect(selectVODAdUnit(state(units), null)).toBe('v-default?c=co');
     expect(selectGameUnitTag(state(units), { internationalTitle: 'Pixel Pop' })).toBe('g-default');
     expect(selectVODAdUnit(state(units.slice(0, 2)), { englishTitle: 'Ghost Grove' })).toBeNull();
+  });
+
+  test.each([
+    ['a slug that is only the start of a named one', 'Pip', 'v-default?c=co'],
+    ['a slug inside a named one', 'Island', 'v-default?c=co'],
+    ['a title whose slug is empty', '!!!', 'v-default?c=co'],
+    ['the whole named slug', 'Pipkin Island', 'v-pipkin'],
+    ['a slug of a list separated by spaces', 'Wild Wool', 'v-pipkin'],
+  ])('only a whole slug matches: %s', (_label, englishTitle, tag) => {
+    const named: AdUnit[] = [
+      { showSlug: 'pipkin-island wild-wool', gameSlug: null, vodTag: 'v-pipkin', gameTag: 'g' },
+      ...units,
+    ];
+    expect(selectVODAdUnit(state(named), { englishTitle })).toBe(tag);
   });
 
   test('no list loaded, or an iOS build: null', () => {
