@@ -73,7 +73,7 @@ describe('the ad break told to the heartbeat', () => {
     [
       'cut short by an error',
       (h) => h.onAdError(),
-      ['AdSkip', 'AdBreakComplete', 'playhead 0', 'trackPlay'],
+      ['AdBreakComplete', 'playhead 0', 'trackPlay'],
     ],
   ])('an ad %s closes its one break', (_, finish, ending) => {
     const { result } = mount(TAG);
