@@ -183,7 +183,11 @@ describe('picture addresses', () => {
     thumbs: '/t/<contentId>.<[jpg,png]>?f=<[jpg,png]>',
   };
   test.each([
-    ['picture', () => getFullURL(withConfig({ images }))(42, 'WIDE'), '/42/WIDE.png?id=42&kind=png'],
+    [
+      'picture',
+      () => getFullURL(withConfig({ images }))(42, 'WIDE'),
+      '/42/WIDE.png?id=42&kind=png',
+    ],
     ['thumbnail', () => getThumbURL(withConfig({ images }))(42), '/t/42.png?f=png'],
   ])('a %s template fills every placeholder', (_label, build, path) => {
     expect(build()).toBe(`https://img${path}`);

@@ -462,7 +462,8 @@ export const selectGameAdUnit = createSelector(
  */
 function slugFieldNames(field: unknown, slug: string): boolean {
   if (slug === '') return false;
-  const named = typeof field === 'string' ? field.split(/[\s,]+/) : Array.isArray(field) ? field : [];
+  const named =
+    typeof field === 'string' ? field.split(/[\s,]+/) : Array.isArray(field) ? field : [];
   return named.some((item) => item === slug);
 }
 

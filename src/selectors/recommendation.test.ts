@@ -206,7 +206,11 @@ describe('brand-show selectors', () => {
 
   test('visible brand shows do not wait on comics that failed to load', () => {
     const cartoons = [cartoon(1, 'Open', 2), cartoon(4, 'Comic only', 0)];
-    const failed = stateWith({ cartoons, comics: null, comicsError: new Error('Comics load failed') });
+    const failed = stateWith({
+      cartoons,
+      comics: null,
+      comicsError: new Error('Comics load failed'),
+    });
     const visible = selectVisibleCartoons(failed);
     expect(ids(visible)).toEqual([1]);
     expect(selectVisibleCartoons(failed)).toBe(visible);

@@ -27,7 +27,8 @@ export function chooseBlob(
   tablet: boolean,
   notchedIOS: boolean,
 ): BlobVariant {
-  if (right) return { image: Images.ill_rebrand_drawer_blob, ratio: RIGHT_BLOB_RATIO, mirrored: false };
+  if (right)
+    return { image: Images.ill_rebrand_drawer_blob, ratio: RIGHT_BLOB_RATIO, mirrored: false };
   if (tablet) {
     if (bottom)
       return { image: Images.ill_rebrand_bottom_blob_tablet, ratio: 13.71, mirrored: false };
