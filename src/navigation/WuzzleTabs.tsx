@@ -7,7 +7,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT, type LookupKey } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Font } from '@/theme/fonts';
+import { Games } from '@/ui/screens/Games';
 import { Home } from '@/ui/screens/Home';
+import { Stickers } from '@/ui/screens/Stickers';
 import * as Screens from '@/ui/screens/placeholders';
 import { WuzzleTab } from './navigators';
 import {
@@ -41,10 +43,15 @@ export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
   },
   { name: 'Shows', component: Screens.Shows, labelKey: 'shows.title', icon: TabIcons.shows },
   { name: 'Comics', component: Screens.Comics, labelKey: 'comics.title', icon: TabIcons.comics },
-  { name: 'Games', component: Screens.WuzzleGames, labelKey: 'games.title', icon: TabIcons.games },
+  {
+    name: 'Games',
+    component: Games as ComponentType,
+    labelKey: 'games.title',
+    icon: TabIcons.games,
+  },
   {
     name: 'Stickers',
-    component: Screens.Stickers,
+    component: Stickers as ComponentType,
     labelKey: 'stickers.title',
     icon: TabIcons.stickers,
     phoneOnly: true,

@@ -7,6 +7,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { BrandSelection } from '@/ui/screens/BrandSelection';
 import { GamePlayer } from '@/ui/screens/GamePlayer';
 import { GamePreload } from '@/ui/screens/GamePreload';
+import { GamesByShow } from '@/ui/screens/GamesByShow';
 import { KillSwitch } from '@/ui/screens/KillSwitch';
 import * as Screens from '@/ui/screens/placeholders';
 import { PlayerScreen } from '@/ui/screens/PlayerScreen';
@@ -18,6 +19,7 @@ import {
   TumbeloPreloadPortrait,
 } from '@/ui/screens/Preloads';
 import { Splash } from '@/ui/screens/Splash';
+import { StickersDetail } from '@/ui/screens/StickersDetail';
 import { DrawerScreen } from './DrawerScreen';
 import { OddletDrawerScreen } from './OddletDrawerScreen';
 import { orientationLock } from './routeOptions';
@@ -87,7 +89,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   { name: 'ShowDetail', component: Screens.ShowDetails, options: portraitPhones },
   { name: 'OldShowDetail', component: Screens.ShowDetails, options: portraitPhones },
-  { name: 'StickersDetail', component: Screens.StickersDetail, options: portraitPhones },
+  { name: 'StickersDetail', component: StickersDetail, options: portraitPhones },
   {
     name: 'PlayerScreen',
     component: PlayerScreen,
@@ -136,7 +138,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: GamePlayer,
     options: () => ({ animation: 'none', autoHideHomeIndicator: true }),
   },
-  { name: 'GamesByShow', component: Screens.GamesByShow, options: portraitPhones },
+  { name: 'GamesByShow', component: GamesByShow, options: portraitPhones },
   { name: 'SettingsMobileData', component: Screens.SettingsMobileData, options: portraitPhones },
   {
     name: 'OddletDrawerScreen',

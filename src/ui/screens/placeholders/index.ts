@@ -7,7 +7,6 @@ import { TumbeloWorldStandIn } from './TumbeloWorldStandIn';
 export const HelpWebView = placeholderScreen('HelpWebView');
 export const PushNotificationConfig = placeholderScreen('PushNotificationConfig');
 export const ShowDetails = placeholderScreen('ShowDetails');
-export const StickersDetail = placeholderScreen('StickersDetail');
 export const ComicsDetails = placeholderScreen('ComicsDetails');
 export const ComicsReader = placeholderScreen('ComicsReader');
 export const VideoPlayback = placeholderScreen('VideoPlayback');
@@ -16,7 +15,6 @@ export const OnNowSimpleVideo = placeholderScreen('OnNowSimpleVideo');
 export const LivePlayer = placeholderScreen('LivePlayer');
 export const ShortsViewer = placeholderScreen('ShortsViewer');
 export const TumbeloParentalPage = placeholderScreen('TumbeloParentalPage');
-export const GamesByShow = placeholderScreen('GamesByShow');
 export const SettingsMobileData = placeholderScreen('SettingsMobileData');
 export const CartoonDetails = placeholderScreen('CartoonDetails');
 export const LongHTMLScreen = placeholderScreen('LongHTMLScreen');
@@ -26,9 +24,6 @@ export const ParentalZone = placeholderScreen('ParentalZone');
 // Wuzzle tabs.
 export const Shows = placeholderScreen('Shows');
 export const Comics = placeholderScreen('Comics');
-// Lists the games added from links meanwhile.
-export { LinkGamesPlaceholder as WuzzleGames } from './LinkGamesPlaceholder';
-export const Stickers = placeholderScreen('Stickers');
 
 // Oddlet tabs.
 export const OddletHome = placeholderScreen('OddletHome');
