@@ -1,6 +1,7 @@
 // The cells of the games grid: memoised, so a new category or a new page of cells draws
 // only the cells that change.
 import { memo, useMemo } from 'react';
+import { View } from 'react-native';
 import { GameCardFull } from '@/components/GameCardFull';
 import { gutter, horizontalPadding } from '@/theme/layout';
 import type { Game } from '@/types/records';
@@ -29,5 +30,9 @@ export const GameGridCell = memo(function GameGridCell({
     }),
     [width, index, columns],
   );
-  return <GameCardFull game={game} onPress={onPress} style={style} />;
+  return (
+    <View testID="games-grid-cell">
+      <GameCardFull game={game} onPress={onPress} style={style} />
+    </View>
+  );
 });
