@@ -69,7 +69,14 @@ export const GameCategoryFilter = memo(function GameCategoryFilter({
     </View>
   ) : (
     <View style={[styles.heading, styles.headingWuzzle]}>
-      <BorderedText text={line1.toUpperCase()} size={34} bgColor="#211921" shadowColor="white" />
+      <BorderedText
+        text={line1.toUpperCase()}
+        size={34}
+        bgColor="#211921"
+        shadowColor="white"
+        style={styles.line1}
+        textStyle={styles.line1Text}
+      />
       <Text style={styles.line2}>{line2}</Text>
     </View>
   );
@@ -113,7 +120,11 @@ const styles = StyleSheet.create({
   heading: { paddingLeft: horizontalPadding, marginBottom: 30 },
   headingWuzzle: { alignItems: 'center' },
   headingOddlet: { alignItems: 'flex-start' },
+  // The outline copies wrap as the face does only at the same width.
+  line1: { alignSelf: 'stretch' },
+  line1Text: { width: '100%', textAlign: 'center' },
   line2: {
+    textAlign: 'center',
     fontFamily: Font.TTNorms,
     fontSize: 34,
     color: 'white',

@@ -103,6 +103,9 @@ export const TrendingRow = memo(function TrendingRow({
   const { width, height } = useWindowDimensions();
   const padding = (theme ?? getBrandTheme(brand, isTabletWindow(width, height), width > height))
     .padding;
+  const hang = Math.ceil(
+    -trendingLook(brand === 'oddlet', isTabletDevice(), Platform.OS).rankBottom,
+  );
   if (!games) return null;
   return (
     <View testID="trending-row" style={style}>
@@ -122,7 +125,8 @@ export const TrendingRow = memo(function TrendingRow({
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.scroll}
-        contentContainerStyle={{ paddingHorizontal: padding }}
+        // Room for the ranks that hang below the tiles.
+        contentContainerStyle={{ paddingHorizontal: padding, paddingBottom: hang }}
       >
         {games.map((game, index) => (
           <TrendingItem

@@ -24,7 +24,13 @@ const game = (id: number, ...categories: string[]): Game => ({
   categories: categories.map((name) => ({ name })),
 });
 const LOADED = [game(1, 'Puzzle'), game(2, 'Action', 'Puzzle'), game(3)];
-const LINK: Game = { __typename: 'Game', id: 0, title: 'temporary', url: 'https://x/g', categories: [] };
+const LINK: Game = {
+  __typename: 'Game',
+  id: 0,
+  title: 'temporary',
+  url: 'https://x/g',
+  categories: [],
+};
 
 describe('category list', () => {
   test('all games first, then each name once in locale order; none without a list', () => {

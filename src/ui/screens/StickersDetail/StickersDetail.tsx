@@ -105,7 +105,9 @@ export function StickersDetail({ navigation, route }: StickersDetailProps) {
           keyExtractor={keyOf}
           renderItem={renderItem}
           showsVerticalScrollIndicator={false}
+          style={styles.list}
           contentContainerStyle={styles.grid}
+          ListFooterComponentStyle={styles.footer}
           ListFooterComponent={
             <BasicButtonV2
               testID="stickers-download"
@@ -130,12 +132,13 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black', alignItems: 'center' },
   bar: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', zIndex: 2 },
   title: { flex: 1, fontSize: 21, textAlign: 'center' },
+  list: { alignSelf: 'stretch' },
   grid: { alignItems: 'center', paddingBottom: 24 },
+  footer: { alignSelf: 'stretch' },
   tile: { margin: 8 },
   download: {
     backgroundColor: 'white',
     borderRadius: 6,
-    alignSelf: 'stretch',
     marginHorizontal: horizontalPadding,
     marginTop: 16,
   },
