@@ -57,7 +57,7 @@ const GAP_HALVES = 2 * GAP_SCORE;
 // Scratch rows shared by every call; the logic thread runs one alignment at a time.
 let previousRow = new Int32Array(64);
 let currentRow = new Int32Array(64);
-let firstScratch = new Int32Array(64);
+let firstScratch: Int32Array = new Int32Array(64);
 
 /**
  * The best local alignment of two class sequences divided by the shorter length.
