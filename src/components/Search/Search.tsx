@@ -222,7 +222,8 @@ const styles = StyleSheet.create({
     left: 0,
     zIndex: 1000,
     elevation: 1000,
-    backgroundColor: '#000000ed',
+    // Black at alpha 0xED.
+    backgroundColor: 'rgba(0, 0, 0, 0.929)',
   },
   touchArea: { flex: 1, margin: BORDER_WIDTH, cursor: 'auto' },
   bar: {

@@ -23,7 +23,7 @@ export function SearchCharacter() {
 
 const styles = StyleSheet.create({
   corner: { position: 'absolute', left: 0, bottom: 0 },
-  balloon: { position: 'absolute', left: 45, bottom: 170, alignItems: 'flex-start' },
+  balloon: { position: 'absolute', left: 45, bottom: 170, width: 260, alignItems: 'flex-start' },
   box: {
     backgroundColor: 'white',
     borderRadius: 6,

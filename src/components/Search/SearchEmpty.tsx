@@ -20,7 +20,8 @@ import { gutter, horizontalPadding } from '@/theme/layout';
 import { useIsLandscape, useIsTablet } from '@/theme/windowHooks';
 import type { HomeRow, VOD } from '@/types/records';
 import { EmptyArt } from './SearchArt';
-import { baseColumns, cellWidth } from './searchRules';
+import { BORDER_WIDTH } from './GradientBorder';
+import { baseColumns, cellWidth, contentWidth } from './searchRules';
 
 /** Newest videos offered under the no-result header at most. */
 export const EMPTY_VIDEOS = 6;
@@ -64,7 +65,12 @@ export function SearchEmpty() {
   const rows = useAppSelector(selectHomeData);
   const videos = newestVideos(rows);
   const columns = baseColumns(tablet, landscape);
-  const width = cellWidth(windowWidth, columns, horizontalPadding, gutter);
+  const width = cellWidth(
+    contentWidth(windowWidth, BORDER_WIDTH),
+    columns,
+    horizontalPadding,
+    gutter,
+  );
 
   const openVideo = useCallback(
     (video: VOD) => navigation?.navigate('PlayerScreen', { video }),

@@ -14,7 +14,15 @@ import { Font } from '@/theme/fonts';
 import { gutter, horizontalPadding } from '@/theme/layout';
 import { useIsLandscape, useIsTablet } from '@/theme/windowHooks';
 import type { CartoonRecord, Game } from '@/types/records';
-import { baseColumns, cellWidth, isGameRow, resultRows, showTileRatio } from './searchRules';
+import { BORDER_WIDTH } from './GradientBorder';
+import {
+  baseColumns,
+  cellWidth,
+  contentWidth,
+  isGameRow,
+  resultRows,
+  showTileRatio,
+} from './searchRules';
 
 export interface SearchResultProps {
   shows: CartoonRecord[];
@@ -32,7 +40,12 @@ export function SearchResult({ shows, games, onOpenShow, onOpenGame }: SearchRes
   const landscape = useIsLandscape();
   const { width: windowWidth } = useWindowDimensions();
   const { rows, columns } = resultRows(shows, games, tablet, baseColumns(tablet, landscape));
-  const width = cellWidth(windowWidth, columns, horizontalPadding, gutter);
+  const width = cellWidth(
+    contentWidth(windowWidth, BORDER_WIDTH),
+    columns,
+    horizontalPadding,
+    gutter,
+  );
   const ratio = showTileRatio(tablet, columns);
 
   const renderRow = useCallback(

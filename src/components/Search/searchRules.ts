@@ -49,6 +49,14 @@ export function isGameRow(row: readonly SearchRecord[]): boolean {
   return row[0]?.__typename === 'Game';
 }
 
+/**
+ * The width the layer's lists get: the window less the frame on both sides, so that the
+ * cells fit inside the frame.
+ */
+export function contentWidth(windowWidth: number, frame: number): number {
+  return windowWidth - 2 * frame;
+}
+
 export function cellWidth(
   windowWidth: number,
   columns: number,
