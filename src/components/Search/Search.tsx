@@ -179,7 +179,11 @@ export function Search({ show, onCloseSearch, useReplace = false }: SearchProps)
   }
 
   return (
-    <View testID="search" style={[styles.layer, { paddingTop: insets.top }]}>
+    <View
+      testID="search"
+      accessibilityViewIsModal
+      style={[styles.layer, { paddingTop: insets.top }]}
+    >
       <Pressable
         testID="search-touch-area"
         accessible={false}

@@ -102,7 +102,6 @@ export function SearchEmpty() {
       renderItem={renderItem}
       ListHeaderComponent={<Header hasVideos={videos.length > 0} />}
       ListFooterComponent={<View style={{ height: horizontalPadding / 2 }} />}
-      columnWrapperStyle={columns > 1 ? styles.columns : undefined}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       keyboardShouldPersistTaps="handled"
@@ -113,8 +112,8 @@ export function SearchEmpty() {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  content: { paddingHorizontal: horizontalPadding },
-  columns: { gap: gutter },
+  // Each card keeps half a gutter on either side, which makes up the gaps between them.
+  content: { paddingHorizontal: horizontalPadding - gutter / 2 },
   header: { alignItems: 'center', paddingTop: 20, paddingBottom: 10 },
   alert: { marginBottom: -63, zIndex: 1 },
   line: { width: 466, maxWidth: '90%', height: 2, marginVertical: 12 },
