@@ -6,6 +6,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { BrandSelection } from '@/ui/screens/BrandSelection';
 import { KillSwitch } from '@/ui/screens/KillSwitch';
+import { ParentalZone } from '@/ui/screens/ParentalZone';
 import * as Screens from '@/ui/screens/placeholders';
 import { PlayerScreen } from '@/ui/screens/PlayerScreen';
 import {
@@ -155,7 +156,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'Favorites', component: Screens.Favorites, options: portraitPhones },
   {
     name: 'ParentalZone',
-    component: Screens.ParentalZone,
+    component: ParentalZone,
     options: () => ({
       ...portraitPhones(),
       presentation: 'fullScreenModal',
