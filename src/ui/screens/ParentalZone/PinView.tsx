@@ -59,7 +59,15 @@ export const PinView = forwardRef<PinViewHandle, PinViewProps>(function PinView(
     setValueState(next);
   }, []);
 
-  const focusField = (index: number) => inputs.current[index]?.focus();
+  const focusField = (index: number) => {
+    const input = inputs.current[index];
+    // A field focused while its screen still slides in must not scroll the page under it
+    // (browsers do, to bring the field into view); devices ignore the option.
+    if (input)
+      (input.focus as (options?: { preventScroll?: boolean }) => void).call(input, {
+        preventScroll: true,
+      });
+  };
 
   useImperativeHandle(ref, () => ({
     focus: () => focusField(0),
