@@ -74,7 +74,11 @@ export function ParentalForgotPin({ navigation }: ZoneScreenProps<'ParentalForgo
             onBlur={() => setFocused(false)}
             onSubmitEditing={confirm}
           />
-          {error ? <FieldErrorIcon /> : null}
+          {error ? (
+            <View testID="field-error-icon">
+              <FieldErrorIcon />
+            </View>
+          ) : null}
         </View>
         <View style={styles.tip}>
           <WaitOrErrorTip

@@ -63,7 +63,6 @@ export function DownArrowIcon() {
 export function FieldErrorIcon() {
   return (
     <Svg
-      testID="field-error-icon"
       width={18}
       height={18}
       viewBox="0 0 18 18"
