@@ -26,7 +26,7 @@ test.each(['disable-modal-keep', 'disable-modal-backdrop'])(
     const onDismiss = jest.fn();
     const { store } = renderKit(<DisableModal show onDismiss={onDismiss} />, { state: withPin });
     const before = store.getState().parental;
-    fireEvent.press(screen.getByTestId(id));
+    fireEvent.press(screen.getByTestId(id, { includeHiddenElements: true }));
     expect(onDismiss).toHaveBeenCalledTimes(1);
     expect(store.getState().parental).toBe(before);
   },
