@@ -170,3 +170,20 @@ test("parents' zone: the wait after five wrong PINs survives a reload", async ({
     'the wait names its seconds',
   );
 });
+
+test(
+  "parents' zone: with the answer forgotten too, the reset notice closes the zone",
+  TABLET,
+  async ({ page, appURL, capture }) => {
+    await seedState(page, EARLIER_VERSION_STATE);
+    await page.goto(appURL);
+    await openParentsRow(page);
+    await page.getByTestId('pin-check-forgot').click();
+    await page.getByTestId('forgot-pin-forgot-answer').click();
+    await page.getByTestId('parental-reset-pin').waitFor({ state: 'visible' });
+    await capture('reset-notice');
+    await page.getByTestId('reset-pin-cta').click();
+    await page.getByTestId('parental-zone').waitFor({ state: 'detached' });
+    await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
+  },
+);

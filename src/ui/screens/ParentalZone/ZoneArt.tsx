@@ -24,13 +24,14 @@ function Shield() {
   return <Path d="M150 18l60 22v42c0 34-26 56-60 66-34-10-60-32-60-66V40z" fill={PINK} />;
 }
 
-function Lock() {
+/** A padlock; `body` is its colour and `hole` the keyhole's (white on pink by default). */
+function Lock({ body = 'white', hole = PINK }: { body?: string; hole?: string }) {
   return (
     <>
-      <Path d="M132 80v-12a18 18 0 0136 0v12" stroke="white" strokeWidth={7} fill="none" />
-      <Rect x={122} y={78} width={56} height={40} rx={8} fill="white" />
-      <Circle cx={150} cy={96} r={6} fill={PINK} />
-      <Rect x={147} y={98} width={6} height={12} rx={3} fill={PINK} />
+      <Path d="M132 80v-12a18 18 0 0136 0v12" stroke={body} strokeWidth={7} fill="none" />
+      <Rect x={122} y={78} width={56} height={40} rx={8} fill={body} />
+      <Circle cx={150} cy={96} r={6} fill={hole} />
+      <Rect x={147} y={98} width={6} height={12} rx={3} fill={hole} />
     </>
   );
 }
@@ -77,7 +78,7 @@ function Scene({ kind }: { kind: ZoneArtKind }) {
         <>
           <Circle cx={150} cy={80} r={56} fill="none" stroke={PINK} strokeWidth={10} />
           <Path d="M198 56l8 26-26-6" fill={PINK} />
-          <Lock />
+          <Lock body={PINK} hole="white" />
         </>
       );
   }
