@@ -199,8 +199,12 @@ export function selectParentalAnswer(state: RootState): string | null {
   return parental(state).answer ?? null;
 }
 
-/** Whether a PIN is stored; the parents' zone picks its first screen from this alone. */
-export type ParentalPinState = 'set' | 'absent';
+/**
+ * Whether a PIN is stored; the parents' zone picks its first screen from this alone.
+ * 'unreadable' (a stored PIN that cannot be read, which is not an absent one) is answered by
+ * the zone already; the store does not report it yet.
+ */
+export type ParentalPinState = 'set' | 'absent' | 'unreadable';
 
 export function selectParentalPinState(state: RootState): ParentalPinState {
   return selectParentalPin(state) !== null ? 'set' : 'absent';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderKit } from '@/test/render';
 import { generateNumbers } from './ageCheckRules';
+import { firstZoneRoute } from './entryRule';
 import { backspace, changeText, focusTarget, shownCharacter } from './pinRules';
 import { PinView, REVEAL_MS, type PinViewHandle } from './PinView';
 
@@ -120,4 +121,15 @@ describe('adult check draw', () => {
     const same = Array(9).fill('x');
     expect(generateNumbers(same).expected).toMatch(/^[1-9]{3}$/);
   });
+});
+
+test.each([
+  ['set', false, 'ParentalPinCheck'],
+  ['set', true, 'ParentalPinCheck'],
+  ['absent', false, 'ParentalAgeCheck'],
+  ['absent', true, 'ParentalSetAge'],
+  ['unreadable', false, 'ParentalResetPin'],
+  ['unreadable', true, 'ParentalResetPin'],
+] as const)('first zone route: PIN %s, set-up %p: %s', (pin, isSetup, route) => {
+  expect(firstZoneRoute(pin, isSetup)).toBe(route);
 });

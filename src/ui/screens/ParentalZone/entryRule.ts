@@ -4,5 +4,7 @@ import type { ZoneRouteName } from './zoneRoutes';
 
 export function firstZoneRoute(pin: ParentalPinState, isSetup: boolean | undefined): ZoneRouteName {
   if (pin === 'set') return 'ParentalPinCheck';
+  // A PIN that is stored but cannot be read must not open the zone: only the reset page.
+  if (pin === 'unreadable') return 'ParentalResetPin';
   return isSetup ? 'ParentalSetAge' : 'ParentalAgeCheck';
 }
