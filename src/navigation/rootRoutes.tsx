@@ -8,6 +8,7 @@ import { BrandSelection } from '@/ui/screens/BrandSelection';
 import { GamePlayer } from '@/ui/screens/GamePlayer';
 import { GamePreload } from '@/ui/screens/GamePreload';
 import { KillSwitch } from '@/ui/screens/KillSwitch';
+import { ParentalZone } from '@/ui/screens/ParentalZone';
 import * as Screens from '@/ui/screens/placeholders';
 import { PlayerScreen } from '@/ui/screens/PlayerScreen';
 import { PromoPage } from '@/ui/screens/PromoPage';
@@ -158,7 +159,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'Favorites', component: Screens.Favorites, options: portraitPhones },
   {
     name: 'ParentalZone',
-    component: Screens.ParentalZone,
+    component: ParentalZone,
     options: () => ({
       ...portraitPhones(),
       presentation: 'fullScreenModal',

@@ -569,6 +569,9 @@ export const en = {
       disclaimer: 'Your video and game history will be lost.',
       cta: 'Back to home screen',
     },
+    tooManyTries: {
+      wait: 'Too many wrong tries. Please wait {count} seconds and try again.',
+    },
     parentalDone: {
       title1: 'Thank',
       title2: 'You',

@@ -576,6 +576,9 @@ export const es: TranslationResource = {
       disclaimer: 'Se perderá el historial de videos y juegos.',
       cta: 'Volver al inicio',
     },
+    tooManyTries: {
+      wait: 'Demasiados intentos fallidos. Espera {count} segundos y vuelve a intentarlo.',
+    },
     parentalDone: {
       title1: '¡Muchas',
       title2: 'Gracias!',

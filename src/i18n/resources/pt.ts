@@ -576,6 +576,9 @@ export const pt: TranslationResource = {
       disclaimer: 'O histórico de vídeos e jogos será perdido.',
       cta: 'Voltar para o início',
     },
+    tooManyTries: {
+      wait: 'Muitas tentativas erradas. Aguarde {count} segundos e tente novamente.',
+    },
     parentalDone: {
       title1: 'Muito',
       title2: 'Obrigado',
