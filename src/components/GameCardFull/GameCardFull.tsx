@@ -15,6 +15,7 @@ import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { gutter, isTabletAtStart } from '@/theme/layout';
 import type { Game } from '@/types/records';
+import { spokenLabel } from '@/utils/text';
 
 export interface GameCardFullProps {
   game: Game;
@@ -36,7 +37,7 @@ export class GameCardFull extends PureComponent<GameCardFullProps> {
     return (
       <ScaleTouchable
         testID="game-card-full"
-        accessibilityLabel={game.title}
+        accessibilityLabel={spokenLabel(game.title, game.showName)}
         onPress={this._onPress}
         style={[styles.card, style]}
       >

@@ -11,7 +11,8 @@ import { getBrandTheme } from '@/theme/brandTheme';
 import { isLandscapeWindow, isTabletWindow } from '@/theme/windowHooks';
 import type { HeroItem } from '@/types/records';
 import { Border } from './Border';
-import { HeroInfo } from './HeroInfo';
+import { spokenLabel } from '@/utils/text';
+import { HeroInfo, useHeroInfoText } from './HeroInfo';
 
 export interface HeroCardProps {
   item: HeroItem;
@@ -49,12 +50,13 @@ export const HeroCard = memo(function HeroCard({
   const oddlet = brand === 'oddlet';
   const radius = oddlet ? 15 : 4;
   const subtitle = typeof item.subtitle === 'string' ? item.subtitle : '';
+  const infoText = useHeroInfoText(item);
 
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      accessibilityLabel={spokenLabel(infoText, item.title, subtitle)}
       unstable_pressDelay={HERO_PRESS_DELAY_MS}
       onPress={() => onClick(item)}
       style={[styles.card, { width }]}

@@ -59,6 +59,7 @@ export function TopBar({ navigation, openSearch, hideChromecast, style }: TopBar
         source={Images.logo_wuzzle}
         style={styles.logo}
         resizeMode="contain"
+        accessibilityRole="image"
         accessibilityLabel="Wuzzle"
       />
       <View style={styles.buttons}>

@@ -80,6 +80,8 @@ export function UpdateModal() {
         backgroundStyle={styles.background}
         handleComponent={null}
         bottomInset={0}
+        // The sheet's content is the dialog; the sheet itself is no control to a screen reader.
+        accessible={false}
       >
         <BottomSheetView
           testID="update-modal"
