@@ -41,7 +41,7 @@ export const CachedImage = memo(function CachedImage({
 
 /**
  * A named picture is an image to assistive technology; one without a name is decoration:
- * an empty `alt` on the web, hidden from the screen reader on devices.
+ * an empty `alt` on the web, not an element of the screen reader on devices.
  */
 export function pictureAccessibility(label: string | undefined) {
   if (label !== undefined)
@@ -49,8 +49,7 @@ export function pictureAccessibility(label: string | undefined) {
   return {
     accessible: false,
     accessibilityLabel: '',
-    accessibilityElementsHidden: true,
-    importantForAccessibility: 'no-hide-descendants' as const,
+    importantForAccessibility: 'no' as const,
   };
 }
 

@@ -33,8 +33,7 @@ export interface PictureAccessibility {
   accessible: boolean;
   accessibilityLabel: string;
   accessibilityRole?: 'image';
-  accessibilityElementsHidden?: boolean;
-  importantForAccessibility?: 'no-hide-descendants';
+  importantForAccessibility?: 'no';
 }
 
 export interface ImageModule {

@@ -15,7 +15,7 @@ export function GlobalSpinner() {
       style={styles.veil}
       testID="global-spinner"
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      aria-busy={true}
     >
       <ActivityIndicator size="large" color="#FFFFFF" />
     </View>

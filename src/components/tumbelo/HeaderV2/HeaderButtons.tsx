@@ -76,7 +76,7 @@ export function SoundEffectButton({ color }: { color: HeaderIconColor }) {
       testID="tumbelo-sound-button"
       accessibilityRole="switch"
       accessibilityLabel="Sound effects"
-      accessibilityState={{ checked: enabled }}
+      aria-checked={enabled}
       hitSlop={HIT_SLOP}
       style={styles.frame}
       onPress={() => {
