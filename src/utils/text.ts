@@ -81,15 +81,3 @@ export function sliceIntoChunks<T>(list: readonly T[], size: number): T[][] {
   }
   return chunks;
 }
-
-/**
- * A control's spoken name from the texts it shows, in order and joined by spaces (as they are
- * read from the screen): empty parts are left out, so the name holds the visible text and
- * nothing else.
- */
-export function spokenLabel(...parts: readonly (string | null | undefined)[]): string {
-  return parts
-    .map((part) => (typeof part === 'string' ? part.trim() : ''))
-    .filter((part) => part !== '')
-    .join(' ');
-}

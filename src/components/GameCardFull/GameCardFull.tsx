@@ -15,7 +15,6 @@ import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { gutter, isTabletAtStart } from '@/theme/layout';
 import type { Game } from '@/types/records';
-import { spokenLabel } from '@/utils/text';
 
 export interface GameCardFullProps {
   game: Game;
@@ -37,7 +36,7 @@ export class GameCardFull extends PureComponent<GameCardFullProps> {
     return (
       <ScaleTouchable
         testID="game-card-full"
-        accessibilityLabel={spokenLabel(game.title, game.showName)}
+        // Named by what it shows (title, show, rating), so the name is the visible text.
         onPress={this._onPress}
         style={[styles.card, style]}
       >

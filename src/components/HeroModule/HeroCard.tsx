@@ -11,8 +11,7 @@ import { getBrandTheme } from '@/theme/brandTheme';
 import { isLandscapeWindow, isTabletWindow } from '@/theme/windowHooks';
 import type { HeroItem } from '@/types/records';
 import { Border } from './Border';
-import { spokenLabel } from '@/utils/text';
-import { HeroInfo, useHeroInfoText } from './HeroInfo';
+import { HeroInfo } from './HeroInfo';
 
 export interface HeroCardProps {
   item: HeroItem;
@@ -50,13 +49,12 @@ export const HeroCard = memo(function HeroCard({
   const oddlet = brand === 'oddlet';
   const radius = oddlet ? 15 : 4;
   const subtitle = typeof item.subtitle === 'string' ? item.subtitle : '';
-  const infoText = useHeroInfoText(item);
 
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel(infoText, item.title, subtitle)}
+      // Named by what it shows (label, title, subtitle, rating), so the name is the visible text.
       unstable_pressDelay={HERO_PRESS_DELAY_MS}
       onPress={() => onClick(item)}
       style={[styles.card, { width }]}
