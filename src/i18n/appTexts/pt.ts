@@ -1,0 +1,9 @@
+import type { AppTexts } from './en';
+
+export const appPt: AppTexts = {
+  a11y: {
+    loading: 'Carregando',
+    menu: 'Menu',
+    soundEffects: 'Efeitos sonoros',
+  },
+};
