@@ -81,8 +81,11 @@ export function UpdateModal() {
         backgroundComponent={SheetBackground}
         handleComponent={null}
         bottomInset={0}
-        // The content is the dialog; the sheet itself is no control to a screen reader.
+        // The content is the dialog; the sheet itself is no control to a screen reader
+        // (null, unlike undefined, skips the library's "adjustable" defaults).
         accessible={false}
+        accessibilityRole={NO_DEFAULT}
+        accessibilityLabel={NO_DEFAULT}
       >
         <BottomSheetView
           testID="update-modal"
@@ -113,6 +116,8 @@ export function UpdateModal() {
     </View>
   );
 }
+
+const NO_DEFAULT = null as unknown as undefined;
 
 /** The sheet's white card, drawn without the library's own "adjustable" role. */
 function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
