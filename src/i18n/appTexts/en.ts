@@ -3,6 +3,10 @@
 // no such key. The key set of this table is the one the other languages follow.
 
 export const appEn = {
+  search: {
+    recent: 'Recent searches',
+    forget: 'Forget',
+  },
   a11y: {
     loading: 'Loading',
     menu: 'Menu',

@@ -1,6 +1,10 @@
 import type { AppTexts } from './en';
 
 export const appEs: AppTexts = {
+  search: {
+    recent: 'Búsquedas recientes',
+    forget: 'Olvidar',
+  },
   a11y: {
     loading: 'Cargando',
     menu: 'Menú',
