@@ -354,8 +354,6 @@ export const en = {
     noResultTitle: 'We can’t find what you’re looking for',
     checkLatest: 'Check out the latest clips!',
     help: 'Search for a\ncartoon or game',
-    recent: 'Recent searches',
-    forget: 'Forget',
   },
   reactions: {
     love: 'Love',
@@ -568,9 +566,6 @@ export const en = {
       subtitle: 'To reset your pin and security question, please uninstall and reinstall the app.',
       disclaimer: 'Your video and game history will be lost.',
       cta: 'Back to home screen',
-    },
-    tooManyTries: {
-      wait: 'Too many wrong tries. Please wait {count} seconds and try again.',
     },
     parentalDone: {
       title1: 'Thank',

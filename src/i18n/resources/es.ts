@@ -356,8 +356,6 @@ export const es: TranslationResource = {
     noResultTitle: 'No encontramos lo que estás buscando',
     checkLatest: '¡Mira los clips más nuevos!',
     help: 'Busca una\ncaricatura o un juego',
-    recent: 'Búsquedas recientes',
-    forget: 'Olvidar',
   },
   reactions: {
     love: 'Amor',
@@ -575,9 +573,6 @@ export const es: TranslationResource = {
         'Para restablecer el PIN y la pregunta de seguridad, desinstala la app y vuelve a instalarla.',
       disclaimer: 'Se perderá el historial de videos y juegos.',
       cta: 'Volver al inicio',
-    },
-    tooManyTries: {
-      wait: 'Demasiados intentos fallidos. Espera {count} segundos y vuelve a intentarlo.',
     },
     parentalDone: {
       title1: '¡Muchas',

@@ -358,8 +358,6 @@ export const pt: TranslationResource = {
     noResultTitle: 'Não encontramos o que você está procurando',
     checkLatest: 'Confira os clipes mais novos!',
     help: 'Busque um\ndesenho ou jogo',
-    recent: 'Buscas recentes',
-    forget: 'Esquecer',
   },
   reactions: {
     love: 'Amei',
@@ -575,9 +573,6 @@ export const pt: TranslationResource = {
         'Para redefinir o PIN e a pergunta de segurança, desinstale e instale o app de novo.',
       disclaimer: 'O histórico de vídeos e jogos será perdido.',
       cta: 'Voltar para o início',
-    },
-    tooManyTries: {
-      wait: 'Muitas tentativas erradas. Aguarde {count} segundos e tente novamente.',
     },
     parentalDone: {
       title1: 'Muito',
