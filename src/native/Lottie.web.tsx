@@ -13,8 +13,8 @@ import type { LottieHandle, LottieModule, LottieProps } from './Lottie.types';
 export type { LottieAnimation, LottieHandle, LottieProps } from './Lottie.types';
 
 /** Where the web build serves the player's renderer. */
-export const LOTTIE_WASM_PATH: string | null =
-  `${process.env.EXPO_BASE_URL ?? ''}/dotlottie-player.wasm`;
+const WASM_PATH = `${process.env.EXPO_BASE_URL ?? ''}/dotlottie-player.wasm`;
+export const LOTTIE_WASM_PATH: string | null = WASM_PATH;
 
 /** An animation draws nothing for this long; the player is fetched only after it. */
 export const RUNTIME_DELAY_MS = 1000;
@@ -28,7 +28,7 @@ let runtimeLoad: Promise<Runtime> | null = null;
 export function loadLottieRuntime(): Promise<Runtime> {
   runtimeLoad ??= import('@lottiefiles/dotlottie-react').then(
     (module) => {
-      module.setWasmUrl(LOTTIE_WASM_PATH);
+      module.setWasmUrl(WASM_PATH);
       runtime = module;
       return module;
     },

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView';
 import { Loading } from '@/components/Loading';
+import { loadLaterFonts } from '@/theme/fonts';
 
 export type LazyScreen<P> = ComponentType<P> & {
   /** Starts fetching the screen's file; resolves with the screen. */
@@ -27,6 +28,8 @@ export function lazyScreen<M, K extends keyof M>(
   let pending: Promise<ComponentType<P>> | null = null;
 
   const preload = (): Promise<ComponentType<P>> => {
+    // Screens off the start road may draw faces the first screens leave out.
+    void loadLaterFonts();
     pending ??= load().then(
       (module) => {
         const screen = module[name] as unknown as ComponentType<P> | undefined;
