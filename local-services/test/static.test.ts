@@ -171,9 +171,9 @@ describe('static server for the web build', () => {
       assert.equal(res.headers['cache-control'], cache, label);
       const body =
         encoding === 'br'
-          ? zlib.brotliDecompressSync(res.body)
+          ? zlib.brotliDecompressSync(res.body as unknown as zlib.InputType)
           : encoding === 'gzip'
-            ? zlib.gunzipSync(res.body)
+            ? zlib.gunzipSync(res.body as unknown as zlib.InputType)
             : res.body;
       if (file === hashed) {
         assert.equal(body.toString(), script, label);
@@ -204,8 +204,8 @@ function rawGet(
   return new Promise((resolve, reject) => {
     http
       .get(url, { headers }, (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        const chunks: Uint8Array[] = [];
+        res.on('data', (chunk: Uint8Array) => chunks.push(chunk));
         res.on('end', () =>
           resolve({
             status: res.statusCode ?? 0,
