@@ -25,11 +25,18 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const test = api.cache.using(() => process.env.NODE_ENV === 'test');
+  const web = api.caller((caller) => Boolean(caller && caller.platform === 'web'));
   return {
-    presets: ['babel-preset-expo'],
+    // The worklets plugin is added here rather than by the preset: the browser runs worklets
+    // as plain functions, so the web bundle leaves out their source texts.
+    presets: [['babel-preset-expo', { worklets: false }]],
     plugins: [
       ['module-resolver', { alias: { '@': './src' } }],
       ...(test ? [dynamicImportAsRequire] : []),
+      [
+        'react-native-worklets/plugin',
+        web ? { omitNativeOnlyData: true, disableSourceMaps: true } : {},
+      ],
     ],
   };
 };
