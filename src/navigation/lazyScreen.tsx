@@ -7,7 +7,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { ErrorView } from '@/components/ErrorView';
 import { Loading } from '@/components/Loading';
+import { TumbeloLoaderHoc } from '@/components/tumbelo/TumbeloLoader';
+import { selectBrand } from '@/selectors/config';
+import { useAppSelector } from '@/store/hooks';
 import { loadLaterFonts } from '@/theme/fonts';
+
+/** The brand's loader, shown for as long as the file takes (Tumbelo's own follows the store). */
+function ChunkLoader() {
+  const brand = useAppSelector(selectBrand);
+  if (brand === 'tumbelo') return <TumbeloLoaderHoc visible indeterminate />;
+  return <Loading visible indeterminate />;
+}
 
 export type LazyScreen<P> = ComponentType<P> & {
   /** Starts fetching the screen's file; resolves with the screen. */
@@ -76,7 +86,7 @@ export function lazyScreen<M, K extends keyof M>(
     if (Screen) return <Screen {...props} />;
     return (
       <View style={styles.fill} testID="lazy-screen-loading">
-        {failed ? <ErrorView onRetry={retry} /> : <Loading visible indeterminate />}
+        {failed ? <ErrorView onRetry={retry} /> : <ChunkLoader />}
       </View>
     );
   }
