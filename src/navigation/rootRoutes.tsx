@@ -111,7 +111,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     }),
   },
   { name: 'Shorts', component: placeholder('ShortsViewer'), options: none },
-  { name: 'PromoPage', component: placeholder('PromoPage'), options: portraitPhones },
+  {
+    name: 'PromoPage',
+    component: lazyScreen(() => import('@/ui/screens/PromoPage'), 'PromoPage'),
+    options: portraitPhones,
+  },
   {
     name: 'TumbeloPreload',
     component: TumbeloPreload,
@@ -134,7 +138,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'GamePlayer2',
-    component: placeholder('GamePlayer'),
+    component: lazyScreen(() => import('@/ui/screens/GamePlayer'), 'GamePlayer'),
     options: () => ({ animation: 'none', autoHideHomeIndicator: true }),
   },
   { name: 'GamesByShow', component: placeholder('GamesByShow'), options: portraitPhones },
@@ -157,7 +161,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'LongHTMLScreen', component: placeholder('LongHTMLScreen'), options: portraitPhones },
   {
     name: 'GamePreload',
-    component: placeholder('GamePreload'),
+    component: lazyScreen(() => import('@/ui/screens/GamePreload'), 'GamePreload'),
     options: () => ({ animation: 'none', autoHideHomeIndicator: true }),
   },
   { name: 'Favorites', component: placeholder('Favorites'), options: portraitPhones },
