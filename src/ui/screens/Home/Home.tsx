@@ -49,6 +49,7 @@ import { resetRecommendations } from '@/store/slices/recommendation';
 import { pushNudgeCountdown, toggleWuzzleTooltip } from '@/store/slices/settings';
 import { allowSounds } from '@/store/slices/sounds';
 import { selectSponsor } from '@/selectors/sponsor';
+import { loadLaterFonts } from '@/theme/fonts';
 import type { StickerPack } from '@/types/stickers';
 import {
   chooseHomeView,
@@ -250,6 +251,13 @@ export function Home({ navigation }: HomeProps) {
     const timer = setTimeout(() => setStalled(true), HOME_LOAD_LIMIT_MS);
     return () => clearTimeout(timer);
   }, [waiting, stalled, loadRound]);
+
+  // The faces the home does not draw are fetched once its list is on screen.
+  useEffect(() => {
+    if (view !== 'list') return undefined;
+    const timer = setTimeout(() => void loadLaterFonts(), 0);
+    return () => clearTimeout(timer);
+  }, [view]);
 
   // A second press on the Home tab scrolls the list back to the top.
   useEffect(
