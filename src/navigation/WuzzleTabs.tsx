@@ -7,10 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT, type LookupKey } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Font } from '@/theme/fonts';
-import { Games } from '@/ui/screens/Games';
 import { Home } from '@/ui/screens/Home';
-import { Stickers } from '@/ui/screens/Stickers';
-import * as Screens from '@/ui/screens/placeholders';
+import { lazyScreen } from './lazyScreen';
 import { WuzzleTab } from './navigators';
 import {
   itemVerticalPadding,
@@ -33,6 +31,11 @@ export interface TabSpec<Name extends string> {
   phoneOnly?: boolean;
 }
 
+// Only the home tab is on the start road; the others load when first opened.
+type Placeholders = typeof import('@/ui/screens/placeholders');
+const tabPlaceholder = <K extends keyof Placeholders>(name: K) =>
+  lazyScreen(() => import('@/ui/screens/placeholders'), name);
+
 export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
   {
     name: 'Home',
@@ -41,17 +44,30 @@ export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
     icon: TabIcons.home,
     neverFreeze: true,
   },
-  { name: 'Shows', component: Screens.Shows, labelKey: 'shows.title', icon: TabIcons.shows },
-  { name: 'Comics', component: Screens.Comics, labelKey: 'comics.title', icon: TabIcons.comics },
+  {
+    name: 'Shows',
+    component: tabPlaceholder('Shows'),
+    labelKey: 'shows.title',
+    icon: TabIcons.shows,
+  },
+  {
+    name: 'Comics',
+    component: tabPlaceholder('Comics'),
+    labelKey: 'comics.title',
+    icon: TabIcons.comics,
+  },
   {
     name: 'Games',
-    component: Games as ComponentType,
+    component: lazyScreen(() => import('@/ui/screens/Games'), 'Games') as unknown as ComponentType,
     labelKey: 'games.title',
     icon: TabIcons.games,
   },
   {
     name: 'Stickers',
-    component: Stickers as ComponentType,
+    component: lazyScreen(
+      () => import('@/ui/screens/Stickers'),
+      'Stickers',
+    ) as unknown as ComponentType,
     labelKey: 'stickers.title',
     icon: TabIcons.stickers,
     phoneOnly: true,

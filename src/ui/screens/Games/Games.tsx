@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorView } from '@/components/ErrorView';
+import { Search } from '@/components/Search';
 import { ListGradient } from '@/components/ListGradient';
 import { TopBlob } from '@/components/Texts';
 import { TopBar } from '@/components/TopBar';
@@ -39,7 +40,6 @@ import {
   gridColumns,
   gridItems,
 } from './gamesRules';
-import { SEARCH_AVAILABLE, SearchLayer } from './searchLayer';
 import { useGameOpener } from './useGameOpener';
 
 export type GamesProps = WuzzleTabScreenProps<'Games'>;
@@ -150,7 +150,7 @@ export function Games({ navigation }: GamesProps) {
     () => (
       <GamesHeader
         navigation={navigation}
-        openSearch={SEARCH_AVAILABLE ? openSearch : undefined}
+        openSearch={openSearch}
         onItemPress={onItemPress}
         onFeaturedItemPress={onFeaturedItemPress}
         openShowPage={openShowPage}
@@ -171,11 +171,7 @@ export function Games({ navigation }: GamesProps) {
 
   const barOnly = (
     <View style={[styles.fill, { paddingTop: insets.top }]}>
-      <TopBar
-        navigation={navigation}
-        openSearch={SEARCH_AVAILABLE ? openSearch : undefined}
-        hideChromecast
-      />
+      <TopBar navigation={navigation} openSearch={openSearch} hideChromecast />
       {view === 'error' ? (
         <View testID="games-error" style={styles.fill}>
           <ErrorView onRetry={retry} />
@@ -233,7 +229,7 @@ export function Games({ navigation }: GamesProps) {
           />
         </View>
       ) : null}
-      <SearchLayer show={searchShown} onCloseSearch={closeSearch} />
+      <Search show={searchShown} onCloseSearch={closeSearch} />
     </View>
   );
 }

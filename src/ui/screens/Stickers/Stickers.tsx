@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorView } from '@/components/ErrorView';
+import { Search } from '@/components/Search';
 import { StickerHeader, StickerPackView, StickersLoader } from '@/components/Stickers';
 import { TopBlob } from '@/components/Texts';
 import { TopBar } from '@/components/TopBar';
@@ -11,7 +12,6 @@ import { NavigationListener } from '@/navigation/NavigationListener';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import type { StickerPack } from '@/types/stickers';
-import { SEARCH_AVAILABLE, SearchLayer } from '@/ui/screens/Games/searchLayer';
 
 export type StickersProps = WuzzleTabScreenProps<'Stickers'>;
 
@@ -48,7 +48,6 @@ export function Stickers({ navigation }: StickersProps) {
     ),
     [openPack],
   );
-  const search = SEARCH_AVAILABLE ? openSearch : undefined;
 
   return (
     <View testID="stickers" style={styles.screen}>
@@ -80,7 +79,7 @@ export function Stickers({ navigation }: StickersProps) {
                   ItemSeparatorComponent={Gap}
                   ListHeaderComponent={
                     <View style={{ paddingTop: insets.top }}>
-                      <StickerHeader navigation={navigation} openSearch={search} />
+                      <StickerHeader navigation={navigation} openSearch={openSearch} />
                     </View>
                   }
                   ListFooterComponent={Gap}
@@ -92,7 +91,7 @@ export function Stickers({ navigation }: StickersProps) {
           }
           return (
             <View style={[styles.fill, { paddingTop: insets.top }]}>
-              <TopBar navigation={navigation} openSearch={search} />
+              <TopBar navigation={navigation} openSearch={openSearch} />
               {error ? (
                 <View testID="stickers-error" style={styles.fill}>
                   <ErrorView onRetry={retryFn} />
@@ -105,7 +104,7 @@ export function Stickers({ navigation }: StickersProps) {
           );
         }}
       </StickersLoader>
-      <SearchLayer show={searchShown} onCloseSearch={closeSearch} />
+      <Search show={searchShown} onCloseSearch={closeSearch} />
     </View>
   );
 }

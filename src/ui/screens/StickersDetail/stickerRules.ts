@@ -1,6 +1,6 @@
 // The pack page's rules: the hidden tap code and the export of a pack to WhatsApp.
 import { AdobeAnalyticsAPI } from '@/services/analytics';
-import { getImagePath } from '@/services/stickers/stickerFiles';
+import { getImagePath, stickerFilesWritten } from '@/services/stickers/stickerFiles';
 import { stickerPackRecord, WhatsAppStickers } from '@/services/stickers/WhatsAppStickers';
 import type { StickerPack } from '@/types/stickers';
 
@@ -29,6 +29,8 @@ export async function exportPack(pack: StickerPack, steps: ExportSteps): Promise
   AdobeAnalyticsAPI.trackSimpleAction(`jinkle|stickerdownload|${pack.englishTitle ?? ''}`);
   steps.showSpinner();
   try {
+    // The sticker folders and the pack file the messaging app reads come first.
+    await stickerFilesWritten();
     const tray = await getImagePath(String(pack.cover ?? ''));
     console.log('Creating sticker pack');
     await WhatsAppStickers.createStickerPack(stickerPackRecord(pack, tray));
