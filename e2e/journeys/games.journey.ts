@@ -109,7 +109,7 @@ test('games: a game link in the launch link lists a game that plays', async ({
   await page.getByTestId('tab-Games').waitFor({ state: 'visible', timeout: START_TIMEOUT });
   await page.getByTestId('tab-Games').click();
   await page.getByTestId('games-list').waitFor({ state: 'visible', timeout: START_TIMEOUT });
-  const listed = page.getByTestId('games-grid-cell').getByLabel('temporary', { exact: true });
+  const listed = page.getByTestId('games-grid-cell').filter({ hasText: 'temporary' });
   await listed.first().waitFor({ state: 'attached', timeout: START_TIMEOUT });
   assert.equal(await listed.count(), 1, 'one game for one link');
   await listed.scrollIntoViewIfNeeded();

@@ -18,7 +18,9 @@ async function openGamesTab(page: Page, appURL: string): Promise<void> {
 async function playAndLeave(page: Page, cell: number): Promise<string> {
   const card = page.getByTestId('games-grid-cell').nth(cell).getByTestId('game-card-full');
   await card.scrollIntoViewIfNeeded();
-  const title = (await card.getAttribute('aria-label')) ?? '';
+  // The card's first text is the game's title.
+  const title = (await card.locator('[dir="auto"]').first().textContent()) ?? '';
+  assert.ok(title, 'the card shows a title');
   await card.click();
   await page.getByTestId('game-webview').waitFor({ state: 'attached', timeout: START_TIMEOUT });
   await page.getByTestId('game-cover').waitFor({ state: 'detached', timeout: START_TIMEOUT });

@@ -70,7 +70,7 @@ function renderGames() {
 const gridTitles = () =>
   screen
     .getAllByTestId('games-grid-cell')
-    .map((cell) => within(cell).getByTestId('game-card-full').props.accessibilityLabel);
+    .map((cell) => within(cell).getAllByText(/.+/)[0]?.props.children);
 
 let actions: jest.SpyInstance;
 beforeAll(initKitTranslations);

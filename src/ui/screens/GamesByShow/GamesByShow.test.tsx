@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { initializeStore } from '@/store/store';
@@ -36,7 +36,9 @@ function renderShow(showId: number) {
 }
 
 const titles = () =>
-  screen.queryAllByTestId('game-card-full').map((card) => card.props.accessibilityLabel);
+  screen
+    .queryAllByTestId('game-card-full')
+    .map((card) => within(card).getAllByText(/.+/)[0]?.props.children);
 
 beforeAll(initKitTranslations);
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
