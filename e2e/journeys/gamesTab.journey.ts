@@ -68,8 +68,11 @@ test(
     await recent.waitFor({ state: 'attached', timeout: 10000 });
     const items = recent.getByTestId('recent-game-item');
     assert.equal(await items.count(), 2);
-    assert.equal(await items.nth(0).getAttribute('aria-label'), second, 'newest first');
-    assert.equal(await items.nth(1).getAttribute('aria-label'), first);
+    // Each tile's first text is its game's title.
+    const titleOf = async (at: number) =>
+      (await items.nth(at).locator('[dir="auto"]').first().textContent()) ?? '';
+    assert.equal(await titleOf(0), second, 'newest first');
+    assert.equal(await titleOf(1), first);
     await recent.scrollIntoViewIfNeeded();
     await capture('recently-played');
   },

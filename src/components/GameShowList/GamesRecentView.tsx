@@ -63,7 +63,6 @@ export const RecentGameItem = memo(function RecentGameItem({
   return (
     <ScaleTouchable
       testID="recent-game-item"
-      accessibilityLabel={game.title}
       onPress={press}
       style={[styles.tile, { width, height: tablet ? 89 : 77 }, oddlet ? styles.tileOddlet : null]}
     >

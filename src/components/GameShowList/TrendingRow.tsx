@@ -66,7 +66,6 @@ export const TrendingItem = memo(function TrendingItem({
   return (
     <ScaleTouchable
       testID="trending-item"
-      accessibilityLabel={`${index + 1} ${game.title ?? ''}`}
       onPress={press}
       style={[
         styles.tile,

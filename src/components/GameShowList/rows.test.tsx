@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { initKitTranslations, renderKit } from '@/test/render';
@@ -108,9 +108,11 @@ describe('trending row', () => {
     const onItemPress = jest.fn();
     const games = [game(9), game(4), game(7)];
     renderKit(<TrendingRow games={games} onItemPress={onItemPress} />);
-    expect(
-      screen.getAllByTestId('trending-item').map((tile) => tile.props.accessibilityLabel),
-    ).toEqual(['1 Game 9', '2 Game 4', '3 Game 7']);
+    // The rank is the tile's outlined text.
+    const ranks = screen
+      .getAllByTestId('trending-item')
+      .map((tile) => within(tile).getByTestId('bordered-face').props.children);
+    expect(ranks).toEqual(['1', '2', '3']);
     fireEvent.press(screen.getAllByTestId('trending-item')[2]!);
     expect(onItemPress).toHaveBeenCalledWith(games[2]);
     screen.unmount();

@@ -63,7 +63,6 @@ export const StickerPackView = memo(function StickerPackView({
   return (
     <ScaleTouchable
       testID="sticker-pack-view"
-      accessibilityLabel={`${pack.title}, ${count} ${t('stickers.item')}`}
       onPress={press}
       style={[styles.card, { width: W - 2 * horizontalPadding }]}
     >
