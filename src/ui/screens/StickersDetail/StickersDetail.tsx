@@ -75,10 +75,11 @@ export function StickersDetail({ navigation, route }: StickersDetailProps) {
           width={side}
           style={styles.tile}
           onPress={() => secretPress(index)}
+          accessibilityLabel={`${pack.title} ${index + 1}`}
         />
       </View>
     ),
-    [side, secretPress],
+    [side, secretPress, pack.title],
   );
 
   return (
