@@ -50,7 +50,9 @@ test(
 
     await page.getByTestId('tumbelo-shows-button').click();
     await page.getByTestId('tumbelo-shows').waitFor({ state: 'visible' });
-    const cards = page.locator('[data-testid^="tumbelo-show-"][role="button"]');
+    const cards = page
+      .getByTestId('tumbelo-shows')
+      .locator('[data-testid^="tumbelo-show-"][role="button"]');
     await cards.first().waitFor({ state: 'visible', timeout: START_TIMEOUT });
     assert.equal(await cards.count(), 3, 'the three Tumbelo shows');
     await waitFor(async () => states(logs).includes('shows'), 'the shows page state');
@@ -60,7 +62,9 @@ test(
     const title = (await cards.first().getAttribute('aria-label')) ?? '';
     await cards.first().click();
     await page.getByTestId('tumbelo-show-detail').waitFor({ state: 'visible' });
-    const videos = page.locator('[data-testid^="tumbelo-video-"][role="button"]');
+    const videos = page
+      .getByTestId('tumbelo-show-detail')
+      .locator('[data-testid^="tumbelo-video-"][role="button"]');
     await videos.first().waitFor({ state: 'visible', timeout: START_TIMEOUT });
     await waitFor(
       async () => logs.some((l) => l.includes('showdetails') && l.includes(title.toLowerCase())),
@@ -85,7 +89,10 @@ test('tumbelo: the "/cartoons" link opens the shows list, "/cartoon/:id" a show'
   await landscape(page, viewportName);
   await page.goto(`${appURL}/?link=${encodeURIComponent('jinkle://tumbelo/cartoons')}`);
   await page.getByTestId('tumbelo-shows').waitFor({ state: 'visible', timeout: START_TIMEOUT });
-  const first = page.locator('[data-testid^="tumbelo-show-"][role="button"]').first();
+  const first = page
+    .getByTestId('tumbelo-shows')
+    .locator('[data-testid^="tumbelo-show-"][role="button"]')
+    .first();
   await first.waitFor({ state: 'visible', timeout: START_TIMEOUT });
   await capture('cartoons-link');
   const title = (await first.getAttribute('aria-label')) ?? '';
@@ -96,7 +103,9 @@ test('tumbelo: the "/cartoons" link opens the shows list, "/cartoon/:id" a show'
 
   const slug = title.trim().toLowerCase().replace(/\s+/g, '-');
   await page.goto(`${appURL}/?link=${encodeURIComponent(`jinkle://tumbelo/cartoon/${slug}`)}`);
-  await page.getByTestId('tumbelo-show-detail').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await page
+    .getByTestId('tumbelo-show-detail')
+    .waitFor({ state: 'visible', timeout: START_TIMEOUT });
   await page.getByTestId('tumbelo-show-header').first().waitFor({ state: 'attached' });
   assert.equal(
     await page.getByTestId('tumbelo-show-header').first().getAttribute('aria-label'),

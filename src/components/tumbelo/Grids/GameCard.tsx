@@ -5,9 +5,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AgeRating } from '@/components/AgeRating';
 import { ScaleTouchable } from '@/components/Buttons/ScaleTouchable';
 import { CachedImage } from '@/native/Image';
-import { gutter } from '@/theme/layout';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import type { Game } from '@/types/records';
-import { SEPARATOR, gameColumnCard, gameCardBox, withImageWidth } from './gridRules';
+import { SEPARATOR, gridGutter, gameColumnCard, gameCardBox, withImageWidth } from './gridRules';
 
 const GAME_ICON = require('../../../../assets/images/tumbelo/ic_tumbelo_game_small.png') as number;
 
@@ -92,6 +92,7 @@ export function GameColumnRender({
   rows: number;
   onPress: (game: Game) => void;
 }) {
+  const gutter = gridGutter(isTabletDevice());
   const card = gameColumnCard(height, gutter, rows);
   return (
     <View style={{ height }}>

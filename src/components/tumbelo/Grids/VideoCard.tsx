@@ -7,9 +7,9 @@ import { ScaleTouchable } from '@/components/Buttons/ScaleTouchable';
 import { DurationText } from '@/components/Card/DurationText';
 import { CachedImage } from '@/native/Image';
 import { Font } from '@/theme/fonts';
-import { gutter } from '@/theme/layout';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import type { VOD } from '@/types/records';
-import { SEPARATOR, columnSlot, videoCardBox } from './gridRules';
+import { SEPARATOR, gridGutter, columnSlot, videoCardBox } from './gridRules';
 
 const PLAY_ICON = require('../../../../assets/images/tumbelo/ic_tumbelo_card_play.png') as number;
 
@@ -101,6 +101,7 @@ export interface VideoColumnProps {
 
 /** A tablet column of up to `rows` cards in `height`. */
 export function ColumnRender({ videos, height, rows, onPress }: VideoColumnProps) {
+  const gutter = gridGutter(isTabletDevice());
   const slot = columnSlot(height, rows, gutter);
   return (
     <View style={{ height }}>

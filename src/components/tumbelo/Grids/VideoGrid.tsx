@@ -140,7 +140,12 @@ function PhoneVideoGrid({
         onScroll={withTitle ? onScroll : undefined}
         scrollEventThrottle={8}
         ListHeaderComponent={
-          <EdgeSpacer side="left" margin={edgeMargin('iosNone')} onLayout={onHeaderLayout}>
+          <EdgeSpacer
+            testID="tumbelo-video-grid-header"
+            side="left"
+            margin={edgeMargin('iosNone')}
+            onLayout={onHeaderLayout}
+          >
             {show ? <ShowHeader show={show} height={height} /> : null}
           </EdgeSpacer>
         }

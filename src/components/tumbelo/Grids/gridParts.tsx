@@ -43,11 +43,12 @@ export interface EdgeSpacerProps {
   /** Without the safe-area inset of its side. */
   noInset?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
+  testID?: string;
   children?: ReactNode;
 }
 
 /** Keeps the first or last item clear of its edge: the side's safe-area inset and a margin. */
-export function EdgeSpacer({ side, margin, noInset, onLayout, children }: EdgeSpacerProps) {
+export function EdgeSpacer({ side, margin, noInset, onLayout, testID, children }: EdgeSpacerProps) {
   const insets = useSafeAreaInsets();
   const inset = noInset ? 0 : insets[side];
   const style =
@@ -55,7 +56,7 @@ export function EdgeSpacer({ side, margin, noInset, onLayout, children }: EdgeSp
       ? { marginLeft: margin, paddingLeft: inset, flexDirection: 'row' as const }
       : { marginRight: margin, paddingRight: inset };
   return (
-    <View style={style} onLayout={onLayout}>
+    <View style={style} onLayout={onLayout} testID={testID}>
       {children}
     </View>
   );

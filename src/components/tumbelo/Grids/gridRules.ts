@@ -6,6 +6,11 @@ export const VIDEO_RATIO = 304 / 172;
 export const GAME_RATIO = 356 / 201;
 export const SHOW_RATIO = 224 / 260;
 
+/** Space between the cards of a tablet column (the device class is fixed for the run). */
+export function gridGutter(tablet: boolean): number {
+  return tablet ? 16 : 8;
+}
+
 /** The empty square between items of a grid. */
 export const SEPARATOR = 16;
 /** Side padding of the tablet lists. */
