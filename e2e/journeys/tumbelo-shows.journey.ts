@@ -66,9 +66,11 @@ test(
       .getByTestId('tumbelo-show-detail')
       .locator('[data-testid^="tumbelo-video-"][role="button"]');
     await videos.first().waitFor({ state: 'visible', timeout: START_TIMEOUT });
-    await waitFor(
-      async () => logs.some((l) => l.includes('showdetails') && l.includes(title.toLowerCase())),
-      'the page state with the franchise in lower case',
+    await waitFor(async () => states(logs).includes('showdetails'), 'the page state of the show');
+    assert.equal(
+      await page.getByTestId('tumbelo-show-header').first().getAttribute('aria-label'),
+      title,
+      'the page of the tapped show',
     );
     await page.waitForTimeout(500);
     await capture('show-detail');

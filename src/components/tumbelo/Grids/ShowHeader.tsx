@@ -41,7 +41,7 @@ function FadingCharacter({ uri, side }: { uri?: string; side: number }) {
 export function ShowHeader({ show, height }: ShowHeaderProps) {
   if (isTabletDevice()) {
     return (
-      <View style={styles.tabletRow} testID="tumbelo-show-header">
+      <View style={styles.tabletRow} testID="tumbelo-show-header" accessibilityLabel={show.title}>
         <CachedImage source={show.background} style={styles.tabletBackground} contentFit="fill" />
         <CachedImage source={show.character} style={styles.tabletCharacter} contentFit="contain" />
         <CachedImage source={show.logo} style={styles.tabletLogo} contentFit="contain" />
