@@ -13,7 +13,7 @@ export interface ShowHeaderProps {
 
 /** The character, fading out towards the bottom (opaque to 40 %, gone at 80 %). */
 function FadingCharacter({ uri, side }: { uri?: string; side: number }) {
-  if (!uri) return null;
+  if (!uri || !(side > 0)) return null;
   return (
     <Svg width={side} height={side} style={StyleSheet.absoluteFill}>
       <Defs>

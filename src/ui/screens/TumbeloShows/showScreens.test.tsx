@@ -139,6 +139,8 @@ describe('finding a show and its videos', () => {
     ['detail, phone box 315 high', detailGridHeight(800, 315, false), 263],
     ['phone box taller than wide: not taken', showsGridHeight(375, 800, false), null],
     ['tablet box taller than wide: taken', detailGridHeight(768, 1024, true), 972],
+    ['a hidden box (no area): not taken', detailGridHeight(0, 0, false), null],
+    ['a hidden tablet box: not taken', showsGridHeight(0, 0, true), null],
   ])('%s', (_name, value, expected) => {
     expect(value).toBe(expected);
   });

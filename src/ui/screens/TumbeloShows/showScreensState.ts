@@ -7,8 +7,13 @@ import type { Show } from '@/types/shows';
 /** The last grid height each screen measured; shared by every visit for the whole run. */
 export const rememberedHeights: { shows?: number; detail?: number } = {};
 
-/** Phones measured taller than wide (mid-rotation) keep the height they had. */
+/**
+ * Phones measured taller than wide (mid-rotation) keep the height they had, and so does a
+ * box laid out with no area (a screen hidden under the next one), which would give a
+ * negative grid.
+ */
 function ignored(width: number, height: number, tablet: boolean): boolean {
+  if (!(width > 0 && height > 0)) return true;
   return !tablet && height > width;
 }
 
