@@ -8,7 +8,7 @@ import { useT, type LookupKey } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Font } from '@/theme/fonts';
 import { Home } from '@/ui/screens/Home';
-import * as Screens from '@/ui/screens/placeholders';
+import { lazyScreen } from './lazyScreen';
 import { WuzzleTab } from './navigators';
 import {
   itemVerticalPadding,
@@ -31,6 +31,11 @@ export interface TabSpec<Name extends string> {
   phoneOnly?: boolean;
 }
 
+// Only the home tab is on the start road; the others load when first opened.
+type Placeholders = typeof import('@/ui/screens/placeholders');
+const tabPlaceholder = <K extends keyof Placeholders>(name: K) =>
+  lazyScreen(() => import('@/ui/screens/placeholders'), name);
+
 export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
   {
     name: 'Home',
@@ -39,12 +44,27 @@ export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
     icon: TabIcons.home,
     neverFreeze: true,
   },
-  { name: 'Shows', component: Screens.Shows, labelKey: 'shows.title', icon: TabIcons.shows },
-  { name: 'Comics', component: Screens.Comics, labelKey: 'comics.title', icon: TabIcons.comics },
-  { name: 'Games', component: Screens.WuzzleGames, labelKey: 'games.title', icon: TabIcons.games },
+  {
+    name: 'Shows',
+    component: tabPlaceholder('Shows'),
+    labelKey: 'shows.title',
+    icon: TabIcons.shows,
+  },
+  {
+    name: 'Comics',
+    component: tabPlaceholder('Comics'),
+    labelKey: 'comics.title',
+    icon: TabIcons.comics,
+  },
+  {
+    name: 'Games',
+    component: tabPlaceholder('WuzzleGames'),
+    labelKey: 'games.title',
+    icon: TabIcons.games,
+  },
   {
     name: 'Stickers',
-    component: Screens.Stickers,
+    component: tabPlaceholder('Stickers'),
     labelKey: 'stickers.title',
     icon: TabIcons.stickers,
     phoneOnly: true,

@@ -18,6 +18,7 @@ import { GlimmoBanner } from '@/components/GlimmoBanner';
 import { HeroModule } from '@/components/HeroModule';
 import { HomePromoLink } from '@/components/HomePromoLink';
 import { Showcase } from '@/components/Show';
+import { Search } from '@/components/Search';
 import { SponsorHomeRow } from '@/components/SponsorHomeRow';
 import { StickersHomeRow } from '@/components/Stickers';
 import { TopBlob } from '@/components/Texts';
@@ -48,6 +49,7 @@ import { resetRecommendations } from '@/store/slices/recommendation';
 import { pushNudgeCountdown, toggleWuzzleTooltip } from '@/store/slices/settings';
 import { allowSounds } from '@/store/slices/sounds';
 import { selectSponsor } from '@/selectors/sponsor';
+import { loadLaterFonts } from '@/theme/fonts';
 import type { StickerPack } from '@/types/stickers';
 import {
   chooseHomeView,
@@ -59,13 +61,7 @@ import {
   selectHomeDataSets,
   type HomeRowKey,
 } from './homeState';
-import {
-  CastMiniPlayerSlot,
-  ComicsRowSlot,
-  LiveCarouselSlot,
-  SEARCH_AVAILABLE,
-  SearchSlot,
-} from './laterRows';
+import { CastMiniPlayerSlot, ComicsRowSlot, LiveCarouselSlot } from './laterRows';
 
 export type HomeProps = WuzzleTabScreenProps<'Home'>;
 type HomeNavigation = HomeProps['navigation'];
@@ -256,6 +252,13 @@ export function Home({ navigation }: HomeProps) {
     return () => clearTimeout(timer);
   }, [waiting, stalled, loadRound]);
 
+  // The faces the home does not draw are fetched once its list is on screen.
+  useEffect(() => {
+    if (view !== 'list') return undefined;
+    const timer = setTimeout(() => void loadLaterFonts(), 0);
+    return () => clearTimeout(timer);
+  }, [view]);
+
   // A second press on the Home tab scrolls the list back to the top.
   useEffect(
     () =>
@@ -394,7 +397,7 @@ export function Home({ navigation }: HomeProps) {
 
   const topBar = (
     <View style={[styles.header, { paddingTop: insets.top }]}>
-      <TopBar navigation={navigation} openSearch={SEARCH_AVAILABLE ? onOpenSearch : undefined} />
+      <TopBar navigation={navigation} openSearch={onOpenSearch} />
     </View>
   );
 
@@ -452,7 +455,7 @@ export function Home({ navigation }: HomeProps) {
           percent={loader.percent}
         />
       </View>
-      <SearchSlot visible={searchShown} onCloseSearch={onCloseSearch} />
+      <Search show={searchShown} onCloseSearch={onCloseSearch} />
       {castMedia ? <CastMiniPlayerSlot /> : null}
     </View>
   );
