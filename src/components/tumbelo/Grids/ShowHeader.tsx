@@ -41,7 +41,12 @@ function FadingCharacter({ uri, side }: { uri?: string; side: number }) {
 export function ShowHeader({ show, height }: ShowHeaderProps) {
   if (isTabletDevice()) {
     return (
-      <View style={styles.tabletRow} testID="tumbelo-show-header" accessibilityLabel={show.title}>
+      <View
+        style={styles.tabletRow}
+        testID="tumbelo-show-header"
+        accessibilityRole="image"
+        accessibilityLabel={show.title}
+      >
         <CachedImage source={show.background} style={styles.tabletBackground} contentFit="fill" />
         <CachedImage source={show.character} style={styles.tabletCharacter} contentFit="contain" />
         <CachedImage source={show.logo} style={styles.tabletLogo} contentFit="contain" />
@@ -51,6 +56,7 @@ export function ShowHeader({ show, height }: ShowHeaderProps) {
   return (
     <View
       testID="tumbelo-show-header"
+      accessibilityRole="image"
       accessibilityLabel={show.title}
       style={{ width: height, height, marginRight: 16 }}
     >

@@ -9,7 +9,7 @@ import { CachedImage } from '@/native/Image';
 import { Font } from '@/theme/fonts';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import type { VOD } from '@/types/records';
-import { SEPARATOR, gridGutter, columnSlot, videoCardBox } from './gridRules';
+import { SEPARATOR, clockText, gridGutter, columnSlot, videoCardBox } from './gridRules';
 
 const PLAY_ICON = require('../../../../assets/images/tumbelo/ic_tumbelo_card_play.png') as number;
 
@@ -43,7 +43,8 @@ export const VideoCard = memo(function VideoCard({
   return (
     <ScaleTouchable
       testID={`tumbelo-video-${video.id}`}
-      accessibilityLabel={video.title}
+      // The name carries the duration the card shows.
+      accessibilityLabel={`${video.title ?? ''} ${clockText(video.duration)}`.trim()}
       onPress={() => onPress(video)}
       style={[styles.frame, box]}
     >

@@ -141,3 +141,12 @@ export function withImageWidth(url: string | null | undefined, width: number): s
   if (base.includes('?')) joiner = base.endsWith('?') || base.endsWith('&') ? '' : '&';
   return `${base}${joiner}w=${width}${hash}`;
 }
+
+/** A duration as the cards show it: h:mm:ss from an hour on, else m:ss. */
+export function clockText(seconds: number | null | undefined): string {
+  const s = Number.isFinite(seconds) && (seconds as number) > 0 ? Math.floor(seconds as number) : 0;
+  const h = Math.floor(s / 3600);
+  const m = Math.floor((s - h * 3600) / 60);
+  const ss = String(s % 60).padStart(2, '0');
+  return h > 0 ? `${h}:${String(m).padStart(2, '0')}:${ss}` : `${m}:${ss}`;
+}

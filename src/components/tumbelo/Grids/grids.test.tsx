@@ -146,6 +146,8 @@ test.each([
 ])('a card of %i seconds reads %s', (seconds, text) => {
   renderIn(<VideoGrid videos={[video(1, seconds)]} height={250} onPress={jest.fn()} />);
   expect(screen.getByTestId('duration-text')).toHaveTextContent(text);
+  // Screen readers hear what the card shows.
+  expect(screen.getByTestId('tumbelo-video-1').props.accessibilityLabel).toBe(`Clip 1 ${text}`);
 });
 
 describe('game picture address', () => {

@@ -4,7 +4,7 @@
 // stand in for the wheel's turn).
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { HeaderV2 } from '@/components/tumbelo/HeaderV2';
 import { GamesContainer, HomeVideoContent, useTumbeloOpeners } from '@/components/tumbelo/Grids';
@@ -54,15 +54,16 @@ export function TumbeloWorldStandIn({ navigation }: TumbeloStackScreenProps<'Tum
 
   return (
     <View style={styles.container}>
-      <Pressable
-        testID="tumbelo-world-standin"
-        accessibilityRole="button"
-        accessibilityLabel="Lift the world"
-        onPress={toggleLift}
-        style={[styles.world, liftStyle as never]}
-      >
+      <Animated.View style={[styles.world, liftStyle]}>
         <PlaceholderScreen screen="TumbeloMainV2" />
-      </Pressable>
+        <Pressable
+          testID="tumbelo-world-standin"
+          accessibilityRole="button"
+          accessibilityLabel="Lift the world"
+          onPress={toggleLift}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
       {area === 0 ? (
         <HomeVideoContent style={liftStyle} isEnabled={lifted} openVideo={openVideo} />
       ) : (
