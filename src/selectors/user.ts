@@ -5,6 +5,7 @@ import type { RootState } from '@/types/state';
 import type { DownloadState, KidActivity } from '@/types/kidsActivities';
 import type { PlayedGame, PlayedSoundsState, ProfileState } from '@/types/profile';
 import type { SettingsState, VideoQuality } from '@/types/settings';
+import type { ParentalPinState } from '@/types/parental';
 import { EMPTY_LIST, entryOf, hasValue, randomElement, sliceView } from './selectorUtils';
 
 function settings(state: RootState): Partial<SettingsState> {
@@ -187,6 +188,22 @@ function parental(state: RootState): Partial<RootState['parental']> {
 export function selectParentalPin(state: RootState): string | null {
   const pin = parental(state).pin;
   return hasValue(pin) ? pin : null;
+}
+
+/**
+ * Whether parental control has a PIN: "none", "set", or "unreadable" (one is stored but
+ * could not be read at start, so no typed PIN can be checked: the parents' zone offers its
+ * reset instead of the PIN check).
+ */
+export function selectParentalPinState(state: RootState): ParentalPinState {
+  const slice = parental(state);
+  if (slice.pinUnreadable === true) return 'unreadable';
+  return hasValue(slice.pin) ? 'set' : 'none';
+}
+
+/** Whether a stored PIN could not be read at start. */
+export function selectParentalPinUnreadable(state: RootState): boolean {
+  return selectParentalPinState(state) === 'unreadable';
 }
 
 export function selectParentalQuestion(state: RootState): string | null {

@@ -8,4 +8,15 @@ export interface ParentalState {
   /** Digest of the normalised answer (or a plain answer from an earlier version). */
   answer: string | null;
   rating: number;
+  /**
+   * The secure store held a PIN that could not be read at start (no answer in time, key
+   * lost, an entry that no longer decrypts): parental control stays on, no typed PIN can
+   * match, and saves leave the entry alone. Never written to the document.
+   */
+  pinUnreadable?: boolean;
+  /** The same for the security answer. */
+  answerUnreadable?: boolean;
 }
+
+/** Whether parental control has a PIN: none, a readable one, or one that cannot be read. */
+export type ParentalPinState = 'none' | 'set' | 'unreadable';

@@ -90,10 +90,10 @@ interface WithParental {
   parental: ParentalState;
 }
 
-/** Whether parental control is on (a PIN is stored). */
+/** Whether parental control is on (a PIN is stored, readable or not). */
 export function hasParentalPin(state: WithParental): boolean {
   const pin = state.parental?.pin;
-  return typeof pin === 'string' && pin !== '';
+  return (typeof pin === 'string' && pin !== '') || state.parental?.pinUnreadable === true;
 }
 
 /** Whether the typed PIN is the stored one. Nothing stored matches nothing. */
@@ -119,22 +119,29 @@ export function parentalReducer(
   action: ParentalAction,
 ): ParentalState {
   switch (action.type) {
-    case SAVE_PARENTAL_PIN:
+    case SAVE_PARENTAL_PIN: {
+      const { pinUnreadable: _pin, answerUnreadable: _answer, ...rest } = state;
       return {
-        ...state,
+        ...rest,
         pin: action.pin as string,
         question: action.question as string | null,
         answer: action.answer as string,
         rating: action.age as number,
       };
-    case UPDATE_PARENTAL_PIN:
-      return { ...state, pin: action.pin as string };
-    case UPDATE_PARENTAL_QUESTION:
+    }
+    // A new value replaces the unreadable one.
+    case UPDATE_PARENTAL_PIN: {
+      const { pinUnreadable: _pin, ...rest } = state;
+      return { ...rest, pin: action.pin as string };
+    }
+    case UPDATE_PARENTAL_QUESTION: {
+      const { answerUnreadable: _answer, ...rest } = state;
       return {
-        ...state,
+        ...rest,
         question: action.question as string | null,
         answer: action.answer as string,
       };
+    }
     case SET_AGE_RATING:
       return { ...state, rating: action.age as number };
     case DISABLE_PARENTAL_CONTROL:
