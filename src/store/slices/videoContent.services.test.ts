@@ -5,6 +5,7 @@
 // services: paths with their "A"/"R" segment, where the token goes, encoded ids, envelope
 // codes and late answers.
 
+import { credentialDigest } from '../../../local-services/src/control';
 import { SPLIT_SWITCH } from '../../../local-services/src/graphql/modules/shows';
 import { MAX_STREAMS_SWITCH } from '../../../local-services/src/rest/modules/videoContent';
 import type { VOD } from '@/types/records';
@@ -83,7 +84,10 @@ describe('REST paths and the token', () => {
         drm: `/CONTENT/GETDRMTOKEN/${id}`,
       };
       expect(request?.path).toBe(`/v1/${segment}/POR/ANDROID/${TENANT[brand]}${paths[kind]}`);
-      expect(request?.headers.authorization).toBe(header ? 'Bearer tok' : undefined);
+      expect(request?.headers.authorization).toBe(header ? 'Bearer [redacted]' : undefined);
+      expect(request?.credentials?.authorization).toBe(
+        header ? credentialDigest('Bearer tok') : undefined,
+      );
       expect(request?.status).toBe(200);
     },
   );
