@@ -6,7 +6,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { serveAds } from './ads';
+import { AD_VARIANT_SWITCH, serveAds, withDefaultVariant } from './ads';
 import { gameOfPagePath, gamePage } from './gamePages';
 import { promoOfPagePath, promoPage } from './promoPages';
 import type { ConfigPreset, Platform } from './config';
@@ -299,7 +299,8 @@ function resolveRoute(
     return {
       keys: ['ads'],
       run: () => {
-        if (!serveAds(res, p, url.searchParams, deps.catalog)) notFound(res);
+        const query = withDefaultVariant(url.searchParams, deps.control.get(AD_VARIANT_SWITCH));
+        if (!serveAds(res, p, query, deps.catalog)) notFound(res);
       },
     };
   }
