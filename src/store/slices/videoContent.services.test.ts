@@ -66,7 +66,7 @@ describe('the player leaving a stream of the playback-data request', () => {
     const stop = lastRequest('rest:STOP');
     expect(stop?.path).toBe(`/v1/${segment}/POR/ANDROID/${TENANT[brand]}/CONTENT/STOP`);
     expect(stop?.query).toMatchObject({ contentId: '100111', asJson: 'Y', type: 'VOD' });
-    expect(stop?.headers.authorization).toBe(header);
+    expect(stop?.credentials?.authorization).toBe(header && credentialDigest(header));
     expect(stop?.status).toBe(200);
   });
 
