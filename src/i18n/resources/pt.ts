@@ -358,6 +358,8 @@ export const pt: TranslationResource = {
     noResultTitle: 'Não encontramos o que você está procurando',
     checkLatest: 'Confira os clipes mais novos!',
     help: 'Busque um\ndesenho ou jogo',
+    recent: 'Buscas recentes',
+    forget: 'Esquecer',
   },
   reactions: {
     love: 'Amei',

@@ -18,6 +18,7 @@ import { GlimmoBanner } from '@/components/GlimmoBanner';
 import { HeroModule } from '@/components/HeroModule';
 import { HomePromoLink } from '@/components/HomePromoLink';
 import { Showcase } from '@/components/Show';
+import { Search } from '@/components/Search';
 import { SponsorHomeRow } from '@/components/SponsorHomeRow';
 import { StickersHomeRow } from '@/components/Stickers';
 import { TopBlob } from '@/components/Texts';
@@ -59,13 +60,7 @@ import {
   selectHomeDataSets,
   type HomeRowKey,
 } from './homeState';
-import {
-  CastMiniPlayerSlot,
-  ComicsRowSlot,
-  LiveCarouselSlot,
-  SEARCH_AVAILABLE,
-  SearchSlot,
-} from './laterRows';
+import { CastMiniPlayerSlot, ComicsRowSlot, LiveCarouselSlot } from './laterRows';
 
 export type HomeProps = WuzzleTabScreenProps<'Home'>;
 type HomeNavigation = HomeProps['navigation'];
@@ -394,7 +389,7 @@ export function Home({ navigation }: HomeProps) {
 
   const topBar = (
     <View style={[styles.header, { paddingTop: insets.top }]}>
-      <TopBar navigation={navigation} openSearch={SEARCH_AVAILABLE ? onOpenSearch : undefined} />
+      <TopBar navigation={navigation} openSearch={onOpenSearch} />
     </View>
   );
 
@@ -452,7 +447,7 @@ export function Home({ navigation }: HomeProps) {
           percent={loader.percent}
         />
       </View>
-      <SearchSlot visible={searchShown} onCloseSearch={onCloseSearch} />
+      <Search show={searchShown} onCloseSearch={onCloseSearch} />
       {castMedia ? <CastMiniPlayerSlot /> : null}
     </View>
   );
