@@ -77,7 +77,7 @@ describe('sample catalogue', () => {
     assert.equal(cat.findVideo('100111')?.episode, 1);
     assert.equal(cat.findVideo('1001 OR 1=1'), undefined);
     assert.equal(cat.findLiveChannel(9001)?.tag, 'wuzzle');
-    assert.equal(cat.mediaUrl(9002), `${ORIGIN}/media/live/live-2.webm`);
+    assert.equal(cat.mediaUrl(9002), `${ORIGIN}/live/9002/index.m3u8`);
     assert.equal(cat.mediaUrl(424242), undefined);
   });
 
