@@ -17,6 +17,7 @@ import { ErrorView } from '@/components/ErrorView';
 import { GlimmoBanner } from '@/components/GlimmoBanner';
 import { HeroModule } from '@/components/HeroModule';
 import { HomePromoLink } from '@/components/HomePromoLink';
+import { LiveCarousel } from '@/components/LiveCarousel';
 import { Showcase } from '@/components/Show';
 import { SponsorHomeRow } from '@/components/SponsorHomeRow';
 import { StickersHomeRow } from '@/components/Stickers';
@@ -62,7 +63,6 @@ import {
 import {
   CastMiniPlayerSlot,
   ComicsRowSlot,
-  LiveCarouselSlot,
   SEARCH_AVAILABLE,
   SearchSlot,
 } from './laterRows';
@@ -288,11 +288,7 @@ export function Home({ navigation }: HomeProps) {
           ) : null;
         case 'live':
           return data.lives && data.lives.length > 0 ? (
-            <LiveCarouselSlot
-              data={data.lives}
-              onPress={videoDetail}
-              focused={focused && appActive}
-            />
+            <LiveCarousel data={data.lives} onPress={videoDetail} focused={focused && appActive} />
           ) : null;
         case 'topgames':
           return topGames.length > 0 ? (
