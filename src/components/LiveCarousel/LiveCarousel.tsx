@@ -3,7 +3,13 @@
 // the channel to the caller. Tablets move on by one page when the row first shows, turns
 // or gets another number of channels.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   Carousel,
   type CarouselPanGesture,
@@ -116,7 +122,15 @@ export const LiveCarousel = memo(function LiveCarousel({
 
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center', backgroundColor: Colors.black90 },
-  decorations: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden', zIndex: 2 },
+  decorations: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    overflow: 'hidden',
+    zIndex: 2,
+  },
   tl: { position: 'absolute', top: 0, left: 0, width: 106, height: 46 },
   bl: { position: 'absolute', left: 0, bottom: -10, width: 52, height: 140 },
   b: { position: 'absolute', left: 35, bottom: 0, width: 271, height: 33 },

@@ -8,7 +8,7 @@ import { CachedImage } from '@/native/Image';
 import { NativePlayerView } from '@/native/NativePlayerView';
 import type { PlayerConfiguration } from '@/native/NativePlayerView.types';
 import { selectBrand } from '@/selectors/config';
-import { selectVideoLanguage } from '@/selectors/content';
+import { selectVideoLanguage } from '@/selectors/user';
 import { useAppSelector } from '@/store/hooks';
 
 const COVERS = {

@@ -68,11 +68,7 @@ export const FlyingReaction = memo(function FlyingReaction({
     <Animated.View
       testID={`flying-reaction-${reaction.id}`}
       pointerEvents="none"
-      style={[
-        styles.flight,
-        { width: reaction.width * 0.8, height: reaction.height * 0.8 },
-        look,
-      ]}
+      style={[styles.flight, { width: reaction.width * 0.8, height: reaction.height * 0.8 }, look]}
     >
       <ReactionPicture name={reaction.image} />
     </Animated.View>

@@ -44,7 +44,11 @@ describe('the reactions socket', () => {
   test('one WebSocket-only client on "/socket" joins on every connection and closes at unmount', () => {
     const view = renderKit(<ReactionPicker room={ROOM} visible />);
     const s = socket();
-    expect(s.options).toMatchObject({ path: '/socket', transports: ['websocket'], autoConnect: false });
+    expect(s.options).toMatchObject({
+      path: '/socket',
+      transports: ['websocket'],
+      autoConnect: false,
+    });
     expect(s.connects).toBe(1);
     expect(screen.queryByTestId('reaction-touch-area')).toBeNull();
 
@@ -106,7 +110,8 @@ describe('the reactions socket', () => {
     connected();
     const s = socket();
     act(() => {
-      for (let i = 0; i < MAX_FLIGHTS + 1; i += 1) s.serverSend('event', { room: ROOM, reaction: '1' });
+      for (let i = 0; i < MAX_FLIGHTS + 1; i += 1)
+        s.serverSend('event', { room: ROOM, reaction: '1' });
     });
     expect(flying()).toBe(MAX_FLIGHTS);
     const area = screen.getByTestId('reaction-touch-area');

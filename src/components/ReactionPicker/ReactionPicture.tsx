@@ -49,8 +49,20 @@ function Laugh() {
   return (
     <Svg viewBox="-25 -21 50 42" width="100%" height="100%">
       <Face>
-        <Path d="M-11 -5 Q-7 -10 -3 -5" stroke={INK} strokeWidth={2.4} fill="none" strokeLinecap="round" />
-        <Path d="M3 -5 Q7 -10 11 -5" stroke={INK} strokeWidth={2.4} fill="none" strokeLinecap="round" />
+        <Path
+          d="M-11 -5 Q-7 -10 -3 -5"
+          stroke={INK}
+          strokeWidth={2.4}
+          fill="none"
+          strokeLinecap="round"
+        />
+        <Path
+          d="M3 -5 Q7 -10 11 -5"
+          stroke={INK}
+          strokeWidth={2.4}
+          fill="none"
+          strokeLinecap="round"
+        />
         <Path d="M-11 2 H11 Q10 14 0 14 Q-10 14 -11 2 Z" fill={INK} />
         <Path d="M-6 10 Q0 7 6 10 Q3 14 0 14 Q-3 14 -6 10 Z" fill={RED} />
       </Face>
@@ -66,8 +78,20 @@ function Wow() {
       <Face>
         <Ellipse cx={-6.5} cy={-4} rx={2.8} ry={4} fill={INK} />
         <Ellipse cx={6.5} cy={-4} rx={2.8} ry={4} fill={INK} />
-        <Path d="M-10 -12 Q-6 -14 -3 -12" stroke={INK} strokeWidth={2} fill="none" strokeLinecap="round" />
-        <Path d="M3 -12 Q6 -14 10 -12" stroke={INK} strokeWidth={2} fill="none" strokeLinecap="round" />
+        <Path
+          d="M-10 -12 Q-6 -14 -3 -12"
+          stroke={INK}
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+        />
+        <Path
+          d="M3 -12 Q6 -14 10 -12"
+          stroke={INK}
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+        />
         <Ellipse cx={0} cy={9} rx={4.5} ry={6} fill={INK} />
       </Face>
     </Svg>
@@ -83,7 +107,13 @@ function HeartEyes() {
         <Face>
           <Path d={eye(-7)} fill={RED} />
           <Path d={eye(7)} fill={RED} />
-          <Path d="M-10 5 Q0 16 10 5" stroke={INK} strokeWidth={2.6} fill="none" strokeLinecap="round" />
+          <Path
+            d="M-10 5 Q0 16 10 5"
+            stroke={INK}
+            strokeWidth={2.6}
+            fill="none"
+            strokeLinecap="round"
+          />
         </Face>
       </G>
     </Svg>

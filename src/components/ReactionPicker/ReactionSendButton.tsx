@@ -41,14 +41,8 @@ export const ReactionSendButton = memo(function ReactionSendButton({
   }));
 
   return (
-    <Animated.View
-      testID="reaction-send-button"
-      pointerEvents="none"
-      style={[styles.button, look]}
-    >
-      <Animated.View
-        style={[styles.picture, { width: reaction.width, height: reaction.height }]}
-      >
+    <Animated.View testID="reaction-send-button" pointerEvents="none" style={[styles.button, look]}>
+      <Animated.View style={[styles.picture, { width: reaction.width, height: reaction.height }]}>
         <ReactionPicture name={reaction.image} />
       </Animated.View>
     </Animated.View>

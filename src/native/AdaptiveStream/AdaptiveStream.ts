@@ -1,8 +1,4 @@
-import type {
-  AdaptiveStreamModule,
-  AttachOptions,
-  StreamAttachment,
-} from './AdaptiveStream.types';
+import type { AdaptiveStreamModule, AttachOptions, StreamAttachment } from './AdaptiveStream.types';
 
 // Device players take HLS playlists as their source: no library to feed them.
 

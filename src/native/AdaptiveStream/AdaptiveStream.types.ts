@@ -17,9 +17,5 @@ export interface AdaptiveStreamModule {
   /** Whether this address needs the library here (the element cannot take it as `src`). */
   needsStreamLibrary(address: string): boolean;
   /** Feeds the stream into the element; null where no library is needed or available. */
-  attachStream(
-    element: unknown,
-    address: string,
-    options: AttachOptions,
-  ): StreamAttachment | null;
+  attachStream(element: unknown, address: string, options: AttachOptions): StreamAttachment | null;
 }

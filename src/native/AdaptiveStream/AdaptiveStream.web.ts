@@ -21,7 +21,9 @@ export function attachStream(
   address: string,
   options: AttachOptions,
 ): StreamAttachment | null {
-  if (!(element instanceof HTMLMediaElement) || !needsStreamLibrary(address)) return null;
+  if (typeof HTMLMediaElement === 'undefined' || !(element instanceof HTMLMediaElement))
+    return null;
+  if (!needsStreamLibrary(address)) return null;
   const hls = new Hls({
     // Live windows: start three segments behind the edge and keep no long back buffer.
     liveSyncDurationCount: 3,
