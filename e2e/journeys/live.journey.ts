@@ -15,7 +15,12 @@ async function previewVideo(page: Page) {
       '[data-testid="live-card-player"] video',
     );
     return video
-      ? { muted: video.muted, paused: video.paused, time: video.currentTime, width: video.videoWidth }
+      ? {
+          muted: video.muted,
+          paused: video.paused,
+          time: video.currentTime,
+          width: video.videoWidth,
+        }
       : null;
   });
 }
@@ -74,8 +79,8 @@ test(
     assert.ok(first.width > 0, 'frames are decoded');
     await waitFor(async () => (await posterOpacity(page)) === 0, 'the poster has faded');
     // The other entries keep their posters.
-    const others = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid="live-card-player"]')).length,
+    const others = await page.evaluate(
+      () => Array.from(document.querySelectorAll('[data-testid="live-card-player"]')).length,
     );
     assert.equal(others, 1, 'only the snapped card plays');
     await capture('live-row');

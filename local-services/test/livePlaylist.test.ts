@@ -66,7 +66,10 @@ describe('live playlist', () => {
     assert.equal(later.sequence, 7, 'one target duration later the window moved by one');
     assert.equal(later.discontinuity, 2);
     assert.equal(read(livePlaylist(source, 27_000)).discontinuity, 3);
-    assert.match(livePlaylist(source, 21_000), /#EXT-X-PROGRAM-DATE-TIME:1970-01-01T00:00:12\.000Z/);
+    assert.match(
+      livePlaylist(source, 21_000),
+      /#EXT-X-PROGRAM-DATE-TIME:1970-01-01T00:00:12\.000Z/,
+    );
   });
 
   it('is served per channel without caching, and unknown channels are 404', async (t) => {
@@ -82,6 +85,9 @@ describe('live playlist', () => {
     assert.ok(segment.text.length > 1000);
     assert.match(first.text, /#EXT-X-MAP:URI="\/media\/live\/hls\/live-1\/init\.mp4"/);
     assert.equal((await request(`${s.origin}/live/4242/index.m3u8`)).status, 404);
-    assert.equal((await request(`${s.origin}/live/9001/index.m3u8`, { method: 'POST' })).status, 405);
+    assert.equal(
+      (await request(`${s.origin}/live/9001/index.m3u8`, { method: 'POST' })).status,
+      405,
+    );
   });
 });

@@ -60,12 +60,7 @@ import {
   selectHomeDataSets,
   type HomeRowKey,
 } from './homeState';
-import {
-  CastMiniPlayerSlot,
-  ComicsRowSlot,
-  SEARCH_AVAILABLE,
-  SearchSlot,
-} from './laterRows';
+import { CastMiniPlayerSlot, ComicsRowSlot, SEARCH_AVAILABLE, SearchSlot } from './laterRows';
 
 export type HomeProps = WuzzleTabScreenProps<'Home'>;
 type HomeNavigation = HomeProps['navigation'];
