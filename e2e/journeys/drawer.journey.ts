@@ -85,6 +85,12 @@ test(
     assert.ok(oddlet && tumbelo && oddlet.y < tumbelo.y, 'Oddlet above Tumbelo');
     const panel = await page.getByTestId('wuzzle-drawer').boundingBox();
     assert.equal(Math.round(panel?.width ?? 0), 293, 'the panel is 293 wide');
+    // The cards end clear of the right-hand decoration.
+    const blob = await page.getByTestId('wuzzle-drawer').getByTestId('top-blob').boundingBox();
+    assert.ok(blob, 'the decoration is drawn');
+    for (const card of [oddlet, tumbelo]) {
+      assert.ok(card.x + card.width <= blob.x, `card ends at ${card.x + card.width}, ${blob.x}`);
+    }
     await capture('drawer');
 
     await page.getByTestId('drawer-close').click();

@@ -99,7 +99,7 @@ describe('initTranslations', () => {
 describe('loadFromURL', () => {
   const address = 'http://127.0.0.1:8082/translations/spa.json';
 
-  test('a group of the file replaces the built-in group; other groups keep their texts', async () => {
+  test('a group of the file is laid over the built-in group; other groups keep their texts', async () => {
     const { loadFromURL, t } = await startWith(['es-MX']);
     fetchMock.mockResolvedValue(
       response(JSON.stringify({ shutdown: { title: 'Nos vamos', cta: 'Vale' } })),
@@ -111,13 +111,16 @@ describe('loadFromURL', () => {
     expect(t('home.topGames')).toBe('MEJORES JUEGOS');
   });
 
-  test('a key the replacing group lacks falls back to Portuguese, not to the built-in Spanish', async () => {
+  test('a key the file group lacks keeps the built-in Spanish text, not the Portuguese', async () => {
     const { loadFromURL, t } = await startWith(['es-MX']);
-    fetchMock.mockResolvedValue(response(JSON.stringify({ shutdown: { title: 'Nos vamos' } })));
+    fetchMock.mockResolvedValue(
+      response(JSON.stringify({ shutdown: { title: 'Nos vamos', partial: { body2: 'Chau' } } })),
+    );
     await loadFromURL('es', address);
     expect(t('shutdown.title')).toBe('Nos vamos');
-    expect(t('shutdown.cta')).toBe('Entendi');
-    expect(t('shutdown.partial.body1')).toBe('A todos os nossos fãs, obrigado!');
+    expect(t('shutdown.partial.body2')).toBe('Chau');
+    expect(t('shutdown.cta')).toBe('Entendido');
+    expect(t('shutdown.partial.body1')).toBe('¡A todos nuestros fans, gracias!');
   });
 
   test('a French device gets the English file under "fr"; Portuguese stays as built in', async () => {

@@ -62,6 +62,22 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/**
+ * `over` laid over `base` into a new tree: records merge key by key, anything else in `over`
+ * wins. Neither input is changed (the built-in tables stay as they are).
+ */
+export function mergeTexts(
+  base: Record<string, unknown>,
+  over: Record<string, unknown>,
+): Record<string, unknown> {
+  const out: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(over)) {
+    const below = out[key];
+    out[key] = isPlainObject(value) && isPlainObject(below) ? mergeTexts(below, value) : value;
+  }
+  return out;
+}
+
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -72,8 +88,8 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 
 /**
  * Fetches the translation file at `address` and lays it over the texts of `language`: each
- * top-level group of the file replaces the group of that name whole, groups the file lacks
- * keep their built-in texts. The response must arrive within 10,000 ms; reading its body
+ * group of the file is merged over the built-in group of that name, so a key the file lacks
+ * keeps the built-in text of the language (not the Portuguese fallback). The response must arrive within 10,000 ms; reading its body
  * has no limit of its own. Any failure is logged and gives false, leaving the texts as they
  * were.
  */
@@ -85,7 +101,9 @@ export async function loadFromURL(language: string, address: string): Promise<bo
     if (!response.ok) throw new Error(`Request failed - ${address}`);
     const file: unknown = JSON.parse(await response.text());
     if (!isPlainObject(file)) throw new Error(`Translation file is not an object - ${address}`);
-    i18next.addResourceBundle(language, TRANSLATION_NAMESPACE, file, false, true);
+    const current: unknown = i18next.getResourceBundle(language, TRANSLATION_NAMESPACE);
+    const merged = mergeTexts(isPlainObject(current) ? current : {}, file);
+    i18next.addResourceBundle(language, TRANSLATION_NAMESPACE, merged, false, true);
     return true;
   } catch (error) {
     console.log('Translation file not loaded', address, error);

@@ -2,7 +2,7 @@
 // the left.
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
-import * as Screens from '@/ui/screens/placeholders';
+import { TumbeloDrawer } from '@/components/tumbelo/TumbeloDrawer';
 import { TumbeloDrawerNavigator } from './navigators';
 import { TumbeloMainContainerV2 } from './TumbeloMainContainerV2';
 
@@ -18,7 +18,7 @@ export function TumbeloDrawerScreen() {
     <TumbeloDrawerNavigator.Navigator
       initialRouteName="TumbeloMainContainerV2"
       screenOptions={TUMBELO_DRAWER_OPTIONS}
-      drawerContent={(props) => <Screens.TumbeloDrawer {...props} />}
+      drawerContent={(props) => <TumbeloDrawer {...props} />}
     >
       <TumbeloDrawerNavigator.Screen
         name="TumbeloMainContainerV2"

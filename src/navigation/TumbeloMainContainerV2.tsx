@@ -1,11 +1,16 @@
 // The Tumbelo stack inside Tumbelo's drawer: the world, the show grid and a show's page,
-// fading into one another, landscape on tablets too.
+// fading into one another, landscape on tablets too. At mount it tells the messaging
+// service the user is in Tumbelo and carries out a pending Tumbelo link.
 import { useEffect, useState } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { DrawerScreenProps } from '@react-navigation/drawer';
 
 import { Braze } from '@/native/Braze';
+import { lockLandscape } from '@/native/Orientation/Orientation';
 import * as Screens from '@/ui/screens/placeholders';
+import { tumbeloStartingAreaFor, usePendingDeeplink } from './deeplinks';
 import { TumbeloStack } from './navigators';
+import type { TumbeloDrawerParamList } from './types';
 
 export const TUMBELO_STACK_OPTIONS: NativeStackNavigationOptions = {
   headerShown: false,
@@ -13,13 +18,26 @@ export const TUMBELO_STACK_OPTIONS: NativeStackNavigationOptions = {
   orientation: 'landscape',
 };
 
-export function TumbeloMainContainerV2() {
+type Props = DrawerScreenProps<TumbeloDrawerParamList, 'TumbeloMainContainerV2'>;
+
+export function TumbeloMainContainerV2({ navigation }: Props) {
   // The area the world opens at (0 videos, 1 live, 2 games); a pending link may set it.
-  const [startingArea] = useState(0);
+  const [startingArea, setStartingArea] = useState(0);
 
   useEffect(() => {
     Braze.setCustomUserAttribute('brand', 'tumbelo');
   }, []);
+
+  // Landscape on tablets too, again whenever the frame comes back to the front.
+  useEffect(() => {
+    void lockLandscape();
+    return navigation.addListener('focus', () => void lockLandscape());
+  }, [navigation]);
+
+  usePendingDeeplink('tumbelo', navigation, (link) => {
+    const area = tumbeloStartingAreaFor(link);
+    if (area !== null) setStartingArea(area);
+  });
 
   return (
     <TumbeloStack.Navigator initialRouteName="TumbeloMainV2" screenOptions={TUMBELO_STACK_OPTIONS}>

@@ -40,7 +40,7 @@ test.each([
   [
     'Tumbelo',
     TumbeloDrawerScreen,
-    'placeholder-panel-TumbeloDrawer',
+    'tumbelo-drawer',
     311,
     ['TumbeloMainContainerV2', 'TumbeloMainV2'],
   ],

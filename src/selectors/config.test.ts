@@ -12,6 +12,7 @@ import {
   ageFilterAVS,
   getFullURL,
   getMinimumVersion,
+  getThumbURL,
   getServiceIsOn,
   getTranslationFile,
   selectAdUnit,
@@ -101,8 +102,13 @@ describe('mobile data and push nudge', () => {
     expect(getFullURL(state)('1', 'POSTER')).toBe('');
   });
 
-  test('a kill-switch group without serviceIsOn counts as off', () => {
-    expect(getServiceIsOn(withConfig({ killSwitch: {} }))).toBeUndefined();
+  test.each([
+    [{}, true],
+    [{ minimumVersion: '1.0' }, true],
+    [{ serviceIsOn: true }, true],
+    [{ serviceIsOn: false }, false],
+  ])('kill-switch group %p: service on %p', (killSwitch, on) => {
+    expect(getServiceIsOn(withConfig({ killSwitch }))).toBe(on);
   });
 
   test.each([
@@ -167,6 +173,24 @@ describe('addresses', () => {
     expect(new Set([br, mx, latam]).size).toBe(3);
     expect(selectUserWebsite(stateWith())).toBe(latam);
     expect(latam).not.toMatch(/\/$/);
+  });
+});
+
+describe('picture addresses', () => {
+  const images = {
+    endpoint: 'https://img',
+    urlTemplate: '/<contentId>/<imageType>.<[jpg,png]>?id=<contentId>&kind=<[jpg,png]>',
+    thumbs: '/t/<contentId>.<[jpg,png]>?f=<[jpg,png]>',
+  };
+  test.each([
+    [
+      'picture',
+      () => getFullURL(withConfig({ images }))(42, 'WIDE'),
+      '/42/WIDE.png?id=42&kind=png',
+    ],
+    ['thumbnail', () => getThumbURL(withConfig({ images }))(42), '/t/42.png?f=png'],
+  ])('a %s template fills every placeholder', (_label, build, path) => {
+    expect(build()).toBe(`https://img${path}`);
   });
 });
 
@@ -276,6 +300,20 @@ describe('ad units', () => {
     expect(selectVODAdUnit(state(units), null)).toBe('v-default?c=co');
     expect(selectGameUnitTag(state(units), { internationalTitle: 'Pixel Pop' })).toBe('g-default');
     expect(selectVODAdUnit(state(units.slice(0, 2)), { englishTitle: 'Ghost Grove' })).toBeNull();
+  });
+
+  test.each([
+    ['a slug that is only the start of a named one', 'Pip', 'v-default?c=co'],
+    ['a slug inside a named one', 'Island', 'v-default?c=co'],
+    ['a title whose slug is empty', '!!!', 'v-default?c=co'],
+    ['the whole named slug', 'Pipkin Island', 'v-pipkin'],
+    ['a slug of a list separated by spaces', 'Wild Wool', 'v-pipkin'],
+  ])('only a whole slug matches: %s', (_label, englishTitle, tag) => {
+    const named: AdUnit[] = [
+      { showSlug: 'pipkin-island wild-wool', gameSlug: null, vodTag: 'v-pipkin', gameTag: 'g' },
+      ...units,
+    ];
+    expect(selectVODAdUnit(state(named), { englishTitle })).toBe(tag);
   });
 
   test('no list loaded, or an iOS build: null', () => {

@@ -126,6 +126,9 @@ export type ImageUrlBuilder = (contentId: string | number, imageType: string) =>
 export type ThumbUrlBuilder = (contentId: string | number) => string;
 export type VttUrlBuilder = (contentId: string | number) => string | null;
 
+/** The picture-kind placeholder of the image templates; every one becomes "png". */
+const PICTURE_KIND = '<[jpg,png]>';
+
 function fillContentId(template: string, contentId: string | number): string {
   return template.split('<contentId>').join(String(contentId));
 }
@@ -140,7 +143,8 @@ export const getFullURL = createSelector(
       const path = fillContentId(template, contentId)
         .split('<imageType>')
         .join(String(imageType))
-        .replace('<[jpg,png]>', 'png');
+        .split(PICTURE_KIND)
+        .join('png');
       return endpoint + path;
     },
 );
@@ -152,7 +156,7 @@ export const getThumbURL = createSelector([getConfig], (config): ThumbUrlBuilder
     console.log('Returning null thumb for ' + String(contentId));
     return '';
   }
-  return endpoint + fillContentId(template, contentId).replace('<[jpg,png]>', 'png');
+  return endpoint + fillContentId(template, contentId).split(PICTURE_KIND).join('png');
 });
 
 export const getVttURL = createSelector([getConfig], (config): VttUrlBuilder => (contentId) => {
@@ -245,10 +249,12 @@ export function getCurrentVersion(state: WithConfig): string {
   return nonEmptyText(version) ? version : '0';
 }
 
-/** On without a kill-switch group; with one, only its `serviceIsOn` counts. */
-export function getServiceIsOn(state: WithConfig): boolean | undefined {
-  const killSwitch = state.config.killSwitch;
-  return killSwitch ? killSwitch.serviceIsOn : true;
+/**
+ * On unless the configuration says `serviceIsOn: false`: a group without the flag must not
+ * stop the app for everyone.
+ */
+export function getServiceIsOn(state: WithConfig): boolean {
+  return state.config.killSwitch?.serviceIsOn !== false;
 }
 
 export function getDownloadUrl(state: WithConfig): string | undefined {
@@ -449,11 +455,16 @@ export const selectGameAdUnit = createSelector(
   },
 );
 
-/** Whether a unit's slug field names the slug. A field without a value names nothing. */
-function slugFieldContains(field: unknown, slug: string): boolean {
-  if (typeof field === 'string') return field.includes(slug);
-  if (Array.isArray(field)) return field.some((item) => item === slug);
-  return false;
+/**
+ * Whether a unit's slug field names the slug: the field holds one slug or a list of them
+ * (an array, or a text separated by commas or spaces), and only a whole slug matches, so
+ * "pip" does not name "pipkin-island". An empty slug and a field without a value name nothing.
+ */
+function slugFieldNames(field: unknown, slug: string): boolean {
+  if (slug === '') return false;
+  const named =
+    typeof field === 'string' ? field.split(/[\s,]+/) : Array.isArray(field) ? field : [];
+  return named.some((item) => item === slug);
 }
 
 function isDefaultUnit(unit: AdUnit): boolean {
@@ -469,7 +480,7 @@ function chooseUnit(
   let chosen: AdUnit | undefined;
   if (nonEmptyText(title)) {
     const slug = slugify(title);
-    chosen = list.find((unit) => slugFieldContains(unit[field], slug));
+    chosen = list.find((unit) => slugFieldNames(unit[field], slug));
   }
   return chosen ?? list.find(isDefaultUnit);
 }

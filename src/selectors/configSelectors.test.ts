@@ -43,7 +43,7 @@ describe('config selectors', () => {
     expect(getUserLocation(state({ location: { user } }))).toBe(user);
   });
 
-  test('getFullURL fills every id and type, the first extension only; memoised on the slice', () => {
+  test('getFullURL fills every id, type and extension; memoised on the slice', () => {
     const s = state({
       images: {
         endpoint: 'https://img',
@@ -51,7 +51,7 @@ describe('config selectors', () => {
       },
     });
     const build = getFullURL(s);
-    expect(build('42', 'wide')).toBe('https://img/42/wide/42.png?<[jpg,png]>');
+    expect(build('42', 'wide')).toBe('https://img/42/wide/42.png?png');
     expect(getFullURL(s)).toBe(build);
     expect(getFullURL(state({ images: { endpoint: 'e' } }))('1', 't')).toBe('');
   });

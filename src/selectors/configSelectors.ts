@@ -18,7 +18,7 @@ export type ImageUrlBuilder = (contentId: string | number, imageType: string) =>
 
 /**
  * A builder of image addresses: `images.endpoint` followed by `images.urlTemplate` with
- * every `<contentId>` and `<imageType>` filled and the first "<[jpg,png]>" made "png";
+ * every `<contentId>` and `<imageType>` filled and every "<[jpg,png]>" made "png";
  * "" when the endpoint or the template is missing.
  */
 export const getFullURL = createSelector(
@@ -33,7 +33,8 @@ export const getFullURL = createSelector(
         .join(String(contentId))
         .split('<imageType>')
         .join(String(imageType))
-        .replace('<[jpg,png]>', 'png');
+        .split('<[jpg,png]>')
+        .join('png');
       return endpoint + path;
     },
 );

@@ -8,6 +8,7 @@ import {
   type WithConnection,
   type WithSettings,
 } from './config';
+import { selectSoundEffectsEnabled } from './user';
 
 /**
  * Whether a video may be opened on the current connection, from the store itself. Before
@@ -17,4 +18,13 @@ export function canOpenVideo(): boolean {
   const state = getStoreState() as unknown as (WithConfig & WithSettings & WithConnection) | null;
   if (!state) return true;
   return !(selectIsCellular(state) && !selectMobileDataEnabled(state));
+}
+
+/**
+ * Whether Tumbelo's sound effects are on, read from the store at the moment of the call (a
+ * setting dispatched just before counts). Before the store exists they count as on.
+ */
+export function soundEffectsOnNow(): boolean {
+  const state = getStoreState();
+  return state ? selectSoundEffectsEnabled(state) : true;
 }

@@ -37,15 +37,22 @@ interface Setup {
   rows?: HomeRow[] | null;
   age?: number;
   comics?: { show: string; rating?: string }[] | null;
+  comicsError?: Error | null;
 }
 
-function stateWith({ cartoons = null, rows = null, age, comics = [] }: Setup): RootState {
+function stateWith({
+  cartoons = null,
+  rows = null,
+  age,
+  comics = [],
+  comicsError = null,
+}: Setup): RootState {
   const base = rootReducer(undefined, { type: '@@test/INIT' });
   return {
     ...base,
     cartoons: { cartoons, error: null },
     home: { rows, error: null },
-    comics: { ...base.comics, comics: comics as never },
+    comics: { ...base.comics, comics: comics as never, error: comicsError },
     parental: age === undefined ? base.parental : { ...base.parental, pin: 'set', rating: age },
   };
 }
@@ -195,6 +202,18 @@ describe('brand-show selectors', () => {
     expect(selectVisibleCartoons(state)).toBe(visible);
     expect(JSON.stringify(cartoons)).toBe(before);
     expect(selectVisibleCartoons(stateWith({ cartoons, comics: null }))).toBeNull();
+  });
+
+  test('visible brand shows do not wait on comics that failed to load', () => {
+    const cartoons = [cartoon(1, 'Open', 2), cartoon(4, 'Comic only', 0)];
+    const failed = stateWith({
+      cartoons,
+      comics: null,
+      comicsError: new Error('Comics load failed'),
+    });
+    const visible = selectVisibleCartoons(failed);
+    expect(ids(visible)).toEqual([1]);
+    expect(selectVisibleCartoons(failed)).toBe(visible);
   });
 
   test('all episodes one show after the other; none before the brand shows load', () => {

@@ -11,7 +11,7 @@ import { cyrb53 } from '@/services/cyrb53';
 import type { CartoonRecord, Game, HomeRow, VOD } from '@/types/records';
 import type { RootState } from '@/types/state';
 import type { SavedVideo } from '@/types/recommendation';
-import { selectComics } from './comics';
+import { selectComics, selectComicsError } from './comics';
 import { ageFilter, selectAgeRating } from './config';
 
 /** Videos that follow a video when no count is given. */
@@ -74,15 +74,25 @@ function selectHomeRows(state: RootState): HomeRow[] | null | undefined {
 
 const videoArg = (_state: RootState, video: VideoArg) => video;
 
+const NO_COMICS: readonly never[] = Object.freeze([]);
+
+/** The comics for the brand-show rule: a failed load counts as none, so nothing waits on it. */
+function comicsOrNone(state: RootState) {
+  const comics = selectComics(state);
+  if (comics) return comics;
+  return selectComicsError(state) ? NO_COMICS : null;
+}
+
 // Brand shows
 
 /**
  * The brand shows the child may see: copies holding only the videos and games the age
  * rating lets through; hidden shows and shows with nothing left (no video, game or comic)
- * are left out. Null until both the brand shows and the comics are loaded.
+ * are left out. Null until both the brand shows and the comics are loaded (or the comics
+ * failed).
  */
 export const selectVisibleCartoons = createSelector(
-  [selectCartoons, selectComics, selectAgeRating],
+  [selectCartoons, comicsOrNone, selectAgeRating],
   (cartoons, comics, age): CartoonRecord[] | null => {
     if (!cartoons || !comics) return null;
     const allowed = ageFilter(age);

@@ -61,10 +61,10 @@ describe('getTitle', () => {
     ],
     ['live channel keeps its title', { id: 1, type: 'LIVE', title: 'Now' }, 'S{season}', 'Now'],
     [
-      'only the first placeholder of each kind is filled',
+      'every placeholder is filled, also where it stands twice',
       { id: 1, type: 'EPISODE', title: 'Pip', season: 4, episode: 9, show },
       '{season}/{season}:{episode}/{episode}',
-      '4/{season}:9/{episode}',
+      '4/4:9/9',
     ],
     [
       'the fixed format applies when none is given',

@@ -42,10 +42,12 @@ export function getTitle(video: VideoRecord, format: string = DEFAULT_TITLE_FORM
   const title = video.title ?? '';
   if (video.type !== 'EPISODE' && video.type !== 'MINISODE') return title;
   if (title !== '' && title !== getShowName(video)) return title;
-  // Replacer functions, so that the numbers are inserted literally.
+  // Every occurrence is filled; the numbers cannot hold a placeholder of their own.
   return (format ?? DEFAULT_TITLE_FORMAT)
-    .replace('{season}', () => numberText(video.season))
-    .replace('{episode}', () => numberText(video.episode));
+    .split('{season}')
+    .join(numberText(video.season))
+    .split('{episode}')
+    .join(numberText(video.episode));
 }
 
 /** Length in seconds; 0 when unknown. */

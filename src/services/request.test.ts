@@ -31,7 +31,7 @@ function answer(status: number, body: unknown) {
 }
 
 describe('getURL', () => {
-  test('fills every fixed placeholder; a named parameter only at its first place', () => {
+  test('fills every placeholder, a named parameter at each of its places', () => {
     const state = stateWith({
       catalog_settings: { endpoint: 'https://api', platforms: ['ANDROID', 'X'] },
       currentLocale: 'spa',
@@ -41,7 +41,10 @@ describe('getURL', () => {
       getURL('<endpoint>/<locale>/<locale>/<platform>/<videoId>/<videoId>/<other>', state, {
         videoId: 7,
       }),
-    ).toBe('https://api/SPA/SPA/ANDROID/7/<videoId>/<other>');
+    ).toBe('https://api/SPA/SPA/ANDROID/7/7/<other>');
+    expect(getURL('<endpoint>/x/<videoId>/y?id=<videoId>', state, { videoId: 'abc' })).toBe(
+      'https://api/x/abc/y?id=abc',
+    );
   });
 
   test.each([

@@ -71,7 +71,7 @@ function localeOf(config: ConfigState): string {
 
 /**
  * Fills a template: every `<endpoint>`, `<platform>`, `<locale>`, `<tenant>` and
- * `<nicetenant>` from the configuration, then for each parameter key (in order) the first
+ * `<nicetenant>` from the configuration, then for each parameter key (in order) every
  * `<key>` by the value as text, unchanged.
  */
 export function getURL(template: string, state: StateWithConfig, params?: TemplateParams): string {
@@ -84,9 +84,9 @@ export function getURL(template: string, state: StateWithConfig, params?: Templa
   text = replaceAll(text, '<nicetenant>', niceTenantOf(config));
   if (params) {
     for (const key of Object.keys(params)) {
-      const value = String(params[key]);
-      // A function replacement keeps "$" sequences in the value as they are.
-      text = text.replace(`<${key}>`, () => value);
+      // A template may name a parameter twice (`…/<videoId>/y?id=<videoId>`); split and join
+      // inserts the value as it is, "$" sequences included.
+      text = replaceAll(text, `<${key}>`, String(params[key]));
     }
   }
   return text;

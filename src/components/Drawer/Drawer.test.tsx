@@ -7,7 +7,8 @@ import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import { selectBrand } from '@/selectors/config';
 import { initializeStore, type PreloadedState } from '@/store/store';
 import { initKitTranslations, KitProviders } from '@/test/render';
-import { Drawer } from './Drawer';
+import { brandCardWidth, Drawer, DRAWER_PANEL_WIDTH } from './Drawer';
+import { RIGHT_BLOB_RATIO } from '@/components/Texts/TopBlob';
 import { DrawerRow } from './DrawerRow';
 import { SwitchBrandButton } from './SwitchBrandButton';
 
@@ -68,6 +69,27 @@ describe('brand cards by country', () => {
     expect(screen.queryByTestId('switch-brand-oddlet') !== null).toBe(oddlet);
     expect(screen.getByTestId('switch-brand-tumbelo')).toBeTruthy();
     expect(screen.queryByTestId('switch-brand-wuzzleapp')).toBeNull();
+  });
+});
+
+describe('brand cards fit beside the right-hand decoration', () => {
+  test.each([
+    ['a phone', 844],
+    ['a small phone', 640],
+    ['a tablet in landscape', 768],
+    ['a tablet in portrait', 1366],
+  ])('%s, %d high', (_label, height) => {
+    const width = brandCardWidth(height);
+    const decoration = height * RIGHT_BLOB_RATIO;
+    expect(12 + width).toBeLessThanOrEqual(DRAWER_PANEL_WIDTH - decoration);
+    expect(width).toBeGreaterThan(200);
+  });
+
+  test('the drawer draws its cards at that width, with the pictures in proportion', () => {
+    renderDrawer();
+    const card = flat(screen.getByTestId('switch-brand-tumbelo-card').props.style);
+    expect(card.width).toBe(brandCardWidth(1334));
+    expect((card.width as number) / (card.height as number)).toBeCloseTo(269 / 96);
   });
 });
 

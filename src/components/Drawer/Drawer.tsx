@@ -1,7 +1,15 @@
 // Wuzzle's side drawer: notifications and parents' rows, the cards that switch the app to
 // Oddlet or Tumbelo, and the privacy policy. It keeps no state; a brand switch removes it
 // with the whole stack.
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,9 +27,9 @@ import { togglePushModal } from '@/store/slices/modal';
 import { Colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 import { TextStyles } from '@/theme/textStyles';
-import { TopBlob } from '@/components/Texts/TopBlob';
+import { RIGHT_BLOB_RATIO, TopBlob } from '@/components/Texts/TopBlob';
 import { DrawerRow } from './DrawerRow';
-import { SwitchBrandButton } from './SwitchBrandButton';
+import { BRAND_CARD_WIDTH, SwitchBrandButton } from './SwitchBrandButton';
 import { switchBrand, WUZZLE_DRAWER_SWITCHES } from './switchBrand';
 
 const ICONS = {
@@ -32,6 +40,21 @@ const ICONS = {
 
 export type DrawerProps = Pick<DrawerContentComponentProps, 'navigation'>;
 
+/** The panel's width (the drawer navigator's `drawerStyle`). */
+export const DRAWER_PANEL_WIDTH = 293;
+const CARDS_LEFT = 12;
+
+/**
+ * The brand cards' width: they keep their own size unless it would run under the right-hand
+ * decoration, whose width grows with the drawer's height; they then narrow to end as far
+ * from it as they start from the left edge.
+ */
+export function brandCardWidth(drawerHeight: number): number {
+  const blob = drawerHeight * RIGHT_BLOB_RATIO;
+  const room = DRAWER_PANEL_WIDTH - blob - 2 * CARDS_LEFT;
+  return Math.floor(Math.min(BRAND_CARD_WIDTH, room));
+}
+
 function Separator() {
   return <View style={styles.separator} />;
 }
@@ -40,6 +63,7 @@ export function Drawer({ navigation }: DrawerProps) {
   const t = useT();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const cardWidth = brandCardWidth(useWindowDimensions().height);
   const pushEnabled = useAppSelector(selectFeaturePushNotificationsEnabled);
   const hasPin = useAppSelector(selectParentalPin) !== null;
   const oddletEnabled = useAppSelector(selectOddletEnabled);
@@ -94,11 +118,13 @@ export function Drawer({ navigation }: DrawerProps) {
           {oddletEnabled ? (
             <SwitchBrandButton
               theme="oddlet"
+              width={cardWidth}
               onPress={() => switchBrand(dispatch, navigation, WUZZLE_DRAWER_SWITCHES.oddlet)}
             />
           ) : null}
           <SwitchBrandButton
             theme="tumbelo"
+            width={cardWidth}
             onPress={() => switchBrand(dispatch, navigation, WUZZLE_DRAWER_SWITCHES.tumbelo)}
           />
         </View>
@@ -126,7 +152,7 @@ const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end', marginRight: 30, marginTop: 20, marginBottom: 16 },
   closeIcon: { width: 40, height: 40 },
   separator: { height: 1, backgroundColor: '#3a333a', marginHorizontal: 30 },
-  cards: { marginTop: 10, marginLeft: 12, gap: 12 },
+  cards: { marginTop: 10, marginLeft: CARDS_LEFT, gap: 12 },
   flex: { flex: 1 },
   privacy: {
     ...TextStyles.bodySmall,

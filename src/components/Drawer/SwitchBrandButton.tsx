@@ -24,13 +24,19 @@ export function brandCard(theme: SwitchBrandTheme, inTumbelo: boolean): ImageSou
   return inTumbelo ? CARDS.oddlet : CARDS.oddlet2;
 }
 
+/** The card pictures' own size, in points, and so their width / height. */
+export const BRAND_CARD_WIDTH = 269;
+const BRAND_CARD_HEIGHT = 96;
+
 export interface SwitchBrandButtonProps {
   theme: SwitchBrandTheme;
   onPress?: () => void;
+  /** A narrower card, where the drawer has less room; the height follows. */
+  width?: number;
 }
 
 /** A brand's card in a drawer; pressing it switches the app to that brand. */
-export function SwitchBrandButton({ theme, onPress }: SwitchBrandButtonProps) {
+export function SwitchBrandButton({ theme, onPress, width }: SwitchBrandButtonProps) {
   const brand = useAppSelector(selectBrand);
   const name = NAMES[theme] ?? 'Oddlet';
   return (
@@ -43,7 +49,10 @@ export function SwitchBrandButton({ theme, onPress }: SwitchBrandButtonProps) {
       <Image
         testID={`switch-brand-${theme}-card`}
         source={brandCard(theme, brand === 'tumbelo')}
-        style={styles.card}
+        style={[
+          styles.card,
+          width !== undefined && { width, height: (width * BRAND_CARD_HEIGHT) / BRAND_CARD_WIDTH },
+        ]}
         resizeMode="contain"
       />
     </ScaleTouchable>
@@ -52,5 +61,5 @@ export function SwitchBrandButton({ theme, onPress }: SwitchBrandButtonProps) {
 
 const styles = StyleSheet.create({
   touchable: { alignSelf: 'flex-start' },
-  card: { width: 269, height: 96 },
+  card: { width: BRAND_CARD_WIDTH, height: BRAND_CARD_HEIGHT },
 });

@@ -1,6 +1,14 @@
 // The end of a video: a replay button and, when a next video follows, the countdown to it.
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { useT } from '@/i18n';
 import { selectBrand } from '@/selectors/config';
@@ -11,6 +19,35 @@ import { PlayerImages } from './playerImages';
 
 /** Milliseconds between two readings of the countdown. */
 export const END_VIEW_TICK_MS = 50;
+
+/**
+ * Room the replay button and the countdown row need at their own sizes. In fullscreen with
+ * the controls open the video box shrinks, and in a short window it can be smaller than
+ * that: the content is then drawn smaller, so that it stays within the box.
+ */
+export const END_VIEW_CONTENT = { width: 280, height: 170 };
+
+/** How much the content is scaled down to fit a view of this size (1: not at all). */
+export function endViewScale(width: number, height: number): number {
+  if (!(width > 0) || !(height > 0)) return 1;
+  return Math.min(1, width / END_VIEW_CONTENT.width, height / END_VIEW_CONTENT.height);
+}
+
+/** The content's frame: laid out at the larger size that fits, then scaled into the view. */
+function fitted(width: number, height: number): ViewStyle {
+  const scale = endViewScale(width, height);
+  if (scale === 1) return StyleSheet.absoluteFill as ViewStyle;
+  const innerWidth = width / scale;
+  const innerHeight = height / scale;
+  return {
+    position: 'absolute',
+    width: innerWidth,
+    height: innerHeight,
+    left: (width - innerWidth) / 2,
+    top: (height - innerHeight) / 2,
+    transform: [{ scale }],
+  };
+}
 
 export interface EndViewProps {
   /** Seconds of the countdown. */
@@ -36,6 +73,11 @@ export function EndView({
   const showRow = useRef(playNextVideo);
   showRow.current = playNextVideo;
   const mounted = useRef(false);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+  };
 
   useEffect(() => {
     const stop = () => {
@@ -70,52 +112,57 @@ export function EndView({
   const seconds = Math.ceil(timer);
   const filled = timeToNextVideo > 0 ? 1 - timer / timeToNextVideo : 1;
   return (
-    <View testID="end-view" pointerEvents="box-none" style={styles.column}>
-      <View pointerEvents="none" style={styles.flex} />
-      <Pressable
-        testID="end-view-replay"
-        accessibilityRole="button"
-        onPress={onReplay}
-        style={styles.replay}
+    <View testID="end-view" pointerEvents="box-none" style={styles.backdrop} onLayout={onLayout}>
+      <View
+        testID="end-view-content"
+        pointerEvents="box-none"
+        style={[styles.column, fitted(size.width, size.height)]}
       >
-        <Image source={PlayerImages.player_restart} style={styles.restart} />
-        <Text style={[styles.replayText, tumbelo ? styles.replayTumbelo : null]}>
-          {t('playerui.replay.title')}
-        </Text>
-      </Pressable>
-      <View pointerEvents="box-none" style={[styles.flex, styles.centred]}>
-        {playNextVideo ? (
-          <View testID="end-view-countdown" style={styles.countdown}>
-            <Text
-              testID="end-view-countdown-text"
-              style={[styles.timerText, tumbelo ? styles.timerTumbelo : null]}
-            >
-              {`${t('playerui.replay.nextTimer')} ${seconds}`}
-            </Text>
-            <ProgressBar percent={filled} color="#ED0080" style={styles.bar} />
-          </View>
-        ) : null}
+        <View pointerEvents="none" style={styles.flex} />
+        <Pressable
+          testID="end-view-replay"
+          accessibilityRole="button"
+          onPress={onReplay}
+          style={styles.replay}
+        >
+          <Image source={PlayerImages.player_restart} style={styles.restart} />
+          <Text style={[styles.replayText, tumbelo ? styles.replayTumbelo : null]}>
+            {t('playerui.replay.title')}
+          </Text>
+        </Pressable>
+        <View pointerEvents="box-none" style={[styles.flex, styles.centred]}>
+          {playNextVideo ? (
+            <View testID="end-view-countdown" style={styles.countdown}>
+              <Text
+                testID="end-view-countdown-text"
+                style={[styles.timerText, tumbelo ? styles.timerTumbelo : null]}
+              >
+                {`${t('playerui.replay.nextTimer')} ${seconds}`}
+              </Text>
+              <ProgressBar percent={filled} color="#ED0080" style={styles.bar} />
+            </View>
+          ) : null}
+        </View>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  column: {
+  backdrop: {
     ...StyleSheet.absoluteFill,
-    width: '100%',
     backgroundColor: '#000C',
-    alignItems: 'center',
-    justifyContent: 'center',
+    overflow: 'hidden',
   },
+  column: { alignItems: 'center', justifyContent: 'center' },
   flex: { flex: 1, alignSelf: 'stretch' },
   centred: { alignItems: 'center', justifyContent: 'center' },
   replay: { alignItems: 'center' },
   restart: { width: 48, height: 48 },
   replayText: { color: 'white', fontFamily: Font.TTNorms, fontSize: 20, marginTop: 20 },
   replayTumbelo: { fontFamily: Font.RodgerBold, fontSize: 23 },
-  countdown: { alignItems: 'center' },
-  timerText: { color: 'white', fontFamily: Font.AvenirMedium, fontSize: 18 },
+  countdown: { alignItems: 'center', maxWidth: '100%', paddingHorizontal: 10 },
+  timerText: { color: 'white', fontFamily: Font.AvenirMedium, fontSize: 18, textAlign: 'center' },
   timerTumbelo: { fontFamily: Font.RodgerRegular, fontSize: 20 },
-  bar: { width: 240, marginTop: 8 },
+  bar: { width: 240, maxWidth: '100%', marginTop: 8 },
 });

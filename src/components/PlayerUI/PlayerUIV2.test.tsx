@@ -1,10 +1,12 @@
 import { createRef } from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
 import type { NativePlayerHandle } from '@/native/NativePlayerView.types';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { ProgressBar } from '@/components/Texts';
+import { END_VIEW_CONTENT, endViewScale } from './EndView';
 import { PlayerSettingsModal } from './PlayerSettings';
 import { PlayerUIV2, type PlayerUIV2Handle, type PlayerUIV2Props } from './PlayerUIV2';
 import { SeekBar } from './SeekBar';
@@ -71,6 +73,9 @@ function mountOverlay(props: Partial<PlayerUIV2Props> = {}, country = 'br') {
   };
 }
 
+const flatStyle = (style: unknown) =>
+  StyleSheet.flatten(style as never) as unknown as Record<string, unknown>;
+
 const headerTouches = () => screen.getByTestId('player-ui-header').props.pointerEvents;
 const noticeHidden = () =>
   screen.getByTestId('video-age-rating-notice', { includeHiddenElements: true }).props
@@ -109,6 +114,34 @@ describe('end view', () => {
     expect(screen.queryByTestId('end-view-countdown')).toBeNull();
     act(() => jest.advanceTimersByTime(5050));
     expect(handlers.onPlayNextVideo).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a phone video in fullscreen', 693, 390, 1],
+    ['the shrunk phone video', 466, 262, 1],
+    ['the shrunk video of a short window', 217, 122, 122 / END_VIEW_CONTENT.height],
+    ['a narrow box', 140, 300, 140 / END_VIEW_CONTENT.width],
+    ['before layout', 0, 0, 1],
+  ])('content scale in %s (%d x %d): %d', (_label, width, height, scale) => {
+    expect(endViewScale(width, height)).toBeCloseTo(scale, 5);
+  });
+
+  test('in a box too small for it, the content is laid out larger and scaled into the box', () => {
+    mountOverlay({ state: 'ended', hasNextVideo: true });
+    const layout = { x: 0, y: 0, width: 217, height: 122 };
+    fireEvent(screen.getByTestId('end-view'), 'layout', { nativeEvent: { layout } });
+    const content = flatStyle(screen.getByTestId('end-view-content').props.style);
+    const scale = 122 / END_VIEW_CONTENT.height;
+    expect(content.transform).toEqual([{ scale }]);
+    // Scaled about its centre, the frame covers exactly the box.
+    const width = content.width as number;
+    const height = content.height as number;
+    expect((content.left as number) + (width - width * scale) / 2).toBeCloseTo(0, 5);
+    expect((content.top as number) + (height - height * scale) / 2).toBeCloseTo(0, 5);
+    expect(width * scale).toBeCloseTo(217, 5);
+    expect(height * scale).toBeCloseTo(122, 5);
+    // The row never grows wider than its frame.
+    expect(flatStyle(screen.getByTestId('end-view-countdown').props.style).maxWidth).toBe('100%');
   });
 
   test('another state brings the controls back and stops the countdown', () => {

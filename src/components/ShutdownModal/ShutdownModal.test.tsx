@@ -7,6 +7,7 @@ import {
   ALLOW_SHUTDOWN_MODAL,
   BUILTIN_SHUTDOWN_END,
   BUILTIN_SHUTDOWN_PARTIAL,
+  LOAD_SHUTDOWN_COMPLETE,
   LOAD_SHUTDOWN_ERROR,
   parseDateTime,
 } from '@/store/slices/shutdown';
@@ -31,12 +32,19 @@ const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<st
 
 let backHandlers: (() => boolean | null | undefined)[] = [];
 
-/** The app after a preload allowed the notice; the shutdown query failed (built-in dates). */
-function start(now: number, { allowed = true } = {}) {
+/** The app after a preload allowed the notice; the service answered the built-in dates. */
+function start(now: number, { allowed = true, failed = false } = {}) {
   jest.setSystemTime(now);
   const view = renderKit(<ShutdownModal />);
   act(() => {
-    view.store.dispatch({ type: LOAD_SHUTDOWN_ERROR, error: new Error('Shutdown load failed') });
+    view.store.dispatch(
+      failed
+        ? { type: LOAD_SHUTDOWN_ERROR, error: new Error('Shutdown load failed') }
+        : {
+            type: LOAD_SHUTDOWN_COMPLETE,
+            data: { partial: BUILTIN_SHUTDOWN_PARTIAL, end: BUILTIN_SHUTDOWN_END },
+          },
+    );
     if (allowed) view.store.dispatch({ type: ALLOW_SHUTDOWN_MODAL });
   });
   return view;
@@ -103,6 +111,15 @@ describe('phases around the two dates', () => {
       ).toBeTruthy();
       expect(screen.queryByTestId('shutdown-cta') !== null).toBe(phase === 'partial');
     }
+  });
+
+  test.each([
+    ['between the built-in dates', BETWEEN],
+    ['after the built-in end', AFTER],
+  ])('a failed shutdown request shows nothing %s', (_label, now) => {
+    const { store } = start(now, { failed: true });
+    later(store, now + 60_000);
+    expect(screen.queryByTestId('shutdown-modal')).toBeNull();
   });
 
   test('nothing while no preload has allowed it', () => {

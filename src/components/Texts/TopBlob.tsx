@@ -18,13 +18,17 @@ interface BlobVariant {
   mirrored: boolean;
 }
 
+/** Width / height of the drawer's right-hand form, which spans the drawer's full height. */
+export const RIGHT_BLOB_RATIO = 0.035;
+
 /** Picks the artwork in the order: right, tablet forms, phone forms. */
 export function chooseBlob(
   { right, bottom, alternate }: TopBlobProps,
   tablet: boolean,
   notchedIOS: boolean,
 ): BlobVariant {
-  if (right) return { image: Images.ill_rebrand_drawer_blob, ratio: 0.035, mirrored: false };
+  if (right)
+    return { image: Images.ill_rebrand_drawer_blob, ratio: RIGHT_BLOB_RATIO, mirrored: false };
   if (tablet) {
     if (bottom)
       return { image: Images.ill_rebrand_bottom_blob_tablet, ratio: 13.71, mirrored: false };

@@ -243,7 +243,7 @@ describe('the media heartbeat', () => {
     [
       'an ad failing while it plays',
       (props) => props.onAdError!({ error: { message: 'Ad media stalled', code: 402 } }),
-      ['AdSkip', 'AdBreakComplete', 'playhead 0', 'trackPlay'],
+      ['AdBreakComplete', 'playhead 0', 'trackPlay'],
     ],
   ])('%s closes the ad break as a played one does and the content plays', async (_, end, tail) => {
     await mountPlayer({}, { ads: true });

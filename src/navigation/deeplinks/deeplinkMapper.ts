@@ -24,14 +24,22 @@ export type DeeplinkContent =
 /** What a named part of a path may hold. */
 type ValueKind = 'id' | 'slug' | 'number';
 
-const VALUE_RULES: Record<ValueKind, RegExp> = {
-  // Content ids of the catalogue services: letters, digits, "_" and "-".
-  id: /^[A-Za-z0-9][A-Za-z0-9_-]{0,63}$/,
-  // Slugs and friendly names of shows, comics and games.
-  slug: /^[A-Za-z0-9][A-Za-z0-9_-]{0,127}$/,
-  // Chapter and season numbers.
-  number: /^\d{1,6}$/,
-};
+// Control characters (C0, DEL, C1) and path separators; a decoded "%2F" must not add a step.
+const REFUSED_CHARACTERS = /[\u0000-\u001f\u007f-\u009f/\\]/;
+
+/** Longest decoded value, in characters, by kind. */
+const MAX_LENGTH: Record<Exclude<ValueKind, 'number'>, number> = { id: 64, slug: 128 };
+
+/**
+ * Whether a decoded value fits its place. Ids and slugs may hold any other character
+ * (".../play/abc.1", an accented slug): they reach GraphQL only as escaped literals and REST
+ * paths percent-encoded. Lone "." and ".." are path steps, not names.
+ */
+function acceptsValue(kind: ValueKind, value: string): boolean {
+  if (kind === 'number') return /^\d{1,6}$/.test(value);
+  if (value === '' || value === '.' || value === '..') return false;
+  return [...value].length <= MAX_LENGTH[kind] && !REFUSED_CHARACTERS.test(value);
+}
 
 interface PathPattern {
   pattern: string;
@@ -125,7 +133,7 @@ function matchPattern(entry: PathPattern, path: string): Match {
   for (const [name, value] of raw) {
     const decoded = decode(value);
     const kind = entry.kinds?.[name] ?? 'id';
-    if (decoded === null || !VALUE_RULES[kind].test(decoded)) return 'rejected';
+    if (decoded === null || !acceptsValue(kind, decoded)) return 'rejected';
     params[name] = decoded;
   }
   return { params };

@@ -2,8 +2,9 @@
 import type { PlaybackData } from '@/types/records';
 import { getState } from '@/store/appStore';
 import { gqlString, graphqlAddress } from '@/services/graphql';
-import { get, getURL, type StateWithConfig } from '@/services/request';
+import { get, getURL, loadURL, type StateWithConfig } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
+import { contentRequest } from './videoContent';
 import { catalogWord, languageWord } from './words';
 
 /** The whole `playback` request text for a video of the current brand and country. */
@@ -21,12 +22,14 @@ interface PlaybackAnswer {
   data?: { playback?: { url?: string; drmToken?: string } | null } | null;
 }
 
+/** The configuration as the kept store holds it (its starting record before start-up ends). */
+function keptConfig(): StateWithConfig {
+  return { config: getState()?.config ?? { error: null, animationDisabled: false } };
+}
+
 /** Asks for a video's stream address and DRM token; reads the state from the store. */
 export async function loadPlaybackData2(videoId: string): Promise<PlaybackData> {
-  // Before start-up ends the config slice's starting record applies.
-  const state: StateWithConfig = {
-    config: getState()?.config ?? { error: null, animationDisabled: false },
-  };
+  const state = keptConfig();
   const query = queryPlayback(String(videoId), state);
   const answer = await get<PlaybackAnswer>(graphqlAddress(builtinGraphqlURL(), query, 'address'));
   const playback = answer?.data?.playback;
@@ -34,7 +37,18 @@ export async function loadPlaybackData2(videoId: string): Promise<PlaybackData> 
   return { url: playback.url as string, drm: playback.drmToken as string };
 }
 
-/** Releases a stream got through `loadPlaybackData2`; nothing to tell the service. */
-export function stopPlayback(_videoId?: string, _token?: string): Promise<boolean> {
-  return Promise.resolve(true);
+/**
+ * Tells the content service that playback of a stream got through `loadPlaybackData2`
+ * stopped. Without a user token it goes anonymously ("A") and carries no bearer header.
+ * Resolves whether the service took it; a failure is only logged.
+ */
+export async function stopPlayback(videoId: string, token?: string | null): Promise<boolean> {
+  try {
+    const request = contentRequest('stop', videoId, token, keptConfig());
+    await loadURL(request.address, request.headers);
+    return true;
+  } catch (error) {
+    console.log('Video stop failed', error);
+    return false;
+  }
 }

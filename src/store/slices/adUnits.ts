@@ -56,7 +56,7 @@ export function adUnitReducer(
     case CONFIG_BRAND:
       return initialState;
     case ADUNIT_LOAD_SUCCESS:
-      return { ...state, adUnits: action.adunits as AdUnit[] };
+      return { ...state, adUnits: action.adunits as AdUnit[], error: null };
     case ADUNIT_LOAD_ERROR:
       return { ...state, error: action.error };
     default:

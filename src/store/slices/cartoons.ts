@@ -53,7 +53,7 @@ export function cartoonsReducer(state: CartoonsState, action: CartoonsAction): C
     case CARTOONS_LOAD_START:
       return { cartoons: null, error: null };
     case CARTOONS_LOAD_SUCCESS:
-      return { ...state, cartoons: action.cartoons };
+      return { ...state, cartoons: action.cartoons, error: null };
     case CARTOONS_LOAD_ERROR:
       return { ...state, error: action.error };
     case CONFIG_BRAND:

@@ -162,13 +162,16 @@ describe('loadShutdown', () => {
     expect(selectShutdownState(store.getState())).toBe('normal');
   });
 
-  test('a failed request marks the slice loaded and keeps the built-in dates', async () => {
-    services.control.failNext('graphql:shutdown', 1, 500, {});
+  test.each([
+    ['a failed request', 500, {}],
+    ['an answer without a window', 200, { data: { shutdown: null } }],
+  ])('%s marks the slice loaded and announces nothing', async (_label, status, body) => {
+    services.control.failNext('graphql:shutdown', 1, status, body);
     const { run, types, store } = recordingStore();
     await run(loadShutdown());
     expect(types()).toEqual([LOAD_SHUTDOWN_START, LOAD_SHUTDOWN_ERROR]);
-    expect(store.getState().shutdown).toEqual({ ...builtinShutdown, loaded: true });
-    expect(selectShutdownState(store.getState())).toBe('end');
+    expect(store.getState().shutdown.loaded).toBe(true);
+    expect(selectShutdownState(store.getState())).toBe('normal');
   });
 });
 

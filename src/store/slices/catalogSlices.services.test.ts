@@ -224,6 +224,27 @@ describe('combined app data', () => {
     expect(Object.keys(state().tve.videos ?? {})).toEqual(['wuzzle', 'tumbelo', 'oddlet']);
     expect(state().tve.error).toBeNull();
   });
+
+  test('a retry that succeeds clears the errors of the failed attempt', async () => {
+    services.control.failNext('graphql', 1, 500, {});
+    const { dispatch, state } = recordingStore(
+      { currentLocale: 'spa', location: { user: 'mx' } },
+      { profile: { brand: 'oddlet' } },
+    );
+    await dispatch(loadAppData());
+    expect([state().hero.error, state().games.error, state().tve.error]).toEqual([
+      expect.any(Error),
+      expect.any(Error),
+      expect.any(Error),
+    ]);
+    await dispatch(loadAppData());
+    expect(state().hero.data?.length).toBeGreaterThan(0);
+    expect([state().hero.error, state().games.error, state().tve.error]).toEqual([
+      null,
+      null,
+      null,
+    ]);
+  });
 });
 
 describe('the schema holds the app to its argument forms', () => {

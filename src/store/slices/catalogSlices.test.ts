@@ -577,3 +577,26 @@ describe('an answer for a brand the user has left is dropped', () => {
     expect(state().home.rows).toEqual([]);
   });
 });
+
+describe('a success clears the error it answers', () => {
+  const failed = new Error('earlier load failed');
+  // Loads that carry no start action (the combined start request) or overlap must not leave
+  // an old error beside the new data.
+  test.each<[keyof RootState, string, string, Record<string, unknown>]>([
+    ['hero', HERO_LOAD_ERROR, HERO_LOAD_COMPLETE, { data: [] }],
+    ['games', LOAD_GAMES_ERROR, LOAD_GAMES_COMPLETE, { topGames: [] }],
+    ['tve', TVE_ERROR, TVE_SUCCESS, { payload: { wuzzle: [], tumbelo: [], oddlet: [] } }],
+    ['shows', 'SHOWS_FAILED', 'SHOWS_LOADED', { payload: [], recommendation: {} }],
+    ['cartoons', CARTOONS_LOAD_ERROR, CARTOONS_LOAD_SUCCESS, { cartoons: [] }],
+    ['comics', 'COMICS_LOAD_ERROR', 'COMICS_LOAD_SUCCESS', { comics: [] }],
+    ['adUnits', 'ADUNIT_LOAD_ERROR', 'ADUNIT_LOAD_SUCCESS', { adunits: [] }],
+    ['promoPages', 'PROMOPAGE_LOAD_ERROR', 'PROMOPAGE_LOAD_COMPLETE', { promos: [] }],
+    ['movies', 'MOVIES_ERROR', 'MOVIES_SUCCESS', { payload: [] }],
+    ['sponsor', 'SPONSOR_LOAD_ERROR', 'SPONSOR_LOAD_COMPLETE', { sponsor: null }],
+  ])('%s', (key, errorType, successType, fields) => {
+    const reduce = sliceTable[key].reducer as (state: unknown, action: object) => unknown;
+    const afterError = reduce(sliceTable[key].initialState, { type: errorType, error: failed });
+    expect(afterError).toMatchObject({ error: failed });
+    expect(reduce(afterError, { type: successType, ...fields })).toMatchObject({ error: null });
+  });
+});

@@ -84,7 +84,7 @@ export function comicsReducer(
     case COMICS_LOAD_START:
       return initialState;
     case COMICS_LOAD_SUCCESS:
-      return { ...state, comics: action.comics };
+      return { ...state, comics: action.comics, error: null };
     case COMICS_LOAD_ERROR:
       return { ...state, error: action.error };
     default:

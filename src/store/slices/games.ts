@@ -123,6 +123,7 @@ export function gameReducer(state: GamesState, action: GamesAction): GamesState 
         topGames: lists.topGames ?? null,
         mostPlayedGames: lists.mostPlayedGames ?? null,
         carouselGames: lists.carouselGames ?? null,
+        error: null,
       };
     }
     case LOAD_GAMES_ERROR:

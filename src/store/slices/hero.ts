@@ -78,7 +78,7 @@ export function heroReducer(state: HeroState, action: HeroAction): HeroState {
     case HERO_LOAD_START:
       return { data: null, error: null };
     case HERO_LOAD_COMPLETE:
-      return { ...state, data: action.data };
+      return { ...state, data: action.data, error: null };
     case HERO_LOAD_ERROR:
       return { ...state, error: action.error };
     case CONFIG_BRAND:

@@ -40,7 +40,7 @@ export function moviesReducer(
     case MOVIES_START:
       return { ...state, error: null };
     case MOVIES_SUCCESS:
-      return { ...state, movies: action.payload };
+      return { ...state, movies: action.payload, error: null };
     case MOVIES_ERROR:
       return { ...state, error: action.error };
     case LOGOUT:

@@ -53,7 +53,7 @@ export function promoPageReducer(
     case PROMOPAGE_LOAD_START:
       return initialState;
     case PROMOPAGE_LOAD_COMPLETE:
-      return { ...state, promos: action.promos as PromoPageRecord[] };
+      return { ...state, promos: action.promos as PromoPageRecord[], error: null };
     case PROMOPAGE_LOAD_ERROR:
       return { ...state, error: action.error };
     default:

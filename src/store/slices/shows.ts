@@ -184,6 +184,7 @@ export function showReducer(state: ShowsState = initialState, action: ShowsActio
         shows: rankShows(payload, recommendation),
         expireTime: Date.now() + SHOWS_EXPIRY_MS,
         isLoading: false,
+        error: null,
       };
     }
     case SHOWS_FAILED:

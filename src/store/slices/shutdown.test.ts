@@ -21,13 +21,21 @@ describe('shutdown window', () => {
     [Date.UTC(2023, 11, 20), 'partial'],
     [Date.UTC(2023, 11, 31, 11, 0), 'partial'],
     [Date.UTC(2023, 11, 31, 11, 0, 0, 1), 'end'],
-  ])('built-in dates after a failed request, at %d: %s', (now, phase) => {
+  ])('the built-in window at %d: %s', (now, phase) => {
+    expect(shutdownPhase(initialState, now)).toBe(phase);
+  });
+
+  test.each([
+    ['in the built-in window', Date.UTC(2023, 11, 20)],
+    ['after the built-in end', Date.UTC(2026, 11, 26)],
+    ['far ahead', Date.UTC(2100, 0, 1)],
+  ])('a failed request announces nothing (%s)', (_label, now) => {
     const failed = soundsReducer(initialState, {
       type: LOAD_SHUTDOWN_ERROR,
-      error: new Error('x'),
+      error: new Error('Shutdown load failed'),
     });
-    expect(failed).toMatchObject({ loaded: true, partial: initialState.partial });
-    expect(shutdownPhase(failed, now)).toBe(phase);
+    expect(failed.loaded).toBe(true);
+    expect(shutdownPhase(failed, now)).toBe('normal');
   });
 
   test('an answer replaces the dates as they come', () => {

@@ -77,7 +77,10 @@ export function soundsReducer(
       return { ...state, partial: data.partial, end: data.end, loaded: true };
     }
     case LOAD_SHUTDOWN_ERROR:
-      return { ...state, loaded: true };
+      // Without an answer there is no window to announce: the built-in dates lie in the past,
+      // and keeping them would put the unclosable end notice over every screen. The next start
+      // asks again.
+      return { ...state, partial: undefined, end: undefined, loaded: true };
     case ALLOW_SHUTDOWN_MODAL:
       return { ...state, canShow: true };
     default:

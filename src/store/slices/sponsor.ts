@@ -47,7 +47,7 @@ export function sponsorReducer(
     case SPONSOR_LOAD_START:
       return initialState;
     case SPONSOR_LOAD_COMPLETE:
-      return { ...state, sponsor: (action.sponsor as Sponsorship | null) ?? null };
+      return { ...state, sponsor: (action.sponsor as Sponsorship | null) ?? null, error: null };
     case SPONSOR_LOAD_ERROR:
       return { ...state, error: action.error };
     default:

@@ -59,7 +59,7 @@ export function tveReducer(state: TveState, action: TveAction): TveState {
     case TVE_START:
       return { videos: null, error: null };
     case TVE_SUCCESS:
-      return { ...state, videos: action.payload };
+      return { ...state, videos: action.payload, error: null };
     case TVE_ERROR:
       return { ...state, error: action.error };
     case LOGOUT:

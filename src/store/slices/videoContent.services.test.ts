@@ -8,6 +8,8 @@
 import { SPLIT_SWITCH } from '../../../local-services/src/graphql/modules/shows';
 import { MAX_STREAMS_SWITCH } from '../../../local-services/src/rest/modules/videoContent';
 import type { VOD } from '@/types/records';
+import { stopPlayback as stopStream } from '@/services/queries/playback';
+import { keepStore } from '@/store/appStore';
 import { createStore, type AppStore } from '@/store/store';
 import { loadDRMToken } from './drm';
 import { episodeStarted } from './recommendation';
@@ -51,6 +53,28 @@ function lastRequest(route: string) {
   const log = services.control.requests({ route });
   return log[log.length - 1];
 }
+
+describe('the player leaving a stream of the playback-data request', () => {
+  test.each([
+    ['without a user token: anonymous, no bearer header', 'jinkle', undefined, 'A', undefined],
+    ['with a user token: signed in, the token as bearer', 'jinkle', 'tok', 'R', 'Bearer tok'],
+    ['on Tumbelo: anonymous even with a token', 'tumbelo', 'tok', 'A', undefined],
+  ] as const)('sends the stop request %s', async (_label, brand, token, segment, header) => {
+    keepStore(storeFor(brand));
+    await expect(stopStream('100111', token)).resolves.toBe(true);
+    const stop = lastRequest('rest:STOP');
+    expect(stop?.path).toBe(`/v1/${segment}/POR/ANDROID/${TENANT[brand]}/CONTENT/STOP`);
+    expect(stop?.query).toMatchObject({ contentId: '100111', asJson: 'Y', type: 'VOD' });
+    expect(stop?.headers.authorization).toBe(header);
+    expect(stop?.status).toBe(200);
+  });
+
+  test('a refused stop is only logged', async () => {
+    keepStore(storeFor('jinkle'));
+    await expect(stopStream('no-such-video')).resolves.toBe(false);
+    expect(console.log).toHaveBeenCalledWith('Video stop failed', expect.any(Error));
+  });
+});
 
 describe('REST paths and the token', () => {
   test.each([

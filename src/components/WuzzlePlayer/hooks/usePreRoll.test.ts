@@ -70,11 +70,7 @@ describe('the ad break told to the heartbeat', () => {
       ['AdComplete', 'AdBreakComplete', 'playhead 0', 'trackPlay'],
     ],
     ['skipped', (h) => h.onAdSkipped(), ['AdSkip', 'AdBreakComplete', 'playhead 0', 'trackPlay']],
-    [
-      'cut short by an error',
-      (h) => h.onAdError(),
-      ['AdSkip', 'AdBreakComplete', 'playhead 0', 'trackPlay'],
-    ],
+    ['cut short by an error', (h) => h.onAdError(), ['AdBreakComplete', 'playhead 0', 'trackPlay']],
   ])('an ad %s closes its one break', (_, finish, ending) => {
     const { result } = mount(TAG);
     act(() => result.current.handlers.onAdStarted(AD));

@@ -108,8 +108,7 @@ export function usePreRoll({ adUnit, playerRef, tracker, onAdStarted }: PreRollO
       },
       onAdError: () => {
         console.log('Ad error');
-        // An ad cut short ends as a skipped one.
-        if (told.current.adOpen) tracker()?.trackEvent(ACPMediaEvent.EventAdSkip);
+        // The viewer skipped nothing: the break closes as after a played ad, without a skip.
         told.current.adOpen = false;
         resumeContent();
       },

@@ -22,7 +22,7 @@ const mockVersion = getAppVersion as jest.MockedFunction<typeof getAppVersion>;
 type KillSwitchConfig = RemoteConfig['killSwitch'] | undefined;
 
 describe('decision', () => {
-  test.each<[string, string, boolean | undefined, string]>([
+  test.each<[string, string, boolean, string]>([
     ['1.0.0', '0', true, 'continue'],
     ['2', '2.0', true, 'continue'],
     ['2.5', '2.5.0', true, 'continue'],
@@ -30,7 +30,6 @@ describe('decision', () => {
     ['1.9', '2.0', true, 'updateRequired'],
     ['2.4', '2.4.1', true, 'updateRequired'],
     ['2.4.1', '2.4', false, 'serviceError'],
-    ['2.4.1', '2.4', undefined, 'serviceError'],
     ['1.9', '2.0', false, 'updateRequired'],
   ])('installed %p, minimum %p, service %p: %p', (installed, minimum, on, decision) => {
     expect(decideKillSwitch(installed, minimum, on)).toBe(decision);
@@ -109,11 +108,13 @@ describe('screen', () => {
     expect(open.mock.calls).toEqual([]);
   });
 
-  test.each<[string, KillSwitchConfig]>([
-    ['the service switched off', { minimumVersion: '1.0', serviceIsOn: false }],
-    ['a kill switch without the service flag', { minimumVersion: '1.0' }],
-  ])('%s: the service-error page, without a button', async (_label, killSwitch) => {
-    renderKillSwitch(killSwitch);
+  test('a kill switch without the service flag goes on', async () => {
+    renderKillSwitch({ minimumVersion: '1.0' });
+    expect(await screen.findByTestId('next')).toBeTruthy();
+  });
+
+  test('the service switched off: the service-error page, without a button', async () => {
+    renderKillSwitch({ minimumVersion: '1.0', serviceIsOn: false });
     expect(await screen.findByTestId('kill-switch-serviceError')).toBeTruthy();
     expect(screen.getByText('Well, this is unexpected...')).toBeTruthy();
     expect(screen.queryByTestId('kill-switch-download')).toBeNull();

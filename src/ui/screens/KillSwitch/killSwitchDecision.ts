@@ -7,7 +7,7 @@ export type KillSwitchDecision = 'continue' | 'updateRequired' | 'serviceError';
 export function decideKillSwitch(
   installedVersion: string,
   minimumVersion: string,
-  serviceIsOn: boolean | undefined,
+  serviceIsOn: boolean,
 ): KillSwitchDecision {
   const installed = new VersionName(installedVersion);
   const minimum = new VersionName(minimumVersion);

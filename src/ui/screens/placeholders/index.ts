@@ -1,6 +1,7 @@
 // Placeholder screens of the routes whose screens are not built yet. Each later screen
 // replaces its entry here by its own import in the route tables.
 import { placeholderPanel, placeholderScreen } from './PlaceholderScreen';
+import { TumbeloWorldStandIn } from './TumbeloWorldStandIn';
 
 // Root stack screens.
 export const HelpWebView = placeholderScreen('HelpWebView');
@@ -37,10 +38,10 @@ export const Cartoon = placeholderScreen('Cartoon');
 export const OddletGames = placeholderScreen('Games');
 
 // Tumbelo stack.
-export const TumbeloMainV2 = placeholderScreen('TumbeloMainV2');
+// Draws the real header (and the gate in front of the drawer) over the placeholder.
+export const TumbeloMainV2 = TumbeloWorldStandIn;
 export const TumbeloShowsV2 = placeholderScreen('TumbeloShowsV2');
 export const TumbeloShowDetailV2 = placeholderScreen('TumbeloShowDetailV2');
 
 // Drawer panels.
-export const TumbeloDrawer = placeholderPanel('TumbeloDrawer');
 export const OddletDrawer = placeholderPanel('OddletDrawer');

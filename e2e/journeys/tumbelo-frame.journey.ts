@@ -1,0 +1,128 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from '@playwright/test';
+
+import { TABLET, test, waitFor, type Viewport } from '../harness';
+
+const START_TIMEOUT = 20000;
+/** The stored state is written a second after the last change. */
+const SAVE_WAIT = 1500;
+
+/** Tumbelo is a landscape brand: the phone window turned on its side (the tablet's already is). */
+async function landscape(page: Page, viewport: Viewport): Promise<void> {
+  if (viewport === 'phone') await page.setViewportSize({ width: 844, height: 390 });
+}
+
+/** Starts the app as a returning Tumbelo user (once: a reload keeps what the app stored). */
+async function storeTumbeloOnce(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem('state_v3', JSON.stringify({ profile: { brand: 'tumbelo' } }));
+  });
+}
+
+/** Where the drawer panel lies: against the left edge, out of the window, or moving. */
+async function drawerPlace(page: Page): Promise<'open' | 'closed' | 'moving'> {
+  const box = await page.getByTestId('tumbelo-drawer').boundingBox();
+  if (!box || box.x + box.width <= 1) return 'closed';
+  return Math.abs(box.x) <= 1 ? 'open' : 'moving';
+}
+
+/** The question on the gate, read from its text ("6 x 7 = ?"). */
+async function gateProduct(page: Page): Promise<number> {
+  const text = (await page.getByTestId('parental-question').textContent()) ?? '';
+  const match = /^(\d+) x (\d+) = \?$/.exec(text.trim());
+  assert.ok(match, `a question on the gate: ${text}`);
+  return Number(match[1]) * Number(match[2]);
+}
+
+async function typeAnswer(page: Page, answer: string): Promise<void> {
+  for (const digit of answer) await page.getByTestId(`parental-key-${digit}`).click();
+  await page.getByTestId('parental-key-tick').click();
+}
+
+const FRAME_TITLE =
+  "tumbelo: the frame's gate opens the drawer, whose Wuzzle card switches the app for good";
+
+test(FRAME_TITLE, TABLET, async ({ page, appURL, capture, viewportName }) => {
+  await landscape(page, viewportName);
+  const logs: string[] = [];
+  page.on('console', (msg) => logs.push(msg.text()));
+  await storeTumbeloOnce(page);
+  await page.goto(appURL);
+
+  await page.getByTestId('tumbelo-header').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await page.getByTestId('placeholder-TumbeloMainV2').waitFor({ state: 'attached' });
+  await page.getByTestId('brand-tooltip').waitFor({ state: 'visible' });
+  await capture('header');
+
+  // The drawer button raises the gate first.
+  await page.getByTestId('tumbelo-drawer-button').click();
+  await page.getByTestId('parental-modal').waitFor({ state: 'visible' });
+  assert.equal(await page.getByTestId('brand-tooltip').count(), 0, 'the hint is gone');
+  const product = await gateProduct(page);
+  assert.equal(await drawerPlace(page), 'closed');
+  await capture('gate');
+
+  // A wrong answer keeps the same question and says so.
+  const question = await page.getByTestId('parental-question').textContent();
+  await typeAnswer(page, String(product === 99 ? 98 : product + 1));
+  await waitFor(async () => logs.includes('wrong answer'), 'the wrong answer is logged');
+  assert.equal(await page.getByTestId('parental-question').textContent(), question);
+  assert.match(
+    (await page.getByTestId('parental-prompt').textContent()) ?? '',
+    /tente|try|intenta/i,
+  );
+  await capture('gate-wrong');
+
+  // The right one opens the drawer.
+  await typeAnswer(page, String(product));
+  await page.getByTestId('parental-modal').waitFor({ state: 'detached' });
+  await waitFor(async () => (await drawerPlace(page)) === 'open', 'the drawer slides in');
+  const panel = await page.getByTestId('tumbelo-drawer').boundingBox();
+  assert.equal(Math.round(panel?.width ?? 0), 311, 'the panel is 311 wide');
+  for (const id of [
+    'tumbelo-drawer-close',
+    'tumbelo-drawer-notifications',
+    'tumbelo-drawer-parents',
+    'switch-brand-wuzzleapp',
+    'switch-brand-oddlet',
+    'tumbelo-drawer-privacy',
+  ]) {
+    await page.getByTestId(id).waitFor({ state: 'visible' });
+  }
+  await capture('drawer');
+
+  await page.getByTestId('switch-brand-wuzzleapp').click();
+  await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  assert.equal(await page.getByTestId('tumbelo-header').count(), 0, 'Tumbelo has gone');
+  await waitFor(
+    () => logs.some((l) => l.startsWith('[sdk] ACPCore.trackAction jinkle|select jinkle')),
+    'the switch is tracked',
+  );
+
+  await page.waitForTimeout(SAVE_WAIT);
+  await page.reload();
+  await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  assert.equal(await page.getByTestId('tumbelo-header').count(), 0, 'Wuzzle stays');
+});
+
+test("tumbelo: the drawer's parents' row opens the parents' zone", async ({
+  page,
+  appURL,
+  viewportName,
+}) => {
+  await landscape(page, viewportName);
+  await storeTumbeloOnce(page);
+  await page.goto(appURL);
+  await page.getByTestId('tumbelo-header').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await page.getByTestId('tumbelo-drawer-button').click();
+  await typeAnswer(page, String(await gateProduct(page)));
+  await waitFor(async () => (await drawerPlace(page)) === 'open', 'the drawer slides in');
+  await page.getByTestId('tumbelo-drawer-parents').click();
+  await page
+    .locator('[data-testid="placeholder-ParentalZone"], [data-testid^="parental-zone"]')
+    .first()
+    .waitFor({ state: 'attached', timeout: START_TIMEOUT });
+});

@@ -1,0 +1,6 @@
+export {
+  ShowButton,
+  SimpleButton,
+  simpleButtonMetrics,
+  type SimpleButtonProps,
+} from './SimpleButton';

@@ -1,0 +1,1 @@
+export { SoundEffect, SoundName, type SoundFileName } from './SoundEffect';

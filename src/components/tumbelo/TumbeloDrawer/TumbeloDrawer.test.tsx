@@ -1,0 +1,140 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
+import { selectBrand } from '@/selectors/config';
+import { initializeStore, type PreloadedState } from '@/store/store';
+import { initKitTranslations, KitProviders } from '@/test/render';
+import { TumbeloDrawer } from './TumbeloDrawer';
+
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
+  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
+  isTabletDevice: () => false,
+  hasNotch: () => false,
+}));
+
+/** The drawer's navigation handle below a root stack that records its resets. */
+function mockNavigation() {
+  const calls: string[] = [];
+  const root = { dispatch: jest.fn(), getParent: () => undefined };
+  const navigation = {
+    closeDrawer: jest.fn(() => calls.push('closeDrawer')),
+    navigate: jest.fn((route: string) => calls.push(`navigate ${route}`)),
+    dispatch: jest.fn(),
+    getParent: () => root,
+  };
+  return { navigation, root, calls };
+}
+
+const PAUSED_UNTIL = Date.now() + 600_000;
+
+function renderDrawer(state: PreloadedState = {}) {
+  const store = initializeStore({
+    ...state,
+    profile: { brand: 'tumbelo', parentalWarningDisabledUntil: PAUSED_UNTIL },
+  });
+  const { navigation, root, calls } = mockNavigation();
+  render(
+    <KitProviders store={store}>
+      <TumbeloDrawer
+        navigation={navigation as unknown as DrawerContentComponentProps['navigation']}
+      />
+    </KitProviders>,
+  );
+  return { store, navigation, root, calls };
+}
+
+const located = (user: string | null): PreloadedState =>
+  user === null ? {} : { config: { location: { user } } };
+
+beforeAll(initKitTranslations);
+beforeEach(() => {
+  clearSdkCalls();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('brand cards by country', () => {
+  test.each([
+    ['br', true],
+    ['mx', true],
+    ['ar', false],
+    ['us', false],
+    ['not known yet', true],
+  ])('%s: Wuzzle card always, Oddlet card %s, no Tumbelo card', (country, oddlet) => {
+    renderDrawer(located(country === 'not known yet' ? null : country));
+    expect(screen.getByTestId('switch-brand-wuzzleapp')).toBeTruthy();
+    expect(screen.queryByTestId('switch-brand-oddlet') !== null).toBe(oddlet);
+    expect(screen.queryByTestId('switch-brand-tumbelo')).toBeNull();
+  });
+});
+
+describe('switching brand', () => {
+  test.each([
+    ['wuzzleapp', 'jinkle', 'jinkle|select jinkle', 'HomePreload'],
+    ['oddlet', 'oddlet', 'jinkle|select oddlet', 'OddletPreload'],
+  ] as const)('the %s card', async (card, brand, action, route) => {
+    const { store, root, navigation } = renderDrawer({
+      ...located('br'),
+      games: { loadedGames: [{ id: 'g1' }] },
+    });
+    fireEvent.press(screen.getByTestId(`switch-brand-${card}`));
+
+    expect(selectBrand(store.getState())).toBe(brand);
+    expect(store.getState().config.brand).toBe(brand);
+    expect(store.getState().games.loadedGames).toBeNull();
+    // The gate was passed to get here: the warning stays paused.
+    expect(store.getState().profile.parentalWarningDisabledUntil).toBe(PAUSED_UNTIL);
+    expect(root.dispatch).toHaveBeenCalledTimes(1);
+    expect(root.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: route }] } }),
+    );
+    expect(navigation.closeDrawer).not.toHaveBeenCalled();
+
+    await act(async () => {});
+    const tracked = getSdkCalls('ACPCore').filter((c) => c.method === 'trackAction');
+    expect(tracked.map((c) => c.args[0])).toEqual([action]);
+  });
+});
+
+describe('rows', () => {
+  test.each([
+    ['no PIN', null, 'Settings', 'ic_settings.png'],
+    ['a PIN', 'digest-of-the-pin', 'Parental zone', 'ic_parents.png'],
+  ])(
+    '%s: the parents row has its own title and icon, and opens the zone after closing',
+    (_l, pin, title, icon) => {
+      const { navigation, calls } = renderDrawer({ parental: { pin } });
+      const source = screen.getByTestId('tumbelo-drawer-parents-icon').props.source as {
+        testUri: string;
+      };
+      expect(source.testUri).toMatch(new RegExp(`/${icon.replace('.', '\\.')}$`));
+      fireEvent.press(screen.getByText(title));
+      expect(calls).toEqual(['closeDrawer', 'navigate ParentalZone']);
+      expect(navigation.navigate).toHaveBeenCalledWith('ParentalZone');
+    },
+  );
+
+  test('notifications raise the root sheet whatever the push feature; the drawer stays open', () => {
+    const { store, navigation } = renderDrawer({
+      config: { player_settings: { pushNotifications: { enabled: false } } },
+    });
+    fireEvent.press(screen.getByTestId('tumbelo-drawer-notifications'));
+    expect(store.getState().modal).toMatchObject({ showPushModal: true });
+    expect(navigation.closeDrawer).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['por', /pt-br/],
+    [undefined, /\/es\/$/],
+  ])('locale %s: the privacy link opens its page; close closes', (currentLocale, page) => {
+    const { navigation } = renderDrawer({ config: { currentLocale } });
+    fireEvent.press(screen.getByTestId('tumbelo-drawer-privacy'));
+    expect(navigation.navigate).toHaveBeenCalledWith('HelpWebView', {
+      url: expect.stringMatching(page),
+      title: 'privacyPolicy',
+    });
+    expect(navigation.closeDrawer).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('tumbelo-drawer-close'));
+    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+  });
+});
