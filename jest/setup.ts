@@ -28,3 +28,6 @@ jest.mock('socket.io-client', () => require('@/test/mocks/socketIo'));
 
 // Sound player (src/native/Audio): expo-audio's player classes are missing under Jest.
 jest.mock('expo-audio', () => require('@/test/mocks/expoAudio'));
+
+// Web view (src/native/WebView): react-native-webview needs its TurboModule.
+jest.mock('react-native-webview', () => require('@/test/mocks/reactNativeWebview'));

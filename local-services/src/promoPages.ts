@@ -9,13 +9,17 @@ function escapeHtml(text: string): string {
 
 const SCRIPT = `
 function post(message) {
-  var text = JSON.stringify(message);
+  var text = typeof message === 'string' ? message : JSON.stringify(message);
   if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
   else if (window.parent && window.parent !== window) window.parent.postMessage(text, '*');
 }
 function sendHeight() {
-  post({ action: 'update-height', height: document.documentElement.scrollHeight });
+  // The content's own height: the document's would never be less than the frame's.
+  post({ action: 'update-height', height: Math.ceil(document.getElementById('page').getBoundingClientRect().height) });
 }
+// A plain text and an action the app does not know, which it ignores.
+post('hello');
+post({ action: 'unknown-action' });
 window.addEventListener('load', sendHeight);
 window.addEventListener('resize', sendHeight);
 document.getElementById('more').addEventListener('click', function (event) {
@@ -38,15 +42,18 @@ body{margin:0;font-family:sans-serif;background:${p.color};color:#fff}
 main{padding:24px}
 h1{margin:0 0 12px;font-size:28px}
 p{font-size:16px;line-height:1.4}
+.step{margin-top:20px;padding:16px;border-radius:12px;background:rgba(0,0,0,.22);min-height:96px}
+h2{margin:0 0 8px;font-size:20px}
 a{display:inline-block;margin-top:16px;padding:12px 20px;border-radius:8px;background:#fff;color:${p.color};font-weight:bold;text-decoration:none}
 </style>
 </head>
 <body>
-<main>
+<main id="page">
 <h1>${title}</h1>
 <p>${escapeHtml(p.subtitle.eng)}</p>
 <p>A sample promo page of the local services.</p>
 <a id="more" href="https://example.com/${p.slug}">More</a>
+${[1, 2, 3, 4, 5, 6].map((n) => `<section class="step"><h2>Step ${n}</h2><p>${escapeHtml(p.subtitle.eng)}</p></section>`).join('\n')}
 </main>
 <script>${SCRIPT}</script>
 </body>

@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { BrazeManager } from '@/components/BrazeManager/BrazeManager';
+import { GameManager } from '@/components/GameManager';
 import { GlobalSpinner } from '@/components/GlobalSpinner';
 import { AppSoundPlayer } from '@/components/AppSoundPlayer';
 import { NetworkMonitor } from '@/components/NetworkMonitor';
@@ -30,7 +31,7 @@ export { AppSoundPlayer };
 export const PushModal = notYet('PushModal');
 export const ChromecastManager = notYet('ChromecastManager');
 export { ShutdownModal };
-export const GameManager = notYet('GameManager');
+export { GameManager };
 
 /** Inside the navigation container, after the root stack (it navigates itself). */
 export function ContainerOverlays() {

@@ -5,9 +5,13 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { BrandSelection } from '@/ui/screens/BrandSelection';
+import { GamePlayer } from '@/ui/screens/GamePlayer';
+import { GamePreload } from '@/ui/screens/GamePreload';
 import { KillSwitch } from '@/ui/screens/KillSwitch';
+import { ParentalZone } from '@/ui/screens/ParentalZone';
 import * as Screens from '@/ui/screens/placeholders';
 import { PlayerScreen } from '@/ui/screens/PlayerScreen';
+import { PromoPage } from '@/ui/screens/PromoPage';
 import {
   HomePreload,
   OddletPreload,
@@ -107,7 +111,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     }),
   },
   { name: 'Shorts', component: Screens.ShortsViewer, options: none },
-  { name: 'PromoPage', component: Screens.PromoPage, options: portraitPhones },
+  { name: 'PromoPage', component: PromoPage, options: portraitPhones },
   {
     name: 'TumbeloPreload',
     component: TumbeloPreload,
@@ -130,7 +134,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'GamePlayer2',
-    component: Screens.GamePlayer,
+    component: GamePlayer,
     options: () => ({ animation: 'none', autoHideHomeIndicator: true }),
   },
   { name: 'GamesByShow', component: Screens.GamesByShow, options: portraitPhones },
@@ -149,13 +153,13 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'LongHTMLScreen', component: Screens.LongHTMLScreen, options: portraitPhones },
   {
     name: 'GamePreload',
-    component: Screens.GamePreload,
+    component: GamePreload,
     options: () => ({ animation: 'none', autoHideHomeIndicator: true }),
   },
   { name: 'Favorites', component: Screens.Favorites, options: portraitPhones },
   {
     name: 'ParentalZone',
-    component: Screens.ParentalZone,
+    component: ParentalZone,
     options: () => ({
       ...portraitPhones(),
       presentation: 'fullScreenModal',

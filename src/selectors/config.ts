@@ -506,3 +506,8 @@ export function selectGameUnitAdTag(
   const unit = chooseUnit(units, game?.internationalTitle, 'gameSlug');
   return unit ? adsWithCountry(unit.gameTag, getUserLocation(state)) : null;
 }
+
+/** Whether the start-up gate has set the brand of this run (the config slice holds it). */
+export function selectBrandChosen(state: WithConfig): boolean {
+  return nonEmptyText(state.config.brand);
+}

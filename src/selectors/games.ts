@@ -71,3 +71,8 @@ export const selectGamesForCartoon = createSelector(
     return loaded.filter((game) => (game.cartoons ?? []).some((show) => show.id === cartoonId));
   },
 );
+
+/** The error of the last games load, null while none failed. */
+export function selectGamesError(state: RootState): unknown {
+  return state.games.error;
+}

@@ -2,6 +2,7 @@
 // with the defaults that apply while a field holds no value (restored documents of older
 // versions lack fields; a flag that defaults to on counts as on unless it is false).
 import type { RootState } from '@/types/state';
+import type { SecretKind } from '@/types/parental';
 import type { DownloadState, KidActivity } from '@/types/kidsActivities';
 import type { PlayedGame, PlayedSoundsState, ProfileState } from '@/types/profile';
 import type { SettingsState, VideoQuality } from '@/types/settings';
@@ -196,6 +197,29 @@ export function selectParentalQuestion(state: RootState): string | null {
 /** The stored answer digest. */
 export function selectParentalAnswer(state: RootState): string | null {
   return parental(state).answer ?? null;
+}
+
+/**
+ * Whether a PIN is stored; the parents' zone picks its first screen from this alone.
+ * 'unreadable' (a stored PIN that cannot be read, which is not an absent one) is answered by
+ * the zone already; the store does not report it yet.
+ */
+export type ParentalPinState = 'set' | 'absent' | 'unreadable';
+
+export function selectParentalPinState(state: RootState): ParentalPinState {
+  return selectParentalPin(state) !== null ? 'set' : 'absent';
+}
+
+/**
+ * When the wait imposed by wrong tries of `kind` ends and how long it was (0, 0: none);
+ * what remains of it is never more than its length, should the clock be turned back.
+ */
+export function selectSecretWaitUntil(state: RootState, kind: SecretKind): number {
+  return parental(state).wrongTries?.[kind]?.waitUntil ?? 0;
+}
+
+export function selectSecretWaitLength(state: RootState, kind: SecretKind): number {
+  return parental(state).wrongTries?.[kind]?.waitMs ?? 0;
 }
 
 // Searches

@@ -205,6 +205,13 @@ describe('saveState', () => {
     }
   });
 
+  test('the wait after wrong PINs survives a restart', async () => {
+    const wrongTries = { pin: { count: 5, waitUntil: Date.now() + 30_000, waitMs: 30_000 } };
+    await saveState(stateWith({ pin: '9999', answer: 'blue', wrongTries }));
+    const again = await loadState();
+    expect(again?.parental?.wrongTries).toEqual(wrongTries);
+  });
+
   test('a digest already in the state is written unchanged', async () => {
     const digest = 'sha256$' + '1'.repeat(32) + '$' + '2'.repeat(64);
     await saveState(stateWith({ pin: digest, answer: null }));

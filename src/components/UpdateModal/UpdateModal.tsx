@@ -7,6 +7,7 @@ import BottomSheet, {
   BottomSheetBackdrop,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -77,12 +78,20 @@ export function UpdateModal() {
         enableDynamicSizing
         onClose={dismiss}
         backdropComponent={Backdrop}
-        backgroundStyle={styles.background}
+        backgroundComponent={SheetBackground}
         handleComponent={null}
         bottomInset={0}
+        // The content is the dialog; the sheet itself is no control to a screen reader
+        // (null, unlike undefined, skips the library's "adjustable" defaults).
+        accessible={false}
+        accessibilityRole={NO_DEFAULT}
+        accessibilityLabel={NO_DEFAULT}
       >
         <BottomSheetView
           testID="update-modal"
+          role="dialog"
+          aria-modal
+          aria-label={t('killSwitch.updateOptional.title')}
           style={[styles.content, { paddingBottom: insets.bottom + 12 }]}
         >
           <Text style={styles.title}>{t('killSwitch.updateOptional.title')}</Text>
@@ -106,6 +115,13 @@ export function UpdateModal() {
       </BottomSheet>
     </View>
   );
+}
+
+const NO_DEFAULT = null as unknown as undefined;
+
+/** The sheet's white card, drawn without the library's own "adjustable" role. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[style, styles.background]} />;
 }
 
 const styles = StyleSheet.create({

@@ -555,6 +555,19 @@ describe('start-up chores, focus and blur', () => {
     });
   });
 
+  test("the top bar's search button opens the search layer; losing the focus closes it", () => {
+    const { navigation } = renderHome(loadedState());
+    expect(screen.queryByTestId('search')).toBeNull();
+    fireEvent.press(screen.getByTestId('top-bar-search'));
+    expect(screen.getByTestId('search')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('search-back'));
+    expect(screen.queryByTestId('search')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('top-bar-search'));
+    act(() => (navigation as FakeNavigation).emit('blur'));
+    expect(screen.queryByTestId('search')).toBeNull();
+  });
+
   test('the shows of the show icons are the visible ones', () => {
     renderHome({
       ...loadedState(),

@@ -19,6 +19,7 @@ import { HeroModule } from '@/components/HeroModule';
 import { HomePromoLink } from '@/components/HomePromoLink';
 import { LiveCarousel } from '@/components/LiveCarousel';
 import { Showcase } from '@/components/Show';
+import { Search } from '@/components/Search';
 import { SponsorHomeRow } from '@/components/SponsorHomeRow';
 import { StickersHomeRow } from '@/components/Stickers';
 import { TopBlob } from '@/components/Texts';
@@ -60,7 +61,7 @@ import {
   selectHomeDataSets,
   type HomeRowKey,
 } from './homeState';
-import { CastMiniPlayerSlot, ComicsRowSlot, SEARCH_AVAILABLE, SearchSlot } from './laterRows';
+import { CastMiniPlayerSlot, ComicsRowSlot } from './laterRows';
 
 export type HomeProps = WuzzleTabScreenProps<'Home'>;
 type HomeNavigation = HomeProps['navigation'];
@@ -385,7 +386,7 @@ export function Home({ navigation }: HomeProps) {
 
   const topBar = (
     <View style={[styles.header, { paddingTop: insets.top }]}>
-      <TopBar navigation={navigation} openSearch={SEARCH_AVAILABLE ? onOpenSearch : undefined} />
+      <TopBar navigation={navigation} openSearch={onOpenSearch} />
     </View>
   );
 
@@ -443,7 +444,7 @@ export function Home({ navigation }: HomeProps) {
           percent={loader.percent}
         />
       </View>
-      <SearchSlot visible={searchShown} onCloseSearch={onCloseSearch} />
+      <Search show={searchShown} onCloseSearch={onCloseSearch} />
       {castMedia ? <CastMiniPlayerSlot /> : null}
     </View>
   );

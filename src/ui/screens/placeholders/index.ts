@@ -15,21 +15,23 @@ export const OnNowVideo = placeholderScreen('OnNowVideo');
 export const OnNowSimpleVideo = placeholderScreen('OnNowSimpleVideo');
 export const LivePlayer = placeholderScreen('LivePlayer');
 export const ShortsViewer = placeholderScreen('ShortsViewer');
-export const PromoPage = placeholderScreen('PromoPage');
 export const TumbeloParentalPage = placeholderScreen('TumbeloParentalPage');
-export const GamePlayer = placeholderScreen('GamePlayer');
 export const GamesByShow = placeholderScreen('GamesByShow');
 export const SettingsMobileData = placeholderScreen('SettingsMobileData');
 export const CartoonDetails = placeholderScreen('CartoonDetails');
 export const LongHTMLScreen = placeholderScreen('LongHTMLScreen');
-export const GamePreload = placeholderScreen('GamePreload');
 export const Favorites = placeholderScreen('Favorites');
-export const ParentalZone = placeholderScreen('ParentalZone');
+
+// Parents' zone stack.
+export const ParentalHome = placeholderScreen('ParentalHome');
+export const ParentalActivities = placeholderScreen('ParentalActivities');
+export const ParentalNewsletter = placeholderScreen('ParentalNewsletter');
 
 // Wuzzle tabs.
 export const Shows = placeholderScreen('Shows');
 export const Comics = placeholderScreen('Comics');
-export const WuzzleGames = placeholderScreen('Games');
+// Lists the games added from links meanwhile.
+export { LinkGamesPlaceholder as WuzzleGames } from './LinkGamesPlaceholder';
 export const Stickers = placeholderScreen('Stickers');
 
 // Oddlet tabs.

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+
+import { TABLET, test, waitFor } from '../harness';
+
+const START_TIMEOUT = 30000;
+
+test(
+  'promo: a promo page from the hero grows to its posted height and hands its link out',
+  TABLET,
+  async ({ page, context, appURL, capture }) => {
+    const logs: string[] = [];
+    page.on('console', (msg) => logs.push(msg.text()));
+    // The page's outside link leaves the app: it opens in a tab of its own.
+    await context.route('https://example.com/**', (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }),
+    );
+    await page.goto(appURL);
+    await page.getByTestId('home-list').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+
+    const heroCard = page
+      .locator('[data-testid^="hero-card-"]')
+      .filter({ hasText: 'Verão dos Robôs' })
+      .first();
+    await heroCard.waitFor({ state: 'attached', timeout: START_TIMEOUT });
+    // The card may lie off screen in the looping carousel: press it where it is.
+    await heroCard.dispatchEvent('click');
+
+    await page.getByTestId('promo-page').waitFor({ state: 'visible', timeout: 10000 });
+    const frameElement = page.locator('[data-testid="promo-webview"] iframe');
+    await frameElement.waitFor({ state: 'attached' });
+    const frame = (await (await frameElement.elementHandle())!.contentFrame())!;
+    await frame.locator('#page').waitFor({ state: 'attached' });
+    const posted = await frame.evaluate(() =>
+      Math.ceil(document.getElementById('page')!.getBoundingClientRect().height),
+    );
+    assert.ok(posted > 800, `the sample page is tall (${posted})`);
+    await waitFor(async () => {
+      const box = await page.getByTestId('promo-webview').boundingBox();
+      return box !== null && Math.abs(box.height - posted) <= 1;
+    }, 'the web view takes the posted height');
+    await page.getByTestId('promo-cover').waitFor({ state: 'detached', timeout: 10000 });
+    await waitFor(
+      () => logs.some((line) => /trackState app\|[a-z]+\|jinkle\|promo\|robo-summer/.test(line)),
+      'the promo page state',
+    );
+    await capture('promo-top');
+
+    const popup = context.waitForEvent('page');
+    await frame.locator('#more').click();
+    const opened = await popup;
+    assert.equal(opened.url(), 'https://example.com/robo-summer');
+    await opened.close();
+    await page.getByTestId('promo-page').waitFor({ state: 'visible' });
+
+    // The rows below the page follow it down.
+    const rows = page.getByTestId('promo-page').getByTestId('content-row');
+    await rows.scrollIntoViewIfNeeded();
+    await rows.waitFor({ state: 'visible' });
+    await capture('promo-rows');
+  },
+);

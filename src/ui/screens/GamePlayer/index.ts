@@ -1,0 +1,2 @@
+export { GamePlayer, type GamePlayerProps } from './GamePlayer';
+export { GameCloseModal, type GameCloseModalProps } from './GameCloseModal';

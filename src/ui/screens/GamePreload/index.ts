@@ -1,0 +1,1 @@
+export { GamePreload, GAME_PRELOAD_MS } from './GamePreload';

@@ -1,0 +1,151 @@
+// A promotional web page of the maker inside the app, as tall as the page says it is, with
+// the new releases and the top games below it.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView } from 'react-native-gesture-handler';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
+
+import type { ContentRowItem } from '@/components/ContentRow';
+import { ContentRow } from '@/components/ContentRow';
+import { AdvertisementTag } from '@/components/HeroModule';
+import { HomeDecorator, TopBlob } from '@/components/Texts';
+import { InternalTopBar } from '@/components/TopBar';
+import { VideoShowList } from '@/components/VideoShowList';
+import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
+import { useT } from '@/i18n';
+import { openURL } from '@/native/Linking/Linking';
+import { WebView, type WebViewMessage } from '@/native/WebView/WebView';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { selectBrand } from '@/selectors/config';
+import { selectHomeData } from '@/selectors/content';
+import { selectTopGames } from '@/selectors/games';
+import { canOpenVideo } from '@/selectors/playbackGate';
+import { selectPromoPages } from '@/selectors/promoPages';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toggleMobileDataModal } from '@/store/slices/modal';
+import type { Game, VOD } from '@/types/records';
+import { choosePromo, initialPageHeight, parsePromoMessage, releaseVideos } from './promoRules';
+
+export type PromoPageProps = RootStackScreenProps<'PromoPage'>;
+
+/** A loaded page's message lifts the cover this long after, if its load end has not. */
+export const LOADED_MESSAGE_COVER_MS = 1000;
+
+export function PromoPage({ navigation, route }: PromoPageProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const window = useWindowDimensions();
+  const promos = useAppSelector(selectPromoPages);
+  const homeRows = useAppSelector(selectHomeData);
+  const topGames = useAppSelector(selectTopGames, shallowEqual);
+  const brand = useAppSelector(selectBrand);
+
+  const page = choosePromo(route.params?.promo, route.params?.slug, promos);
+  const [height, setHeight] = useState(() => initialPageHeight(window.height));
+  const [loading, setLoading] = useState(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const slug = page?.slug;
+  useEffect(() => {
+    if (page) AdobeAnalyticsAPI.trackSimpleState(`promo|${slug ?? ''}`);
+  }, [page, slug]);
+
+  const onMessage = useCallback((event: WebViewMessage) => {
+    if (!event.loading) {
+      timers.current.push(setTimeout(() => setLoading(false), LOADED_MESSAGE_COVER_MS));
+    }
+    const message = parsePromoMessage(event.data);
+    if (message?.action === 'update-height') setHeight(message.height);
+    else if (message?.action === 'show-buffer-page') void openURL(message.url);
+  }, []);
+  const onLoadEnd = useCallback(() => setLoading(false), []);
+
+  const openVideo = useCallback(
+    (video: VOD) => {
+      if (!canOpenVideo()) {
+        AdobeAnalyticsAPI.trackSimpleAction('jinkle|data prompt open');
+        dispatch(toggleMobileDataModal(true, true));
+        return;
+      }
+      navigation.push('PlayerScreen', { video });
+    },
+    [dispatch, navigation],
+  );
+  const openContent = useCallback(
+    (item: ContentRowItem) => {
+      if (item.__typename === 'Game') navigation.navigate('GamePlayer2', { game: item as Game });
+    },
+    [navigation],
+  );
+
+  const releases = homeRows ? releaseVideos(homeRows) : [];
+  const url = typeof page?.url === 'string' ? page.url : '';
+
+  return (
+    <View style={styles.screen} testID="promo-page">
+      <TopBlob />
+      <SafeAreaView edges={['top']} style={styles.top}>
+        <InternalTopBar goBack={() => navigation.goBack()} title=" " color="#ffffff" />
+      </SafeAreaView>
+      <ScrollView scrollEnabled={!loading} testID="promo-scroll">
+        <SafeAreaView edges={['bottom']}>
+          <View
+            testID="promo-frame"
+            style={{ height: page ? height : Math.min(window.height - 80, height) }}
+          >
+            {page ? (
+              <WebView
+                key={url}
+                testID="promo-webview"
+                accessibilityLabel={page.title ?? slug}
+                url={url}
+                style={styles.fill}
+                scrollEnabled={false}
+                onMessage={onMessage}
+                onLoadEnd={onLoadEnd}
+              />
+            ) : null}
+            {page?.isAdvertisement === true ? <AdvertisementTag style={styles.tag} /> : null}
+            {loading ? (
+              <View testID="promo-cover" style={[styles.cover, { maxHeight: window.height - 80 }]}>
+                <WuzzleRefreshLoader visible indeterminate />
+              </View>
+            ) : null}
+          </View>
+          <HomeDecorator />
+          {homeRows && releases.length > 0 ? (
+            <VideoShowList
+              id="releases"
+              title={t('home.newReleases')}
+              data={releases}
+              compact
+              size={4}
+              onItemPress={openVideo}
+            />
+          ) : null}
+          <ContentRow data={topGames} brand={brand} size={4} onItemPress={openContent} />
+        </SafeAreaView>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  top: { backgroundColor: '#000000' },
+  fill: { flex: 1 },
+  tag: { position: 'absolute', top: 11, left: 20 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: '#000000',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,1 @@
+export { PromoPage, type PromoPageProps } from './PromoPage';

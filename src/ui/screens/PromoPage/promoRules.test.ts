@@ -1,0 +1,48 @@
+import { choosePromo, initialPageHeight, parsePromoMessage, releaseVideos } from './promoRules';
+
+test.each<[string, unknown, unknown]>([
+  ['height', '{"action":"update-height","height":900}', { action: 'update-height', height: 900 }],
+  [
+    'outside page',
+    '{"action":"show-buffer-page","url":"https://example.com/more"}',
+    { action: 'show-buffer-page', url: 'https://example.com/more' },
+  ],
+  ['not JSON', 'hello', null],
+  ['empty', '', null],
+  ['JSON but not an object', '"update-height"', null],
+  ['no action', '{"height":900}', null],
+  ['unknown action', '{"action":"close","height":900}', null],
+  ['height as text', '{"action":"update-height","height":"900"}', null],
+  ['zero height', '{"action":"update-height","height":0}', null],
+  [
+    'address of another scheme',
+    '{"action":"show-buffer-page","url":"intent://x#Intent;end"}',
+    null,
+  ],
+  ['script address', '{"action":"show-buffer-page","url":"javascript:alert(1)"}', null],
+  ['not a text', { action: 'update-height', height: 900 }, null],
+])('%s', (_name, data, message) => {
+  expect(parsePromoMessage(data)).toEqual(message);
+});
+
+test('the record: the listed one with the slug wins over the given one', () => {
+  const given = { slug: 'a', url: 'https://p.example/old' };
+  const listed = { slug: 'a', url: 'https://p.example/new' };
+  expect(choosePromo(given, undefined, [listed])).toBe(given);
+  expect(choosePromo(given, 'a', [listed])).toBe(listed);
+  expect(choosePromo(given, 'b', [listed])).toBe(given);
+  expect(choosePromo(undefined, 'a', null)).toBeUndefined();
+});
+
+test('releases come from the row titled RELEASES; the first height is at most 800', () => {
+  const video = { id: 'v1' } as never;
+  expect(
+    releaseVideos([
+      { title: 'TOP', vods: [] },
+      { title: 'RELEASES', vods: [video] },
+    ]),
+  ).toEqual([video]);
+  expect(releaseVideos([{ title: 'TOP', vods: [video] }])).toEqual([]);
+  expect(releaseVideos(null)).toEqual([]);
+  expect([initialPageHeight(640), initialPageHeight(1024)]).toEqual([640, 800]);
+});
