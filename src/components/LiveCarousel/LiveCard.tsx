@@ -101,7 +101,7 @@ export const LiveCard = memo(function LiveCard({
       <ScaleTouchable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={video.title}
+        accessibilityLabel={tablet ? `LIVE ${video.title ?? ''}`.trim() : undefined}
         onPress={press}
         style={[styles.card, { width: frame.width, marginLeft: frame.marginLeft }]}
       >

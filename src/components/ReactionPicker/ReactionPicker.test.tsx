@@ -194,7 +194,8 @@ describe('the send button and the column', () => {
 
   test('hidden controls take no touches, yet received reactions fly', () => {
     connected(false);
-    const area = screen.getByTestId('reaction-touch-area');
+    const area = screen.getByTestId('reaction-touch-area', { includeHiddenElements: true });
+    expect(screen.queryByTestId('reaction-touch-area')).toBeNull();
     expect(area.props.pointerEvents).toBe('none');
     expect(area.props.onStartShouldSetResponder()).toBe(false);
     act(() => socket().serverSend('event', { room: ROOM, reaction: '5' }));

@@ -170,8 +170,12 @@ export function ReactionPicker({ room, visible, style }: ReactionPickerProps) {
           <FlyingReactions ref={flyingRef} count={count} style={style} />
           <View
             testID="reaction-touch-area"
-            accessibilityRole="button"
+            // Hidden controls are no control at all, also for assistive technology.
+            accessible={visible}
+            accessibilityRole={visible ? 'button' : undefined}
             accessibilityLabel={current.name}
+            aria-hidden={!visible}
+            importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
             pointerEvents={visible ? 'auto' : 'none'}
             style={[styles.area, { opacity: visible ? 1 : 0 }]}
             onStartShouldSetResponder={() => visible}
