@@ -96,9 +96,12 @@ export interface RequestFilter {
 export interface SocketRecord {
   time: number;
   socketId: string;
-  /** "connect", "disconnect", or the event name received ("join", "event") or sent ("count"). */
+  /**
+   * "connect", "disconnect", the event name received ("join", "event") or sent ("count"),
+   * or, for a refused message, the refusal ("bad-room", "unknown-reaction", "rate-limited").
+   */
   event: string;
-  direction: 'in' | 'out' | 'state';
+  direction: 'in' | 'out' | 'state' | 'refused';
   payload?: unknown;
 }
 

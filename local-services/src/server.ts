@@ -25,6 +25,7 @@ import {
   type RestMethod,
 } from './rest/router';
 import { attachReactions } from './socket';
+import { livePlaylist, liveSource } from './livePlaylist';
 
 export type { Control } from './control';
 
@@ -92,6 +93,7 @@ const FIXED_KEYS = new Set([
   'promo',
   'static',
   'socket',
+  'live',
 ]);
 
 function publicFolders(): string[] {
@@ -293,6 +295,24 @@ function resolveRoute(
         isRead(req)
           ? serveImageService(req, res, p, deps.catalog, PUBLIC_DIR)
           : methodNotAllowed(res, 'GET'),
+    };
+  }
+  const live = /^\/live\/(\d+)\/index\.m3u8$/.exec(p);
+  if (live) {
+    return {
+      keys: ['live'],
+      run: () => {
+        if (!isRead(req)) return methodNotAllowed(res, 'GET, HEAD');
+        const channel = deps.catalog.findLiveChannel(live[1]!);
+        if (!channel) return notFound(res);
+        const source = liveSource(PUBLIC_DIR, `/media/live/hls/${channel.clip}`);
+        const body = livePlaylist(source, Date.now());
+        res.writeHead(200, {
+          'Content-Type': 'application/vnd.apple.mpegurl',
+          'Cache-Control': 'no-store',
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+      },
     };
   }
   if (p.startsWith('/ads/') || p === '/gampad/ads') {
