@@ -126,12 +126,13 @@ test('live reactions: one from the room flies over the card, one for another roo
     // An unknown reaction and a stray field are ignored.
     sameRoom.emit('event', { type: 'reaction', reaction: '9', room: 'wuzzle-9001' });
     await waitFor(async () => (await flights('4')) > 0, 'the Wow reaction flies');
-    await capture('live-reaction');
+    // Counted before the screenshot, whose audit outlasts a flight.
     assert.equal(await flights('3'), 0, "another room's reaction does not fly here");
     assert.equal(
       await page.locator('[data-testid="live-card-0"] [data-testid^="flying-reaction-"]').count(),
       1,
     );
+    await capture('live-reaction');
     // The card shows no controls of its own.
     const area = page.locator('[data-testid="live-card-0"] [data-testid="reaction-touch-area"]');
     assert.equal(await area.evaluate((el) => getComputedStyle(el).opacity), '0');
