@@ -1,7 +1,7 @@
 // App root: restores the stored state, creates the store and sets translations up behind
 // the splash view, then draws the providers, the navigation tree and the root overlays.
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import {
@@ -110,16 +110,19 @@ export default function App() {
                   initialMetrics={startMetrics()}
                   style={styles.safeArea}
                 >
-                  <NavigationContainer
-                    ref={navigationRef}
-                    theme={navigationTheme}
-                    documentTitle={{ enabled: false }}
-                    onReady={() => setNavigationReady(true)}
-                  >
-                    <RootStackNavigator />
-                    <ContainerOverlays />
-                  </NavigationContainer>
-                  <RootOverlays navigation={navigationRef} />
+                  {/* The one main landmark: every screen and overlay of the app. */}
+                  <View role="main" style={styles.fill}>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={navigationTheme}
+                      documentTitle={{ enabled: false }}
+                      onReady={() => setNavigationReady(true)}
+                    >
+                      <RootStackNavigator />
+                      <ContainerOverlays />
+                    </NavigationContainer>
+                    <RootOverlays navigation={navigationRef} />
+                  </View>
                 </SafeAreaProvider>
               </RootErrorBoundary>
               <ThemeOverlays />
