@@ -95,8 +95,8 @@ export function ParentalModal({ isOpen, onClose }: ParentalModalProps) {
       <View
         ref={dialog}
         tabIndex={-1}
+        // Not modal to assistive technology: the tap beside the sheet is its only way out.
         role="dialog"
-        aria-modal
         aria-label={t('tumbeloParentalModal.title')}
         style={styles.sheet}
         {...swipe.panHandlers}
