@@ -37,8 +37,6 @@ export const OddletGames = placeholderScreen('Games');
 // Tumbelo stack.
 // Draws the real header (and the gate in front of the drawer) over the placeholder.
 export const TumbeloMainV2 = TumbeloWorldStandIn;
-export const TumbeloShowsV2 = placeholderScreen('TumbeloShowsV2');
-export const TumbeloShowDetailV2 = placeholderScreen('TumbeloShowDetailV2');
 
 // Drawer panels.
 export const OddletDrawer = placeholderPanel('OddletDrawer');
