@@ -41,7 +41,7 @@ describe('comics, sticker packs, start sounds and activities', () => {
     );
     assert.deepEqual(
       comics.map((c) => c.rating),
-      ['', 'BR_10', 'BR_L'],
+      ['', 'BR_10', 'BR_L', 'BR_12', 'BR_14', 'BR_16'],
     );
     const packs = await field<{ stickers: string[]; cover: string }[]>(
       s.origin,
