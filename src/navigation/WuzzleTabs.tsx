@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT, type LookupKey } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Font } from '@/theme/fonts';
+import { Comics } from '@/ui/screens/Comics';
 import { Home } from '@/ui/screens/Home';
 import * as Screens from '@/ui/screens/placeholders';
 import { WuzzleTab } from './navigators';
@@ -40,7 +41,7 @@ export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
     neverFreeze: true,
   },
   { name: 'Shows', component: Screens.Shows, labelKey: 'shows.title', icon: TabIcons.shows },
-  { name: 'Comics', component: Screens.Comics, labelKey: 'comics.title', icon: TabIcons.comics },
+  { name: 'Comics', component: Comics as ComponentType, labelKey: 'comics.title', icon: TabIcons.comics },
   { name: 'Games', component: Screens.WuzzleGames, labelKey: 'games.title', icon: TabIcons.games },
   {
     name: 'Stickers',

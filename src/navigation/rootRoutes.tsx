@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { BrandSelection } from '@/ui/screens/BrandSelection';
+import { ComicsDetails } from '@/ui/screens/ComicsDetails';
 import { GamePlayer } from '@/ui/screens/GamePlayer';
 import { GamePreload } from '@/ui/screens/GamePreload';
 import { KillSwitch } from '@/ui/screens/KillSwitch';
@@ -93,7 +94,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: PlayerScreen,
     options: () => ({ autoHideHomeIndicator: true, orientation: 'default' }),
   },
-  { name: 'ComicsDetails', component: Screens.ComicsDetails, options: portraitPhones },
+  { name: 'ComicsDetails', component: ComicsDetails, options: portraitPhones },
   { name: 'ComicsReader', component: Screens.ComicsReader, options: portraitPhones },
   { name: 'VideoPlayback', component: Screens.VideoPlayback, options: none },
   { name: 'VideoPlaybackAnimated', component: Screens.VideoPlayback, options: none },

@@ -8,7 +8,6 @@ export const HelpWebView = placeholderScreen('HelpWebView');
 export const PushNotificationConfig = placeholderScreen('PushNotificationConfig');
 export const ShowDetails = placeholderScreen('ShowDetails');
 export const StickersDetail = placeholderScreen('StickersDetail');
-export const ComicsDetails = placeholderScreen('ComicsDetails');
 export const ComicsReader = placeholderScreen('ComicsReader');
 export const VideoPlayback = placeholderScreen('VideoPlayback');
 export const OnNowVideo = placeholderScreen('OnNowVideo');
@@ -25,7 +24,6 @@ export const ParentalZone = placeholderScreen('ParentalZone');
 
 // Wuzzle tabs.
 export const Shows = placeholderScreen('Shows');
-export const Comics = placeholderScreen('Comics');
 // Lists the games added from links meanwhile.
 export { LinkGamesPlaceholder as WuzzleGames } from './LinkGamesPlaceholder';
 export const Stickers = placeholderScreen('Stickers');
