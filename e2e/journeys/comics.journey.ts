@@ -103,6 +103,6 @@ test('comics: a failed load shows the error view, whose retry brings the comics'
   await page.getByTestId('comics-error').waitFor({ state: 'visible', timeout: START_TIMEOUT });
   await capture('error');
   await services.control('reset');
-  await page.getByTestId('comics-error').getByRole('button').last().click();
+  await page.getByTestId('error-retry').click();
   await page.getByTestId('comics-list').waitFor({ state: 'visible', timeout: START_TIMEOUT });
 });

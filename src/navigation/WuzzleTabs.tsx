@@ -41,7 +41,12 @@ export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
     neverFreeze: true,
   },
   { name: 'Shows', component: Screens.Shows, labelKey: 'shows.title', icon: TabIcons.shows },
-  { name: 'Comics', component: Comics as ComponentType, labelKey: 'comics.title', icon: TabIcons.comics },
+  {
+    name: 'Comics',
+    component: Comics as ComponentType,
+    labelKey: 'comics.title',
+    icon: TabIcons.comics,
+  },
   { name: 'Games', component: Screens.WuzzleGames, labelKey: 'games.title', icon: TabIcons.games },
   {
     name: 'Stickers',

@@ -69,7 +69,11 @@ export function OnNowLeftArt({ width = 110, height = 157, style }: ArtProps) {
 export function OnNowRightArt({ width = 194, height = 229, style }: ArtProps) {
   return (
     <Svg width={width} height={height} viewBox="0 0 194 229" style={style}>
-      <Path d="M194 0 C120 20 60 80 70 150 C78 200 130 229 194 229 Z" fill="#00AEEF" opacity={0.5} />
+      <Path
+        d="M194 0 C120 20 60 80 70 150 C78 200 130 229 194 229 Z"
+        fill="#00AEEF"
+        opacity={0.5}
+      />
       <Circle cx={140} cy={60} r={18} fill="#ffea00" opacity={0.8} />
     </Svg>
   );

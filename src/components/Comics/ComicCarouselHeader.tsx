@@ -76,7 +76,10 @@ export const HeaderCarousel = memo(function HeaderCarousel({
   // After the first show and after every change of the window, back to the first item.
   useEffect(() => {
     if (!shown) return undefined;
-    const timer = setTimeout(() => ref.current?.scrollTo({ index: 0, animated: false }), JUMP_BACK_MS);
+    const timer = setTimeout(
+      () => ref.current?.scrollTo({ index: 0, animated: false }),
+      JUMP_BACK_MS,
+    );
     return () => clearTimeout(timer);
   }, [W, H, shown]);
 

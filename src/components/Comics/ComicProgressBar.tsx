@@ -41,7 +41,10 @@ export function ChapterProgressItem({
           <Stop offset="1" stopColor={to} />
         </LinearGradient>
       </Defs>
-      <Polygon points={pointsText(segmentPolygon(width, height, index, count))} fill={`url(#${id})`} />
+      <Polygon
+        points={pointsText(segmentPolygon(width, height, index, count))}
+        fill={`url(#${id})`}
+      />
     </Svg>
   );
 }

@@ -53,10 +53,7 @@ export function RecentReadItem({ chapter, width, onPress, useChapterCover }: Rec
           </Text>
           <Text
             numberOfLines={1}
-            style={[
-              styles.show,
-              { fontSize: tablet ? 14 : 12, marginTop: tablet ? 8 : 4 },
-            ]}
+            style={[styles.show, { fontSize: tablet ? 14 : 12, marginTop: tablet ? 8 : 4 }]}
           >
             {comic.show}
           </Text>

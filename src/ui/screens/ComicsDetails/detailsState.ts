@@ -2,10 +2,7 @@
 import type { Comic } from '@/types/comics';
 
 export type DetailsView =
-  | { kind: 'shown'; comic: Comic }
-  | { kind: 'loading' }
-  | { kind: 'error' }
-  | { kind: 'gone' };
+  { kind: 'shown'; comic: Comic } | { kind: 'loading' } | { kind: 'error' } | { kind: 'gone' };
 
 /**
  * The route's comic is used as given; a comic id is looked up among the comics the age
