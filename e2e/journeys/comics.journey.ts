@@ -68,13 +68,12 @@ test(
     );
     await capture('followed');
 
-    await page.getByTestId('chapter-card-7041').click();
-    await page.getByTestId('placeholder-ComicsReader').waitFor({ state: 'visible' });
-    await page.goBack();
-    await page.getByTestId('comics-details').waitFor({ state: 'visible' });
-
     await page.getByTestId('internal-top-bar-back').first().click();
     await page.getByTestId('comics-list').waitFor({ state: 'visible' });
+
+    // A chapter opens the reader (its own screen, still a placeholder).
+    await page.getByTestId('chapter-card-7046').click();
+    await page.getByTestId('placeholder-ComicsReader').waitFor({ state: 'visible' });
   },
 );
 
@@ -103,6 +102,6 @@ test('comics: a failed load shows the error view, whose retry brings the comics'
   await page.getByTestId('comics-error').waitFor({ state: 'visible', timeout: START_TIMEOUT });
   await capture('error');
   await services.control('reset');
-  await page.getByTestId('error-retry').click();
+  await page.getByTestId('comics-error').getByTestId('error-retry').click();
   await page.getByTestId('comics-list').waitFor({ state: 'visible', timeout: START_TIMEOUT });
 });
