@@ -6,7 +6,15 @@ import path from 'node:path';
 
 import { startServices } from '../local-services/src/server';
 import { serveStatic } from '../local-services/src/static';
-import { APP_PORT, ARTIFACTS, DIST, ROOT, SERVICES_ORIGIN, SERVICES_PORT } from './shared';
+import {
+  APP_PORT,
+  ARTIFACTS,
+  DIST,
+  ROOT,
+  SERVICES_ORIGIN,
+  SERVICES_PORT,
+  WEB_BUILD_ENV,
+} from './shared';
 
 /** Records which services origin the build in dist-e2e was made for. */
 const STAMP = path.join(DIST, 'services-origin.txt');
@@ -20,6 +28,7 @@ function build(): void {
       stdio: 'inherit',
       env: {
         ...process.env,
+        ...WEB_BUILD_ENV,
         EXPO_PUBLIC_SERVICES_ORIGIN: SERVICES_ORIGIN,
         EXPO_NO_TELEMETRY: '1',
         // Stand-in SDKs print their calls, so journeys can check what was tracked.

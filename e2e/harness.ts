@@ -3,7 +3,8 @@
 // errors, console errors and error answers it did not announce.
 import path from 'node:path';
 
-import { test as base } from '@playwright/test';
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, type Page } from '@playwright/test';
 
 import { startServices, type RunningServices } from '../local-services/src/server';
 import { APP_URL, ARTIFACTS, httpControl, SERVICES_ORIGIN, type Viewport } from './shared';
@@ -32,8 +33,10 @@ interface Fixtures {
   pageErrors: string[];
   /** Marks an address (exact, or a pattern) whose error answer the journey provokes on purpose. */
   expectFailure(url: FailureMatch): void;
-  /** Saves e2e/artifacts/<journey>-<viewport>-<name>.png. */
+  /** Saves e2e/artifacts/<journey>-<viewport>-<name>.png, after auditing the screen. */
   capture(name: string): Promise<string>;
+  /** Fails the journey on any critical or serious accessibility violation of the screen. */
+  audit(screen: string): Promise<void>;
   pageWatch: { errors: string[]; expected: FailureMatch[] };
 }
 
@@ -124,12 +127,39 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
     await provide((url) => pageWatch.expected.push(url));
   },
 
-  capture: async ({ page }, provide, testInfo) => {
+  audit: async ({ page }, provide) => {
+    await provide((screen) => auditScreen(page, screen));
+  },
+
+  capture: async ({ page, audit }, provide, testInfo) => {
     const name = slug(testInfo.title, testInfo.project.name);
     await provide(async (shot) => {
+      // Every screen a journey looks at is also read as a screen reader would.
+      await audit(shot);
       const file = path.join(ARTIFACTS, `${name}-${shot}.png`);
       await page.screenshot({ path: file });
       return file;
     });
   },
 });
+
+/** Impacts that fail a journey; moderate and minor findings are left to review. */
+const FAILING_IMPACTS = new Set(['critical', 'serious']);
+
+async function auditScreen(page: Page, screen: string): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const failing = violations.filter((v) => FAILING_IMPACTS.has(v.impact ?? ''));
+  if (failing.length === 0) return;
+  const lines = failing.map(
+    (v) =>
+      `${v.impact} ${v.id}: ${v.help} (${v.nodes.length})\n` +
+      v.nodes
+        .slice(0, 5)
+        .map(
+          (n) =>
+            `    ${n.target.join(' ')} ${n.failureSummary?.split('\n').slice(1).join(' ') ?? ''}`,
+        )
+        .join('\n'),
+  );
+  throw new Error(`accessibility audit of "${screen}" failed:\n${lines.join('\n')}`);
+}

@@ -14,6 +14,9 @@ const build = spawnSync(
     stdio: 'inherit',
     env: {
       ...process.env,
+      // As every web build: drop the exports nothing imports (e2e/shared.ts, WEB_BUILD_ENV).
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
       EXPO_NO_TELEMETRY: '1',
       EXPO_PUBLIC_SERVICES_ORIGIN:
         process.env.EXPO_PUBLIC_SERVICES_ORIGIN ?? `http://127.0.0.1:${servicesPort}`,

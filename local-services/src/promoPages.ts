@@ -42,7 +42,7 @@ body{margin:0;font-family:sans-serif;background:${p.color};color:#fff}
 main{padding:24px}
 h1{margin:0 0 12px;font-size:28px}
 p{font-size:16px;line-height:1.4}
-.step{margin-top:20px;padding:16px;border-radius:12px;background:rgba(255,255,255,.18);min-height:96px}
+.step{margin-top:20px;padding:16px;border-radius:12px;background:rgba(0,0,0,.22);min-height:96px}
 h2{margin:0 0 8px;font-size:20px}
 a{display:inline-block;margin-top:16px;padding:12px 20px;border-radius:8px;background:#fff;color:${p.color};font-weight:bold;text-decoration:none}
 </style>

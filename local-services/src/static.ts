@@ -1,9 +1,11 @@
 // A small static server for the built web app (loopback only). Paths that name no file
-// and have no extension get index.html, so the app's own routes survive a reload.
+// and have no extension get index.html, so the app's own routes survive a reload. Answers
+// are compressed and hashed files cached for a year, as a production host would.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { cacheControlFor, sendCompressed, warmUp } from './compressed';
 import { resolveInside, sendFile, statFile } from './files';
 
 export interface StaticServer {
@@ -30,10 +32,14 @@ export async function serveStatic(dir: string, port: number): Promise<StaticServ
         res.end();
         return;
       }
-      if (await sendFile(req, res, file)) return;
-      if (await sendFile(req, res, path.join(file, 'index.html'))) return;
+      const send = async (target: string) =>
+        (await sendCompressed(req, res, target)) ||
+        sendFile(req, res, target, { cacheControl: cacheControlFor(target) });
+      if ((await statFile(file)) && (await send(file))) return;
+      const folderIndex = path.join(file, 'index.html');
+      if ((await statFile(folderIndex)) && (await send(folderIndex))) return;
       if (path.extname(pathname) === '' && (await statFile(index))) {
-        await sendFile(req, res, index);
+        await send(index);
         return;
       }
       res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -44,6 +50,9 @@ export async function serveStatic(dir: string, port: number): Promise<StaticServ
       res.end();
     });
   });
+
+  // Compressing the large script takes a moment: done before the first visitor asks.
+  await warmUp(root).catch((error: unknown) => console.error('static warm-up failed', error));
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

@@ -1,8 +1,10 @@
 import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
+import zlib from 'node:zlib';
 
 import { PUBLIC_DIR } from '../src/server';
 import { serveStatic } from '../src/static';
@@ -138,4 +140,80 @@ describe('static server for the web build', () => {
     }
     assert.equal((await request(`${app.url}/..%2fx.js`)).status, 400);
   });
+
+  it('compresses by Accept-Encoding and caches hashed files for a year', async (t) => {
+    const dir = mkdtempSync(path.join(tmpdir(), 'web-build-'));
+    mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
+    const script = 'console.log("hello");\n'.repeat(400);
+    const hashed = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
+    writeFileSync(path.join(dir, 'index.html'), '<!doctype html><div id="root"></div>');
+    writeFileSync(path.join(dir, hashed), script);
+    writeFileSync(path.join(dir, 'player.wasm'), new Uint8Array(4096).fill(7));
+    const app = await serveStatic(dir, 0);
+    t.after(async () => {
+      await app.close();
+      rmSync(dir, { recursive: true, force: true });
+    });
+    const cases: [string, string, string | undefined, string][] = [
+      [hashed, 'br, gzip', 'br', 'public, max-age=31536000, immutable'],
+      [hashed, 'gzip, deflate', 'gzip', 'public, max-age=31536000, immutable'],
+      [hashed, 'br;q=0, gzip', 'gzip', 'public, max-age=31536000, immutable'],
+      [hashed, 'identity', undefined, 'public, max-age=31536000, immutable'],
+      ['/', 'br', 'br', 'no-cache'],
+      ['/shows/robo-rascals', 'gzip', 'gzip', 'no-cache'],
+      ['/player.wasm', 'br', 'br', 'no-cache'],
+    ];
+    for (const [file, accept, encoding, cache] of cases) {
+      const res = await rawGet(app.url + file, { 'Accept-Encoding': accept });
+      const label = `${file} ${accept}`;
+      assert.equal(res.status, 200, label);
+      assert.equal(res.headers['content-encoding'], encoding, label);
+      assert.equal(res.headers['cache-control'], cache, label);
+      const body =
+        encoding === 'br'
+          ? zlib.brotliDecompressSync(res.body as unknown as zlib.InputType)
+          : encoding === 'gzip'
+            ? zlib.gunzipSync(res.body as unknown as zlib.InputType)
+            : res.body;
+      if (file === hashed) {
+        assert.equal(body.toString(), script, label);
+        if (encoding) assert.ok(res.body.length < script.length / 10, label);
+      }
+      if (encoding) assert.equal(res.headers.vary, 'Accept-Encoding', label);
+    }
+    // A ranged request gets the plain bytes.
+    const part = await rawGet(app.url + hashed, { 'Accept-Encoding': 'br', Range: 'bytes=0-10' });
+    assert.equal(part.status, 206);
+    assert.equal(part.headers['content-encoding'], undefined);
+    assert.equal(part.body.toString(), script.slice(0, 11));
+    // Revalidation by the compressed answer's own tag.
+    const first = await rawGet(app.url + '/', { 'Accept-Encoding': 'br' });
+    const again = await rawGet(app.url + '/', {
+      'Accept-Encoding': 'br',
+      'If-None-Match': String(first.headers.etag),
+    });
+    assert.equal(again.status, 304);
+  });
 });
+
+/** A GET that leaves the body as sent (fetch would decompress it). */
+function rawGet(
+  url: string,
+  headers: Record<string, string>,
+): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: Buffer }> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers }, (res) => {
+        const chunks: Uint8Array[] = [];
+        res.on('data', (chunk: Uint8Array) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            status: res.statusCode ?? 0,
+            headers: res.headers,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      })
+      .on('error', reject);
+  });
+}

@@ -1,13 +1,18 @@
 // Time from opening the web build to the first row of Wuzzle's home, in Chromium against
 // the local services, and the part of it beyond the waits that start-up imposes on purpose
-// (the launch-link probe of 1000 ms and the Wuzzle preload's 500 ms).
-// Run: npx tsx scripts/bench/home.bench.ts [--build] [runs]
+// (the launch-link probe of 1000 ms and the Wuzzle preload's 500 ms); the same on a
+// throttled link; the script loaded before that row (raw and gzip) and the long tasks of
+// start-up.
+// Run: npx tsx scripts/bench/home.bench.ts [--build] [runs] [--throttled-runs=N]
 // Needs the web build in dist-e2e (made with --build, or by `npx tsx e2e/run.ts --build`).
 import { spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
-import { launchBrowser, VIEWPORTS } from '../../e2e/shared';
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, VIEWPORTS, WEB_BUILD_ENV } from '../../e2e/shared';
 import { startServices } from '../../local-services/src/server';
 import { serveStatic } from '../../local-services/src/static';
 
@@ -21,6 +26,19 @@ const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
 const LINK_PROBE_MS = 1000;
 const PRELOAD_MS = 500;
 const IMPOSED_MS = LINK_PROBE_MS + PRELOAD_MS;
+
+/** The throttled link: 10 Mbit/s both ways, 40 ms latency. */
+const SLOW_LINK = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: (10 * 1000 * 1000) / 8,
+  uploadThroughput: (10 * 1000 * 1000) / 8,
+};
+
+/** Goals: beyond the imposed waits (median), first-load script gzip, longest start-up task. */
+const GOAL_BEYOND_MS = 300;
+const GOAL_FIRST_JS_GZIP = 450 * 1024;
+const GOAL_LONG_TASK_MS = 200;
 
 /** Screens whose first appearance is noted, in the order they come. */
 const MARKS = ['startup-gate', 'kill-switch', 'home-preload', 'home', 'home-row-hero'] as const;
@@ -41,8 +59,23 @@ const RECORD_MARKS = `
     new MutationObserver((records) => {
       for (const record of records) record.addedNodes.forEach(note);
     }).observe(document, { childList: true, subtree: true });
+    const tasks = [];
+    window.__longTasks = tasks;
+    try {
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) tasks.push({ start: entry.startTime, duration: entry.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    } catch {}
   })();
 `;
+
+interface RunResult {
+  marks: Record<string, number | undefined>;
+  /** Script files fetched before the first row, by path. */
+  scripts: string[];
+  /** Start-up tasks over 50 ms, up to the first row. */
+  longTasks: number[];
+}
 
 function build(): void {
   const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
@@ -50,6 +83,7 @@ function build(): void {
     stdio: 'inherit',
     env: {
       ...process.env,
+      ...WEB_BUILD_ENV,
       EXPO_PUBLIC_SERVICES_ORIGIN: `http://127.0.0.1:${SERVICES_PORT}`,
       EXPO_NO_TELEMETRY: '1',
     },
@@ -64,40 +98,106 @@ const median = (values: number[]) => {
 const ms = (value: number | undefined) =>
   value === undefined ? '   —  ' : `${value.toFixed(0)} ms`;
 
+async function freshStart(
+  browser: Browser,
+  appUrl: string,
+  throttled: boolean,
+): Promise<RunResult> {
+  const size = VIEWPORTS.phone;
+  // A fresh profile each run: no stored state, no cached answers.
+  const context = await browser.newContext({
+    viewport: { width: size.width, height: size.height },
+    isMobile: size.isMobile,
+    hasTouch: true,
+    locale: 'pt-BR',
+  });
+  try {
+    const page = await context.newPage();
+    if (throttled) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+    }
+    await page.addInitScript({ content: RECORD_MARKS });
+    await page.goto(appUrl);
+    await page.getByTestId('home-row-hero').waitFor({ state: 'attached', timeout: 120000 });
+    return await page.evaluate(() => {
+      const w = window as unknown as {
+        __homeMarks: Record<string, number>;
+        __longTasks: { start: number; duration: number }[];
+      };
+      const row = w.__homeMarks['home-row-hero'] ?? Infinity;
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js') && e.startTime <= row)
+        .map((e) => new URL(e.name).pathname);
+      const longTasks = w.__longTasks.filter((t) => t.start <= row).map((t) => t.duration);
+      return { marks: w.__homeMarks, scripts, longTasks };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+function scriptSizes(paths: readonly string[]): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const p of new Set(paths)) {
+    const bytes = new Uint8Array(readFileSync(path.join(DIST, decodeURIComponent(p))));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const verdict = (ok: boolean) => (ok ? 'goal met' : 'goal missed');
+
+function summarise(label: string, results: RunResult[]): number {
+  console.log(
+    `\nmedian of ${results.length} fresh starts, ${label} (phone window, from navigation start):`,
+  );
+  for (const mark of MARKS) {
+    const values = results.map((r) => r.marks[mark]).filter((v): v is number => v !== undefined);
+    console.log(`  ${mark.padEnd(14)} ${ms(values.length ? median(values) : undefined)}`);
+  }
+  const totals = results
+    .map((r) => r.marks['home-row-hero'])
+    .filter((v): v is number => v !== undefined);
+  const total = median(totals);
+  console.log(`first home row:          ${ms(total)}`);
+  console.log(`beyond the imposed waits: ${ms(total - IMPOSED_MS)}`);
+  return total - IMPOSED_MS;
+}
+
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  const runs = Number(args.find((a) => /^\d+$/.test(a)) ?? 5);
+  const runs = Number(args.find((a) => /^\d+$/.test(a)) ?? 9);
+  const slowRuns = Number(
+    args.find((a) => a.startsWith('--throttled-runs='))?.split('=')[1] ?? Math.min(runs, 3),
+  );
   if (args.includes('--build') || !existsSync(path.join(DIST, 'index.html'))) build();
 
   const services = await startServices({ port: SERVICES_PORT });
   const app = await serveStatic(DIST, APP_PORT);
   const browser = await launchBrowser();
-  const results: Record<string, number | undefined>[] = [];
+  const fast: RunResult[] = [];
+  const slow: RunResult[] = [];
   try {
-    for (let run = 0; run < runs; run++) {
-      await fetch(`${services.origin}/__control/reset`, { method: 'POST', body: '{}' });
-      const size = VIEWPORTS.phone;
-      // A fresh profile each run: no stored state, no cached answers.
-      const context = await browser.newContext({
-        viewport: { width: size.width, height: size.height },
-        isMobile: size.isMobile,
-        hasTouch: true,
-        locale: 'pt-BR',
-      });
-      const page = await context.newPage();
-      await page.addInitScript({ content: RECORD_MARKS });
-      await page.goto(app.url);
-      await page.getByTestId('home-row-hero').waitFor({ state: 'attached', timeout: 60000 });
-      const marks = await page.evaluate(
-        () => (window as unknown as { __homeMarks: Record<string, number> }).__homeMarks,
-      );
-      results.push(marks);
-      await context.close();
-      const total = marks['home-row-hero'];
-      console.log(
-        `run ${run + 1}: first home row ${ms(total)}` +
-          (total === undefined ? '' : `, beyond the imposed waits ${ms(total - IMPOSED_MS)}`),
-      );
+    for (const [list, count, throttled] of [
+      [fast, runs, false],
+      [slow, slowRuns, true],
+    ] as const) {
+      for (let run = 0; run < count; run++) {
+        await fetch(`${services.origin}/__control/reset`, { method: 'POST', body: '{}' });
+        const result = await freshStart(browser, app.url, throttled);
+        list.push(result);
+        const total = result.marks['home-row-hero'];
+        console.log(
+          `${throttled ? 'throttled ' : ''}run ${run + 1}: first home row ${ms(total)}` +
+            (total === undefined ? '' : `, beyond the imposed waits ${ms(total - IMPOSED_MS)}`),
+        );
+      }
     }
   } finally {
     await browser.close();
@@ -105,18 +205,33 @@ async function main(): Promise<void> {
     await services.close();
   }
 
-  console.log(`\nmedian of ${runs} fresh starts (phone window, from navigation start):`);
-  for (const mark of MARKS) {
-    const values = results.map((r) => r[mark]).filter((v): v is number => v !== undefined);
-    console.log(`  ${mark.padEnd(14)} ${ms(values.length ? median(values) : undefined)}`);
-  }
-  const totals = results.map((r) => r['home-row-hero']).filter((v): v is number => v !== undefined);
-  const total = median(totals);
-  console.log(`first home row:          ${ms(total)}`);
   console.log(
-    `imposed waits:           ${ms(IMPOSED_MS)} (link probe ${LINK_PROBE_MS}, preload ${PRELOAD_MS})`,
+    `\nimposed waits:           ${ms(IMPOSED_MS)} (link probe ${LINK_PROBE_MS}, preload ${PRELOAD_MS})`,
   );
-  console.log(`beyond the imposed waits: ${ms(total - IMPOSED_MS)}`);
+  const beyond = summarise('local link', fast);
+  if (slow.length) summarise('10 Mbit/s, 40 ms latency', slow);
+  console.log(
+    `  goal: at most ${GOAL_BEYOND_MS} ms beyond (local link): ${verdict(beyond <= GOAL_BEYOND_MS)}`,
+  );
+
+  const first = fast[0];
+  if (first) {
+    const { raw, gzip } = scriptSizes(first.scripts);
+    console.log(`\nfirst-load script (${new Set(first.scripts).size} files before the first row):`);
+    console.log(
+      `  raw ${kb(raw)}, gzip ${kb(gzip)}  (goal at most ${kb(GOAL_FIRST_JS_GZIP)} gzip: ${verdict(gzip <= GOAL_FIRST_JS_GZIP)})`,
+    );
+  }
+  const tasks = fast.flatMap((r) => r.longTasks);
+  const longest = Math.max(0, ...tasks);
+  const perRun = fast.map((r) => r.longTasks.filter((d) => d > GOAL_LONG_TASK_MS).length);
+  console.log(`\nlong tasks during start-up (local link, ${fast.length} runs):`);
+  console.log(
+    `  longest ${ms(longest)}, median per run over ${GOAL_LONG_TASK_MS} ms: ${median(perRun)}`,
+  );
+  console.log(
+    `  goal: none over ${GOAL_LONG_TASK_MS} ms: ${verdict(longest <= GOAL_LONG_TASK_MS)}`,
+  );
 }
 
 main().catch((error: unknown) => {

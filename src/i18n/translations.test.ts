@@ -60,6 +60,26 @@ describe('language of the texts', () => {
   });
 });
 
+describe('our own texts', () => {
+  test.each([
+    [['pt-BR'], 'Carregando'],
+    [['es-MX'], 'Cargando'],
+    [['en-US'], 'Loading'],
+    // No built-in French: Portuguese, as for the main table.
+    [['fr-FR'], 'Carregando'],
+  ])('device locales %j read the app namespace in the text language', async (locales, text) => {
+    const { t } = await startWith(locales);
+    expect(t('a11y.loading')).toBe(text);
+  });
+
+  test('the main table wins; keys it lacks still come from our own texts', async () => {
+    const { i18n, t } = await startWith(['en-US']);
+    i18n.addResourceBundle('en', 'translation', { a11y: { menu: 'Main menu' } }, true, true);
+    expect(t('a11y.menu')).toBe('Main menu');
+    expect(t('a11y.soundEffects')).toBe('Sound effects');
+  });
+});
+
 describe('initTranslations', () => {
   test('sets the engine up once; later calls answer true at once', async () => {
     mockDeviceLanguages = ['es-AR'];

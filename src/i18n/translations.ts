@@ -8,7 +8,7 @@ import {
   FALLBACK_LANGUAGE,
 } from './languageDetector';
 import { fillPlaceholders, type PlaceholderValues } from './placeholders';
-import { builtInResources, type TranslationKey } from './resources';
+import { APP_NAMESPACE, builtInResources, type TranslationKey } from './resources';
 
 /** Limit for the translation file's response to arrive. */
 export const TRANSLATION_TIMEOUT_MS = 10_000;
@@ -46,8 +46,9 @@ export function initTranslations(): true | Promise<true> {
     .init({
       resources: builtInResources,
       fallbackLng: FALLBACK_LANGUAGE,
-      ns: [TRANSLATION_NAMESPACE],
+      ns: [TRANSLATION_NAMESPACE, APP_NAMESPACE],
       defaultNS: TRANSLATION_NAMESPACE,
+      fallbackNS: APP_NAMESPACE,
       // Keys are dotted paths only; a ":" in a text passed as key must not pick a namespace.
       nsSeparator: false,
       debug: true,

@@ -24,10 +24,11 @@ export const CachedImage = memo(function CachedImage({
   accessibilityLabel,
 }: CachedImageProps) {
   const given = typeof source === 'string' ? (source === '' ? null : { uri: source }) : source;
+  const label = accessibilityLabel?.trim() ? accessibilityLabel : undefined;
   return (
     <ExpoImage
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      {...pictureAccessibility(label)}
       source={given ?? null}
       cachePolicy={CACHE[cache]}
       contentFit={contentFit}
@@ -38,4 +39,18 @@ export const CachedImage = memo(function CachedImage({
   );
 });
 
-({ CachedImage }) satisfies ImageModule;
+/**
+ * A named picture is an image to assistive technology; one without a name is decoration:
+ * an empty `alt` on the web, not an element of the screen reader on devices.
+ */
+export function pictureAccessibility(label: string | undefined) {
+  if (label !== undefined)
+    return { accessible: true, accessibilityLabel: label, accessibilityRole: 'image' as const };
+  return {
+    accessible: false,
+    accessibilityLabel: '',
+    importantForAccessibility: 'no' as const,
+  };
+}
+
+({ CachedImage, pictureAccessibility }) satisfies ImageModule;

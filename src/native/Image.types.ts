@@ -20,9 +20,23 @@ export interface CachedImageProps {
   style?: StyleProp<ImageStyle>;
   tintColor?: string;
   testID?: string;
+  /**
+   * What the picture shows, for screen readers (a show's or game's title, a logo's brand).
+   * Without one the picture is decoration and hidden from assistive technology: pictures
+   * inside a labelled button are named by the button.
+   */
   accessibilityLabel?: string;
+}
+
+/** The accessibility props a picture takes: named image, or hidden decoration. */
+export interface PictureAccessibility {
+  accessible: boolean;
+  accessibilityLabel: string;
+  accessibilityRole?: 'image';
+  importantForAccessibility?: 'no';
 }
 
 export interface ImageModule {
   CachedImage: ComponentType<CachedImageProps>;
+  pictureAccessibility(label: string | undefined): PictureAccessibility;
 }

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { act, render } from '@testing-library/react-native';
 
 jest.mock('@lottiefiles/dotlottie-react', () => ({
   setWasmUrl: jest.fn(),
@@ -8,13 +9,40 @@ jest.mock('@lottiefiles/dotlottie-react', () => ({
 
 const root = join(__dirname, '..', '..');
 
-test('the browser player loads its renderer from our own copy, which matches the package', () => {
+describe('the browser player is fetched only for an animation that stays', () => {
+  // In this order: the module keeps the player once fetched.
+  const setup = () => require('./Lottie.web') as typeof import('./Lottie.web');
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('a loader gone within the delay fetches nothing', () => {
+    const web = setup();
+    const view = render(<web.Lottie source={{}} autoPlay testID="anim" />);
+    act(() => jest.advanceTimersByTime(web.RUNTIME_DELAY_MS - 50));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(web.RUNTIME_DELAY_MS));
+    expect(web.lottieRuntimeLoaded()).toBe(false);
+  });
+
+  test('an animation still drawn after the delay fetches the player and draws it', async () => {
+    const web = setup();
+    render(<web.Lottie source={{}} autoPlay testID="anim" />);
+    expect(web.lottieRuntimeLoaded()).toBe(false);
+    await act(async () => {
+      jest.advanceTimersByTime(web.RUNTIME_DELAY_MS);
+    });
+    expect(web.lottieRuntimeLoaded()).toBe(true);
+  });
+});
+
+test('the browser player loads its renderer from our own copy, which matches the package', async () => {
   const { setWasmUrl } = jest.requireMock('@lottiefiles/dotlottie-react') as {
     setWasmUrl: jest.Mock;
   };
-  const { LOTTIE_WASM_PATH } = require('./Lottie.web') as typeof import('./Lottie.web');
-  expect(setWasmUrl).toHaveBeenCalledWith(LOTTIE_WASM_PATH);
-  expect(LOTTIE_WASM_PATH).toBe('/dotlottie-player.wasm');
+  const web = require('./Lottie.web') as typeof import('./Lottie.web');
+  await web.loadLottieRuntime();
+  expect(setWasmUrl).toHaveBeenCalledWith(web.LOTTIE_WASM_PATH);
+  expect(web.LOTTIE_WASM_PATH).toBe('/dotlottie-player.wasm');
 
   // The served copy must be the renderer of the installed player, byte for byte.
   const served = readFileSync(join(root, 'public', 'dotlottie-player.wasm'));

@@ -164,7 +164,7 @@ export function WheelPicker({
             key={item.key}
             testID={`${testID}-item-${item.key}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: index === selectedIndex }}
+            aria-selected={index === selectedIndex}
             style={styles.wheelRow}
             onPress={() => {
               scroll.current?.scrollTo({ y: index * WHEEL_ROW, animated: true });

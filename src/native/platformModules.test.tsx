@@ -6,7 +6,7 @@ import * as Haptics from './Haptics';
 import * as KeepAwake from './KeepAwake';
 import * as Linking from './Linking/Linking';
 import * as Locales from './Locales';
-import * as Network from './Network';
+import * as Network from './Network/Network';
 import * as Orientation from './Orientation/Orientation';
 import * as Share from './Share';
 import * as StatusBar from './StatusBar';

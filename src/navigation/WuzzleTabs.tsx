@@ -7,9 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT, type LookupKey } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Font } from '@/theme/fonts';
-import { Comics } from '@/ui/screens/Comics';
 import { Home } from '@/ui/screens/Home';
-import * as Screens from '@/ui/screens/placeholders';
+import { lazyScreen } from './lazyScreen';
 import { WuzzleTab } from './navigators';
 import {
   itemVerticalPadding,
@@ -32,6 +31,11 @@ export interface TabSpec<Name extends string> {
   phoneOnly?: boolean;
 }
 
+// Only the home tab is on the start road; the others load when first opened.
+type Placeholders = typeof import('@/ui/screens/placeholders');
+const tabPlaceholder = <K extends keyof Placeholders>(name: K) =>
+  lazyScreen(() => import('@/ui/screens/placeholders'), name);
+
 export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
   {
     name: 'Home',
@@ -40,17 +44,27 @@ export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
     icon: TabIcons.home,
     neverFreeze: true,
   },
-  { name: 'Shows', component: Screens.Shows, labelKey: 'shows.title', icon: TabIcons.shows },
+  {
+    name: 'Shows',
+    component: tabPlaceholder('Shows'),
+    labelKey: 'shows.title',
+    icon: TabIcons.shows,
+  },
   {
     name: 'Comics',
-    component: Comics as ComponentType,
+    component: lazyScreen(() => import('@/ui/screens/Comics'), 'Comics') as ComponentType,
     labelKey: 'comics.title',
     icon: TabIcons.comics,
   },
-  { name: 'Games', component: Screens.WuzzleGames, labelKey: 'games.title', icon: TabIcons.games },
+  {
+    name: 'Games',
+    component: tabPlaceholder('WuzzleGames'),
+    labelKey: 'games.title',
+    icon: TabIcons.games,
+  },
   {
     name: 'Stickers',
-    component: Screens.Stickers,
+    component: tabPlaceholder('Stickers'),
     labelKey: 'stickers.title',
     icon: TabIcons.stickers,
     phoneOnly: true,

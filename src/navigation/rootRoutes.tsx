@@ -4,14 +4,8 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { BrandSelection } from '@/ui/screens/BrandSelection';
-import { ComicsDetails } from '@/ui/screens/ComicsDetails';
-import { GamePlayer } from '@/ui/screens/GamePlayer';
-import { GamePreload } from '@/ui/screens/GamePreload';
 import { KillSwitch } from '@/ui/screens/KillSwitch';
-import * as Screens from '@/ui/screens/placeholders';
 import { PlayerScreen } from '@/ui/screens/PlayerScreen';
-import { PromoPage } from '@/ui/screens/PromoPage';
 import {
   HomePreload,
   OddletPreload,
@@ -20,9 +14,8 @@ import {
 } from '@/ui/screens/Preloads';
 import { Splash } from '@/ui/screens/Splash';
 import { DrawerScreen } from './DrawerScreen';
-import { OddletDrawerScreen } from './OddletDrawerScreen';
+import { lazyScreen } from './lazyScreen';
 import { orientationLock } from './routeOptions';
-import { TumbeloDrawerScreen } from './TumbeloDrawerScreen';
 import type { RootRouteName } from './types';
 
 export interface RootRoute {
@@ -35,6 +28,13 @@ export interface RootRoute {
 }
 
 const none = (): NativeStackNavigationOptions => ({});
+
+// Screens off the start road load on demand (splash, kill switch, preloads, Wuzzle's home
+// and the player stay in the first file). A landing screen replaces its placeholder entry by
+// `lazyScreen(() => import('@/ui/screens/<Name>'), '<Name>')`.
+type Placeholders = typeof import('@/ui/screens/placeholders');
+const placeholder = <K extends keyof Placeholders>(name: K) =>
+  lazyScreen(() => import('@/ui/screens/placeholders'), name);
 
 /** Portrait on phones, any orientation on tablets. */
 const portraitPhones = () => ({ orientation: orientationLock('portrait', false) });
@@ -71,14 +71,14 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'BrandSelection',
-    component: BrandSelection,
+    component: lazyScreen(() => import('@/ui/screens/BrandSelection'), 'BrandSelection'),
     options: () => ({ animation: 'none', ...portraitPhones() }),
   },
   { name: 'HomePreload', component: HomePreload, options: () => ({ animation: 'none' }) },
-  { name: 'HelpWebView', component: Screens.HelpWebView, options: none },
+  { name: 'HelpWebView', component: placeholder('HelpWebView'), options: none },
   {
     name: 'PushNotificationConfig',
-    component: Screens.PushNotificationConfig,
+    component: placeholder('PushNotificationConfig'),
     options: portraitPhones,
   },
   {
@@ -86,23 +86,27 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: DrawerScreen,
     options: () => ({ animation: 'none', ...portraitPhones() }),
   },
-  { name: 'ShowDetail', component: Screens.ShowDetails, options: portraitPhones },
-  { name: 'OldShowDetail', component: Screens.ShowDetails, options: portraitPhones },
-  { name: 'StickersDetail', component: Screens.StickersDetail, options: portraitPhones },
+  { name: 'ShowDetail', component: placeholder('ShowDetails'), options: portraitPhones },
+  { name: 'OldShowDetail', component: placeholder('ShowDetails'), options: portraitPhones },
+  { name: 'StickersDetail', component: placeholder('StickersDetail'), options: portraitPhones },
   {
     name: 'PlayerScreen',
     component: PlayerScreen,
     options: () => ({ autoHideHomeIndicator: true, orientation: 'default' }),
   },
-  { name: 'ComicsDetails', component: ComicsDetails, options: portraitPhones },
-  { name: 'ComicsReader', component: Screens.ComicsReader, options: portraitPhones },
-  { name: 'VideoPlayback', component: Screens.VideoPlayback, options: none },
-  { name: 'VideoPlaybackAnimated', component: Screens.VideoPlayback, options: none },
-  { name: 'OnNowVideo', component: Screens.OnNowVideo, options: onNowOptions },
-  { name: 'OnNowSimpleVideo', component: Screens.OnNowSimpleVideo, options: onNowOptions },
+  {
+    name: 'ComicsDetails',
+    component: lazyScreen(() => import('@/ui/screens/ComicsDetails'), 'ComicsDetails'),
+    options: portraitPhones,
+  },
+  { name: 'ComicsReader', component: placeholder('ComicsReader'), options: portraitPhones },
+  { name: 'VideoPlayback', component: placeholder('VideoPlayback'), options: none },
+  { name: 'VideoPlaybackAnimated', component: placeholder('VideoPlayback'), options: none },
+  { name: 'OnNowVideo', component: placeholder('OnNowVideo'), options: onNowOptions },
+  { name: 'OnNowSimpleVideo', component: placeholder('OnNowSimpleVideo'), options: onNowOptions },
   {
     name: 'LivePlayer',
-    component: Screens.LivePlayer,
+    component: placeholder('LivePlayer'),
     options: () => ({
       animation: 'fade',
       autoHideHomeIndicator: true,
@@ -110,8 +114,12 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
       presentation: 'fullScreenModal',
     }),
   },
-  { name: 'Shorts', component: Screens.ShortsViewer, options: none },
-  { name: 'PromoPage', component: PromoPage, options: portraitPhones },
+  { name: 'Shorts', component: placeholder('ShortsViewer'), options: none },
+  {
+    name: 'PromoPage',
+    component: lazyScreen(() => import('@/ui/screens/PromoPage'), 'PromoPage'),
+    options: portraitPhones,
+  },
   {
     name: 'TumbeloPreload',
     component: TumbeloPreload,
@@ -124,24 +132,28 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'TumbeloMainContainer',
-    component: TumbeloDrawerScreen,
+    component: lazyScreen(() => import('./TumbeloDrawerScreen'), 'TumbeloDrawerScreen'),
     options: () => ({ animation: 'fade', ...landscapeAll() }),
   },
   {
     name: 'TumbeloParentalPage',
-    component: Screens.TumbeloParentalPage,
+    component: placeholder('TumbeloParentalPage'),
     options: () => ({ animation: 'fade', ...landscapeAll() }),
   },
   {
     name: 'GamePlayer2',
-    component: GamePlayer,
+    component: lazyScreen(() => import('@/ui/screens/GamePlayer'), 'GamePlayer'),
     options: () => ({ animation: 'none', autoHideHomeIndicator: true }),
   },
-  { name: 'GamesByShow', component: Screens.GamesByShow, options: portraitPhones },
-  { name: 'SettingsMobileData', component: Screens.SettingsMobileData, options: portraitPhones },
+  { name: 'GamesByShow', component: placeholder('GamesByShow'), options: portraitPhones },
+  {
+    name: 'SettingsMobileData',
+    component: placeholder('SettingsMobileData'),
+    options: portraitPhones,
+  },
   {
     name: 'OddletDrawerScreen',
-    component: OddletDrawerScreen,
+    component: lazyScreen(() => import('./OddletDrawerScreen'), 'OddletDrawerScreen'),
     options: () => ({ animation: 'fade', ...portraitPhones(), freezeOnBlur: false }),
   },
   {
@@ -149,17 +161,17 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: OddletPreload,
     options: () => ({ animation: 'none' }),
   },
-  { name: 'CartoonDetail', component: Screens.CartoonDetails, options: portraitPhones },
-  { name: 'LongHTMLScreen', component: Screens.LongHTMLScreen, options: portraitPhones },
+  { name: 'CartoonDetail', component: placeholder('CartoonDetails'), options: portraitPhones },
+  { name: 'LongHTMLScreen', component: placeholder('LongHTMLScreen'), options: portraitPhones },
   {
     name: 'GamePreload',
-    component: GamePreload,
+    component: lazyScreen(() => import('@/ui/screens/GamePreload'), 'GamePreload'),
     options: () => ({ animation: 'none', autoHideHomeIndicator: true }),
   },
-  { name: 'Favorites', component: Screens.Favorites, options: portraitPhones },
+  { name: 'Favorites', component: placeholder('Favorites'), options: portraitPhones },
   {
     name: 'ParentalZone',
-    component: Screens.ParentalZone,
+    component: lazyScreen(() => import('@/ui/screens/ParentalZone'), 'ParentalZone'),
     options: () => ({
       ...portraitPhones(),
       presentation: 'fullScreenModal',

@@ -62,7 +62,6 @@ export function TabButton({
       role={role}
       aria-selected={selected}
       aria-label={label}
-      accessibilityState={{ selected: !!selected }}
       disabled={disabled}
       onPress={onPress}
       onLongPress={onLongPress}

@@ -2,9 +2,11 @@
 // with the defaults that apply while a field holds no value (restored documents of older
 // versions lack fields; a flag that defaults to on counts as on unless it is false).
 import type { RootState } from '@/types/state';
+import type { SecretKind } from '@/types/parental';
 import type { DownloadState, KidActivity } from '@/types/kidsActivities';
 import type { PlayedGame, PlayedSoundsState, ProfileState } from '@/types/profile';
 import type { SettingsState, VideoQuality } from '@/types/settings';
+import type { ParentalPinState } from '@/types/parental';
 import { EMPTY_LIST, entryOf, hasValue, randomElement, sliceView } from './selectorUtils';
 
 function settings(state: RootState): Partial<SettingsState> {
@@ -189,6 +191,22 @@ export function selectParentalPin(state: RootState): string | null {
   return hasValue(pin) ? pin : null;
 }
 
+/**
+ * Whether parental control has a PIN: "none", "set", or "unreadable" (one is stored but
+ * could not be read at start, so no typed PIN can be checked: the parents' zone offers its
+ * reset instead of the PIN check).
+ */
+export function selectParentalPinState(state: RootState): ParentalPinState {
+  const slice = parental(state);
+  if (slice.pinUnreadable === true) return 'unreadable';
+  return hasValue(slice.pin) ? 'set' : 'none';
+}
+
+/** Whether a stored PIN could not be read at start. */
+export function selectParentalPinUnreadable(state: RootState): boolean {
+  return selectParentalPinState(state) === 'unreadable';
+}
+
 export function selectParentalQuestion(state: RootState): string | null {
   return parental(state).question ?? null;
 }
@@ -196,6 +214,18 @@ export function selectParentalQuestion(state: RootState): string | null {
 /** The stored answer digest. */
 export function selectParentalAnswer(state: RootState): string | null {
   return parental(state).answer ?? null;
+}
+
+/**
+ * When the wait imposed by wrong tries of `kind` ends and how long it was (0, 0: none);
+ * what remains of it is never more than its length, should the clock be turned back.
+ */
+export function selectSecretWaitUntil(state: RootState, kind: SecretKind): number {
+  return parental(state).wrongTries?.[kind]?.waitUntil ?? 0;
+}
+
+export function selectSecretWaitLength(state: RootState, kind: SecretKind): number {
+  return parental(state).wrongTries?.[kind]?.waitMs ?? 0;
 }
 
 // Searches

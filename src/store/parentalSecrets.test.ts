@@ -86,10 +86,11 @@ describe('answers', () => {
     expect(matchesAnswer(stored, 'bolinhas')).toBe(false);
   });
 
-  test('an answer of blanks is the digest of the empty text', () => {
+  test('a blank answer never matches, not even a stored digest of blanks', () => {
     const stored = digestAnswer('   ');
     expect(isDigest(stored)).toBe(true);
-    expect(matchesAnswer(stored, '')).toBe(true);
+    expect(matchesAnswer(stored, '')).toBe(false);
+    expect(matchesAnswer(stored, '   ')).toBe(false);
     expect(matchesAnswer(stored, 'x')).toBe(false);
   });
 });

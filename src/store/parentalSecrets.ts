@@ -70,6 +70,8 @@ export function matchesAnswer(
 ): boolean {
   if (typeof stored !== 'string' || stored === '') return false;
   const normalised = normaliseAnswer(typed, locale);
+  // A blank answer is no answer, whatever an earlier version may have stored.
+  if (normalised === '') return false;
   if (isDigest(stored)) return matchesSecret(stored, normalised);
   return normaliseAnswer(stored, locale) === normalised;
 }

@@ -1,5 +1,5 @@
 import { isIOS } from '@/native/OS';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_400Regular_Italic } from '@expo-google-fonts/nunito/400Regular_Italic';
 import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
@@ -95,9 +95,43 @@ export const fontMap: Record<string, number> = Object.fromEntries(
 );
 
 /**
- * Loads every family of `Font`. Gives [loaded, error]; the app root holds the splash
- * until `loaded` or `error` (text then falls back to the system face).
+ * The faces the start road draws: the splash, kill switch and preload texts, Wuzzle's home
+ * and its tab bar. Start-up waits for these alone.
+ */
+export const FIRST_SCREEN_FONTS: readonly FontKey[] = [
+  'AvenirRegular',
+  'AvenirBold',
+  'AvenirDemi',
+  'TTNorms',
+];
+
+const familiesOf = (keys: readonly FontKey[]): Record<string, number> =>
+  Object.fromEntries(keys.map((key) => [Font[key], fontFiles[key]]));
+
+export const firstScreenFontMap = familiesOf(FIRST_SCREEN_FONTS);
+export const laterFontMap = familiesOf(
+  (Object.keys(Font) as FontKey[]).filter((key) => !FIRST_SCREEN_FONTS.includes(key)),
+);
+
+/**
+ * Loads the families of the first screens. Gives [loaded, error]; the app root holds the
+ * splash until `loaded` or `error` (text then falls back to the system face).
  */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(fontMap);
+  return useFonts(firstScreenFontMap);
+}
+
+let laterFonts: Promise<void> | null = null;
+
+/**
+ * Loads every other family, once; called when the first home has drawn and when a screen
+ * off the start road is opened. Text in such a face shows as soon as its file is in. A
+ * failure is logged and the next call tries again.
+ */
+export function loadLaterFonts(): Promise<void> {
+  laterFonts ??= loadAsync(laterFontMap).catch((error: unknown) => {
+    console.log('fonts not loaded', error);
+    laterFonts = null;
+  });
+  return laterFonts;
 }

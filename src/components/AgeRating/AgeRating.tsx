@@ -113,6 +113,7 @@ export const AgeRating = memo(function AgeRating({ rating, size, style }: AgeRat
   return (
     <View
       testID="age-rating"
+      accessibilityRole="image"
       accessibilityLabel={found.label}
       pointerEvents="none"
       style={[{ position: 'absolute', width: side, height: side }, style]}

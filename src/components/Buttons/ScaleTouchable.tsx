@@ -51,7 +51,7 @@ function ScaleTouchableBase({
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
-      accessibilityState={{ disabled: !!disabled }}
+      aria-disabled={!!disabled}
       disabled={disabled}
       hitSlop={hitSlop}
       onPressIn={() => {

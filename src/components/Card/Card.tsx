@@ -73,7 +73,7 @@ export class Card extends PureComponent<CardProps> {
     return (
       <ScaleTouchable
         testID="video-card"
-        accessibilityLabel={showName ? `${title ?? ''}, ${showName}` : title}
+        // Named by what it shows (title, show, length, rating), so the name is the visible text.
         onPress={this._onPress}
       >
         <View style={calculatedHeight === undefined ? null : { height: calculatedHeight }}>

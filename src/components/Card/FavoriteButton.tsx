@@ -96,7 +96,7 @@ export class FavoriteButton extends Component<FavoriteButtonProps> {
       <TouchableOpacity
         testID="favorite-button"
         accessibilityRole="button"
-        accessibilityState={{ selected: !!isFavorite }}
+        aria-selected={!!isFavorite}
         hitSlop={SLOP}
         onPress={this.onPress}
         style={style}

@@ -54,7 +54,8 @@ export const ChromecastButton = memo(function ChromecastButton({
       testID="chromecast-button"
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ busy: state === 'connecting', selected: state === 'connected' }}
+      aria-busy={state === 'connecting'}
+      aria-selected={state === 'connected'}
       onPress={onPress}
       // 28 + 2 × 6 is 40 high; reach 44.
       hitSlop={{ top: 2, bottom: 2 }}

@@ -36,7 +36,7 @@ export class GameCardFull extends PureComponent<GameCardFullProps> {
     return (
       <ScaleTouchable
         testID="game-card-full"
-        accessibilityLabel={game.title}
+        // Named by what it shows (title, show, rating), so the name is the visible text.
         onPress={this._onPress}
         style={[styles.card, style]}
       >

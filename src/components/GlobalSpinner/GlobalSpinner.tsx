@@ -2,6 +2,7 @@
 // takes every touch meant for the screen below until it goes.
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { getSpinnerVisibility } from '@/selectors/overlays';
 
@@ -9,15 +10,24 @@ export const SPINNER_VEIL = '#000B';
 
 export function GlobalSpinner() {
   const visible = useAppSelector(getSpinnerVisibility);
+  const t = useT();
   if (!visible) return null;
   return (
     <View
       style={styles.veil}
       testID="global-spinner"
+      accessible
       accessibilityRole="progressbar"
-      accessibilityState={{ busy: true }}
+      accessibilityLabel={t('a11y.loading')}
+      aria-busy={true}
     >
-      <ActivityIndicator size="large" color="#FFFFFF" />
+      {/* The veil is the announced indicator; the wheel inside is only its picture. */}
+      <ActivityIndicator
+        size="large"
+        color="#FFFFFF"
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
     </View>
   );
 }

@@ -54,7 +54,7 @@ export const HeroCard = memo(function HeroCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={item.title}
+      // Named by what it shows (label, title, subtitle, rating), so the name is the visible text.
       unstable_pressDelay={HERO_PRESS_DELAY_MS}
       onPress={() => onClick(item)}
       style={[styles.card, { width }]}

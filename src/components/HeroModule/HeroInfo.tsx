@@ -19,19 +19,26 @@ export const HERO_LABELS: Readonly<Record<string, { key: LookupKey | null; icon:
   vod: { key: 'hero.info.vod', icon: null },
 };
 
+/** The text of the small label above a hero card's title ('' when it shows none). */
+export function useHeroInfoText(item: HeroItem): string {
+  const t = useT();
+  const info = typeof item.info === 'string' ? item.info.trim() : '';
+  if (item.type === 'promo-page') return info;
+  const known = Object.hasOwn(HERO_LABELS, item.type) ? HERO_LABELS[item.type] : undefined;
+  return info || (known?.key ? t(known.key) : '');
+}
+
 /** The small label above a hero card's title. */
 export function HeroInfo({ item }: { item: HeroItem }) {
-  const t = useT();
   const brand = useAppSelector(selectBrand);
-  const info = typeof item.info === 'string' ? item.info.trim() : '';
+  const text = useHeroInfoText(item);
 
   if (item.type === 'promo-page') {
-    return info ? (
-      <AdvertisementTag title={info} style={styles.inFlow} testID="hero-info-ad" />
+    return text ? (
+      <AdvertisementTag title={text} style={styles.inFlow} testID="hero-info-ad" />
     ) : null;
   }
   const known = Object.hasOwn(HERO_LABELS, item.type) ? HERO_LABELS[item.type] : undefined;
-  const text = info || (known?.key ? t(known.key) : '');
   if (!text) return null;
   const icon = known?.icon ?? null;
 

@@ -32,14 +32,21 @@ export interface HeroModuleProps {
   stickers?: readonly StickerPack[] | null;
 }
 
-/** Sideways movement before the carousel takes a pan over from the list around it. */
-const PAN_ACTIVATION = 10;
+/**
+ * Sideways movement before the carousel takes a pan over from the list around it; as much
+ * up or down first and the pan is the list's.
+ */
+export const PAN_ACTIVATION = 10;
 /** Entries kept drawn around the current one. */
 const RENDER_WINDOW = 7;
 const ODDLET_SHADE = ['#1021C1BB', '#1021C100'] as const;
 
-function configurePan(gesture: CarouselPanGesture) {
+/** The carousel claims sideways drags only; vertical ones scroll the home list. */
+export function configurePan(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-PAN_ACTIVATION, PAN_ACTIVATION]);
+  gesture.failOffsetY([-PAN_ACTIVATION, PAN_ACTIVATION]);
+  // In the browser the handler would otherwise take every touch from the page's scrolling.
+  gesture.config.touchAction = 'pan-y';
 }
 
 /** The looping hero carousel with its page bars; a tap opens the item's screen. */

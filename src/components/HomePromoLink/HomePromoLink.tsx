@@ -62,7 +62,7 @@ export const HomePromoLink = memo(function HomePromoLink({
       />
       <ScaleTouchable
         testID="home-promo-card"
-        accessibilityLabel={promo.title}
+        // Named by what it shows, so the spoken name is the visible text.
         onPress={openPromo}
         style={[styles.card, { width: promoCardWidth(tablet, landscape) }]}
       >

@@ -1,13 +1,13 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { addNetworkListener, type NetworkState } from '@/native/Network';
+import { addNetworkListener, type NetworkState } from '@/native/Network/Network';
 import { selectConnectionType, selectIsCellular } from '@/selectors/config';
 import { canOpenVideo } from '@/selectors/playbackGate';
 import { initializeStore } from '@/store/store';
 import { NetworkMonitor } from './NetworkMonitor';
 
-jest.mock('@/native/Network', () => ({ addNetworkListener: jest.fn() }));
+jest.mock('@/native/Network/Network', () => ({ addNetworkListener: jest.fn() }));
 
 const subscribe = addNetworkListener as jest.Mock;
 

@@ -3,7 +3,7 @@
 // until then the slice says not connected.
 import { useEffect } from 'react';
 
-import { addNetworkListener } from '@/native/Network';
+import { addNetworkListener } from '@/native/Network/Network';
 import { useAppDispatch } from '@/store/hooks';
 import { setConnected } from '@/store/slices/connection';
 

@@ -139,7 +139,12 @@ export function EndView({
               >
                 {`${t('playerui.replay.nextTimer')} ${seconds}`}
               </Text>
-              <ProgressBar percent={filled} color="#ED0080" style={styles.bar} />
+              <ProgressBar
+                percent={filled}
+                color="#ED0080"
+                style={styles.bar}
+                accessibilityLabel={t('playerui.replay.nextTimer')}
+              />
             </View>
           ) : null}
         </View>

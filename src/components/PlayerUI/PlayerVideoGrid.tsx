@@ -62,7 +62,7 @@ function UpNextCard({
   return (
     <ScaleTouchable
       testID={`up-next-${video.id}`}
-      accessibilityLabel={video.title}
+      // Named by what it shows, so the spoken name is the visible text.
       onPress={() => onPress?.(video)}
       style={{ width }}
     >

@@ -178,10 +178,9 @@ describe('searching', () => {
       'search-show-2',
     ]);
     const cards = screen.getAllByTestId('game-card-full');
-    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
-      'Salto Cometa',
-      'Conta Estrelas',
-    ]);
+    expect(cards).toHaveLength(2);
+    within(cards[0]!).getByText('Salto Cometa');
+    within(cards[1]!).getByText('Conta Estrelas');
     expect(store.getState().search.recentSearches).toEqual(['Cometa']);
 
     // Editing the text keeps the results until the next search.

@@ -5,9 +5,11 @@ const logo = require('../../../assets/images/logo_wuzzle.png') as number;
 /** Full-screen black view with the Wuzzle logo centred; drawn while the app starts. */
 export function SplashView() {
   return (
-    <View style={styles.container} testID="splash-view" accessibilityLabel="Wuzzle">
+    <View style={styles.container} testID="splash-view">
       <Image
         source={logo}
+        accessibilityRole="image"
+        accessibilityLabel="Wuzzle"
         style={styles.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors

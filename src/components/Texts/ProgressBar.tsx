@@ -6,6 +6,8 @@ export interface ProgressBarProps {
   color?: string;
   trackColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** What the bar measures, for screen readers. */
+  accessibilityLabel?: string;
 }
 
 export function ProgressBar({
@@ -13,13 +15,18 @@ export function ProgressBar({
   color = 'purple',
   trackColor = '#FFF7',
   style,
+  accessibilityLabel,
 }: ProgressBarProps) {
   const fraction = Number.isFinite(percent) ? Math.min(1, Math.max(0, percent)) : 0;
   return (
     <View
       style={[styles.bar, style]}
+      accessible
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+      accessibilityLabel={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(fraction * 100)}
     >
       <View
         testID="progress-fill"

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { useT } from '@/i18n';
 import { isIOS } from '@/native/OS';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleWuzzleTooltip } from '@/store/slices/settings';
@@ -38,6 +39,7 @@ export interface TopBarProps {
 export function TopBar({ navigation, openSearch, hideChromecast, style }: TopBarProps) {
   const showTooltip = useAppSelector(selectShowWuzzleTooltip);
   const dispatch = useAppDispatch();
+  const t = useT();
   const { width } = useWindowDimensions();
 
   // Started once, at mount, and deliberately not cleared on unmount: leaving the screen
@@ -59,6 +61,7 @@ export function TopBar({ navigation, openSearch, hideChromecast, style }: TopBar
         source={Images.logo_wuzzle}
         style={styles.logo}
         resizeMode="contain"
+        accessibilityRole="image"
         accessibilityLabel="Wuzzle"
       />
       <View style={styles.buttons}>
@@ -67,7 +70,7 @@ export function TopBar({ navigation, openSearch, hideChromecast, style }: TopBar
         {openSearch ? <SearchButton testID="top-bar-search" onPress={openSearch} /> : null}
         <ImageButton
           testID="top-bar-menu"
-          accessibilityLabel="Menu"
+          accessibilityLabel={t('a11y.menu')}
           image={Images.ic_menu}
           style={styles.menu}
           hitSlop={8}

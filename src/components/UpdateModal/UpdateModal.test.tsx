@@ -65,11 +65,12 @@ describe('the update rule', () => {
 });
 
 describe('UpdateModal', () => {
-  test('shows as soon as a configuration places the installed version below the current', () => {
+  test('shows as soon as a configuration places the installed version below the current', async () => {
     const { store } = renderKit(<UpdateModal />);
     expect(screen.queryByTestId('update-modal')).toBeNull();
     configArrives(store, ks('2.0', '2.5'));
-    expect(screen.getByText('New Version Available')).toBeTruthy();
+    // The sheet's module arrives on demand the first time.
+    expect(await screen.findByText('New Version Available')).toBeTruthy();
     expect(screen.getByText('UPDATE NOW')).toBeTruthy();
   });
 

@@ -31,7 +31,7 @@ export const GameItem = memo(function GameItem({
   return (
     <ScaleTouchable
       testID="oddlet-game-item"
-      accessibilityLabel={game.title}
+      // Named by what it shows, so the spoken name is the visible text.
       onPress={() => onOpenGame(game)}
       style={[styles.frame, { width, marginLeft, minHeight: width * ODDLET_PICTURE_RATIO + 36 }]}
     >

@@ -31,7 +31,7 @@ export const VideoItem = memo(function VideoItem({
   return (
     <ScaleTouchable
       testID="oddlet-video-item"
-      accessibilityLabel={item.title}
+      // Named by what it shows, so the spoken name is the visible text.
       onPress={() => onOpenItem(item)}
       style={[styles.frame, { width, marginLeft, minHeight: width * ODDLET_PICTURE_RATIO + 36 }]}
     >

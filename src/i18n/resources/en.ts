@@ -354,8 +354,6 @@ export const en = {
     noResultTitle: 'We can’t find what you’re looking for',
     checkLatest: 'Check out the latest clips!',
     help: 'Search for a\ncartoon or game',
-    recent: 'Recent searches',
-    forget: 'Forget',
   },
   reactions: {
     love: 'Love',

@@ -356,8 +356,6 @@ export const es: TranslationResource = {
     noResultTitle: 'No encontramos lo que estás buscando',
     checkLatest: '¡Mira los clips más nuevos!',
     help: 'Busca una\ncaricatura o un juego',
-    recent: 'Búsquedas recientes',
-    forget: 'Olvidar',
   },
   reactions: {
     love: 'Amor',

@@ -358,8 +358,6 @@ export const pt: TranslationResource = {
     noResultTitle: 'Não encontramos o que você está procurando',
     checkLatest: 'Confira os clipes mais novos!',
     help: 'Busque um\ndesenho ou jogo',
-    recent: 'Buscas recentes',
-    forget: 'Esquecer',
   },
   reactions: {
     love: 'Amei',

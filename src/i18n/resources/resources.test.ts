@@ -54,7 +54,7 @@ const groupSizes: Record<string, number> = {
   cast: 5,
   playerui: 15,
   pickAndPlace: 2,
-  search: 9,
+  search: 7,
   reactions: 5,
   tumbeloHome: 2,
   tumbeloShows: 2,
@@ -84,7 +84,7 @@ describe('built-in resources', () => {
     expect(Object.keys(flat.es).sort()).toEqual(english);
   });
 
-  test.each(languages)('%s holds 57 groups and 445 keys, group by group', (lng) => {
+  test.each(languages)('%s holds 57 groups and 443 keys, group by group', (lng) => {
     const groups = Object.keys(builtInResources[lng].translation);
     expect(groups).toEqual(Object.keys(groupSizes));
     expect(groups).toHaveLength(57);
@@ -95,7 +95,7 @@ describe('built-in resources', () => {
       ]),
     );
     expect(sizes).toEqual(groupSizes);
-    expect(Object.keys(flat[lng])).toHaveLength(445);
+    expect(Object.keys(flat[lng])).toHaveLength(443);
   });
 
   test('keys are one to four names deep and every text is filled in', () => {

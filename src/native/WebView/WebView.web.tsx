@@ -74,13 +74,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   }, [url, allowed, round]);
 
   if (!allowed) {
-    return (
-      <View
-        style={props.style}
-        testID={props.testID}
-        accessibilityLabel={props.accessibilityLabel}
-      />
-    );
+    return <View style={props.style} testID={props.testID} />;
   }
 
   const onLoad = () => {

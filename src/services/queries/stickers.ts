@@ -2,7 +2,7 @@
 import type { StickerPack } from '@/types/stickers';
 import { graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
-import { ensureStickerFolders, writePackFile } from '@/services/stickers/stickerFiles';
+import { writeStickerFilesLater } from '@/services/stickers/stickerFiles';
 import { builtinGraphqlURL } from './endpoint';
 import { languageWord } from './words';
 
@@ -17,24 +17,17 @@ export function stickerPacksQuery(locale: string): string {
 }
 
 /**
- * The packs that hold at least one sticker, in the service's order. Writes the pack file
- * when there is at least one; a failed write is logged and the packs still returned.
+ * The packs that hold at least one sticker, in the service's order. The sticker folders and
+ * (when there is at least one pack) the pack file are written afterwards, once the app is
+ * idle; a failed write is logged and the packs still returned.
  */
 export async function getStickers(locale: string): Promise<StickerPack[]> {
-  await ensureStickerFolders();
   const answer = await get<{ data?: { stickerPacks?: StickerPack[] | null } | null } | null>(
     graphqlAddress(builtinGraphqlURL(), stickerPacksQuery(locale)),
   );
   const packs = answer?.data?.stickerPacks;
   if (!Array.isArray(packs)) throw new Error(STICKERS_FAILED);
   const kept = packs.filter((pack) => Array.isArray(pack?.stickers) && pack.stickers.length > 0);
-  if (kept.length > 0) {
-    try {
-      await writePackFile(kept);
-      console.log('Pack saved');
-    } catch (error) {
-      console.log('Pack file not saved', error);
-    }
-  }
+  void writeStickerFilesLater(kept);
   return kept;
 }

@@ -111,6 +111,42 @@ export function packFileText(packs: readonly StickerPack[]): string {
   });
 }
 
+let filesWritten: Promise<void> = Promise.resolve();
+
+/** Runs `task` once the app is idle: after the frame that shows the answer has drawn. */
+function whenIdle(task: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
+  else setTimeout(task, 0);
+}
+
+/**
+ * Makes the sticker folders and writes the pack file for `packs` (none written for an
+ * empty list) once the app is idle, so that the list that shows them is not held up by
+ * file work. Writes run in the order asked. Failures are logged; nothing rejects.
+ */
+export function writeStickerFilesLater(packs: readonly StickerPack[]): Promise<void> {
+  const previous = filesWritten;
+  filesWritten = new Promise<void>((resolve) => whenIdle(resolve))
+    .then(() => previous)
+    .then(async () => {
+      await ensureStickerFolders();
+      if (packs.length === 0) return;
+      try {
+        await writePackFile(packs);
+        console.log('Pack saved');
+      } catch (error) {
+        console.log('Pack file not saved', error);
+      }
+    })
+    .catch((error: unknown) => console.log('Sticker folders not made', error));
+  return filesWritten;
+}
+
+/** Settles once the folders and pack file asked for so far are written; the export waits on it. */
+export function stickerFilesWritten(): Promise<void> {
+  return filesWritten;
+}
+
 /** Writes the pack file, replacing an earlier one. */
 export async function writePackFile(packs: readonly StickerPack[]): Promise<void> {
   await writeText(packFilePath(), packFileText(packs));

@@ -3,7 +3,13 @@ import {
   checkAnswer,
   checkPin,
   disableParentalControl,
+  FIRST_WAIT_MS,
   hasParentalPin,
+  LONGEST_WAIT_MS,
+  remainingWait,
+  secretTried,
+  verifyAnswer,
+  verifyPin,
   initialState,
   parentalReducer,
   savePin,
@@ -65,5 +71,79 @@ describe('parental control', () => {
     expect(hasParentalPin({ parental: off })).toBe(false);
     expect(checkPin({ parental: off }, '')).toBe(false);
     expect(checkAnswer({ parental: off }, '')).toBe(false);
+  });
+});
+
+describe('refused entries', () => {
+  const on = parentalReducer(initialState, savePin('4821', 'Q', 'Blue', 10));
+
+  test.each([
+    ['an empty PIN', () => savePin('', 'Q', 'Blue', 10)],
+    ['a PIN of three digits', () => savePin('482', 'Q', 'Blue', 10)],
+    ['a blank answer', () => savePin('4821', 'Q', '   ', 10)],
+    ['an empty new PIN', () => updatePin('')],
+    ['a blank new answer', () => updateParentalQuestion('Q2', ' ')],
+  ])('%s stores nothing', (_label, action) => {
+    expect(parentalReducer(on, action())).toBe(on);
+    expect(parentalReducer(initialState, action())).toBe(initialState);
+  });
+
+  test('a blank typed answer never matches, not even a blank one stored by an earlier version', () => {
+    expect(checkAnswer({ parental: { ...initialState, answer: '' } }, '  ')).toBe(false);
+    expect(checkAnswer({ parental: { ...initialState, answer: '  ' } }, '  ')).toBe(false);
+    expect(checkAnswer({ parental: on }, '')).toBe(false);
+  });
+});
+
+describe('wrong tries', () => {
+  const T0 = 1_000_000;
+
+  function storeWithPin() {
+    const store = initializeStore();
+    store.dispatch(savePin('4821', 'Pet?', 'Rex', 12));
+    return store;
+  }
+
+  test('five wrong PINs wait 30 s, each further one doubles it; a right PIN resets the count', () => {
+    const store = storeWithPin();
+    let now = T0;
+    const clock = () => now;
+    for (let i = 0; i < 4; i++) {
+      expect(store.dispatch(verifyPin('0000', clock))).toEqual({ result: 'wrong' });
+    }
+    expect(remainingWait(store.getState(), 'pin', now)).toBe(0);
+    expect(store.dispatch(verifyPin('0000', clock))).toEqual({ result: 'wrong' });
+    expect(remainingWait(store.getState(), 'pin', now)).toBe(FIRST_WAIT_MS);
+    // While it runs, even the right PIN is refused and not counted.
+    expect(store.dispatch(verifyPin('4821', clock))).toEqual({
+      result: 'wait',
+      waitMs: FIRST_WAIT_MS,
+    });
+    now += FIRST_WAIT_MS;
+    expect(store.dispatch(verifyPin('0000', clock))).toEqual({ result: 'wrong' });
+    expect(remainingWait(store.getState(), 'pin', now)).toBe(2 * FIRST_WAIT_MS);
+    now += 2 * FIRST_WAIT_MS;
+    expect(store.dispatch(verifyPin('4821', clock))).toEqual({ result: 'right' });
+    expect(store.getState().parental.wrongTries).toBeUndefined();
+    // The forgotten-PIN answer counts apart from the PIN.
+    for (let i = 0; i < 5; i++) store.dispatch(verifyAnswer('Max', clock));
+    expect(store.dispatch(verifyAnswer(' rex ', clock))).toMatchObject({ result: 'wait' });
+    expect(remainingWait(store.getState(), 'pin', now)).toBe(0);
+  });
+
+  test('the wait never exceeds its length when the clock is turned back, and stops doubling', () => {
+    let state = initialState;
+    for (let i = 0; i < 40; i++) state = parentalReducer(state, secretTried('pin', false, T0));
+    expect(state.wrongTries?.pin?.waitMs).toBe(LONGEST_WAIT_MS);
+    expect(remainingWait({ parental: state }, 'pin', T0 - 10 * LONGEST_WAIT_MS)).toBe(
+      LONGEST_WAIT_MS,
+    );
+  });
+
+  test('a new PIN or switching control off ends the count', () => {
+    let state = parentalReducer(initialState, savePin('4821', 'Q', 'a', 12));
+    for (let i = 0; i < 6; i++) state = parentalReducer(state, secretTried('pin', false, T0));
+    expect(parentalReducer(state, updatePin('1357')).wrongTries).toBeUndefined();
+    expect(parentalReducer(state, disableParentalControl())).toEqual(initialState);
   });
 });

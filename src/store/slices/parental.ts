@@ -4,7 +4,8 @@
 // types with `checkPin` and `checkAnswer` and never see the stored values.
 import { getDeviceLocaleTag } from '@/native/Locales';
 import { digestAnswer, digestSecret, matchesAnswer, matchesPin } from '@/store/parentalSecrets';
-import type { ParentalState } from '@/types/parental';
+import type { AppThunk } from '@/types/store';
+import type { ParentalState, SecretCheck, SecretKind, WrongTries } from '@/types/parental';
 export type { AgeRating, ParentalState } from '@/types/parental';
 
 export const SAVE_PARENTAL_PIN = 'SAVE_PARENTAL_PIN';
@@ -12,6 +13,13 @@ export const UPDATE_PARENTAL_PIN = 'UPDATE_PARENTAL_PIN';
 export const UPDATE_PARENTAL_QUESTION = 'UPDATE_PARENTAL_QUESTION';
 export const DISABLE_PARENTAL_CONTROL = 'DISABLE_PARENTAL_CONTROL';
 export const SET_AGE_RATING = 'SET_AGE_RATING';
+export const PARENTAL_SECRET_TRIED = 'PARENTAL_SECRET_TRIED';
+
+/** Wrong tries in a row that are free; each one after them makes the next try wait. */
+export const FREE_WRONG_TRIES = 5;
+export const FIRST_WAIT_MS = 30_000;
+/** The doubling stops here (a day) so the wait stays a number a parent can read. */
+export const LONGEST_WAIT_MS = 24 * 60 * 60 * 1000;
 
 export const initialState: ParentalState = { pin: null, question: null, answer: null, rating: 12 };
 
@@ -38,6 +46,24 @@ export type SetAgeRatingAction = {
   type: typeof SET_AGE_RATING;
   age: number;
 };
+export type ParentalSecretTriedAction = {
+  type: typeof PARENTAL_SECRET_TRIED;
+  kind: SecretKind;
+  right: boolean;
+  at: number;
+};
+
+const PIN_FORM = /^\d{4}$/;
+
+/** A PIN the zone accepts: exactly four digits. */
+export function isValidPin(pin: string): boolean {
+  return PIN_FORM.test(pin);
+}
+
+/** An answer the zone accepts: something besides blanks. */
+export function isValidAnswer(answer: string): boolean {
+  return answer.trim() !== '';
+}
 
 /** The device locale whose case rules the answer is compared by, when the engine knows it. */
 function answerLocale(): string | undefined {
@@ -58,24 +84,30 @@ export function savePin(
   answer: string,
   age: number,
 ): SaveParentalPinAction {
+  // An empty field marks a refused entry: the reducer stores nothing of such an action.
+  const valid = isValidPin(pin) && isValidAnswer(answer);
   return {
     type: SAVE_PARENTAL_PIN,
-    pin: digestSecret(pin),
+    pin: valid ? digestSecret(pin) : '',
     question,
-    answer: digestAnswer(answer, answerLocale()),
+    answer: valid ? digestAnswer(answer, answerLocale()) : '',
     age,
   };
 }
 
 export function updatePin(pin: string): UpdateParentalPinAction {
-  return { type: UPDATE_PARENTAL_PIN, pin: digestSecret(pin) };
+  return { type: UPDATE_PARENTAL_PIN, pin: isValidPin(pin) ? digestSecret(pin) : '' };
 }
 
 export function updateParentalQuestion(
   question: string | null,
   answer: string,
 ): UpdateParentalQuestionAction {
-  return { type: UPDATE_PARENTAL_QUESTION, question, answer: digestAnswer(answer, answerLocale()) };
+  return {
+    type: UPDATE_PARENTAL_QUESTION,
+    question,
+    answer: isValidAnswer(answer) ? digestAnswer(answer, answerLocale()) : '',
+  };
 }
 
 export function disableParentalControl(): DisableParentalControlAction {
@@ -90,10 +122,10 @@ interface WithParental {
   parental: ParentalState;
 }
 
-/** Whether parental control is on (a PIN is stored). */
+/** Whether parental control is on (a PIN is stored, readable or not). */
 export function hasParentalPin(state: WithParental): boolean {
   const pin = state.parental?.pin;
-  return typeof pin === 'string' && pin !== '';
+  return (typeof pin === 'string' && pin !== '') || state.parental?.pinUnreadable === true;
 }
 
 /** Whether the typed PIN is the stored one. Nothing stored matches nothing. */
@@ -106,39 +138,112 @@ export function checkAnswer(state: WithParental, typed: string): boolean {
   return matchesAnswer(state.parental?.answer, typed, answerLocale());
 }
 
+/** One typed PIN or answer, right or wrong, at the time `at`. */
+export function secretTried(
+  kind: SecretKind,
+  right: boolean,
+  at: number,
+): ParentalSecretTriedAction {
+  return { type: PARENTAL_SECRET_TRIED, kind, right, at };
+}
+
+/** What remains of the wait before `kind` may be tried again (0: none). */
+export function remainingWait(state: WithParental, kind: SecretKind, now: number): number {
+  const tries = state.parental?.wrongTries?.[kind];
+  if (!tries || !(tries.waitUntil > now)) return 0;
+  return Math.min(tries.waitUntil - now, tries.waitMs);
+}
+
+function verifySecret(
+  kind: SecretKind,
+  matches: (state: WithParental) => boolean,
+  now: () => number,
+): AppThunk<SecretCheck> {
+  return (dispatch, getState) => {
+    const at = now();
+    const waitMs = remainingWait(getState(), kind, at);
+    if (waitMs > 0) return { result: 'wait', waitMs };
+    const right = matches(getState());
+    dispatch(secretTried(kind, right, at));
+    return right ? { result: 'right' } : { result: 'wrong' };
+  };
+}
+
+/** Checks a typed PIN and counts the try; while a wait runs, the PIN is not looked at. */
+export function verifyPin(typed: string, now: () => number = Date.now): AppThunk<SecretCheck> {
+  return verifySecret('pin', (state) => checkPin(state, typed), now);
+}
+
+/** Checks a typed security answer under the same rule as the PIN. */
+export function verifyAnswer(typed: string, now: () => number = Date.now): AppThunk<SecretCheck> {
+  return verifySecret('answer', (state) => checkAnswer(state, typed), now);
+}
+
+function afterTry(previous: WrongTries | undefined, action: ParentalSecretTriedAction) {
+  if (action.right) return undefined;
+  const count = (previous?.count ?? 0) + 1;
+  if (count < FREE_WRONG_TRIES) return { count, waitUntil: 0, waitMs: 0 };
+  const waitMs = Math.min(FIRST_WAIT_MS * 2 ** (count - FREE_WRONG_TRIES), LONGEST_WAIT_MS);
+  return { count, waitUntil: action.at + waitMs, waitMs };
+}
+
+function withTries(
+  state: ParentalState,
+  kind: SecretKind,
+  tries: WrongTries | undefined,
+): ParentalState {
+  const { [kind]: _dropped, ...others } = state.wrongTries ?? {};
+  const wrongTries = tries ? { ...others, [kind]: tries } : others;
+  const { wrongTries: _old, ...rest } = state;
+  return Object.keys(wrongTries).length > 0 ? { ...rest, wrongTries } : rest;
+}
+
 /** The actions this slice answers. */
 export type ParentalAction =
   | SaveParentalPinAction
   | UpdateParentalPinAction
   | UpdateParentalQuestionAction
   | DisableParentalControlAction
-  | SetAgeRatingAction;
+  | SetAgeRatingAction
+  | ParentalSecretTriedAction;
 
 export function parentalReducer(
   state: ParentalState = initialState,
   action: ParentalAction,
 ): ParentalState {
   switch (action.type) {
-    case SAVE_PARENTAL_PIN:
+    case SAVE_PARENTAL_PIN: {
+      if (action.pin === '' || action.answer === '') return state;
+      const { pinUnreadable: _pin, answerUnreadable: _answer, ...rest } = state;
       return {
-        ...state,
+        ...withTries(withTries(rest, 'pin', undefined), 'answer', undefined),
         pin: action.pin as string,
         question: action.question as string | null,
         answer: action.answer as string,
         rating: action.age as number,
       };
-    case UPDATE_PARENTAL_PIN:
-      return { ...state, pin: action.pin as string };
-    case UPDATE_PARENTAL_QUESTION:
+    }
+    // A new value replaces the unreadable one.
+    case UPDATE_PARENTAL_PIN: {
+      if (action.pin === '') return state;
+      const { pinUnreadable: _pin, ...rest } = state;
+      return { ...withTries(rest, 'pin', undefined), pin: action.pin as string };
+    }
+    case UPDATE_PARENTAL_QUESTION: {
+      if (action.answer === '') return state;
+      const { answerUnreadable: _answer, ...rest } = state;
       return {
-        ...state,
+        ...withTries(rest, 'answer', undefined),
         question: action.question as string | null,
         answer: action.answer as string,
       };
+    }
     case SET_AGE_RATING:
       return { ...state, rating: action.age as number };
     case DISABLE_PARENTAL_CONTROL:
       return initialState;
+    case PARENTAL_SECRET_TRIED:
+      return withTries(state, action.kind, afterTry(state.wrongTries?.[action.kind], action));
     default:
       return state;
   }

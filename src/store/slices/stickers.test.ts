@@ -10,7 +10,12 @@ import { stickerStandIn } from '@/native/StickerWrapper/StickerWrapper';
 import { setUpLocalServices } from '@/test/localServices';
 import { recordingStore as recordActions } from '@/test/recordingStore';
 import { selectStickersForCartoon } from '@/selectors/stickers';
-import { getImagePath, packFilePath } from '@/services/stickers/stickerFiles';
+import {
+  getImagePath,
+  packFilePath,
+  stickerFilesWritten,
+  stickersFolder,
+} from '@/services/stickers/stickerFiles';
 import { stickerPackRecord, WhatsAppStickers } from '@/services/stickers/WhatsAppStickers';
 import {
   loadStickers,
@@ -42,7 +47,15 @@ function recordingStore(currentLocale?: string) {
   const recording = recordActions({
     config: { error: null, animationDisabled: false, currentLocale },
   });
-  return { ...recording, load: () => recording.run(loadStickers()) };
+  return {
+    ...recording,
+    load: () => recording.run(loadStickers()),
+    /** The load, then the file work it leaves for later. */
+    loadAndWrite: async () => {
+      await recording.run(loadStickers());
+      await stickerFilesWritten();
+    },
+  };
 }
 
 const packFile = async () => JSON.parse(await FileSystem.readText(packFilePath()));
@@ -50,8 +63,8 @@ const stickerRequests = () => services.control.requests({ route: 'stickers' }).l
 
 describe('loadStickers', () => {
   test('keeps packs with stickers and writes the pack file for them', async () => {
-    const { store, load, types } = recordingStore();
-    await load();
+    const { store, loadAndWrite, types } = recordingStore();
+    await loadAndWrite();
     expect(types()).toEqual([STICKER_LOAD_START, STICKER_LOAD_COMPLETE]);
     const [request] = services.control.requests({ route: 'graphql:stickerPacks' });
     expect(request?.graphql?.query).toBe(
@@ -95,16 +108,42 @@ describe('loadStickers', () => {
   });
 
   test('packs that are all empty give an empty list and leave the pack file', async () => {
-    await recordingStore('por').load();
+    await recordingStore('por').loadAndWrite();
     const before = await packFile();
     services.control.set('stickerPacks', [
       { id: 9, title: 'Empty', englishTitle: 'Empty', stickers: [], cover: '', cartoons: [] },
       { id: 10, title: 'None', englishTitle: 'None', stickers: null, cover: '', cartoons: [] },
     ]);
-    const { store, load } = recordingStore('por');
-    await load();
+    const { store, loadAndWrite } = recordingStore('por');
+    await loadAndWrite();
     expect(store.getState().stickers).toEqual({ packs: [], error: null });
     expect(await packFile()).toEqual(before);
+  });
+
+  test('the packs are in the store before any file work; the export finds its files after', async () => {
+    const { store, load } = recordingStore();
+    await load();
+    // The list can draw now: no folder made, no pack file written yet.
+    expect(store.getState().stickers.packs).toHaveLength(2);
+    expect(await FileSystem.exists(stickersFolder())).toBe(false);
+    expect(await FileSystem.exists(packFilePath())).toBe(false);
+
+    // What the export does: wait for the files, then read the pack file and the pictures.
+    await stickerFilesWritten();
+    expect(
+      (await packFile()).sticker_packs.map((p: { identifier: string }) => p.identifier),
+    ).toEqual(['wuzzleapp_801', 'wuzzleapp_802']);
+    const picture = await getImagePath(`${services.origin}/stickers/ghost-grove/star.webp`);
+    expect(picture).toContain(`${stickersFolder()}/star-`);
+  });
+
+  test('a failed folder is logged and the packs still load', async () => {
+    jest.spyOn(FileSystem, 'makeFolder').mockRejectedValueOnce(new Error('disk full'));
+    const { store, loadAndWrite, types } = recordingStore();
+    await loadAndWrite();
+    expect(types()).toEqual([STICKER_LOAD_START, STICKER_LOAD_COMPLETE]);
+    expect(store.getState().stickers.packs).toHaveLength(2);
+    expect(console.log).toHaveBeenCalledWith('Sticker folders not made', expect.any(Error));
   });
 
   test('a missing list ends in the error action', async () => {

@@ -1,5 +1,6 @@
 // The header's drawer button and sound switch: a 32 x 32 icon drawn twice, white below and
 // black above, the black copy fading out while the live area (dark) is in front.
+import { useT } from '@/i18n';
 import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -69,14 +70,15 @@ export function DrawerButton({
 }
 
 export function SoundEffectButton({ color }: { color: HeaderIconColor }) {
+  const t = useT();
   const dispatch = useAppDispatch();
   const enabled = useAppSelector(selectSoundEffectsEnabled);
   return (
     <Pressable
       testID="tumbelo-sound-button"
       accessibilityRole="switch"
-      accessibilityLabel="Sound effects"
-      accessibilityState={{ checked: enabled }}
+      accessibilityLabel={t('a11y.soundEffects')}
+      aria-checked={enabled}
       hitSlop={HIT_SLOP}
       style={styles.frame}
       onPress={() => {

@@ -57,6 +57,7 @@ export function GameCloseModal({ show, onDismiss, onExit }: GameCloseModalProps)
     <View style={[StyleSheet.absoluteFill, styles.frame]} testID="game-close-modal">
       <Pressable
         testID="game-close-backdrop"
+        accessibilityRole="button"
         accessibilityLabel={t('games.exitModal.keepPlaying')}
         onPress={onDismiss}
         style={[styles.backdrop, { width: window.width, height: window.height }]}
@@ -64,6 +65,9 @@ export function GameCloseModal({ show, onDismiss, onExit }: GameCloseModalProps)
       <GestureDetector gesture={swipe}>
         <View
           accessibilityViewIsModal
+          role="dialog"
+          aria-modal
+          aria-label={t('games.exitModal.title')}
           style={[
             styles.panel,
             look.panel,

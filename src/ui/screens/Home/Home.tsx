@@ -18,6 +18,7 @@ import { ErrorView } from '@/components/ErrorView';
 import { GlimmoBanner } from '@/components/GlimmoBanner';
 import { HeroModule } from '@/components/HeroModule';
 import { HomePromoLink } from '@/components/HomePromoLink';
+import { LiveCarousel } from '@/components/LiveCarousel';
 import { Showcase } from '@/components/Show';
 import { Search } from '@/components/Search';
 import { SponsorHomeRow } from '@/components/SponsorHomeRow';
@@ -50,6 +51,7 @@ import { resetRecommendations } from '@/store/slices/recommendation';
 import { pushNudgeCountdown, toggleWuzzleTooltip } from '@/store/slices/settings';
 import { allowSounds } from '@/store/slices/sounds';
 import { selectSponsor } from '@/selectors/sponsor';
+import { loadLaterFonts } from '@/theme/fonts';
 import type { StickerPack } from '@/types/stickers';
 import {
   chooseHomeView,
@@ -61,7 +63,7 @@ import {
   selectHomeDataSets,
   type HomeRowKey,
 } from './homeState';
-import { CastMiniPlayerSlot, LiveCarouselSlot } from './laterRows';
+import { CastMiniPlayerSlot } from './laterRows';
 
 export type HomeProps = WuzzleTabScreenProps<'Home'>;
 type HomeNavigation = HomeProps['navigation'];
@@ -252,6 +254,13 @@ export function Home({ navigation }: HomeProps) {
     return () => clearTimeout(timer);
   }, [waiting, stalled, loadRound]);
 
+  // The faces the home does not draw are fetched once its list is on screen.
+  useEffect(() => {
+    if (view !== 'list') return undefined;
+    const timer = setTimeout(() => void loadLaterFonts(), 0);
+    return () => clearTimeout(timer);
+  }, [view]);
+
   // A second press on the Home tab scrolls the list back to the top.
   useEffect(
     () =>
@@ -284,11 +293,7 @@ export function Home({ navigation }: HomeProps) {
           ) : null;
         case 'live':
           return data.lives && data.lives.length > 0 ? (
-            <LiveCarouselSlot
-              data={data.lives}
-              onPress={videoDetail}
-              focused={focused && appActive}
-            />
+            <LiveCarousel data={data.lives} onPress={videoDetail} focused={focused && appActive} />
           ) : null;
         case 'topgames':
           return topGames.length > 0 ? (

@@ -98,6 +98,7 @@ function UpNextList({ videos, onItemPress, style }: UpNextProps) {
         <Text style={[TextStyles.bodySmall, styles.autoplay]}>{t('video.autoplay')}</Text>
         <Switch
           testID="up-next-autoplay"
+          accessibilityLabel={t('video.autoplay')}
           value={autoplay}
           onValueChange={onToggle}
           trackColor={{ false: 'white', true: Colors.pink }}

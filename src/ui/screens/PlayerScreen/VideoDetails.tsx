@@ -46,7 +46,7 @@ export function VideoDetails({ video }: VideoDetailsProps) {
       <Pressable
         testID="video-details-description"
         accessibilityRole="button"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((was) => !was)}
         style={styles.descriptionRow}
       >

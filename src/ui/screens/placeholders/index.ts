@@ -20,7 +20,11 @@ export const SettingsMobileData = placeholderScreen('SettingsMobileData');
 export const CartoonDetails = placeholderScreen('CartoonDetails');
 export const LongHTMLScreen = placeholderScreen('LongHTMLScreen');
 export const Favorites = placeholderScreen('Favorites');
-export const ParentalZone = placeholderScreen('ParentalZone');
+
+// Parents' zone stack.
+export const ParentalHome = placeholderScreen('ParentalHome');
+export const ParentalActivities = placeholderScreen('ParentalActivities');
+export const ParentalNewsletter = placeholderScreen('ParentalNewsletter');
 
 // Wuzzle tabs.
 export const Shows = placeholderScreen('Shows');

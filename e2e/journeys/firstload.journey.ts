@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from '@playwright/test';
+
+import { TABLET, test, waitFor } from '../harness';
+
+const START_TIMEOUT = 30000;
+
+/** The files behind the four faces the start road draws. */
+const FIRST_FONT_FILES = [
+  'LilitaOne_400Regular',
+  'Nunito_400Regular',
+  'Nunito_600SemiBold',
+  'Nunito_700Bold',
+];
+/** Every family's file: 24 families over 22 files. */
+const ALL_FONT_FILES = 22;
+
+// Notes, in the page, when the first home row appears.
+const NOTE_FIRST_ROW = `
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="home-row-hero"]')) {
+      window.__firstRowAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** Resource entries of the page: [file name, start time]. */
+async function resources(page: Page): Promise<[string, number][]> {
+  return page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((e) => [new URL(e.name).pathname, e.startTime] as [string, number]),
+  );
+}
+
+const fontName = (file: string) => file.split('/').pop()?.split('.')[0] ?? file;
+
+async function firstRow(page: Page): Promise<number> {
+  await page.getByTestId('home-row-hero').waitFor({ state: 'attached', timeout: START_TIMEOUT });
+  return page.evaluate(() => (window as unknown as { __firstRowAt: number }).__firstRowAt);
+}
+
+test(
+  'first load: the home row comes with the first faces only; the rest, the animation player and one probe',
+  TABLET,
+  async ({ page, appURL }) => {
+    const probes: string[] = [];
+    page.on('request', (req) => {
+      if (req.method() === 'HEAD') probes.push(req.url());
+    });
+    await page.addInitScript({ content: NOTE_FIRST_ROW });
+    await page.goto(appURL);
+    const rowAt = await firstRow(page);
+
+    const before = (await resources(page)).filter(([, start]) => start <= rowAt);
+    const fontsBefore = before.filter(([file]) => file.endsWith('.ttf')).map(([f]) => fontName(f));
+    assert.deepEqual([...new Set(fontsBefore)].sort(), FIRST_FONT_FILES);
+    // Nothing of the animation player: its code and renderer wait until an animation stays.
+    assert.equal(
+      before.filter(([file]) => file.endsWith('.wasm')).length,
+      0,
+      'no renderer before the row',
+    );
+
+    // Once the home has drawn, the other faces follow.
+    await waitFor(
+      async () =>
+        new Set((await resources(page)).filter(([f]) => f.endsWith('.ttf')).map(([f]) => f))
+          .size === ALL_FONT_FILES,
+      'the later faces',
+    );
+    assert.equal(probes.length, 1, `one reachability probe at start, got ${probes.join(', ')}`);
+  },
+);
+
+test('first load: a screen off the start road shows the brand loader while its file arrives', async ({
+  page,
+  appURL,
+  capture,
+}) => {
+  await page.goto(appURL);
+  await firstRow(page);
+  const before = new Set((await resources(page)).map(([f]) => f));
+
+  // Hold back every script asked for from here on, so the loader can be seen.
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/_expo\/static\/js\/.*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+
+  // Tumbelo's world is off Wuzzle's start road: the drawer's brand switch opens it.
+  await page.locator('[data-testid="top-bar-menu"]:visible').first().click();
+  await page.getByTestId('switch-brand-tumbelo').click();
+  await page
+    .getByTestId('lazy-screen-loading')
+    .waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await page.getByTestId('tumbelo-loader').first().waitFor({ state: 'visible' });
+  await capture('loader');
+  release();
+  await page
+    .getByTestId('placeholder-TumbeloMainV2')
+    .waitFor({ state: 'attached', timeout: START_TIMEOUT });
+  assert.equal(await page.getByTestId('lazy-screen-loading').count(), 0, 'the loader has gone');
+
+  const fetched = (await resources(page)).map(([f]) => f).filter((f) => !before.has(f));
+  assert.ok(
+    fetched.some((f) => /TumbeloDrawerScreen-[0-9a-f]+\.js$/.test(f)),
+    `the screen came in its own file: ${fetched.join(', ')}`,
+  );
+});
+
+/** A finger drag through the browser's touch events (Playwright has taps only). */
+async function drag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: point(from.x, from.y),
+  });
+  const steps = 12;
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** How far the home list has scrolled: the scroll offset of the hero's scrolling parent. */
+async function listOffset(page: Page): Promise<number> {
+  return page.getByTestId('hero-carousel').evaluate((el) => {
+    for (let node = el.parentElement; node; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (/(auto|scroll)/.test(style.overflowY) && node.scrollHeight > node.clientHeight) {
+        return node.scrollTop;
+      }
+    }
+    return -1;
+  });
+}
+
+test('first load: a vertical drag that starts on the hero scrolls the home list', async ({
+  page,
+  appURL,
+}) => {
+  await page.goto(appURL);
+  await firstRow(page);
+  const hero = page.getByTestId('hero-carousel');
+  await hero.waitFor({ state: 'visible' });
+  await page.waitForTimeout(500);
+  assert.equal(await listOffset(page), 0);
+  const box = await hero.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  await drag(page, { x, y: box.y + box.height * 0.8 }, { x, y: box.y + box.height * 0.8 - 250 });
+  await waitFor(async () => (await listOffset(page)) > 100, 'the list scrolls');
+});

@@ -1,0 +1,70 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { initKitTranslations, renderKit } from '@/test/render';
+import { lazyScreen } from './lazyScreen';
+
+function Greeting({ name }: { name: string }) {
+  return <Text testID="greeting">hello {name}</Text>;
+}
+
+/** A module load that the test settles by hand. */
+function deferredModule() {
+  const calls: {
+    resolve: (m: { Greeting: typeof Greeting }) => void;
+    reject: (e: Error) => void;
+  }[] = [];
+  const load = jest.fn(
+    () =>
+      new Promise<{ Greeting: typeof Greeting }>((resolve, reject) => {
+        calls.push({ resolve, reject });
+      }),
+  );
+  return { load, calls };
+}
+
+beforeAll(initKitTranslations);
+
+describe('lazyScreen', () => {
+  test('shows the brand loader while the file arrives, then the screen with its props', async () => {
+    const { load, calls } = deferredModule();
+    const Lazy = lazyScreen(load, 'Greeting');
+    expect(load).not.toHaveBeenCalled();
+
+    renderKit(<Lazy name="Ana" />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+    expect(screen.getByTestId('wuzzle-loader')).toBeTruthy();
+    await act(async () => calls[0]!.resolve({ Greeting }));
+    expect(screen.getByTestId('greeting')).toHaveTextContent('hello Ana');
+    expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+
+    // Fetched once: a second opening draws the screen at once.
+    screen.unmount();
+    renderKit(<Lazy name="Bia" />);
+    expect(screen.getByTestId('greeting')).toHaveTextContent('hello Bia');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch shows the error view, and its retry fetches again', async () => {
+    const { load, calls } = deferredModule();
+    const Lazy = lazyScreen(load, 'Greeting');
+    renderKit(<Lazy name="Ana" />);
+    await act(async () => calls[0]!.reject(new Error('chunk failed')));
+    expect(screen.getByTestId('error-retry')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('error-retry'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('wuzzle-loader')).toBeTruthy();
+    await act(async () => calls[1]!.resolve({ Greeting }));
+    expect(screen.getByTestId('greeting')).toBeTruthy();
+  });
+
+  test('preload starts the fetch before the route is opened, and a missing export fails', async () => {
+    const { load, calls } = deferredModule();
+    const Lazy = lazyScreen(load, 'Greeting');
+    const preloaded = Lazy.preload();
+    expect(load).toHaveBeenCalledTimes(1);
+    calls[0]!.resolve({} as never);
+    await expect(preloaded).rejects.toThrow('Screen Greeting not found');
+  });
+});

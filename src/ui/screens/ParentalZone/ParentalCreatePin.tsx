@@ -1,0 +1,147 @@
+// Creating, editing or resetting the PIN: two entries that must match.
+import { useRef, useState } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { InternalTopBar } from '@/components/TopBar';
+import { useT } from '@/i18n';
+import { isIOS } from '@/native/OS';
+import { NavigationListener } from '@/navigation/NavigationListener';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { useAppDispatch } from '@/store/hooks';
+import { updatePin } from '@/store/slices/parental';
+import { useIsLandscape } from '@/theme/windowHooks';
+import { confirmationStep, PIN_SAVED_STEP_MS } from './createPinRules';
+import { ParentalErrorTip } from './ParentalErrorTip';
+import { PinView, type PinViewHandle } from './PinView';
+import { useTimeouts } from './useTimeouts';
+import { ZoneArt } from './ZoneArt';
+import { zoneStyles } from './zoneLook';
+import { replaceZoneStack, type ZoneScreenProps } from './zoneRoutes';
+
+export function ParentalCreatePin({ navigation, route }: ZoneScreenProps<'ParentalCreatePin'>) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const landscape = useIsLandscape();
+  const after = useTimeouts();
+  const edit = route.params?.edit === true;
+  const reset = route.params?.reset === true;
+  const age = route.params?.age ?? 12;
+  const [first, setFirst] = useState('');
+  const [second, setSecond] = useState('');
+  const [error, setError] = useState(false);
+  const firstView = useRef<PinViewHandle>(null);
+  const secondView = useRef<PinViewHandle>(null);
+
+  const settle = (pin: string, confirmation: string) => {
+    const step = confirmationStep(pin, confirmation, edit, reset);
+    setError(step === 'mismatch');
+    if (step === 'incomplete' || step === 'mismatch') return;
+    // The entries are not kept once they match.
+    setFirst('');
+    setSecond('');
+    firstView.current?.clear();
+    secondView.current?.clear();
+    if (step === 'setup') {
+      navigation.push('ParentalQuestion', { pin, age });
+      return;
+    }
+    dispatch(updatePin(pin));
+    after(PIN_SAVED_STEP_MS, () => {
+      if (step === 'edit') navigation.goBack();
+      else replaceZoneStack(navigation, 'ParentalHome');
+    });
+  };
+
+  const pinBoxes = (
+    <View style={styles.boxes}>
+      <View style={zoneStyles.whiteBox}>
+        <Text style={zoneStyles.boxTitle}>{t('parentalPage.pin.pin1title')}</Text>
+        <PinView
+          ref={firstView}
+          testID="create-pin-first"
+          number={4}
+          secure
+          autoFocus
+          accessibilityLabel={t('parentalPage.pin.pin1title')}
+          checkCode={(code) => {
+            setFirst(code);
+            if (second === '') secondView.current?.focus();
+            settle(code, second);
+          }}
+          onFocus={() => {
+            setFirst('');
+            setError(false);
+          }}
+        />
+      </View>
+      <View style={zoneStyles.whiteBox}>
+        <Text style={zoneStyles.boxTitle}>{t('parentalPage.pin.pin2title')}</Text>
+        <PinView
+          ref={secondView}
+          testID="create-pin-second"
+          number={4}
+          secure
+          accessibilityLabel={t('parentalPage.pin.pin2title')}
+          checkCode={(code) => {
+            setSecond(code);
+            settle(first, code);
+          }}
+          onFocus={() => {
+            setSecond('');
+            setError(false);
+          }}
+        />
+      </View>
+      <View style={styles.tip}>
+        {error ? <ParentalErrorTip title={t('parentalPage.pin.error')} /> : null}
+      </View>
+    </View>
+  );
+  const subtitle = <Text style={zoneStyles.subtitle}>{t('parentalPage.pin.subtitle')}</Text>;
+  const disclaimer = <Text style={zoneStyles.disclaimer}>{t('parentalPage.pin.disclaimer')}</Text>;
+
+  return (
+    <View style={zoneStyles.page} testID="parental-create-pin">
+      <NavigationListener
+        navigation={navigation}
+        onDidFocus={() => AdobeAnalyticsAPI.trackSimpleState('createyourpin')}
+      />
+      <InternalTopBar
+        color="black"
+        goBack={() => navigation.goBack()}
+        title={t(edit ? 'parentalPage.pin.editTitle' : 'parentalPage.pin.title')}
+      />
+      <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : 'height'}>
+        <ScrollView contentContainerStyle={zoneStyles.scroll} keyboardShouldPersistTaps="handled">
+          {landscape ? (
+            <View style={[zoneStyles.twoColumns, zoneStyles.light, styles.landscape]}>
+              <View style={zoneStyles.halfColumn}>
+                <ZoneArt kind="createPin" />
+                {subtitle}
+                {disclaimer}
+              </View>
+              <View style={zoneStyles.halfColumn}>{pinBoxes}</View>
+            </View>
+          ) : (
+            <>
+              <ZoneArt kind="createPin" />
+              <View style={[zoneStyles.light, styles.flex]}>
+                <View style={zoneStyles.column}>
+                  {subtitle}
+                  {pinBoxes}
+                  {disclaimer}
+                </View>
+              </View>
+            </>
+          )}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  boxes: { width: '100%' },
+  tip: { minHeight: 40, marginTop: 34 },
+  landscape: { padding: 20 },
+});

@@ -1,0 +1,63 @@
+// The parents' zone: a full-screen modal holding its own stack. Its first screen is picked
+// once, when the zone opens: the PIN check while a PIN is stored, else the set-up (from the
+// brand selection) or the adult check (from a drawer).
+import { useState } from 'react';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { selectParentalPinState } from '@/selectors/user';
+import { useAppSelector } from '@/store/hooks';
+import * as Placeholders from '@/ui/screens/placeholders';
+import { firstZoneRoute } from './entryRule';
+import { ParentalAgeCheck } from './ParentalAgeCheck';
+import { ParentalCreatePin } from './ParentalCreatePin';
+import { ParentalForgotPin } from './ParentalForgotPin';
+import { ParentalOnboardingComplete } from './ParentalOnboardingComplete';
+import { ParentalPinCheck } from './ParentalPinCheck';
+import { ParentalQuestion } from './ParentalQuestion';
+import { ParentalResetPin } from './ParentalResetPin';
+import { ParentalSetAge } from './ParentalSetAge';
+import { ParentalStack } from './zoneStack';
+import { ZONE } from './zoneLook';
+
+export function ParentalZone({ route }: RootStackScreenProps<'ParentalZone'>) {
+  const insets = useSafeAreaInsets();
+  const pinState = useAppSelector(selectParentalPinState);
+  const [first] = useState(() => firstZoneRoute(pinState, route.params?.isSetup === true));
+  const top = Math.max(insets.top || 0, insets.left || 0, insets.right || 0);
+
+  return (
+    <View testID="parental-zone" style={{ flex: 1, backgroundColor: ZONE.page, paddingTop: top }}>
+      <ParentalStack.Navigator
+        initialRouteName={first}
+        screenOptions={{
+          headerShown: false,
+          animation: 'slide_from_right',
+          contentStyle: { backgroundColor: ZONE.page },
+        }}
+      >
+        <ParentalStack.Screen name="ParentalCreatePin" component={ParentalCreatePin} />
+        <ParentalStack.Screen name="ParentalPinCheck" component={ParentalPinCheck} />
+        <ParentalStack.Screen name="ParentalAgeCheck" component={ParentalAgeCheck} />
+        <ParentalStack.Screen
+          name="ParentalOnboardingComplete"
+          component={ParentalOnboardingComplete}
+        />
+        <ParentalStack.Screen name="ParentalForgotPin" component={ParentalForgotPin} />
+        <ParentalStack.Screen name="ParentalSetAge" component={ParentalSetAge} />
+        <ParentalStack.Screen name="ParentalHome" component={Placeholders.ParentalHome} />
+        <ParentalStack.Screen name="ParentalQuestion" component={ParentalQuestion} />
+        <ParentalStack.Screen name="ParentalResetPin" component={ParentalResetPin} />
+        <ParentalStack.Screen
+          name="ParentalActivities"
+          component={Placeholders.ParentalActivities}
+        />
+        <ParentalStack.Screen
+          name="ParentalNewsletter"
+          component={Placeholders.ParentalNewsletter}
+        />
+        <ParentalStack.Screen name="HelpWebViewInternal" component={Placeholders.HelpWebView} />
+      </ParentalStack.Navigator>
+    </View>
+  );
+}

@@ -1,0 +1,88 @@
+// The zone's shared look: light page, pink confirm gradient, grey boxes.
+import { StyleSheet } from 'react-native';
+import { Font } from '@/theme/fonts';
+
+export const ZONE = {
+  page: '#FFFFFF',
+  light: '#f7f7f7',
+  pink: '#EC098C',
+  gradient: ['#F55A86', '#EC098C'] as const,
+  boxBorder: '#deddde',
+  placeholder: '#bcbcbc',
+  disabled: '#dbdbdb',
+  disabledText: '#313131',
+  error: '#cc1f47',
+};
+
+export const zoneStyles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: ZONE.page },
+  light: { backgroundColor: ZONE.light },
+  scroll: { flexGrow: 1 },
+  column: {
+    width: '100%',
+    maxWidth: 450,
+    alignSelf: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+  },
+  subtitle: {
+    fontFamily: Font.AvenirMedium,
+    fontSize: 14,
+    lineHeight: 20,
+    color: 'black',
+    textAlign: 'center',
+    marginVertical: 16,
+  },
+  disclaimer: {
+    fontFamily: Font.AvenirMedium,
+    fontSize: 12,
+    lineHeight: 17,
+    color: '#555555',
+    textAlign: 'center',
+    marginTop: 16,
+    marginBottom: 24,
+  },
+  whiteBox: {
+    width: '100%',
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: '#e6e6e6',
+    borderRadius: 8,
+    paddingVertical: 16,
+    paddingHorizontal: 20,
+    marginBottom: 16,
+  },
+  boxTitle: {
+    fontFamily: Font.AvenirBold,
+    fontSize: 14,
+    color: 'black',
+    textTransform: 'uppercase',
+    marginBottom: 8,
+  },
+  heading: { color: 'black', textAlign: 'center', marginTop: 12 },
+  checkSubtitle: {
+    fontFamily: Font.AvenirMedium,
+    fontSize: 14,
+    lineHeight: 20,
+    color: 'black',
+    textAlign: 'center',
+    maxWidth: 260,
+    marginTop: 8,
+    marginBottom: 40,
+  },
+  twoColumns: { flexDirection: 'row', justifyContent: 'space-between', flex: 1 },
+  halfColumn: { width: '49%' },
+  field: {
+    width: '100%',
+    maxWidth: 320,
+    height: 35,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: ZONE.boxBorder,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 10,
+    backgroundColor: 'white',
+  },
+  fieldText: { flex: 1, fontFamily: Font.AvenirBold, fontSize: 12, color: 'black' },
+});
