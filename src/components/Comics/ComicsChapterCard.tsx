@@ -71,7 +71,8 @@ export function ComicsChapterCard({
         maskEnd={maskEnd}
         color="white"
       />
-      <View style={styles.content}>
+      {/* The button's label says it all; its parts stay out of the reader's way. */}
+      <View style={styles.content} aria-hidden>
         <MaskedImage
           clipId={`chapter-clip-${String(chapter.id)}-${index ?? 0}`}
           uri={chapterCoverUrl(comic, chapter)}

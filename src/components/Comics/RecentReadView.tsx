@@ -42,7 +42,7 @@ export function RecentReadItem({ chapter, width, onPress, useChapterCover }: Rec
       onPress={() => onPress(chapter)}
       style={{ width }}
     >
-      <View style={styles.row}>
+      <View style={styles.row} aria-hidden>
         <CachedImage source={thumb.uri} contentFit="cover" style={thumb.style} />
         <View style={styles.text}>
           <Text numberOfLines={1} style={bold}>
@@ -60,12 +60,14 @@ export function RecentReadItem({ chapter, width, onPress, useChapterCover }: Rec
         </View>
         <ReadPill text={t('comics.read')} side={15} />
       </View>
-      <ProgressBar
-        percent={progressShare(progress)}
-        color={Colors.pink}
-        trackColor="#494249"
-        style={styles.bar}
-      />
+      <View aria-hidden>
+        <ProgressBar
+          percent={progressShare(progress)}
+          color={Colors.pink}
+          trackColor="#494249"
+          style={styles.bar}
+        />
+      </View>
       <AgeRating rating={comic.rating ?? ''} size={15} style={styles.badge} />
     </ScaleTouchable>
   );

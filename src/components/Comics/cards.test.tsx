@@ -13,7 +13,8 @@ import { RecentReadView } from './RecentReadView';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const fillWidth = (root: ReturnType<typeof screen.getByTestId>) =>
-  flat(within(root).getByTestId('progress-fill').props.style).width;
+  flat(within(root).getByTestId('progress-fill', { includeHiddenElements: true }).props.style)
+    .width;
 
 beforeAll(initKitTranslations);
 
@@ -75,17 +76,18 @@ describe('ComicsChapterCard', () => {
       <ComicsChapterCard chapter={chapter} width={250} height={160} />,
       withState({ read: [12] }),
     );
-    expect(screen.getByText('Chapter 2')).toBeTruthy();
-    expect(screen.getByText('Show 1')).toBeTruthy();
-    expect(screen.getByTestId('chapter-read-mark')).toBeTruthy();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByText('Chapter 2', hidden)).toBeTruthy();
+    expect(screen.getByText('Show 1', hidden)).toBeTruthy();
+    expect(screen.getByTestId('chapter-read-mark', hidden)).toBeTruthy();
     unmount();
     renderKit(
       <ComicsChapterCard chapter={chapter} width={250} height={160} hideData hideSubtitle />,
       withState({ read: [12] }),
     );
-    expect(screen.queryByText('Chapter 2')).toBeNull();
-    expect(screen.queryByText('Show 1')).toBeNull();
-    expect(screen.queryByTestId('progress-fill')).toBeNull();
+    expect(screen.queryByText('Chapter 2', hidden)).toBeNull();
+    expect(screen.queryByText('Show 1', hidden)).toBeNull();
+    expect(screen.queryByTestId('progress-fill', hidden)).toBeNull();
   });
 
   test('a press gives chapter, comic and index; a chapter of no loaded comic ignores it', () => {
@@ -137,7 +139,7 @@ describe('RecentReadView', () => {
     expect(screen.queryByTestId('recent-read-999')).toBeNull();
     const card = screen.getByTestId('recent-read-31');
     expect(fillWidth(card)).toBe('50%');
-    fireEvent.press(within(card).getByText('Read'));
+    fireEvent.press(within(card).getByText('Read', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledWith(chapter);
   });
 });

@@ -55,6 +55,11 @@ export function Comics({ navigation }: ComicsProps) {
   );
   const onDidBlur = useCallback(() => setSearchShown(false), []);
 
+  // A tab that loads on demand mounts after its first focus event: track that one here.
+  useEffect(() => {
+    if (navigation.isFocused()) onDidFocus();
+  }, [navigation, onDidFocus]);
+
   // A press on the tab while it shows scrolls back to the top.
   useEffect(
     () =>

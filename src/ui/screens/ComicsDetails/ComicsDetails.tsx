@@ -96,6 +96,10 @@ function DetailsPage({ state, params, navigation, goBack, openChapter }: PagePro
   useEffect(() => {
     if (comic && focusPending.current) onDidFocus();
   }, [comic, onDidFocus]);
+  // A route that loads on demand mounts after its first focus event.
+  useEffect(() => {
+    if (navigation.isFocused()) onDidFocus();
+  }, [navigation, onDidFocus]);
 
   const gone = view.kind === 'gone';
   useEffect(() => {

@@ -16,14 +16,16 @@ const COVER = { width: 260, height: 365 };
 export function ComicsHeader({ comic }: { comic: Comic }) {
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
+  // The title beside or under the cover names it.
   const cover = (
-    <CachedImage
-      testID="comics-header-cover"
-      source={comicCoverUrl(comic)}
-      contentFit="contain"
-      style={styles.cover}
-      accessibilityLabel={comic.title}
-    />
+    <View aria-hidden>
+      <CachedImage
+        testID="comics-header-cover"
+        source={comicCoverUrl(comic)}
+        contentFit="contain"
+        style={styles.cover}
+      />
+    </View>
   );
 
   if (isTabletDevice()) {
