@@ -61,7 +61,6 @@ export function ComicBigItem({ comic, onPress, width, height, size }: ComicBigIt
   return (
     <ScaleTouchable
       testID={`comic-big-item-${String(comic.id)}`}
-      accessibilityLabel={comic.title}
       onPress={() => onPress?.(comic)}
       style={[styles.card, width !== undefined ? { width } : styles.full]}
     >

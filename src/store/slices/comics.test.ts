@@ -40,7 +40,7 @@ describe('loadData', () => {
       '{comics(language: POR) { id show title subtitle about baseUrl friendlyName logo cover characters englishTitle spoilerAlert rating chapters { id number cover releaseDate folder images }}}',
     );
     const comics = store.getState().comics.comics ?? [];
-    expect(comics.map((comic) => comic.id)).toEqual([701, 702, 703]);
+    expect(comics.map((comic) => comic.id)).toEqual([701, 702, 703, 704, 705, 706]);
     expect(comics[0]).toMatchObject({
       title: 'O Grande Dia do Bolt',
       baseUrl: `${services.origin}/comics/bolts-big-day/`,
