@@ -44,7 +44,11 @@ describe('loadData', () => {
     expect(comics[0]).toMatchObject({
       title: 'O Grande Dia do Bolt',
       baseUrl: `${services.origin}/comics/bolts-big-day/`,
-      chapters: [{ id: 7011, folder: 'ch1/', images: ['p1.png', 'p2.png', 'p3.png'] }, {}, {}],
+      chapters: [
+        { id: 7011, folder: 'ch1/', images: Array.from({ length: 10 }, (_, i) => `p${i + 1}.png`) },
+        {},
+        {},
+      ],
     });
     const page = await fetch(`${comics[0]?.baseUrl}ch1/p1.png`);
     expect(page.status).toBe(200);
