@@ -89,7 +89,21 @@ function writeSvgAs(file: string, content: string, colors = 32): void {
   if (file.endsWith('.webp')) {
     execFileSync('convert', [png, '-strip', '-define', 'webp:method=6', '-quality', '70', out]);
   } else {
-    execFileSync('convert', [png, '-strip', '-colors', String(colors), out]);
+    try {
+      execFileSync('convert', [png, '-strip', '-colors', String(colors), out], { stdio: 'pipe' });
+    } catch {
+      // Without ImageMagick, ffmpeg's palette filters give the same small indexed PNG.
+      execFileSync('ffmpeg', [
+        '-loglevel',
+        'error',
+        '-y',
+        '-i',
+        png,
+        '-vf',
+        `split[a][b];[a]palettegen=max_colors=${colors}:reserve_transparent=1[p];[b][p]paletteuse=dither=none`,
+        out,
+      ]);
+    }
   }
 }
 

@@ -41,7 +41,7 @@ describe('comics, sticker packs, start sounds and activities', () => {
     );
     assert.deepEqual(
       comics.map((c) => c.rating),
-      ['', 'BR_10', 'BR_L'],
+      ['', 'BR_10', 'BR_L', 'BR_12', 'BR_14', 'BR_16'],
     );
     const packs = await field<{ stickers: string[]; cover: string }[]>(
       s.origin,
@@ -103,6 +103,7 @@ describe('comics, sticker packs, start sounds and activities', () => {
       (sum, file) => sum + statSync(file).size,
       0,
     );
-    assert.ok(bytes < 1_500_000, `${bytes} bytes`);
+    // Most of it is the comic pages: about 190 indexed PNGs of some 10 KB.
+    assert.ok(bytes < 2_500_000, `${bytes} bytes`);
   });
 });

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT, type LookupKey } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Font } from '@/theme/fonts';
+import type { ComicsProps } from '@/ui/screens/Comics';
 import { Home } from '@/ui/screens/Home';
 import { lazyScreen } from './lazyScreen';
 import { WuzzleTab } from './navigators';
@@ -36,6 +37,11 @@ type Placeholders = typeof import('@/ui/screens/placeholders');
 const tabPlaceholder = <K extends keyof Placeholders>(name: K) =>
   lazyScreen(() => import('@/ui/screens/placeholders'), name);
 
+const comicsTab: ComponentType<ComicsProps> = lazyScreen(
+  () => import('@/ui/screens/Comics'),
+  'Comics',
+);
+
 export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
   {
     name: 'Home',
@@ -52,7 +58,7 @@ export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
   },
   {
     name: 'Comics',
-    component: tabPlaceholder('Comics'),
+    component: comicsTab as ComponentType,
     labelKey: 'comics.title',
     icon: TabIcons.comics,
   },

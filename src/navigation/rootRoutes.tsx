@@ -98,7 +98,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: PlayerScreen,
     options: () => ({ autoHideHomeIndicator: true, orientation: 'default' }),
   },
-  { name: 'ComicsDetails', component: placeholder('ComicsDetails'), options: portraitPhones },
+  {
+    name: 'ComicsDetails',
+    component: lazyScreen(() => import('@/ui/screens/ComicsDetails'), 'ComicsDetails'),
+    options: portraitPhones,
+  },
   { name: 'ComicsReader', component: placeholder('ComicsReader'), options: portraitPhones },
   { name: 'VideoPlayback', component: placeholder('VideoPlayback'), options: none },
   { name: 'VideoPlaybackAnimated', component: placeholder('VideoPlayback'), options: none },

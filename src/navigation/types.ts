@@ -124,8 +124,9 @@ export type RootStackParamList = {
   StickersDetail: { pack: StickerPack };
   PlayerScreen: Either<{ video: VOD }, { videoId: string }> & { usePlayNext?: boolean };
   ComicsDetails: Either<{ comic: Comic }, { comicId: string }>;
+  /** With a chapter alone the reader finds its comic by the chapter's id. */
   ComicsReader: Either<
-    { chapter: Chapter; comic: Comic },
+    { chapter: Chapter; comic?: Comic },
     { comicId: string; chapterNumber: string | number }
   >;
   VideoPlayback: VideoPlaybackParams;

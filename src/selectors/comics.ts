@@ -205,3 +205,13 @@ export const selectPendingChapters = createSelector(
     return kept.sort((a, b) => b.date - a.date).map((item) => item.chapter);
   },
 );
+
+/** How many of the comic's chapters are in the read list. */
+export function selectReadCountForComic(
+  state: RootState,
+  comic: Pick<Comic, 'chapters'> | null | undefined,
+): number {
+  const read = selectReadChapters(state);
+  if (!read || !comic) return 0;
+  return (comic.chapters ?? []).filter((chapter) => read.includes(chapter.id)).length;
+}

@@ -40,11 +40,15 @@ describe('loadData', () => {
       '{comics(language: POR) { id show title subtitle about baseUrl friendlyName logo cover characters englishTitle spoilerAlert rating chapters { id number cover releaseDate folder images }}}',
     );
     const comics = store.getState().comics.comics ?? [];
-    expect(comics.map((comic) => comic.id)).toEqual([701, 702, 703]);
+    expect(comics.map((comic) => comic.id)).toEqual([701, 702, 703, 704, 705, 706]);
     expect(comics[0]).toMatchObject({
       title: 'O Grande Dia do Bolt',
       baseUrl: `${services.origin}/comics/bolts-big-day/`,
-      chapters: [{ id: 7011, folder: 'ch1/', images: ['p1.png', 'p2.png', 'p3.png'] }, {}, {}],
+      chapters: [
+        { id: 7011, folder: 'ch1/', images: Array.from({ length: 10 }, (_, i) => `p${i + 1}.png`) },
+        {},
+        {},
+      ],
     });
     const page = await fetch(`${comics[0]?.baseUrl}ch1/p1.png`);
     expect(page.status).toBe(200);

@@ -12,6 +12,7 @@ import { FlatList } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
+import { ComicsRow } from '@/components/Comics';
 import { ContentRow, type ContentRowItem } from '@/components/ContentRow';
 import { ErrorView } from '@/components/ErrorView';
 import { GlimmoBanner } from '@/components/GlimmoBanner';
@@ -62,7 +63,7 @@ import {
   selectHomeDataSets,
   type HomeRowKey,
 } from './homeState';
-import { CastMiniPlayerSlot, ComicsRowSlot } from './laterRows';
+import { CastMiniPlayerSlot } from './laterRows';
 
 export type HomeProps = WuzzleTabScreenProps<'Home'>;
 type HomeNavigation = HomeProps['navigation'];
@@ -323,7 +324,7 @@ export function Home({ navigation }: HomeProps) {
           return videoRow('comedy', t('home.comedy'), rowVideos(data.rows, 'ROW1'));
         case 'comics':
           return (
-            <ComicsRowSlot
+            <ComicsRow
               title={t('home.newComics')}
               comics={data.comics ?? []}
               onItemPress={openComics}

@@ -7,7 +7,6 @@ import { TumbeloWorldStandIn } from './TumbeloWorldStandIn';
 export const HelpWebView = placeholderScreen('HelpWebView');
 export const PushNotificationConfig = placeholderScreen('PushNotificationConfig');
 export const ShowDetails = placeholderScreen('ShowDetails');
-export const ComicsDetails = placeholderScreen('ComicsDetails');
 export const ComicsReader = placeholderScreen('ComicsReader');
 export const VideoPlayback = placeholderScreen('VideoPlayback');
 export const OnNowVideo = placeholderScreen('OnNowVideo');
@@ -27,7 +26,6 @@ export const ParentalNewsletter = placeholderScreen('ParentalNewsletter');
 
 // Wuzzle tabs.
 export const Shows = placeholderScreen('Shows');
-export const Comics = placeholderScreen('Comics');
 
 // Oddlet tabs.
 export const OddletHome = placeholderScreen('OddletHome');

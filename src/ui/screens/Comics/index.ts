@@ -1,0 +1,1 @@
+export { Comics, type ComicsProps } from './Comics';

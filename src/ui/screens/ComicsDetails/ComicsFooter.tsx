@@ -1,0 +1,67 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FollowButton, OnNowLeftArt, OnNowRightArt } from '@/components/Comics';
+import { BrandTitleText } from '@/components/Texts';
+import { useT } from '@/i18n';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { selectFollowingComic } from '@/selectors/comics';
+import { useAppSelector } from '@/store/hooks';
+import { Font } from '@/theme/fonts';
+import { horizontalPadding } from '@/theme/layout';
+import type { Comic } from '@/types/comics';
+
+/** Title, subtitle, about text and the follow button. */
+export function ComicsFooter({ comic }: { comic: Comic }) {
+  const t = useT();
+  const following = useAppSelector((state) => selectFollowingComic(state, comic.id));
+  const phone = !isTabletDevice();
+  return (
+    <View testID="comics-footer" style={styles.footer}>
+      <OnNowLeftArt style={styles.leftArt} {...(phone ? null : { width: 165, height: 236 })} />
+      <OnNowRightArt style={styles.rightArt} {...(phone ? null : { width: 291, height: 344 })} />
+      <BrandTitleText accessibilityRole="header">{comic.title}</BrandTitleText>
+      <Text style={[styles.body, styles.subtitle]}>{comic.subtitle}</Text>
+      <BrandTitleText accessibilityRole="header">{t('comics.about')}</BrandTitleText>
+      <Text style={[styles.body, styles.subtitle]}>{comic.about}</Text>
+      <Text testID="follow-title" style={styles.followTitle}>
+        {t(following ? 'comics.followingTitle' : 'comics.followTitle')}
+      </Text>
+      <FollowButton comic={comic} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: {
+    width: '100%',
+    alignItems: 'center',
+    marginTop: 40,
+    paddingVertical: 40,
+    paddingHorizontal: horizontalPadding,
+    backgroundColor: '#211921',
+    overflow: 'hidden',
+  },
+  leftArt: { position: 'absolute', left: 0, bottom: 0 },
+  rightArt: { position: 'absolute', right: 0, bottom: 0 },
+  body: {
+    fontFamily: Font.AvenirRegular,
+    fontWeight: '500',
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: 'white',
+    maxWidth: 600,
+  },
+  subtitle: { marginTop: 8, marginBottom: 40 },
+  followTitle: {
+    fontFamily: Font.AvenirBold,
+    fontSize: 12,
+    lineHeight: 15,
+    textAlign: 'center',
+    textTransform: 'uppercase',
+    color: 'white',
+    maxWidth: 240,
+    marginTop: 40,
+    marginBottom: 16,
+  },
+});

@@ -1,0 +1,1 @@
+export { ComicsDetails, type ComicsDetailsProps } from './ComicsDetails';
