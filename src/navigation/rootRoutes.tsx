@@ -78,7 +78,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'HelpWebView', component: placeholder('HelpWebView'), options: none },
   {
     name: 'PushNotificationConfig',
-    component: placeholder('PushNotificationConfig'),
+    component: lazyScreen(
+      () => import('@/ui/screens/PushNotificationConfig'),
+      'PushNotificationConfig',
+    ),
     options: portraitPhones,
   },
   {
@@ -144,7 +147,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'GamesByShow', component: placeholder('GamesByShow'), options: portraitPhones },
   {
     name: 'SettingsMobileData',
-    component: placeholder('SettingsMobileData'),
+    component: lazyScreen(() => import('@/ui/screens/SettingsMobileData'), 'SettingsMobileData'),
     options: portraitPhones,
   },
   {

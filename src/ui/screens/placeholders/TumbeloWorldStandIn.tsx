@@ -1,12 +1,15 @@
 // Stand-in for Tumbelo's world until it is built: the placeholder under the real header,
 // whose drawer button opens the drawer through the adults' gate.
+import { useEffect } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HeaderV2 } from '@/components/tumbelo/HeaderV2';
 import { ParentalModal, useParentalGate } from '@/components/tumbelo/ParentalModal';
 import { SoundEffect, SoundName } from '@/components/tumbelo/SoundEffect';
 import type { TumbeloStackScreenProps } from '@/navigation/types';
-import { useAppDispatch } from '@/store/hooks';
+import { selectOpenMobileData } from '@/selectors/overlays';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { openMobileData } from '@/store/slices/modal';
 import { toggleTumbeloTooltip } from '@/store/slices/settings';
 import { PlaceholderScreen } from './PlaceholderScreen';
 
@@ -17,6 +20,14 @@ export function TumbeloWorldStandIn({ navigation }: TumbeloStackScreenProps<'Tum
     openDrawer: () => navigation.openDrawer(),
     navigate: (route) => navigation.navigate(route),
   });
+  // The mobile-data sheet's call to action: its settings page, behind the adults' gate.
+  const mobileDataAsked = useAppSelector(selectOpenMobileData);
+  const { requestRoute } = gate;
+  useEffect(() => {
+    if (!mobileDataAsked) return;
+    dispatch(openMobileData(false));
+    requestRoute('SettingsMobileData');
+  }, [mobileDataAsked, dispatch, requestRoute]);
   return (
     <View style={styles.container}>
       <View style={styles.world}>
