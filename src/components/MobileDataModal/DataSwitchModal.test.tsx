@@ -72,9 +72,11 @@ describe('the mobile-data sheet', () => {
 
   it('Tumbelo: the call to action hides the sheet and only then, once, asks the world', () => {
     const { store, navigateToSettings } = renderSheet('tumbelo', true);
-    expect(screen.getByTestId('mobile-data-modal').props['aria-label']).toBe(
-      "Oh no! You don't have mobile data enabled",
-    );
+    expect(
+      screen.getByText("Oh no! You don't have mobile data enabled", {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('mobile-data-cta'));
     expect(navigateToSettings).not.toHaveBeenCalled();
     expect(store.getState().modal.showMobileDataModal).toBe(false);

@@ -3,6 +3,7 @@
 import { useEffect, useRef } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { dialogLabel } from '@/components/Texts/dialogLabel';
 
 import { BasicButton } from '@/components/Buttons/BasicButton';
 import { ConsentArt } from '@/components/ConsentArt';
@@ -68,7 +69,13 @@ export function DataSwitchModal({ navigateToSettings }: DataSwitchModalProps) {
 
   const title = t(tumbelo ? 'tumbeloMobileData.modalTitle' : 'mobileData.modalTitle');
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      {...dialogLabel(title)}
+    >
       <Pressable
         testID="mobile-data-backdrop"
         style={styles.backdrop}
@@ -80,9 +87,6 @@ export function DataSwitchModal({ navigateToSettings }: DataSwitchModalProps) {
       />
       <View
         testID="mobile-data-modal"
-        role="dialog"
-        aria-modal
-        aria-label={title}
         style={[
           styles.sheet,
           tumbelo ? styles.tumbeloSheet : styles.wuzzleSheet,
@@ -188,7 +192,7 @@ const styles = StyleSheet.create({
     maxWidth: 420,
   },
   tumbeloText: { color: 'white' },
-  pinkButton: { backgroundColor: '#EC098C' },
+  pinkButton: { backgroundColor: '#D1037C' },
   blackButton: { backgroundColor: 'black' },
   ctaText: { color: 'white' },
   menuIcon: { width: 18, height: 18, marginRight: 16, tintColor: 'white' },

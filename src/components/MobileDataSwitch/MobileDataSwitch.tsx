@@ -33,7 +33,6 @@ export function MobileDataSwitch({ label, onColor = '#EC098C', testID }: MobileD
       value={value}
       onValueChange={onChange}
       accessibilityLabel={label}
-      accessibilityRole="switch"
       trackColor={{ true: onColor, false: '#bcbcbc' }}
       thumbColor="white"
       {...({ activeThumbColor: 'white' } as object)}

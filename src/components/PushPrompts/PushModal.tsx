@@ -2,6 +2,7 @@
 // as long as the app, so its switch reads the permission at start and on every return.
 import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { dialogLabel } from '@/components/Texts/dialogLabel';
 
 import { CloseButton } from '@/components/Buttons/CloseButton';
 import { ConsentArt } from '@/components/ConsentArt';
@@ -25,7 +26,13 @@ export function PushModal() {
   const gap = landscape ? 6 : 14;
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onDismiss}
+      {...dialogLabel(t('globalNotifications.title'))}
+    >
       <Pressable
         testID="push-modal-backdrop"
         style={styles.backdrop}
@@ -33,13 +40,7 @@ export function PushModal() {
         accessibilityLabel="Close"
         accessibilityRole="button"
       />
-      <View
-        testID="push-modal"
-        role="dialog"
-        aria-modal
-        aria-label={t('globalNotifications.title')}
-        style={[styles.sheet, { paddingBottom: insets.bottom || 12 }]}
-      >
+      <View testID="push-modal" style={[styles.sheet, { paddingBottom: insets.bottom || 12 }]}>
         <ConsentArt kind="pushTop" width={landscape ? 70 : 100} height={landscape ? 56 : 80} />
         <Text style={[styles.title, { marginTop: gap }]} accessibilityRole="header">
           {t('globalNotifications.title')}

@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { dialogLabel } from '@/components/Texts/dialogLabel';
 
 import { BasicButton } from '@/components/Buttons/BasicButton';
 import { ConsentArt } from '@/components/ConsentArt';
@@ -69,15 +70,15 @@ export function PushNudgeModal() {
   const skip = () => dispatch(disablePush());
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      {...dialogLabel(t('pushNudge.title'))}
+    >
       <View style={styles.backdrop} />
-      <View
-        testID="push-nudge"
-        role="dialog"
-        aria-modal
-        aria-label={t('pushNudge.title')}
-        style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}
-      >
+      <View testID="push-nudge" style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
         <Text style={styles.title} accessibilityRole="header">
           {t('pushNudge.title')}
         </Text>
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
     maxWidth: 420,
   },
   menuIcon: { width: 14, height: 14 },
-  cta: { backgroundColor: '#EC098C', marginTop: 16 },
+  cta: { backgroundColor: '#D1037C', marginTop: 16 },
   ctaText: { color: 'white' },
   skip: { marginTop: 16, minHeight: 44, justifyContent: 'center' },
   skipText: { fontFamily: Font.AvenirBold, fontSize: 14, color: 'black', paddingBottom: 4 },

@@ -16,7 +16,6 @@ export function PushSwitch({ value, onToggle, label, onColor, testID }: PushSwit
       value={value}
       onValueChange={() => onToggle()}
       accessibilityLabel={label}
-      accessibilityRole="switch"
       trackColor={{ true: onColor, false: '#bcbcbc' }}
       thumbColor="white"
       {...({ activeThumbColor: 'white' } as object)}
