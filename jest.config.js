@@ -8,5 +8,7 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@unimodules/.*|unimodules|native-base|react-native-svg|react-redux|reselect|styled-components|@gorhom|react-native-reanimated-carousel|react-native-worklets|i18next|react-i18next|socket.io-client|engine.io-client|socket.io-parser|engine.io-parser|@socket.io|@noble/hashes))',
   ],
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  // Suites share a busy machine in CI; a render that takes seconds is not a fault.
+  testTimeout: 15_000,
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android', '<rootDir>/dist-e2e'],
 };

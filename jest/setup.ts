@@ -23,6 +23,9 @@ require('react-native').Share.share = jest.fn(() => Promise.resolve({ action: 's
 // has no player class; src/test/mocks/expoVideo.ts stands in and lets tests drive players.
 jest.mock('expo-video', () => require('@/test/mocks/expoVideo'));
 
+// Live reactions: sockets that never reach a network; tests drive them as the server.
+jest.mock('socket.io-client', () => require('@/test/mocks/socketIo'));
+
 // Sound player (src/native/Audio): expo-audio's player classes are missing under Jest.
 jest.mock('expo-audio', () => require('@/test/mocks/expoAudio'));
 

@@ -1,7 +1,7 @@
 // App root: restores the stored state, creates the store and sets translations up behind
 // the splash view, then draws the providers, the navigation tree and the root overlays.
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import {
@@ -16,6 +16,7 @@ import { initTranslations } from './i18n';
 import { setStatusBarStyle } from './native/StatusBar';
 import { ContainerOverlays, RootOverlays, ThemeOverlays } from './navigation/RootOverlays';
 import { navigationRef } from './navigation/navigationRef';
+import { RootErrorBoundary } from './navigation/RootErrorBoundary';
 import { RootStackNavigator } from './navigation/RootStack';
 import { SplashHoldProvider, SplashLayer, useSplashHolds } from './navigation/SplashHold';
 import { AdobeAnalyticsAPI } from './services/analytics';
@@ -68,6 +69,9 @@ export default function App() {
   const [loading, setLoading] = useState(true);
   const [initialized, setInitialized] = useState(false);
   const [navigationReady, setNavigationReady] = useState(false);
+  // Bumped by the error view's retry: the navigation tree starts again from its first route.
+  const [treeKey, setTreeKey] = useState(0);
+  const [crashed, setCrashed] = useState(false);
   const [splashHolds, holdSplash] = useSplashHolds();
   const [fontsLoaded, fontError] = useAppFonts();
   // Runs once for the root, also when a development check mounts its effects twice.
@@ -91,7 +95,7 @@ export default function App() {
   const fontsReady = fontsLoaded || fontError !== null;
   const started = !loading && initialized && store !== null && fontsReady;
   // The splash stays until the first route has drawn, then for as long as a screen holds it.
-  const splashVisible = !started || !navigationReady || splashHolds > 0;
+  const splashVisible = !started || (!crashed && (!navigationReady || splashHolds > 0));
 
   // One tree shape from the first frame, so the splash layer keeps its view throughout.
   return (
@@ -100,18 +104,27 @@ export default function App() {
         <SplashHoldProvider value={holdSplash}>
           <Provider store={store}>
             <ThemeHandler>
-              <SafeAreaProvider initialMetrics={startMetrics()} style={styles.safeArea}>
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={navigationTheme}
-                  documentTitle={{ enabled: false }}
-                  onReady={() => setNavigationReady(true)}
+              <RootErrorBoundary renderAgain={() => setTreeKey((n) => n + 1)} onFailed={setCrashed}>
+                <SafeAreaProvider
+                  key={treeKey}
+                  initialMetrics={startMetrics()}
+                  style={styles.safeArea}
                 >
-                  <RootStackNavigator />
-                  <ContainerOverlays />
-                </NavigationContainer>
-                <RootOverlays navigation={navigationRef} />
-              </SafeAreaProvider>
+                  {/* The one main landmark: every screen and overlay of the app. */}
+                  <View role="main" style={styles.fill}>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      theme={navigationTheme}
+                      documentTitle={{ enabled: false }}
+                      onReady={() => setNavigationReady(true)}
+                    >
+                      <RootStackNavigator />
+                      <ContainerOverlays />
+                    </NavigationContainer>
+                    <RootOverlays navigation={navigationRef} />
+                  </View>
+                </SafeAreaProvider>
+              </RootErrorBoundary>
               <ThemeOverlays />
             </ThemeHandler>
           </Provider>

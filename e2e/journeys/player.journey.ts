@@ -69,8 +69,17 @@ test('player: a child taps an episode on the home, watches the pre-roll, the epi
   services,
   capture,
 }) => {
-  const logs: string[] = [];
-  page.on('console', (msg) => logs.push(msg.text()));
+  // The home's live row keeps a heartbeat session of its own preview while the home shows:
+  // the lines of trackers made before the tap are not the player's.
+  const lines: string[] = [];
+  let homeTrackers: Set<string> | null = null;
+  const trackerOf = (line: string) => /^\[sdk\] ACPMedia\w*\.\w+ (#\d+)/.exec(line)?.[1];
+  page.on('console', (msg) => lines.push(msg.text()));
+  const playerLines = () =>
+    lines.filter((line) => {
+      const tracker = trackerOf(line);
+      return !tracker || !homeTrackers?.has(tracker);
+    });
 
   // A fresh start reaches Wuzzle's home with its rows and the ad units of the brand.
   await page.goto(appURL);
@@ -80,19 +89,23 @@ test('player: a child taps an episode on the home, watches the pre-roll, the epi
   await card.waitFor({ state: 'visible', timeout: START_TIMEOUT });
   await card.scrollIntoViewIfNeeded();
   await capture('home');
+  homeTrackers = new Set(lines.map(trackerOf).filter((t): t is string => t !== undefined));
   await card.click();
 
   // The player screen: the pre-roll first, with the content held back.
   await page.getByTestId('player-screen').waitFor({ state: 'visible' });
   const firstTitle = await detailsTitle(page);
   await page.getByTestId('video-ad').waitFor({ state: 'attached' });
-  await waitFor(() => heartbeat(logs).includes('ACPMediaTracker.trackEvent AdStart'), 'ad start');
+  await waitFor(
+    () => heartbeat(playerLines()).includes('ACPMediaTracker.trackEvent AdStart'),
+    'ad start',
+  );
   assert.equal(await contentTime(page), 0, 'the episode waits for the pre-roll');
   await capture('pre-roll');
 
   // The episode plays once the ad is over.
   await waitFor(
-    () => heartbeat(logs).includes('ACPMediaTracker.trackEvent AdBreakComplete'),
+    () => heartbeat(playerLines()).includes('ACPMediaTracker.trackEvent AdBreakComplete'),
     'the end of the ad break',
   );
   await waitFor(async () => (await contentTime(page)) > 1, 'the episode plays');
@@ -112,13 +125,14 @@ test('player: a child taps an episode on the home, watches the pre-roll, the epi
     10000,
   );
   await waitFor(
-    () => sdkLines(logs, 'ACPMediaTracker.trackSessionStart').length === 2,
+    () => sdkLines(playerLines(), 'ACPMediaTracker.trackSessionStart').length === 2,
     'the next session',
   );
   await waitFor(
     () =>
-      heartbeat(logs).filter((line) => line === 'ACPMediaTracker.trackEvent AdBreakComplete')
-        .length === 2,
+      heartbeat(playerLines()).filter(
+        (line) => line === 'ACPMediaTracker.trackEvent AdBreakComplete',
+      ).length === 2,
     "the next episode's pre-roll",
     15000,
   );
@@ -126,7 +140,7 @@ test('player: a child taps an episode on the home, watches the pre-roll, the epi
   await capture('next-episode');
 
   // One session per episode: the first ends before the second starts.
-  const beats = heartbeat(logs);
+  const beats = heartbeat(playerLines());
   const firstEnd = beats.indexOf('ACPMediaTracker.trackSessionEnd');
   const starts = beats
     .map((line, at) => (line.startsWith('ACPMediaTracker.trackSessionStart') ? at : -1))
@@ -153,7 +167,7 @@ test('player: a child taps an episode on the home, watches the pre-roll, the epi
   }
 
   // Page states and the card's action, in the order they happened.
-  const order = tracked(logs).filter((name) =>
+  const order = tracked(lines).filter((name) =>
     ['splash', 'home', 'jinkle|clicked card'].includes(name),
   );
   assert.deepEqual(order.slice(0, 3), ['splash', 'home', 'jinkle|clicked card']);

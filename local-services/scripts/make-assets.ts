@@ -225,6 +225,37 @@ function encode(file: string, video: string, tone: number, seconds: number, labe
   );
 }
 
+/**
+ * Cuts a live clip into the fMP4 HLS segments its channel loops (H.264 and AAC, a key
+ * frame every 2 s, one segment per 2 s). The services write the live playlist from the
+ * clock over these files (src/livePlaylist.ts).
+ */
+function liveSegments(clip: string): void {
+  const dir = path.join(PUBLIC, 'media/live/hls', clip);
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  execFileSync(
+    'ffmpeg',
+    [
+      '-y',
+      '-loglevel',
+      'error',
+      '-i',
+      path.join(PUBLIC, `media/live/${clip}.webm`),
+      ...['-c:v', 'libx264', '-profile:v', 'baseline', '-level', '3.0', '-pix_fmt', 'yuv420p'],
+      ...['-b:v', '200k', '-maxrate', '250k', '-bufsize', '400k', '-r', '24'],
+      ...['-g', '48', '-keyint_min', '48', '-sc_threshold', '0'],
+      ...['-c:a', 'aac', '-b:a', '48k', '-ac', '1', '-ar', '48000'],
+      ...['-f', 'hls', '-hls_time', '2', '-hls_playlist_type', 'vod'],
+      ...['-hls_segment_type', 'fmp4', '-hls_fmp4_init_filename', 'init.mp4'],
+      ...['-hls_flags', 'independent_segments'],
+      ...['-hls_segment_filename', path.join(dir, 'seg-%d.m4s')],
+      path.join(dir, 'source.m3u8'),
+    ],
+    { stdio: 'inherit' },
+  );
+}
+
 function media(): void {
   encode('media/clips/clip-1.webm', 'smptebars', 440, 4, 'Clip 1');
   encode('media/clips/clip-2.webm', 'testsrc2', 523, 4, 'Clip 2');
@@ -233,6 +264,8 @@ function media(): void {
   encode('media/live/live-1.webm', 'smptehdbars', 330, 6, 'Live 1');
   encode('media/live/live-2.webm', 'yuvtestsrc', 392, 6, 'Live 2');
   encode('media/ads/ad-1.webm', 'color=c=0xFF8F00', 880, 3, 'Advert');
+  liveSegments('live-1');
+  liveSegments('live-2');
 }
 
 try {

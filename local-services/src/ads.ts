@@ -10,8 +10,10 @@
 //   empty       a VAST document without ads (no fill), with an error address
 //   notvast     an HTML page
 //   broken      a truncated XML text
-// HTTP errors, dropped connections and slow answers come from the usual switches on the
-// route key `ads` (failNext, dropNext, delay).
+// A tag without `variant` answers the variant of the control value `adVariant` when it is
+// set (so a journey can try each variant through the app's own ad units). HTTP errors,
+// dropped connections and slow answers come from the usual switches on the route key `ads`
+// (failNext, dropNext, delay).
 import type { ServerResponse } from 'node:http';
 
 import type { Catalog } from './fixtures/catalog';
@@ -30,6 +32,17 @@ export const AD_VARIANTS = [
 ] as const;
 
 export type AdVariant = (typeof AD_VARIANTS)[number];
+
+/** The control value holding the variant of tags that name none. */
+export const AD_VARIANT_SWITCH = 'adVariant';
+
+/** The query with the server-wide variant filled in where the tag names none. */
+export function withDefaultVariant(query: URLSearchParams, variant: unknown): URLSearchParams {
+  if (query.has('variant') || typeof variant !== 'string') return query;
+  const filled = new URLSearchParams(query);
+  filled.set('variant', variant);
+  return filled;
+}
 
 /** Seconds of the sample ad clip, as the document announces them. */
 export const AD_DURATION = '00:00:03';
@@ -59,7 +72,8 @@ function mediaFiles(catalog: Catalog, variant: AdVariant): string {
 
 function wrapperDocument(catalog: Catalog, unit: string): string {
   const track = tracker(catalog, unit, 'wrapper');
-  const next = catalog.url(`/ads/vast.xml?unit=${encodeURIComponent(unit)}`);
+  // The wrapped ad names its variant, so a server-wide variant does not wrap it again.
+  const next = catalog.url(`/ads/vast.xml?unit=${encodeURIComponent(unit)}&variant=default`);
   return `<?xml version="1.0" encoding="UTF-8"?>
 <VAST version="3.0">
   <Ad id="local-wrapper-1">

@@ -1,6 +1,7 @@
 // Switches that tests flip on the running services: faults per route, the configuration
 // document, the detected country, the shutdown dates and free values for modules; plus a
 // log of the requests the services received.
+import { createHash } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 import {
@@ -48,6 +49,20 @@ export const LOGGED_HEADERS = [
   'user-agent',
 ] as const;
 
+/** Headers whose values are secrets: the log keeps their scheme and a digest, never the value. */
+export const SECRET_HEADERS = new Set<string>(['authorization']);
+
+/** The digest the log keeps of a secret header's value (SHA-256, hex). */
+export function credentialDigest(value: string): string {
+  return createHash('sha256').update(value).digest('hex');
+}
+
+/** A secret header as logged: its scheme word, if any, and no value ("Bearer [redacted]"). */
+function redacted(value: string): string {
+  const scheme = /^([A-Za-z][\w-]*)\s+\S/.exec(value)?.[1];
+  return scheme ? `${scheme} [redacted]` : '[redacted]';
+}
+
 export interface RequestRecord {
   seq: number;
   /** Milliseconds since the epoch. */
@@ -58,6 +73,8 @@ export interface RequestRecord {
   query: Record<string, string>;
   routes: RouteKey[];
   headers: Partial<Record<(typeof LOGGED_HEADERS)[number], string>>;
+  /** Digests of the secret headers' values (see `credentialDigest`), by header name. */
+  credentials?: Partial<Record<(typeof LOGGED_HEADERS)[number], string>>;
   /** For GraphQL requests: the query text and the root fields it asks for. */
   graphql?: { query: string; rootFields: string[] };
   /** JSON body of a POST. */
@@ -79,9 +96,12 @@ export interface RequestFilter {
 export interface SocketRecord {
   time: number;
   socketId: string;
-  /** "connect", "disconnect", or the event name received ("join", "event") or sent ("count"). */
+  /**
+   * "connect", "disconnect", the event name received ("join", "event") or sent ("count"),
+   * or, for a refused message, the refusal ("bad-room", "unknown-reaction", "rate-limited").
+   */
   event: string;
-  direction: 'in' | 'out' | 'state';
+  direction: 'in' | 'out' | 'state' | 'refused';
   payload?: unknown;
 }
 
@@ -288,9 +308,17 @@ export class Control {
   /** @internal */
   record(req: IncomingMessage, url: URL, routes: RouteKey[]): RequestRecord {
     const headers: RequestRecord['headers'] = {};
+    const credentials: NonNullable<RequestRecord['credentials']> = {};
     for (const name of LOGGED_HEADERS) {
       const v = req.headers[name];
-      if (v !== undefined) headers[name] = Array.isArray(v) ? v.join(', ') : v;
+      if (v === undefined) continue;
+      const text = Array.isArray(v) ? v.join(', ') : v;
+      if (SECRET_HEADERS.has(name)) {
+        headers[name] = redacted(text);
+        credentials[name] = credentialDigest(text);
+      } else {
+        headers[name] = text;
+      }
     }
     const entry: RequestRecord = {
       seq: (this.seq += 1),
@@ -300,6 +328,7 @@ export class Control {
       query: Object.fromEntries(url.searchParams),
       routes,
       headers,
+      ...(Object.keys(credentials).length > 0 ? { credentials } : {}),
     };
     this.log.push(entry);
     if (this.log.length > MAX_LOG) this.log.splice(0, this.log.length - MAX_LOG);

@@ -6,7 +6,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { serveAds } from './ads';
+import { AD_VARIANT_SWITCH, serveAds, withDefaultVariant } from './ads';
 import { gameOfPagePath, gamePage } from './gamePages';
 import { promoOfPagePath, promoPage } from './promoPages';
 import type { ConfigPreset, Platform } from './config';
@@ -25,6 +25,7 @@ import {
   type RestMethod,
 } from './rest/router';
 import { attachReactions } from './socket';
+import { livePlaylist, liveSource } from './livePlaylist';
 
 export type { Control } from './control';
 
@@ -38,6 +39,11 @@ export interface ServicesOptions {
   port?: number;
   /** Origin written into documents (default http://127.0.0.1:<port>). */
   origin?: string;
+  /**
+   * Web origins besides the services' own that may use the control endpoints (the app's
+   * page). Control requests without an Origin header (tests, scripts) are always accepted.
+   */
+  appOrigins?: readonly string[];
   /** Other module folders (tests of module loading). */
   graphqlModulesDir?: string;
   restModulesDir?: string;
@@ -65,6 +71,8 @@ interface Route {
 
 interface Deps {
   origin: string;
+  /** Origins whose pages may use the control endpoints. */
+  controlOrigins: ReadonlySet<string>;
   control: Control;
   catalog: Catalog;
   graphql: ServiceSchema;
@@ -85,6 +93,7 @@ const FIXED_KEYS = new Set([
   'promo',
   'static',
   'socket',
+  'live',
 ]);
 
 function publicFolders(): string[] {
@@ -288,11 +297,30 @@ function resolveRoute(
           : methodNotAllowed(res, 'GET'),
     };
   }
+  const live = /^\/live\/(\d+)\/index\.m3u8$/.exec(p);
+  if (live) {
+    return {
+      keys: ['live'],
+      run: () => {
+        if (!isRead(req)) return methodNotAllowed(res, 'GET, HEAD');
+        const channel = deps.catalog.findLiveChannel(live[1]!);
+        if (!channel) return notFound(res);
+        const source = liveSource(PUBLIC_DIR, `/media/live/hls/${channel.clip}`);
+        const body = livePlaylist(source, Date.now());
+        res.writeHead(200, {
+          'Content-Type': 'application/vnd.apple.mpegurl',
+          'Cache-Control': 'no-store',
+        });
+        res.end(req.method === 'HEAD' ? undefined : body);
+      },
+    };
+  }
   if (p.startsWith('/ads/') || p === '/gampad/ads') {
     return {
       keys: ['ads'],
       run: () => {
-        if (!serveAds(res, p, url.searchParams, deps.catalog)) notFound(res);
+        const query = withDefaultVariant(url.searchParams, deps.control.get(AD_VARIANT_SWITCH));
+        if (!serveAds(res, p, query, deps.catalog)) notFound(res);
       },
     };
   }
@@ -439,12 +467,24 @@ export async function startServices(opts: ServicesOptions = {}): Promise<Running
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', deps.origin);
     for (const [k, v] of Object.entries(corsHeaders(req))) res.setHeader(k, v);
-    if (req.method === 'OPTIONS') {
+    const foreignControl =
+      url.pathname.startsWith('/__control/') &&
+      req.headers.origin !== undefined &&
+      !deps.controlOrigins.has(req.headers.origin);
+    if (req.method === 'OPTIONS' && !foreignControl) {
       res.writeHead(204, preflightHeaders());
       res.end();
       return;
     }
-    if (url.pathname.startsWith('/__control/')) return handleControl(req, res, url, deps.control);
+    if (url.pathname.startsWith('/__control/')) {
+      // The switches are for tests: no other web page may flip them or read the log.
+      const from = req.headers.origin;
+      if (from !== undefined && !deps.controlOrigins.has(from)) {
+        res.removeHeader('Access-Control-Allow-Origin');
+        return sendJSON(res, 403, { error: 'control requests are not accepted from this origin' });
+      }
+      return handleControl(req, res, url, deps.control);
+    }
     if (url.pathname === '/__health') return sendJSON(res, 200, { ok: true });
 
     const logged = deps.control.record(req, url, []);
@@ -499,7 +539,12 @@ export async function startServices(opts: ServicesOptions = {}): Promise<Running
               : head === 'translations' && ['por', 'spa', 'eng'].includes(name);
     if (!ok) throw new Error(`unknown route key "${route}"`);
   };
-  Object.assign(deps, { origin, control, catalog: getCatalog(origin) });
+  const controlOrigins = new Set(
+    [origin, `http://127.0.0.1:${port}`, ...(opts.appOrigins ?? [])].map((o) =>
+      o.replace(/\/+$/, ''),
+    ),
+  );
+  Object.assign(deps, { origin, controlOrigins, control, catalog: getCatalog(origin) });
 
   const io = attachReactions(server, control);
 

@@ -1,18 +1,36 @@
 // The live-reactions server: Socket.IO on the path "/socket". A viewer joins one room (a
 // live channel, named like "wuzzle-9001"), its reactions go to the other viewers of that
-// room, and every join or leave sends the room its viewer count.
+// room, and every join or leave sends the room its viewer count. Rooms must be a brand tag,
+// a dash and digits; only the five reaction ids pass; a socket that sends more than
+// REACTIONS_PER_SECOND reactions within a second has the extra ones dropped.
 import type http from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
 
 import type { Control } from './control';
 
-const MAX_ROOM = 128;
-const MAX_REACTION = 16;
+/** A live channel's room: its brand tag, "-", its id. */
+export const ROOM_PATTERN = /^(wuzzle|tumbelo|oddlet)-\d{1,12}$/;
+/** The reaction ids the apps know. */
+export const REACTION_IDS: readonly string[] = ['1', '2', '3', '4', '5'];
+/** Reactions one socket may send in any second. */
+export const REACTIONS_PER_SECOND = 5;
 
 function roomOf(msg: unknown): string | null {
   const room = (msg as { room?: unknown } | null)?.room;
-  return typeof room === 'string' && room.length > 0 && room.length <= MAX_ROOM ? room : null;
+  return typeof room === 'string' && ROOM_PATTERN.test(room) ? room : null;
+}
+
+/** A sliding one-second window of send times. */
+function rateGate(limit: number, now: () => number = Date.now) {
+  const times: number[] = [];
+  return () => {
+    const at = now();
+    while (times.length > 0 && at - times[0]! >= 1000) times.shift();
+    if (times.length >= limit) return false;
+    times.push(at);
+    return true;
+  };
 }
 
 export function attachReactions(server: http.Server, control: Control): Server {
@@ -41,12 +59,18 @@ export function attachReactions(server: http.Server, control: Control): Server {
 
   io.on('connection', (socket: Socket) => {
     let joined: string | null = null;
+    const mayReact = rateGate(REACTIONS_PER_SECOND);
+    const refuse = (event: string, payload: unknown) =>
+      control.recordSocket({ socketId: socket.id, event, direction: 'refused', payload });
     control.recordSocket({ socketId: socket.id, event: 'connect', direction: 'state' });
 
     socket.on('join', (msg: unknown) => {
       control.recordSocket({ socketId: socket.id, event: 'join', direction: 'in', payload: msg });
       const room = roomOf(msg);
-      if (!room) return;
+      if (!room) {
+        refuse('bad-room', msg);
+        return;
+      }
       // One room per connection: the client disconnects to leave.
       if (joined && joined !== room) {
         const left = joined;
@@ -62,12 +86,16 @@ export function attachReactions(server: http.Server, control: Control): Server {
       control.recordSocket({ socketId: socket.id, event: 'event', direction: 'in', payload: msg });
       const m = msg as { type?: unknown; reaction?: unknown } | null;
       const room = roomOf(msg);
-      if (!room || room !== joined || m?.type !== 'reaction') return;
-      if (
-        typeof m.reaction !== 'string' ||
-        m.reaction.length === 0 ||
-        m.reaction.length > MAX_REACTION
-      ) {
+      if (!room || room !== joined || m?.type !== 'reaction') {
+        refuse('bad-room', msg);
+        return;
+      }
+      if (typeof m.reaction !== 'string' || !REACTION_IDS.includes(m.reaction)) {
+        refuse('unknown-reaction', msg);
+        return;
+      }
+      if (!mayReact()) {
+        refuse('rate-limited', msg);
         return;
       }
       // The sender draws its own reaction at once, so only the others get it.

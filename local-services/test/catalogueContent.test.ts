@@ -128,9 +128,12 @@ test('playback answers a clip for videos and channels and nothing for unknown id
         ),
       )
     ).json<{ data: { playback: { url: string; drmToken: string } | null } }>().data.playback;
-  for (const id of ['100111', '9002']) {
+  for (const [id, path] of [
+    ['100111', '/media/'],
+    ['9002', '/live/9002/'],
+  ] as const) {
     const playback = await ask(id);
-    assert.ok(playback?.url.startsWith(`${s.origin}/media/`), id);
+    assert.ok(playback?.url.startsWith(`${s.origin}${path}`), id);
     assert.equal((await fetch(playback!.url, { method: 'HEAD' })).status, 200);
   }
   assert.equal(await ask('424242'), null);

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { MALFORMED_BODY } from '../src/server';
+import { credentialDigest } from '../src/control';
 import { control, gql, request, restModules, services, type TestScope } from './helpers';
 
 function pingPong(t: TestScope): string {
@@ -198,7 +199,9 @@ describe('request log', () => {
     const [rest] = s.control.requests({ route: 'rest:DETAIL' });
     assert.equal(rest?.path, '/v1/A/POR/CONTENT/DETAIL/1');
     assert.deepEqual(rest?.query, { q: '1' });
-    assert.equal(rest?.headers.authorization, 'Bearer tok');
+    // The log keeps no secret: the scheme and a digest of the value.
+    assert.equal(rest?.headers.authorization, 'Bearer [redacted]');
+    assert.equal(rest?.credentials?.authorization, credentialDigest('Bearer tok'));
     const [g] = s.control.requests({ route: 'graphql' });
     assert.deepEqual(g?.graphql, { query: '{ ping second: pong }', rootFields: ['ping', 'pong'] });
     assert.deepEqual(g?.routes, ['graphql', 'graphql:ping', 'graphql:pong']);

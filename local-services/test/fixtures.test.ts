@@ -77,7 +77,7 @@ describe('sample catalogue', () => {
     assert.equal(cat.findVideo('100111')?.episode, 1);
     assert.equal(cat.findVideo('1001 OR 1=1'), undefined);
     assert.equal(cat.findLiveChannel(9001)?.tag, 'wuzzle');
-    assert.equal(cat.mediaUrl(9002), `${ORIGIN}/media/live/live-2.webm`);
+    assert.equal(cat.mediaUrl(9002), `${ORIGIN}/live/9002/index.m3u8`);
     assert.equal(cat.mediaUrl(424242), undefined);
   });
 
@@ -106,7 +106,14 @@ describe('sample catalogue', () => {
     ];
     const files = new Set(addresses(records).map((a) => a.slice(ORIGIN.length)));
     assert.ok(files.size > 50);
-    for (const file of files) assert.ok(existsSync(path.join(PUBLIC_DIR, file)), file);
+    for (const file of files) {
+      // A live playlist is written per request over its clip's segments.
+      const live = /^\/live\/(\d+)\/index\.m3u8$/.exec(file);
+      const onDisk = live
+        ? `/media/live/hls/${cat.findLiveChannel(live[1]!)?.clip}/source.m3u8`
+        : file;
+      assert.ok(existsSync(path.join(PUBLIC_DIR, onDisk)), file);
+    }
     for (const id of [
       ...SHOWS.map((s) => s.id),
       ...VIDEOS.map((v) => v.id),

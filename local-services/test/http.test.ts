@@ -104,3 +104,43 @@ describe('loopback only', () => {
     }
   });
 });
+
+describe('the control endpoints', () => {
+  it('answer requests without an Origin and from the allowed pages, and no other page', async (t) => {
+    const s = await services(t, { appOrigins: [APP] });
+    const reset = (origin?: string) =>
+      request(`${s.origin}/__control/reset`, {
+        method: 'POST',
+        body: '{}',
+        headers: origin ? { Origin: origin } : {},
+      });
+    assert.equal((await reset()).status, 200);
+    assert.equal((await reset(APP)).status, 200);
+    assert.equal((await reset(s.origin)).status, 200);
+    const foreign = await reset('https://elsewhere.example');
+    assert.equal(foreign.status, 403);
+    assert.equal(foreign.headers.get('access-control-allow-origin'), null);
+    const log = await request(`${s.origin}/__control/requests`, {
+      headers: { Origin: 'https://elsewhere.example' },
+    });
+    assert.equal(log.status, 403);
+    const preflight = await fetch(`${s.origin}/__control/fail`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'null', 'Access-Control-Request-Method': 'POST' },
+    });
+    assert.equal(preflight.status, 403);
+  });
+
+  it('keep no secret header value in the request log', async (t) => {
+    const s = await services(t);
+    await request(`${s.origin}/config/android.json`, {
+      headers: { Authorization: 'Bearer s3cret-token' },
+    });
+    await request(`${s.origin}/config/android.json`, { headers: { Authorization: 's3cret' } });
+    const text = (await request(`${s.origin}/__control/requests`)).text;
+    assert.ok(!text.includes('s3cret'));
+    const [first, second] = s.control.requests();
+    assert.equal(first?.headers.authorization, 'Bearer [redacted]');
+    assert.equal(second?.headers.authorization, '[redacted]');
+  });
+});

@@ -87,20 +87,57 @@ describe('live reactions socket', () => {
     const sender = await viewer(t, s.origin, 'wuzzle-9001');
     const peer = await viewer(t, s.origin, 'wuzzle-9001');
     const outsider = await viewer(t, s.origin);
-    const bad: unknown[] = [
-      { type: 'reaction', reaction: '1', room: 'wuzzle-9002' },
-      { type: 'like', reaction: '1', room: 'wuzzle-9001' },
-      { type: 'reaction', reaction: 5, room: 'wuzzle-9001' },
-      { type: 'reaction', reaction: 'x'.repeat(100), room: 'wuzzle-9001' },
-      'reaction',
-      null,
+    const bad: [unknown, string][] = [
+      [{ type: 'reaction', reaction: '1', room: 'wuzzle-9002' }, 'bad-room'],
+      [{ type: 'like', reaction: '1', room: 'wuzzle-9001' }, 'bad-room'],
+      [{ type: 'reaction', reaction: 5, room: 'wuzzle-9001' }, 'unknown-reaction'],
+      [{ type: 'reaction', reaction: '6', room: 'wuzzle-9001' }, 'unknown-reaction'],
+      [{ type: 'reaction', reaction: '<b>1</b>', room: 'wuzzle-9001' }, 'unknown-reaction'],
+      [{ type: 'reaction', reaction: 'x'.repeat(100), room: 'wuzzle-9001' }, 'unknown-reaction'],
+      ['reaction', 'bad-room'],
+      [null, 'bad-room'],
     ];
-    for (const msg of bad) sender.socket.emit('event', msg);
+    for (const [msg] of bad) sender.socket.emit('event', msg);
     outsider.socket.emit('event', { type: 'reaction', reaction: '1', room: 'wuzzle-9001' });
-    outsider.socket.emit('join', { room: 42 });
+    for (const room of [42, 'wuzzle-', 'wuzzle-9001; drop', 'other-9001', 'w'.repeat(200)]) {
+      outsider.socket.emit('join', { room });
+    }
     await settle();
     assert.deepEqual(peer.events, []);
     assert.deepEqual(s.control.rooms(), { 'wuzzle-9001': 2 });
+    const refused = s.control.socketMessages().filter((m) => m.direction === 'refused');
+    assert.deepEqual(
+      refused.filter((m) => m.socketId === sender.socket.id).map((m) => m.event),
+      bad.map(([, why]) => why),
+    );
+    assert.equal(refused.filter((m) => m.socketId === outsider.socket.id).length, 6);
+  });
+
+  it('drops the reactions of a socket beyond five a second, and takes them again later', async (t) => {
+    const s = await services(t);
+    const sender = await viewer(t, s.origin, 'wuzzle-9001');
+    const other = await viewer(t, s.origin, 'wuzzle-9001');
+    const peer = await viewer(t, s.origin, 'wuzzle-9001');
+    const send = (who: Inbox, n: number) => {
+      for (let i = 0; i < n; i += 1) {
+        who.socket.emit('event', { type: 'reaction', reaction: '2', room: 'wuzzle-9001' });
+      }
+    };
+    send(sender, 8);
+    send(other, 3);
+    await until(() => peer.events.length >= 8);
+    await settle();
+    assert.equal(peer.events.length, 8, 'five of the sender, three of the other viewer');
+    const limited = s.control
+      .socketMessages()
+      .filter((m) => m.direction === 'refused' && m.event === 'rate-limited');
+    assert.deepEqual(
+      limited.map((m) => m.socketId),
+      [sender.socket.id, sender.socket.id, sender.socket.id],
+    );
+    await new Promise((r) => setTimeout(r, 1050));
+    send(sender, 1);
+    await until(() => peer.events.length === 9);
   });
 
   it('moves a connection that joins another room', async (t) => {

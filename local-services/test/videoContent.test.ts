@@ -11,6 +11,7 @@ import {
   NOT_FOUND_ERROR,
 } from '../src/rest/modules/videoContent';
 import { gql, request, services } from './helpers';
+import { credentialDigest } from '../src/control';
 
 interface ShowAnswer {
   id: number;
@@ -112,7 +113,9 @@ describe('video content routes', () => {
       bearer('tok'),
     );
     assert.equal(stop.json<{ resultCode: string }>().resultCode, 'OK');
-    assert.equal(s.control.requests({ route: 'rest:CDN' })[0]?.headers.authorization, 'Bearer tok');
+    const [prepare] = s.control.requests({ route: 'rest:CDN' });
+    assert.equal(prepare?.headers.authorization, 'Bearer [redacted]');
+    assert.equal(prepare?.credentials?.authorization, credentialDigest('Bearer tok'));
   });
 
   it('refuse "R" without a token, unknown ids and unknown segments', async (t) => {

@@ -7,6 +7,7 @@ import {
   resetMockPlayers,
   type MockVideoPlayer,
 } from '@/test/mocks/expoVideo';
+import * as AdaptiveStream from './AdaptiveStream/AdaptiveStream';
 import {
   DRM_TOKEN_HEADER,
   NativePlayerView,
@@ -107,6 +108,42 @@ describe('the stream given to the player', () => {
   test('a live stream given only as a manifest address plays that address', () => {
     const config = configuration({ source: { mpd: CLIP, isLive: true } });
     expect(videoSourceOf(config, true)).toMatchObject({ uri: CLIP });
+  });
+
+  test('live and HLS streams are told to the device player as HLS; browsers need no hint', () => {
+    const live = configuration({ source: { url: 'http://x/live/1', isLive: true } });
+    expect(videoSourceOf(live, false)).toMatchObject({ contentType: 'hls' });
+    const playlist = configuration({ source: { url: 'http://x/live/1/index.m3u8' } });
+    expect(videoSourceOf(playlist, false)).toMatchObject({ contentType: 'hls' });
+    expect(videoSourceOf(configuration(), false)).not.toHaveProperty('contentType');
+    expect(videoSourceOf(live, true)).not.toHaveProperty('contentType');
+  });
+
+  test('a stream the library feeds goes to the element through it, not as a source', () => {
+    const detach = jest.fn();
+    let fatal: ((message: string) => void) | undefined;
+    jest.spyOn(AdaptiveStream, 'needsStreamLibrary').mockReturnValue(true);
+    const attach = jest
+      .spyOn(AdaptiveStream, 'attachStream')
+      .mockImplementation((_element, _address, options) => {
+        fatal = options.onFatalError;
+        return { detach };
+      });
+    const address = 'http://127.0.0.1:8082/live/9001/index.m3u8';
+    const { handlers, player, unmount } = mount({
+      configuration: configuration({ source: { url: address, isLive: true } }),
+    });
+    expect(player().source).toBeNull();
+    // Jest runs the device form, which has no element to hand over.
+    expect(attach).toHaveBeenCalledWith(null, address, expect.objectContaining({ live: true }));
+    expect(handlers.onPlayerError).not.toHaveBeenCalled();
+    act(() => fatal?.('Stream failed: manifestLoadError'));
+    expect(handlers.onPlayerError).toHaveBeenCalledWith({
+      error: { message: 'Stream failed: manifestLoadError' },
+    });
+    unmount();
+    expect(detach).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
   });
 
   test.each(['file:///data/clip.webm', 'javascript:alert(1)', 'content://x'])(

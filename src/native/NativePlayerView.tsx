@@ -1,6 +1,8 @@
 // The app's video player view: a configuration record in, player events out, and a handle
 // with asynchronous methods. Built on expo-video's player and view; in the browser that is
-// an HTML video element, which plays our WebM clips and ignores the DRM settings.
+// an HTML video element, which plays our WebM clips and ignores the DRM settings. HLS
+// playlists (the live channels) play natively on devices; in browsers without native HLS
+// a stream library feeds them into the element (src/native/AdaptiveStream).
 import {
   forwardRef,
   useEffect,
@@ -22,6 +24,7 @@ import {
   type VideoSource,
 } from 'expo-video';
 
+import { attachStream, isHlsAddress, needsStreamLibrary } from './AdaptiveStream/AdaptiveStream';
 import { OS, isWeb } from './OS';
 import type {
   DRMSystemSettings,
@@ -109,6 +112,8 @@ export function videoSourceOf(
   // Browsers have no licence exchange of ours: the settings are left out there.
   const drm = web ? undefined : drmOptionsOf(configuration);
   if (drm) video.drm = drm;
+  // Live addresses need not end in ".m3u8"; the device players are told it is HLS.
+  if (!web && (source?.isLive || isHlsAddress(address))) video.contentType = 'hls';
   return video;
 }
 
@@ -190,6 +195,16 @@ function webElementOf(view: ViewHandle | null): WebVideoElement | null {
     : null;
 }
 
+/** The stream address when a stream library must feed it into the element, else null. */
+export function libraryAddressOf(
+  configuration: PlayerConfiguration | null | undefined,
+): string | null {
+  const address = streamAddressOf(configuration);
+  if (!isHttpAddress(address)) return null;
+  const trimmed = address.trim();
+  return needsStreamLibrary(trimmed) ? trimmed : null;
+}
+
 function PlayerSurface({
   handleRef,
   ...props
@@ -198,8 +213,12 @@ function PlayerSurface({
   const latest = useRef(props);
   latest.current = props;
 
-  const source = useMemo(() => videoSourceOf(configuration), [configuration]);
-  const refused = !!streamAddressOf(configuration) && source === null;
+  const libraryAddress = useMemo(() => libraryAddressOf(configuration), [configuration]);
+  const source = useMemo(
+    () => (libraryAddress ? null : videoSourceOf(configuration)),
+    [configuration, libraryAddress],
+  );
+  const refused = !!streamAddressOf(configuration) && source === null && !libraryAddress;
   const player: VideoPlayer = useVideoPlayer(source, (made) => {
     made.timeUpdateEventInterval = TIME_UPDATE_INTERVAL;
     made.loop = false;
@@ -233,6 +252,17 @@ function PlayerSurface({
       player.audioTrack = track;
     }, undefined);
   });
+
+  // The library takes the element once the view has mounted it on the player.
+  const live = !!configuration?.source?.isLive;
+  useEffect(() => {
+    if (!libraryAddress) return undefined;
+    const attachment = attachStream(webElementOf(viewRef.current), libraryAddress, {
+      live,
+      onFatalError: (message) => latest.current.onPlayerError?.({ error: { message } }),
+    });
+    return () => attachment?.detach();
+  }, [libraryAddress, live, player]);
 
   useEffect(() => {
     if (refused) {

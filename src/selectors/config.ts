@@ -40,7 +40,7 @@ export interface WithConnection {
   connection: { isConnected?: boolean | null; type?: string };
 }
 export interface WithParental {
-  parental: { pin?: string | null; rating?: number | null };
+  parental: { pin?: string | null; rating?: number | null; pinUnreadable?: boolean };
 }
 export interface WithAdUnits {
   adUnits: { adUnits?: AdUnit[] | null };
@@ -354,7 +354,8 @@ export type AgeRatingValue = 12 | 10 | 0;
 /** The age rating content is limited to: 12 without a PIN, else the parents' choice. */
 export function selectAgeRating(state: WithParental): number {
   const parental = state.parental;
-  if (!hasValue(parental?.pin)) return 12;
+  // A PIN that could not be read still holds the parents' choice.
+  if (!hasValue(parental?.pin) && parental?.pinUnreadable !== true) return 12;
   if (parental.rating === 0) return 0;
   return hasValue(parental.rating) ? parental.rating : 12;
 }

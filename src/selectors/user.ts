@@ -6,6 +6,7 @@ import type { SecretKind } from '@/types/parental';
 import type { DownloadState, KidActivity } from '@/types/kidsActivities';
 import type { PlayedGame, PlayedSoundsState, ProfileState } from '@/types/profile';
 import type { SettingsState, VideoQuality } from '@/types/settings';
+import type { ParentalPinState } from '@/types/parental';
 import { EMPTY_LIST, entryOf, hasValue, randomElement, sliceView } from './selectorUtils';
 
 function settings(state: RootState): Partial<SettingsState> {
@@ -190,6 +191,22 @@ export function selectParentalPin(state: RootState): string | null {
   return hasValue(pin) ? pin : null;
 }
 
+/**
+ * Whether parental control has a PIN: "none", "set", or "unreadable" (one is stored but
+ * could not be read at start, so no typed PIN can be checked: the parents' zone offers its
+ * reset instead of the PIN check).
+ */
+export function selectParentalPinState(state: RootState): ParentalPinState {
+  const slice = parental(state);
+  if (slice.pinUnreadable === true) return 'unreadable';
+  return hasValue(slice.pin) ? 'set' : 'none';
+}
+
+/** Whether a stored PIN could not be read at start. */
+export function selectParentalPinUnreadable(state: RootState): boolean {
+  return selectParentalPinState(state) === 'unreadable';
+}
+
 export function selectParentalQuestion(state: RootState): string | null {
   return parental(state).question ?? null;
 }
@@ -197,17 +214,6 @@ export function selectParentalQuestion(state: RootState): string | null {
 /** The stored answer digest. */
 export function selectParentalAnswer(state: RootState): string | null {
   return parental(state).answer ?? null;
-}
-
-/**
- * Whether a PIN is stored; the parents' zone picks its first screen from this alone.
- * 'unreadable' (a stored PIN that cannot be read, which is not an absent one) is answered by
- * the zone already; the store does not report it yet.
- */
-export type ParentalPinState = 'set' | 'absent' | 'unreadable';
-
-export function selectParentalPinState(state: RootState): ParentalPinState {
-  return selectParentalPin(state) !== null ? 'set' : 'absent';
 }
 
 /**

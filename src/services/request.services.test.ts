@@ -12,6 +12,7 @@ import {
 } from '@/store/slices/config';
 import { getURL, loadSeasonVideos, loadShowDetail, loadURL, timeout, get } from './request';
 import { setUpLocalServices } from '@/test/localServices';
+import { credentialDigest } from '../../local-services/src/control';
 
 const services = setUpLocalServices({ graphql: false });
 
@@ -107,7 +108,7 @@ describe('REST requests', () => {
     };
     expect(detail.id).toBe(showId);
     const sent = services.control.requests({ route: 'rest:showDetail' })[0];
-    expect(sent?.headers.authorization).toBe('Bearer tok');
+    expect(sent?.credentials?.authorization).toBe(credentialDigest('Bearer tok'));
     expect(sent?.path).toBe(`/v1/A/POR/ANDROID/JINKLE_LATAM_LATAM/content/detail/GOB/${showId}`);
 
     const seasonId = detail.seasons[0]?.id ?? -1;

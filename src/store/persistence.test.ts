@@ -1,5 +1,6 @@
 import { isDigest, matchesAnswer, matchesPin } from './parentalSecrets';
 import {
+  forgetSecureEntries,
   loadState,
   saveState,
   SECURE_ANSWER_KEY,
@@ -10,6 +11,9 @@ import {
 import { sliceTable } from './rootReducer';
 import { createStore, type AppStore } from './store';
 import { addSearch } from './slices/search';
+import { checkPin, hasParentalPin, savePin, setAge } from './slices/parental';
+import { selectAgeRating } from '@/selectors/config';
+import { selectParentalPinState } from '@/selectors/user';
 
 const mockKv = new Map<string, string>();
 const mockSecure = new Map<string, string>();
@@ -55,6 +59,7 @@ beforeEach(() => {
     secureWrite: false,
   });
   jest.clearAllMocks();
+  forgetSecureEntries();
 });
 
 describe('loadState', () => {
@@ -168,7 +173,12 @@ describe('saveState', () => {
       'search',
       'parental',
     ]);
-    expect(document.parental).toEqual({ question: 'Pet?', rating: 10 });
+    expect(document.parental).toEqual({
+      question: 'Pet?',
+      rating: 10,
+      pinSet: false,
+      answerSet: false,
+    });
     expect(document.profile).toEqual({ brand: 'oddlet' });
   });
 
@@ -184,7 +194,12 @@ describe('saveState', () => {
     const text = mockKv.get(STORAGE_KEY) ?? '';
     expect(text).not.toContain('4821');
     expect(text).not.toContain('Rex');
-    expect(stored().parental).toEqual({ question: 'Pet?', rating: 10 });
+    expect(stored().parental).toEqual({
+      question: 'Pet?',
+      rating: 10,
+      pinSet: true,
+      answerSet: true,
+    });
     const pin = mockSecure.get(SECURE_PIN_KEY);
     const answer = mockSecure.get(SECURE_ANSWER_KEY);
     expect(isDigest(pin)).toBe(true);
@@ -362,5 +377,175 @@ describe('subscribeSave with the real save', () => {
     expect(stored().search).toEqual({ recentSearches: ['b', 'a'] });
     expect(KeyValueStore.setItem).toHaveBeenCalled();
     stop();
+  });
+});
+
+describe('damaged stored documents start with defaults', () => {
+  // Each document once crashed the app on every start, or left a screen in its error view.
+  test.each<[string, Record<string, unknown>, (state: ReturnType<AppStore['getState']>) => void]>([
+    [
+      'a brand of "toString"',
+      { profile: { brand: 'toString' } },
+      (s) => expect(s.profile.brand).toBeNull(),
+    ],
+    [
+      'a brand of "__proto__"',
+      { profile: { brand: '__proto__' } },
+      (s) => expect(s.profile.brand).toBeNull(),
+    ],
+    [
+      'a brand of "evil"',
+      { profile: { brand: 'evil' } },
+      (s) => expect(s.profile.brand).toBeNull(),
+    ],
+    [
+      'followingComics of 7',
+      { profile: { followingComics: 7 } },
+      (s) => expect(s.profile.followingComics).toBeNull(),
+    ],
+    [
+      'chapter progress with a damaged entry and a prototype key',
+      {
+        profile: {
+          chapterProgress: JSON.parse(
+            '{"a":{"progress":1,"date":2},"b":"x","__proto__":{"progress":1,"date":1}}',
+          ),
+        },
+      },
+      (s) => {
+        expect(s.profile.chapterProgress).toEqual({ a: { progress: 1, date: 2 } });
+        expect(Object.getPrototypeOf(s.profile.chapterProgress)).toBe(Object.prototype);
+      },
+    ],
+    [
+      'favourites as text and a list holding null',
+      { favorites: { episodes: 'x', shows: [null, { id: 3 }, 4] } },
+      (s) => expect(s.favorites).toEqual({ episodes: [], shows: [{ id: 3 }] }),
+    ],
+    [
+      'counters with a wrong-typed field',
+      { recommendation: { videos: { v: { id: 'v', timesStarted: 'many' }, w: 5 }, shows: [] } },
+      (s) => {
+        expect(s.recommendation.videos).toEqual({ v: { id: 'v', timesStarted: 0 } });
+        expect(s.recommendation.shows).toEqual({});
+      },
+    ],
+    [
+      'settings of the wrong types; an absent flag stays absent',
+      { settings: { autoPlay: 'yes', quality: 3, language: 5, push: true } },
+      (s) => {
+        expect(s.settings).toMatchObject({
+          autoPlay: true,
+          quality: null,
+          language: null,
+          push: true,
+        });
+        expect('showWuzzleTooltip' in s.settings).toBe(false);
+      },
+    ],
+    [
+      'an age rating outside its set',
+      { parental: { rating: 99 } },
+      (s) => expect(s.parental.rating).toBe(12),
+    ],
+    [
+      'recent searches as a number',
+      { search: { recentSearches: 4 } },
+      (s) => expect(s.search.recentSearches).toEqual([]),
+    ],
+  ])('%s', async (_name, document, check) => {
+    mockKv.set(STORAGE_KEY, JSON.stringify(document));
+    const store = createStore(undefined, await loadState());
+    check(store.getState());
+  });
+
+  test('fields this version does not know are kept', async () => {
+    mockKv.set(STORAGE_KEY, JSON.stringify({ settings: { futureFlag: 'on', autoPlay: false } }));
+    expect((await loadState())?.settings).toEqual({ futureFlag: 'on', autoPlay: false });
+  });
+});
+
+describe('saving before the page goes', () => {
+  const digest = 'sha256$' + 'c'.repeat(32) + '$' + 'd'.repeat(64);
+  const SecureStore = jest.requireMock('../native/SecureStore/SecureStore') as Record<
+    'getSecureItem' | 'setSecureItem' | 'deleteSecureItem',
+    jest.Mock
+  >;
+
+  test('the document is written before the secure write settles', async () => {
+    let settle = () => {};
+    SecureStore.setSecureItem.mockImplementationOnce(
+      () => new Promise<void>((resolve) => (settle = resolve)),
+    );
+    const state = createStore(undefined, {
+      parental: { pin: digest, answer: null, question: null, rating: 10 },
+      search: { recentSearches: ['now'] },
+    }).getState();
+    const saving = saveState(state);
+    // Nothing awaited: the write call happened within saveState.
+    expect(KeyValueStore.setItem).toHaveBeenCalledTimes(1);
+    expect(stored().search).toEqual({ recentSearches: ['now'] });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(SecureStore.setSecureItem).toHaveBeenCalledTimes(1);
+    settle();
+    await saving;
+  });
+
+  test('secure entries are touched only when their values change', async () => {
+    mockSecure.set(SECURE_PIN_KEY, digest);
+    mockKv.set(STORAGE_KEY, JSON.stringify({ parental: { question: 'Pet?', rating: 10 } }));
+    const store = createStore(undefined, await loadState());
+    await saveState(store.getState());
+    await saveState({ ...store.getState(), search: { recentSearches: ['x'] } });
+    expect(SecureStore.setSecureItem).not.toHaveBeenCalled();
+    expect(SecureStore.deleteSecureItem).not.toHaveBeenCalled();
+    const other = 'sha256$' + 'e'.repeat(32) + '$' + 'f'.repeat(64);
+    await saveState({
+      ...store.getState(),
+      parental: { ...store.getState().parental, pin: other },
+    });
+    expect(SecureStore.setSecureItem).toHaveBeenCalledTimes(1);
+    expect(mockSecure.get(SECURE_PIN_KEY)).toBe(other);
+  });
+});
+
+describe('a PIN that cannot be read', () => {
+  const digest = 'sha256$' + 'a'.repeat(32) + '$' + 'b'.repeat(64);
+
+  test.each([
+    ['a document that says a PIN is stored', { pinSet: true }, 'unreadable'],
+    ['a document of an earlier version (no word either way)', {}, 'unreadable'],
+    ['a document that says none is stored', { pinSet: false, answerSet: false }, 'none'],
+  ])('%s: %s', async (_name, flags, expected) => {
+    mockSecure.set(SECURE_PIN_KEY, digest);
+    mockKv.set(
+      STORAGE_KEY,
+      JSON.stringify({ parental: { question: 'Pet?', rating: 0, ...flags } }),
+    );
+    mockFaults.secureRead = true;
+    const store = createStore(undefined, await loadState());
+    expect(selectParentalPinState(store.getState())).toBe(expected);
+    expect(hasParentalPin(store.getState())).toBe(expected === 'unreadable');
+    // The parents' choice of rating still holds while the PIN is unknown.
+    expect(selectAgeRating(store.getState())).toBe(expected === 'unreadable' ? 0 : 12);
+    expect(checkPin(store.getState(), '1234')).toBe(false);
+  });
+
+  test('is never deleted by a later save, until the parents set a new PIN', async () => {
+    mockSecure.set(SECURE_PIN_KEY, digest);
+    mockKv.set(STORAGE_KEY, JSON.stringify({ parental: { question: 'Pet?', pinSet: true } }));
+    mockFaults.secureRead = true;
+    const store = createStore(undefined, await loadState());
+    mockFaults.secureRead = false;
+    store.dispatch(setAge(10));
+    await saveState(store.getState());
+    expect(mockSecure.get(SECURE_PIN_KEY)).toBe(digest);
+    expect(stored().parental).toMatchObject({ pinSet: true, rating: 10 });
+    expect(JSON.stringify(stored())).not.toContain('Unreadable');
+
+    store.dispatch(savePin('2580', 'Pet?', 'rex', 10));
+    expect(selectParentalPinState(store.getState())).toBe('set');
+    await saveState(store.getState());
+    expect(matchesPin(mockSecure.get(SECURE_PIN_KEY), '2580')).toBe(true);
   });
 });

@@ -4,6 +4,7 @@ import { onAppBackground } from '@/native/AppLifecycle';
 import { getItem, setItem } from '@/native/KeyValueStore';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/native/SecureStore/SecureStore';
 import { debounce } from '@/utils/debounce';
+import { parsePersistedSlice } from './persistedSchema';
 import { digestSecret, isDigest, normaliseAnswer } from './parentalSecrets';
 import { isRecord } from '@/utils/guards';
 
@@ -26,43 +27,67 @@ export type PersistedKey = (typeof PERSISTED_KEYS)[number];
 type SliceRecord = Record<string, unknown>;
 export type PersistedState = Partial<Record<PersistedKey, SliceRecord>>;
 
-// Secure entries that could not be read at start, with the parental record they were
-// missing from. While the state still holds that same record, its null is "unknown", not
-// "turned off", so a save does not remove those entries; any parental change ends this.
-let unread: { record: SliceRecord; keys: Set<string> } | null = null;
+/**
+ * What the secure store is known to hold under each entry (the stored form, or null for
+ * none): what was read at start or last written. A save touches an entry only when its
+ * value differs; an entry whose content is unknown (never read) is written once.
+ */
+const known = new Map<string, string | null>();
 
-async function readSecure(key: string, failed: Set<string>): Promise<string | null> {
+/** Forgets what the secure store is known to hold (a new run; tests that change it behind us). */
+export function forgetSecureEntries(): void {
+  known.clear();
+  refused.clear();
+}
+
+/** Reads one secret; undefined when the store could not be read (failed, timed out). */
+async function readSecure(key: string): Promise<string | null | undefined> {
   try {
     const value = await getSecureItem(key);
-    return typeof value === 'string' && value !== '' ? value : null;
+    const found = typeof value === 'string' && value !== '' ? value : null;
+    known.set(key, found);
+    return found;
   } catch {
-    failed.add(key);
-    return null;
+    known.delete(key);
+    return undefined;
   }
 }
 
 /** Repairs a restored document so that every reducer can work on it. */
 function repair(document: SliceRecord): PersistedState {
   const state: PersistedState = {};
-  // A slice that is not a record (damaged or foreign document) starts fresh instead.
+  // A slice that is not a record (damaged or foreign document) starts fresh instead; inside
+  // a slice, a field of the wrong type falls back to its default.
   for (const key of PERSISTED_KEYS) {
-    const slice = document[key];
-    if (isRecord(slice)) state[key] = { ...slice };
+    const slice = parsePersistedSlice(key, document[key]);
+    if (slice) state[key] = slice;
   }
   if (state.profile) {
     state.profile.parentalWarningEnabled = true;
     state.profile.parentalWarningDisabledUntil = 0;
     if (!isRecord(state.profile.chapterProgress)) state.profile.chapterProgress = {};
   }
-  if (!state.search) {
-    state.search = { recentSearches: [] };
-  } else {
-    const list = state.search.recentSearches;
-    state.search.recentSearches = Array.isArray(list)
-      ? list.filter((entry): entry is string => typeof entry === 'string')
-      : [];
-  }
+  if (!state.search) state.search = { recentSearches: [] };
+  else if (!Array.isArray(state.search.recentSearches)) state.search.recentSearches = [];
   return state;
+}
+
+/**
+ * One secret of the parental slice at start: the secure store's value, else the value the
+ * document itself holds (earlier versions, a refused secure write). When the secure store
+ * could not be read and the document does not say that no value was stored, the value is
+ * unreadable: not known, and not taken as absent.
+ */
+function restoreSecret(
+  fromStore: string | null | undefined,
+  inDocument: unknown,
+  storedFlag: unknown,
+): { value: unknown; unreadable: boolean } {
+  if (fromStore) return { value: fromStore, unreadable: false };
+  const own = inDocument ?? null;
+  if (own !== null && own !== '') return { value: own, unreadable: false };
+  const unreadable = fromStore === undefined && storedFlag !== false;
+  return { value: null, unreadable };
 }
 
 /** The persisted state, repaired, or nothing when none is stored or it cannot be read. */
@@ -73,18 +98,20 @@ export async function loadState(): Promise<PersistedState | undefined> {
     const document: unknown = JSON.parse(text);
     if (!isRecord(document)) return undefined;
     const state = repair(document);
-    unread = null;
+    known.clear();
     if (state.parental) {
-      const parental = state.parental;
-      const failed = new Set<string>();
-      const [pin, answer] = await Promise.all([
-        readSecure(SECURE_PIN_KEY, failed),
-        readSecure(SECURE_ANSWER_KEY, failed),
+      const { pinSet, answerSet, ...parental } = state.parental;
+      const [pinRead, answerRead] = await Promise.all([
+        readSecure(SECURE_PIN_KEY),
+        readSecure(SECURE_ANSWER_KEY),
       ]);
-      if (failed.size > 0) unread = { record: parental, keys: failed };
-      // Documents of earlier versions hold the values themselves.
-      parental.pin = pin ?? parental.pin ?? null;
-      parental.answer = answer ?? parental.answer ?? null;
+      const pin = restoreSecret(pinRead, parental.pin, pinSet);
+      const answer = restoreSecret(answerRead, parental.answer, answerSet);
+      parental.pin = pin.value;
+      parental.answer = answer.value;
+      if (pin.unreadable) parental.pinUnreadable = true;
+      if (answer.unreadable) parental.answerUnreadable = true;
+      state.parental = parental;
     }
     return state;
   } catch {
@@ -111,61 +138,110 @@ function storedAnswer(value: unknown): string | null {
   return isDigest(text) ? text : digestSecret(normaliseAnswer(text));
 }
 
-/** Puts one secret in the secure store; gives false when the store refused it. */
-async function writeSecure(
-  key: string,
-  value: string | null,
-  parental: SliceRecord,
-): Promise<boolean> {
+/** Puts one secret in the secure store when it changed; gives false when the store refused it. */
+async function writeSecure(key: string, value: string | null): Promise<boolean> {
+  if (known.has(key) && known.get(key) === value) return true;
   try {
-    if (value !== null) {
-      await setSecureItem(key, value);
-    } else if (!(unread?.record === parental && unread.keys.has(key))) {
-      await deleteSecureItem(key);
-    }
+    if (value !== null) await setSecureItem(key, value);
+    else await deleteSecureItem(key);
+    known.set(key, value);
     return true;
   } catch {
+    known.delete(key);
     return false;
   }
 }
 
-async function writeState(state: Readonly<Record<string, unknown>>): Promise<void> {
+/** One secret of a save: its stored form, or "keep" for an unreadable entry left untouched. */
+interface SecretPlan {
+  key: string;
+  value: string | null | 'keep';
+}
+
+// Documents are numbered so that a late rewrite never replaces a newer document.
+let documentNumber = 0;
+// Secrets the secure store refused last time: the document carries their digests.
+const refused = new Map<string, string>();
+
+function parentalDocument(rest: SliceRecord, plans: readonly SecretPlan[]): SliceRecord {
+  const kept: SliceRecord = { ...rest };
+  for (const { key, value } of plans) {
+    const field = key === SECURE_PIN_KEY ? 'pin' : 'answer';
+    // Should the secure store refuse a value, the document carries its digest so that the
+    // PIN survives; it never carries a plain value.
+    const digest = refused.get(key);
+    if (value !== 'keep' && value !== null && digest === value) kept[field] = digest;
+    kept[`${field}Set`] = value !== null;
+  }
+  return kept;
+}
+
+function writeDocument(document: Record<string, unknown>): Promise<void> {
+  return setItem(STORAGE_KEY, JSON.stringify(document));
+}
+
+/**
+ * Writes the document at once (the web's storage writes it before this returns, so a page
+ * being closed keeps it), then the secure entries that changed, one save after another.
+ */
+function writeState(state: Readonly<Record<string, unknown>>): Promise<void> {
   const document: Record<string, unknown> = {};
   for (const key of PERSISTED_KEYS) document[key] = state[key];
   const parental = state.parental;
+  let plans: SecretPlan[] = [];
+  let rest: SliceRecord = {};
   if (isRecord(parental)) {
-    const { pin, answer, ...rest } = parental;
-    const pinValue = storedPin(pin);
-    const answerValue = storedAnswer(answer);
-    const [pinSaved, answerSaved] = await Promise.all([
-      writeSecure(SECURE_PIN_KEY, pinValue, parental),
-      writeSecure(SECURE_ANSWER_KEY, answerValue, parental),
-    ]);
-    // Should the secure store refuse a value, the document carries its digest so that the
-    // PIN survives; it never carries a plain value.
-    const kept: SliceRecord = { ...rest };
-    if (!pinSaved && pinValue !== null) kept.pin = pinValue;
-    if (!answerSaved && answerValue !== null) kept.answer = answerValue;
-    document.parental = kept;
+    const { pin, answer, pinUnreadable, answerUnreadable, ...others } = parental;
+    rest = others;
+    plans = [
+      { key: SECURE_PIN_KEY, value: pinUnreadable === true ? 'keep' : storedPin(pin) },
+      { key: SECURE_ANSWER_KEY, value: answerUnreadable === true ? 'keep' : storedAnswer(answer) },
+    ];
+    document.parental = parentalDocument(rest, plans);
   }
-  await setItem(STORAGE_KEY, JSON.stringify(document));
+  const number = (documentNumber += 1);
+  const written = writeDocument(document).catch(() => undefined);
+  if (plans.length === 0) return written;
+
+  const secrets = queue.then(async () => {
+    const results = await Promise.all(
+      plans.map(async ({ key, value }) =>
+        value === 'keep' ? true : { key, value, saved: await writeSecure(key, value) },
+      ),
+    );
+    let changed = false;
+    for (const result of results) {
+      if (result === true) continue;
+      const before = refused.get(result.key);
+      if (!result.saved && result.value !== null) refused.set(result.key, result.value);
+      else refused.delete(result.key);
+      if (before !== refused.get(result.key)) changed = true;
+    }
+    // A refused (or newly accepted) secret changes the document: write it again, unless a
+    // newer save has written one since.
+    if (changed && number === documentNumber) {
+      document.parental = parentalDocument(rest, plans);
+      await writeDocument(document);
+    }
+  });
+  queue = secrets.catch(() => undefined);
+  return Promise.all([written, secrets]).then(() => undefined);
 }
 
-// Saves run one after another so that the last one called is the last one written.
+// Secure writes run one after another so that the last one called is the last one written.
 let queue: Promise<void> = Promise.resolve();
 
 /** Writes the six persisted slices of `state`. Never fails. */
-export function saveState(state: Readonly<Record<string, unknown>> | null | undefined) {
-  const run = queue.then(async () => {
-    try {
-      if (!isRecord(state)) return;
-      await writeState(state);
-    } catch {
-      // The next save writes the whole document again.
-    }
-  });
-  queue = run;
-  return run;
+export function saveState(
+  state: Readonly<Record<string, unknown>> | null | undefined,
+): Promise<void> {
+  try {
+    if (!isRecord(state)) return Promise.resolve();
+    return writeState(state).catch(() => undefined);
+  } catch {
+    // The next save writes the whole document again.
+    return Promise.resolve();
+  }
 }
 
 interface SaveSource {

@@ -10,6 +10,14 @@ export interface ParentalState {
   rating: number;
   /** Wrong tries in a row at the PIN check and at the forgotten-PIN answer; absent: none. */
   wrongTries?: Partial<Record<SecretKind, WrongTries>>;
+  /**
+   * The secure store held a PIN that could not be read at start (no answer in time, key
+   * lost, an entry that no longer decrypts): parental control stays on, no typed PIN can
+   * match, and saves leave the entry alone. Never written to the document.
+   */
+  pinUnreadable?: boolean;
+  /** The same for the security answer. */
+  answerUnreadable?: boolean;
 }
 
 /** The two secrets a parent types. */
@@ -27,3 +35,6 @@ export interface WrongTries {
 /** The answer to a typed PIN or answer. */
 export type SecretCheck =
   { result: 'right' } | { result: 'wrong' } | { result: 'wait'; waitMs: number };
+
+/** Whether parental control has a PIN: none, a readable one, or one that cannot be read. */
+export type ParentalPinState = 'none' | 'set' | 'unreadable';

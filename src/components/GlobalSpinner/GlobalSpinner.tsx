@@ -16,6 +16,7 @@ export function GlobalSpinner() {
     <View
       style={styles.veil}
       testID="global-spinner"
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={t('a11y.loading')}
       aria-busy={true}

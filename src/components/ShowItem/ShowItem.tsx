@@ -10,6 +10,7 @@ export interface ShowItemRecord {
   color?: string;
   character?: string;
   logo?: string;
+  title?: string;
   [field: string]: unknown;
 }
 
@@ -44,6 +45,8 @@ export class ShowItem<T extends ShowItemRecord = ShowItemRecord> extends PureCom
     return (
       <ScaleTouchable
         testID="show-item"
+        // Only pictures inside: the show's title names the tile.
+        accessibilityLabel={typeof data.title === 'string' ? data.title : undefined}
         onPress={this._onPress}
         style={[styles.tile, { width }, style]}
       >

@@ -21,6 +21,7 @@ export function ProgressBar({
   return (
     <View
       style={[styles.bar, style]}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={accessibilityLabel}
       aria-valuemin={0}

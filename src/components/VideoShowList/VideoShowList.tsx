@@ -173,7 +173,11 @@ export class VideoShowListView extends Component<VideoShowListViewProps> {
     );
     return (
       <View testID="video-show-list" style={[styles.outer, style]}>
-        {title ? <BrandTitleText style={styles.title}>{title}</BrandTitleText> : null}
+        {title ? (
+          <BrandTitleText accessibilityRole="header" style={styles.title}>
+            {title}
+          </BrandTitleText>
+        ) : null}
         <FlatList
           key={isLandscape ? 'landscape' : 'portrait'}
           ref={this.attach}

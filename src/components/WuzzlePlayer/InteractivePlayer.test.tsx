@@ -271,6 +271,49 @@ describe('the media heartbeat', () => {
     expect(lastMockPlayer().playing).toBe(true);
   });
 
+  // An ad that ends at once (no fill, no media, not VAST, a broken document) may end before
+  // the content's stream is known or before its player is ready: the content plays as soon
+  // as it can, whatever the timing.
+  test.each<
+    [string, 'before the stream' | 'before ready' | 'after ready', (p: RNVideoAdProps) => void]
+  >([
+    [
+      'an error',
+      'before the stream',
+      (p) => p.onAdError!({ error: { message: 'no ad', code: 303 } }),
+    ],
+    [
+      'an error',
+      'before ready',
+      (p) => p.onAdError!({ error: { message: 'not VAST', code: 101 } }),
+    ],
+    ['an error', 'after ready', (p) => p.onAdError!({ error: { message: 'broken', code: 100 } })],
+    ['a skip', 'before ready', (p) => p.onAdSkipped!()],
+  ])('%s %s: the content plays once its player is ready', async (_n, when, end) => {
+    let answer: (value: unknown) => void = () => {};
+    load.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await mountPlayer({}, { ads: true });
+    if (when === 'before the stream') act(() => end(mockAd.props!));
+    answer({ url: STREAM, drm: 'token' });
+    await flush();
+    if (when === 'before ready') act(() => end(mockAd.props!));
+    await contentReady();
+    if (when === 'after ready') act(() => end(mockAd.props!));
+    await flush();
+    expect(screen.queryByTestId('video-ad')).toBeNull();
+    expect(lastMockPlayer().playing).toBe(true);
+  });
+
+  test('a playback answer without a stream address shows the error view and its retry', async () => {
+    load.mockResolvedValueOnce({ url: null, drm: null });
+    await mountPlayer();
+    await flush();
+    expect(screen.getByTestId('error-retry')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('error-retry'));
+    await contentReady();
+    expect(lastMockPlayer().playing).toBe(true);
+  });
+
   test('a new video ends the session before the next one starts; replay starts another', async () => {
     const { rerender } = await mountPlayer();
     await contentReady();

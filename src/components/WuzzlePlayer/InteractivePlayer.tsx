@@ -215,6 +215,7 @@ export function InteractivePlayer({
           onError={setFailed}
           onErrorTapOutside={controls.toggleControls}
           {...player.handlers}
+          onReady={preRoll.onPlayerReady}
           onPlaybackFinished={onPlaybackFinished}
         />
         {/* The controls ride on the video box, so they shrink with it. */}

@@ -172,13 +172,13 @@ describe('the stream', () => {
     });
   });
 
-  test('an answer without a stream address mounts nothing and shows no error', async () => {
+  test('an answer without a stream address mounts nothing and shows the error view', async () => {
     load.mockResolvedValue({ url: undefined, drm: 't' });
     const { onError } = mountCore();
     await flush();
     expect(screen.queryByTestId('native-player-view')).toBeNull();
-    expect(screen.queryByTestId('error-retry')).toBeNull();
-    expect(onError.mock.calls).toEqual([[false]]);
+    expect(screen.getByTestId('error-retry')).toBeTruthy();
+    expect(onError.mock.calls).toEqual([[false], [true]]);
   });
 });
 

@@ -98,8 +98,13 @@ export const PlayerCore = forwardRef<NativePlayerHandle, PlayerCoreProps>(functi
     }
     loadPlaybackData2(videoId).then(
       (data) => {
-        // An answer without a stream mounts nothing and shows no error.
-        if (!data?.url) return;
+        if (!active) return;
+        // An answer without a stream address cannot play: the error view offers a retry.
+        if (!data?.url) {
+          console.log('Error loading playback data', 'no stream address');
+          setFailed(true);
+          return;
+        }
         mount({ url: data.url, token: data.drm ?? null }, true);
       },
       (error: unknown) => {

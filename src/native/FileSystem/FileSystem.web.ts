@@ -1,4 +1,4 @@
-// File system in the browser: the web file store over IndexedDB. Same exports as
+// File system in the browser: the web file store over IndexedDB (memory when unusable). Same exports as
 // FileSystem.ts.
 import type {
   DownloadJob,
@@ -7,12 +7,16 @@ import type {
   MakeFolderOptions,
 } from './FileSystem.types';
 import { DownloadError, isDownloadStopped, isSuccessStatus, parentFolder } from './fileRules';
-import { createIndexedDbBackend, createWebFileSystem } from './webFileStore';
+import { createFallbackBackend, createIndexedDbBackend, createWebFileSystem } from './webFileStore';
 
 export type * from './FileSystem.types';
 export { DownloadError, isDownloadStopped, isSuccessStatus, parentFolder };
 
-const store = createWebFileSystem({ backend: createIndexedDbBackend() });
+// IndexedDB is first touched by the first file operation; a browser without a usable one
+// keeps the files in memory for the run.
+const store = createWebFileSystem({
+  backend: createFallbackBackend(createIndexedDbBackend()),
+});
 
 /** The app's documents folder, without a trailing slash. */
 export const documentsFolder: string = store.documentsFolder;

@@ -7,6 +7,7 @@ import type {
   DownloadResult,
   MakeFolderOptions,
 } from './FileSystem.types';
+import { withTimeLimit } from '@/utils/timeLimit';
 import { DownloadError, isSuccessStatus, parentFolder } from './fileRules';
 
 export type StoredEntry = { kind: 'folder' } | { kind: 'file'; data: Blob };
@@ -41,23 +42,40 @@ function request<T>(req: IDBRequest<T>): Promise<T> {
   });
 }
 
-/** IndexedDB backend: one object store of entries keyed by path. */
+/** Milliseconds an IndexedDB open or operation may take before it counts as failed. */
+export const FILE_STORE_TIME_LIMIT_MS = 5000;
+
+function limited<T>(pending: Promise<T>, what: string): Promise<T> {
+  return withTimeLimit(pending, FILE_STORE_TIME_LIMIT_MS, `File storage did not answer (${what})`);
+}
+
+/**
+ * IndexedDB backend: one object store of entries keyed by path. `factory` is first called
+ * by the first operation (reading `indexedDB` throws in sandboxed frames), and gives
+ * undefined where the browser has none.
+ */
 export function createIndexedDbBackend(
   databaseName = 'jinkle-files',
-  factory: IDBFactory | undefined = globalThis.indexedDB,
+  factory: () => IDBFactory | undefined = () => globalThis.indexedDB,
 ): FileStoreBackend {
   const storeName = 'entries';
   let opened: Promise<IDBDatabase> | null = null;
   const open = () => {
-    if (!factory) return Promise.reject(new Error('IndexedDB is not available'));
     if (!opened) {
-      const req = factory.open(databaseName, 1);
-      req.onupgradeneeded = () => {
-        if (!req.result.objectStoreNames.contains(storeName)) {
-          req.result.createObjectStore(storeName);
-        }
-      };
-      opened = request(req);
+      opened = limited(
+        new Promise<IDBDatabase>((resolve, reject) => {
+          const idb = factory();
+          if (!idb) throw new Error('IndexedDB is not available');
+          const req = idb.open(databaseName, 1);
+          req.onupgradeneeded = () => {
+            if (!req.result.objectStoreNames.contains(storeName)) {
+              req.result.createObjectStore(storeName);
+            }
+          };
+          request(req).then(resolve, reject);
+        }),
+        'open',
+      );
       opened.catch(() => {
         opened = null;
       });
@@ -70,14 +88,16 @@ export function createIndexedDbBackend(
   ): Promise<T> => {
     const db = await open();
     const tx = db.transaction(storeName, mode);
-    const result = await request(work(tx.objectStore(storeName)));
-    if (mode === 'readwrite') {
-      await new Promise<void>((resolve, reject) => {
-        tx.oncomplete = () => resolve();
-        tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
-        tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
-      });
-    }
+    const done =
+      mode === 'readwrite'
+        ? new Promise<void>((resolve, reject) => {
+            tx.oncomplete = () => resolve();
+            tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
+            tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
+          })
+        : Promise.resolve();
+    const result = await limited(request(work(tx.objectStore(storeName))), mode);
+    await limited(done, mode);
     return result;
   };
   return {
@@ -90,6 +110,34 @@ export function createIndexedDbBackend(
     },
     keys: async () =>
       (await withStore('readonly', (s) => s.getAllKeys())).map((key) => String(key)),
+  };
+}
+
+/**
+ * A backend that tries `preferred` and, the first time it cannot be used at all (no
+ * IndexedDB, blocked, or no answer in time), keeps the files in memory for the rest of the
+ * run instead.
+ */
+export function createFallbackBackend(
+  preferred: FileStoreBackend,
+  fallback: () => FileStoreBackend = createMemoryBackend,
+): FileStoreBackend {
+  let chosen: Promise<FileStoreBackend> | null = null;
+  const backend = () => {
+    chosen ??= preferred.keys().then(
+      () => preferred,
+      (error: unknown) => {
+        console.log('File storage falls back to memory', error);
+        return fallback();
+      },
+    );
+    return chosen;
+  };
+  return {
+    get: async (path) => (await backend()).get(path),
+    put: async (path, entry) => (await backend()).put(path, entry),
+    delete: async (path) => (await backend()).delete(path),
+    keys: async () => (await backend()).keys(),
   };
 }
 

@@ -1,3 +1,4 @@
+import { withTimeLimit } from '@/utils/timeLimit';
 import type { EncryptedStoreBackend, SealedRecord } from './EncryptedStore';
 
 // IndexedDB home of the browser's encrypted secure store: one object store for the
@@ -10,6 +11,8 @@ const KEYS = 'keys';
 const ITEMS = 'items';
 const MASTER = 'master';
 const VERSION = 1;
+/** Milliseconds an open may take; a browser that never answers fails it instead. */
+export const OPEN_TIME_LIMIT_MS = 3000;
 
 function requestResult<T>(request: IDBRequest<T>): Promise<T> {
   return new Promise((resolve, reject) => {
@@ -38,7 +41,7 @@ export function createIndexedDbBackend(
 
   function open(): Promise<IDBDatabase> {
     if (dbPromise) return dbPromise;
-    dbPromise = new Promise<IDBDatabase>((resolve, reject) => {
+    const opening = new Promise<IDBDatabase>((resolve, reject) => {
       let idb: IDBFactory | undefined;
       try {
         idb = factory();
@@ -76,7 +79,12 @@ export function createIndexedDbBackend(
         };
         resolve(db);
       };
-    }).catch((error: unknown) => {
+    });
+    dbPromise = withTimeLimit(
+      opening,
+      OPEN_TIME_LIMIT_MS,
+      'Secure storage did not open in time',
+    ).catch((error: unknown) => {
       dbPromise = null;
       throw error;
     });

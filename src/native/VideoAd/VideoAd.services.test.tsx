@@ -177,6 +177,16 @@ describe('an unusable tag reports one error and nothing else, so the content goe
     expect(services.control.requests({ path: '/ads/track' })[0]?.query.code).toBe('405');
   });
 
+  test('wrappers each answering inside their own limit: the whole pre-roll has one limit', async () => {
+    // Tag and wrapped ad each take 250 ms, under the 400 ms a request may take; together they
+    // pass the 300 ms the pre-roll may take before its first frame.
+    services.control.delay('ads', 250, 2);
+    const ad = mountAd(tag('&variant=wrapper'), { requestTimeoutMs: 400, startTimeoutMs: 300 });
+    await waitFor(() => expect(ad.handlers.onAdError).toHaveBeenCalled());
+    expect(ad.events).toEqual([['onAdError', { error: expect.objectContaining({ code: 301 }) }]]);
+    expect(mockPlayers).toHaveLength(0);
+  });
+
   test('a media file that never starts', async () => {
     const ad = mountAd(tag(), { mediaTimeoutMs: 200 });
     await adPlayer();

@@ -25,6 +25,11 @@ import { VastError, fillMacros, resolveVastAd, type ResolvedVastAd } from '@/ser
 export const AD_REQUEST_TIMEOUT_MS = 8000;
 /** Milliseconds the media file may take to start, or to recover from a stall. */
 export const AD_MEDIA_TIMEOUT_MS = 10_000;
+/**
+ * Milliseconds the whole pre-roll may take from the tag request to its first frame: a chain
+ * of wrappers each answering just inside its own limit holds the content back no longer.
+ */
+export const AD_START_TIMEOUT_MS = 10_000;
 
 export interface AdStartedPayload {
   ad_name: string;
@@ -55,6 +60,7 @@ export interface RNVideoAdProps {
   /** Overrides of the time limits, for tests. */
   requestTimeoutMs?: number;
   mediaTimeoutMs?: number;
+  startTimeoutMs?: number;
   testID?: string;
 }
 
@@ -179,6 +185,12 @@ function AdSession({ handleRef, ...props }: RNVideoAdProps & { handleRef: Ref<RN
       fail('Ad tag is not an http(s) address', 900);
       return;
     }
+    const startTimer = setTimeout(() => {
+      if (started.current) return;
+      const phaseCode = resolvedRef.current ? 402 : 301;
+      fail('Ad did not start in time', phaseCode, resolvedRef.current?.ad.errors);
+      controller.abort();
+    }, latest.current.startTimeoutMs ?? AD_START_TIMEOUT_MS);
     const timeoutMs = latest.current.requestTimeoutMs ?? AD_REQUEST_TIMEOUT_MS;
     resolveVastAd(adUnit.trim(), fetchTag(timeoutMs, controller.signal), PLATFORM).then(
       (found) => {
@@ -197,6 +209,7 @@ function AdSession({ handleRef, ...props }: RNVideoAdProps & { handleRef: Ref<RN
     );
     return () => {
       active = false;
+      clearTimeout(startTimer);
       controller.abort();
       clearMediaTimer();
     };

@@ -4,6 +4,7 @@ import { graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { languageWord } from './words';
+import { recordList } from './answerShape';
 
 export const ACTIVITIES_FAILED = 'Activity list load failed';
 
@@ -18,6 +19,5 @@ export async function loadKidActivities(language: string): Promise<KidActivity[]
     graphqlAddress(builtinGraphqlURL(), activitiesQuery(language)),
   );
   const activities = answer?.data?.activities;
-  if (activities == null) throw new Error(ACTIVITIES_FAILED);
-  return activities;
+  return recordList<KidActivity>(activities, ACTIVITIES_FAILED);
 }

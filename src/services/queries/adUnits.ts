@@ -4,6 +4,7 @@ import { graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { brandWord } from './words';
+import { recordList } from './answerShape';
 
 export const AD_UNIT_FAILED = 'AdUnit load failed';
 
@@ -18,6 +19,5 @@ export async function loadAdUnitsAPI(brand: string): Promise<AdUnit[]> {
     graphqlAddress(builtinGraphqlURL(), queryAdUnits(brand), 'address'),
   );
   const units = answer?.data?.adUnits;
-  if (units == null) throw new Error(AD_UNIT_FAILED);
-  return units;
+  return recordList<AdUnit>(units, AD_UNIT_FAILED);
 }

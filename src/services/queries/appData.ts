@@ -8,6 +8,7 @@ import { builtinGraphqlURL } from './endpoint';
 import { queryGamesCarousel, queryGamesMostPlayed, queryGamesTop } from './games';
 import { queryHero } from './hero';
 import { queryLives } from './live';
+import { recordList } from './answerShape';
 
 export const MAIN_LOADER_FAILED = 'Main loader failed';
 
@@ -58,6 +59,12 @@ export async function loadAppDataAPI(
     ),
   );
   const data = answer?.data;
-  if (!data || data.heroModule == null) throw new Error(MAIN_LOADER_FAILED);
+  if (!data) throw new Error(MAIN_LOADER_FAILED);
+  recordList(data.heroModule, MAIN_LOADER_FAILED);
+  // The other lists may be missing; present, they must be lists of records.
+  const lists = ['gamesTop', 'gamesCarousel', 'gamesMostPlayed', 'wuzzle', 'oddlet', 'tumbelo'];
+  for (const name of [...lists, 'shows']) {
+    if (data[name] != null) recordList(data[name], MAIN_LOADER_FAILED);
+  }
   return data as AppData;
 }

@@ -4,6 +4,7 @@ import { gqlEnum, graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { SYSTEM_WORDS, catalogWord, languageWord } from './words';
+import { recordList } from './answerShape';
 
 export const CARTOONS_FAILED = 'Cartoons load failed';
 
@@ -34,6 +35,5 @@ export async function loadCartoonsAPI(
     graphqlAddress(builtinGraphqlURL(), queryCartoons(language, catalog, platform), 'address'),
   );
   const cartoons = answer?.data?.cartoons;
-  if (cartoons == null) throw new Error(CARTOONS_FAILED);
-  return cartoons;
+  return recordList<CartoonRecord>(cartoons, CARTOONS_FAILED, ['games', 'vods']);
 }

@@ -4,6 +4,7 @@ import { graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { languageWord } from './words';
+import { recordList } from './answerShape';
 
 export const COMICS_FAILED = 'Comics load failed';
 
@@ -21,6 +22,5 @@ export async function loadComics(locale: string): Promise<Comic[]> {
     graphqlAddress(builtinGraphqlURL(), comicsQuery(locale)),
   );
   const comics = answer?.data?.comics;
-  if (comics == null) throw new Error(COMICS_FAILED);
-  return comics;
+  return recordList<Comic>(comics, COMICS_FAILED, ['chapters']);
 }

@@ -4,6 +4,7 @@ import { gqlString, graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { brandWord, languageWord, systemWord } from './words';
+import { recordList } from './answerShape';
 
 export const GAME_LIST_FAILED = 'Game list load failed';
 
@@ -56,6 +57,11 @@ export async function loadGameList(language: string, brand = 'JINKLE'): Promise<
     graphqlAddress(builtinGraphqlURL(), query, 'address'),
   );
   const data = answer?.data;
-  if (!data || data.games == null) throw new Error(GAME_LIST_FAILED);
+  if (!data) throw new Error(GAME_LIST_FAILED);
+  recordList(data.games, GAME_LIST_FAILED);
+  // The other three lists may be missing; present, they must be lists of games.
+  for (const list of [data.gamesCarousel, data.gamesTop, data.gamesMostPlayed]) {
+    if (list != null) recordList(list, GAME_LIST_FAILED);
+  }
   return data as GameListData;
 }

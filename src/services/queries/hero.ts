@@ -4,6 +4,7 @@ import { gqlString, graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { brandWord, languageWord, systemWord } from './words';
+import { recordList } from './answerShape';
 
 export const HERO_MODULE_FAILED = 'Hero Module load failed';
 
@@ -33,6 +34,5 @@ export async function loadHeroModuleAsync(
     graphqlAddress(builtinGraphqlURL(), query, 'component'),
   );
   const items = answer?.data?.heroModule;
-  if (items == null) throw new Error(HERO_MODULE_FAILED);
-  return items;
+  return recordList<HeroItem>(items, HERO_MODULE_FAILED);
 }

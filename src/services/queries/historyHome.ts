@@ -7,6 +7,7 @@ import { liveGraphqlURL } from './endpoint';
 import { HOME_ROWS_FAILED } from './home';
 import { fillServiceQuery } from './serviceWords';
 import { ageWord } from './words';
+import { recordList } from './answerShape';
 
 const HISTORY_HOME_SELECTION =
   '{title vods {__typename id title image season episode externalId duration description contentRating contractStartDate type genres thumbnail cartoon { id title englishTitle } show { id title image }}}';
@@ -31,6 +32,5 @@ export async function loadHistoryHomeRows(
     graphqlAddress(liveGraphqlURL(), query, 'address'),
   );
   const rows = data?.homeRows;
-  if (!Array.isArray(rows)) throw new Error(HOME_ROWS_FAILED);
-  return rows;
+  return recordList<HomeRow>(rows, HOME_ROWS_FAILED, ['vods']);
 }

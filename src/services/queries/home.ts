@@ -4,6 +4,7 @@ import { gqlInt, gqlString, graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { ageWord, catalogWord, languageWord } from './words';
+import { recordList } from './answerShape';
 
 export const HOME_ROWS_FAILED = 'Home Rows load failed';
 
@@ -49,6 +50,5 @@ export async function loadHomeAsync(
     graphqlAddress(builtinGraphqlURL(), query, 'address'),
   );
   const rows = answer?.data?.homeRows;
-  if (rows == null) throw new Error(HOME_ROWS_FAILED);
-  return rows;
+  return recordList<HomeRow>(rows, HOME_ROWS_FAILED, ['vods']);
 }

@@ -4,6 +4,7 @@ import { gqlString, graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { languageWord, systemWord } from './words';
+import { recordList } from './answerShape';
 
 export const PROMO_PAGES_FAILED = 'promoPages list load failed';
 
@@ -26,6 +27,5 @@ export async function loadPromoPagesAPI(
     graphqlAddress(builtinGraphqlURL(), query, 'address'),
   );
   const pages = answer?.data?.promoPages;
-  if (pages == null) throw new Error(PROMO_PAGES_FAILED);
-  return pages;
+  return recordList<PromoPageRecord>(pages, PROMO_PAGES_FAILED);
 }

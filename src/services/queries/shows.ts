@@ -4,6 +4,7 @@ import { loadBasicURL, type StateWithConfig } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { fillServiceQuery } from './serviceWords';
 import { ageWord } from './words';
+import { recordList } from './answerShape';
 
 export const SHOWS_LOAD_FAILED = 'Shows load failed';
 
@@ -23,6 +24,5 @@ export async function loadShowsAPI<T = unknown>(age: string, state: StateWithCon
     graphqlAddress(builtinGraphqlURL(), query, 'address'),
   );
   const shows = data?.shows;
-  if (!Array.isArray(shows)) throw new Error(SHOWS_LOAD_FAILED);
-  return shows;
+  return recordList<T>(shows, SHOWS_LOAD_FAILED);
 }

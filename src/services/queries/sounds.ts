@@ -3,6 +3,7 @@ import { graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
 import { languageWord } from './words';
+import { textList } from './answerShape';
 
 export const SOUNDS_FAILED = 'Sounds load failed';
 
@@ -17,6 +18,5 @@ export async function loadSoundsAsync(locale: string): Promise<string[]> {
     graphqlAddress(builtinGraphqlURL(), soundsQuery(locale)),
   );
   const sounds = answer?.data?.sounds;
-  if (sounds == null) throw new Error(SOUNDS_FAILED);
-  return sounds;
+  return textList(sounds, SOUNDS_FAILED);
 }

@@ -126,7 +126,7 @@ describe('live streams', () => {
 });
 
 describe('playback data', () => {
-  test('a channel without its own address gets a clip of the local services', async () => {
+  test('a channel without its own address gets its live playlist on the local services', async () => {
     initializeStore({
       config: { ...BRAZIL, brand: 'jinkle', error: null, animationDisabled: false },
     } as PreloadedState);
@@ -134,7 +134,7 @@ describe('playback data', () => {
     await dispatch(loadAllStreams());
     const channel = state().tve.videos?.wuzzle?.find((c) => !c.url);
     const data = await loadPlaybackData2(String(channel?.id));
-    expect(data.url.startsWith(`${services.origin}/media/`)).toBe(true);
+    expect(data.url).toBe(`${services.origin}/live/${channel?.id}/index.m3u8`);
     expect(data.drm).toEqual(expect.any(String));
     await expect(loadPlaybackData2('no-such-video')).rejects.toThrow();
   });

@@ -122,10 +122,10 @@ interface WithParental {
   parental: ParentalState;
 }
 
-/** Whether parental control is on (a PIN is stored). */
+/** Whether parental control is on (a PIN is stored, readable or not). */
 export function hasParentalPin(state: WithParental): boolean {
   const pin = state.parental?.pin;
-  return typeof pin === 'string' && pin !== '';
+  return (typeof pin === 'string' && pin !== '') || state.parental?.pinUnreadable === true;
 }
 
 /** Whether the typed PIN is the stored one. Nothing stored matches nothing. */
@@ -212,25 +212,32 @@ export function parentalReducer(
   action: ParentalAction,
 ): ParentalState {
   switch (action.type) {
-    case SAVE_PARENTAL_PIN:
+    case SAVE_PARENTAL_PIN: {
       if (action.pin === '' || action.answer === '') return state;
+      const { pinUnreadable: _pin, answerUnreadable: _answer, ...rest } = state;
       return {
-        ...withTries(withTries(state, 'pin', undefined), 'answer', undefined),
+        ...withTries(withTries(rest, 'pin', undefined), 'answer', undefined),
         pin: action.pin as string,
         question: action.question as string | null,
         answer: action.answer as string,
         rating: action.age as number,
       };
-    case UPDATE_PARENTAL_PIN:
+    }
+    // A new value replaces the unreadable one.
+    case UPDATE_PARENTAL_PIN: {
       if (action.pin === '') return state;
-      return { ...withTries(state, 'pin', undefined), pin: action.pin as string };
-    case UPDATE_PARENTAL_QUESTION:
+      const { pinUnreadable: _pin, ...rest } = state;
+      return { ...withTries(rest, 'pin', undefined), pin: action.pin as string };
+    }
+    case UPDATE_PARENTAL_QUESTION: {
       if (action.answer === '') return state;
+      const { answerUnreadable: _answer, ...rest } = state;
       return {
-        ...withTries(state, 'answer', undefined),
+        ...withTries(rest, 'answer', undefined),
         question: action.question as string | null,
         answer: action.answer as string,
       };
+    }
     case SET_AGE_RATING:
       return { ...state, rating: action.age as number };
     case DISABLE_PARENTAL_CONTROL:

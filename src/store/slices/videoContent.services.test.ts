@@ -5,6 +5,7 @@
 // services: paths with their "A"/"R" segment, where the token goes, encoded ids, envelope
 // codes and late answers.
 
+import { credentialDigest } from '../../../local-services/src/control';
 import { SPLIT_SWITCH } from '../../../local-services/src/graphql/modules/shows';
 import { MAX_STREAMS_SWITCH } from '../../../local-services/src/rest/modules/videoContent';
 import type { VOD } from '@/types/records';
@@ -65,7 +66,7 @@ describe('the player leaving a stream of the playback-data request', () => {
     const stop = lastRequest('rest:STOP');
     expect(stop?.path).toBe(`/v1/${segment}/POR/ANDROID/${TENANT[brand]}/CONTENT/STOP`);
     expect(stop?.query).toMatchObject({ contentId: '100111', asJson: 'Y', type: 'VOD' });
-    expect(stop?.headers.authorization).toBe(header);
+    expect(stop?.credentials?.authorization).toBe(header && credentialDigest(header));
     expect(stop?.status).toBe(200);
   });
 
@@ -107,7 +108,10 @@ describe('REST paths and the token', () => {
         drm: `/CONTENT/GETDRMTOKEN/${id}`,
       };
       expect(request?.path).toBe(`/v1/${segment}/POR/ANDROID/${TENANT[brand]}${paths[kind]}`);
-      expect(request?.headers.authorization).toBe(header ? 'Bearer tok' : undefined);
+      expect(request?.headers.authorization).toBe(header ? 'Bearer [redacted]' : undefined);
+      expect(request?.credentials?.authorization).toBe(
+        header ? credentialDigest('Bearer tok') : undefined,
+      );
       expect(request?.status).toBe(200);
     },
   );

@@ -51,11 +51,34 @@ describe('deciding the pre-roll', () => {
   test('a unit at mount makes it due until the ad part is over, and rearm decides again', () => {
     const { result } = mount(TAG);
     expect(result.current.pending).toBe(true);
+    act(() => result.current.onPlayerReady());
     act(() => result.current.handlers.onContentShouldResume());
     expect(result.current.pending).toBe(false);
     expect(play).toHaveBeenCalledTimes(1);
     act(() => result.current.rearm(true));
     expect(result.current.isPending()).toBe(true);
+  });
+
+  test.each(['onAdError', 'onAdSkipped', 'onContentShouldResume'] as const)(
+    '%s before the player is ready: the content starts when it reports ready, once',
+    (end) => {
+      const { result } = mount(TAG);
+      act(() => result.current.handlers[end]());
+      expect(play).not.toHaveBeenCalled();
+      act(() => result.current.onPlayerReady());
+      expect(play).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  test('a player ready while the ad is due waits for it; a new video forgets the wish', () => {
+    const { result } = mount(TAG);
+    act(() => result.current.onPlayerReady());
+    expect(play).not.toHaveBeenCalled();
+    act(() => result.current.handlers.onAdError());
+    expect(play).toHaveBeenCalledTimes(1);
+    act(() => result.current.rearm(true));
+    act(() => result.current.onPlayerReady());
+    expect(play).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -92,6 +115,7 @@ describe('the ad break told to the heartbeat', () => {
   test('without a tracker the ad still starts and hands back to the content', () => {
     const started = jest.fn();
     const { result } = mount(TAG, null, started);
+    act(() => result.current.onPlayerReady());
     act(() => result.current.handlers.onAdStarted(AD));
     act(() => result.current.handlers.onAdSkipped());
     expect(started).toHaveBeenCalledTimes(1);

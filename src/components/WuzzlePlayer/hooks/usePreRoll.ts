@@ -38,6 +38,8 @@ export interface PreRoll {
   resetTracking: () => void;
   /** Ends the pre-roll as a played one and starts the content. */
   resumeContent: () => void;
+  /** The content's player is ready (its `onReady`): a start asked for before now happens. */
+  onPlayerReady: () => void;
   handlers: PreRollAdHandlers;
 }
 
@@ -55,7 +57,22 @@ export function usePreRoll({ adUnit, playerRef, tracker, onAdStarted }: PreRollO
     told.current = { breakOpen: false, adOpen: false };
   }, []);
 
-  const rearm = useCallback((hasAdUnit: boolean) => setPending(hasAdUnit), []);
+  // Whether the content's player is ready, and whether the content was to start: an ad that
+  // ends at once (no fill, no usable media) comes before the player can play, and the start
+  // is then made when the player reports ready.
+  const playerReady = useRef(false);
+  const startWanted = useRef(false);
+
+  const rearm = useCallback((hasAdUnit: boolean) => {
+    playerReady.current = false;
+    startWanted.current = false;
+    setPending(hasAdUnit);
+  }, []);
+
+  const onPlayerReady = useCallback(() => {
+    playerReady.current = true;
+    if (startWanted.current && !pendingRef.current) void playerRef.current?.play();
+  }, [playerRef]);
 
   /** The ad part is over: the break closes as after a played ad, and the content starts. */
   const resumeContent = useCallback(() => {
@@ -67,7 +84,9 @@ export function usePreRoll({ adUnit, playerRef, tracker, onAdStarted }: PreRollO
     current?.updateCurrentPlayhead(0);
     current?.trackPlay();
     setPending(false);
-    void playerRef.current?.play();
+    pendingRef.current = false;
+    startWanted.current = true;
+    if (playerReady.current) void playerRef.current?.play();
   }, [playerRef, tracker]);
 
   const handlers = useMemo<PreRollAdHandlers>(
@@ -117,5 +136,5 @@ export function usePreRoll({ adUnit, playerRef, tracker, onAdStarted }: PreRollO
   );
 
   const isPending = useCallback(() => pendingRef.current, []);
-  return { pending, isPending, rearm, resetTracking, resumeContent, handlers };
+  return { pending, isPending, rearm, resetTracking, resumeContent, onPlayerReady, handlers };
 }

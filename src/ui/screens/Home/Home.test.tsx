@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { AppState, Dimensions, type AppStateStatus } from 'react-native';
 
 import { mockLoads } from '@/test/mocks/homeScreen';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
@@ -266,7 +266,7 @@ describe('what the screen shows', () => {
 describe('the rows', () => {
   test('on a phone the rows come in their order, the banner after the adventure row', () => {
     renderHome({ ...loadedState(), sponsor: { sponsor: { title: 'Crunchy' }, error: null } });
-    // The live carousel and the comics row have no component yet: their rows stay empty.
+    // The comics row has no component yet: its row stays empty.
     expect(drawnRows()).toEqual([
       'hero',
       'showcase',
@@ -522,6 +522,37 @@ describe('start-up chores, focus and blur', () => {
     expect(store.getState().settings.showWuzzleTooltip).not.toBe(false);
     act(() => (navigation as FakeNavigation).emit('blur'));
     expect(store.getState().settings.showWuzzleTooltip).toBe(false);
+  });
+
+  test('the live row plays while the home has focus and the app is active', () => {
+    const appState: ((status: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appState.push(listener as (status: AppStateStatus) => void);
+      return { remove: jest.fn() } as never;
+    });
+    Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+    const { navigation } = renderHome(loadedState());
+    const playing = () => screen.queryAllByTestId('live-card-player').length;
+    act(() => jest.advanceTimersByTime(400));
+    expect(playing()).toBe(1);
+
+    act(() => (navigation as FakeNavigation).emit('blur'));
+    expect(playing()).toBe(0);
+    act(() => (navigation as FakeNavigation).emit('focus'));
+    act(() => jest.advanceTimersByTime(400));
+    expect(playing()).toBe(1);
+
+    act(() => appState.forEach((listener) => listener('background')));
+    expect(playing()).toBe(0);
+    act(() => appState.forEach((listener) => listener('active')));
+    act(() => jest.advanceTimersByTime(400));
+    expect(playing()).toBe(1);
+
+    // A tap on the card opens the live player with the channel.
+    fireEvent.press(screen.getAllByTestId(/^live-card-\d+$/)[0]!);
+    expect(navigation.push).toHaveBeenCalledWith('LivePlayer', {
+      video: expect.objectContaining({ id: 9001 }),
+    });
   });
 
   test("the top bar's search button opens the search layer; losing the focus closes it", () => {

@@ -17,6 +17,7 @@ import { ErrorView } from '@/components/ErrorView';
 import { GlimmoBanner } from '@/components/GlimmoBanner';
 import { HeroModule } from '@/components/HeroModule';
 import { HomePromoLink } from '@/components/HomePromoLink';
+import { LiveCarousel } from '@/components/LiveCarousel';
 import { Showcase } from '@/components/Show';
 import { Search } from '@/components/Search';
 import { SponsorHomeRow } from '@/components/SponsorHomeRow';
@@ -61,7 +62,7 @@ import {
   selectHomeDataSets,
   type HomeRowKey,
 } from './homeState';
-import { CastMiniPlayerSlot, ComicsRowSlot, LiveCarouselSlot } from './laterRows';
+import { CastMiniPlayerSlot, ComicsRowSlot } from './laterRows';
 
 export type HomeProps = WuzzleTabScreenProps<'Home'>;
 type HomeNavigation = HomeProps['navigation'];
@@ -291,11 +292,7 @@ export function Home({ navigation }: HomeProps) {
           ) : null;
         case 'live':
           return data.lives && data.lives.length > 0 ? (
-            <LiveCarouselSlot
-              data={data.lives}
-              onPress={videoDetail}
-              focused={focused && appActive}
-            />
+            <LiveCarousel data={data.lives} onPress={videoDetail} focused={focused && appActive} />
           ) : null;
         case 'topgames':
           return topGames.length > 0 ? (

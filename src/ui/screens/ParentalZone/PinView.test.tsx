@@ -126,8 +126,8 @@ describe('adult check draw', () => {
 test.each([
   ['set', false, 'ParentalPinCheck'],
   ['set', true, 'ParentalPinCheck'],
-  ['absent', false, 'ParentalAgeCheck'],
-  ['absent', true, 'ParentalSetAge'],
+  ['none', false, 'ParentalAgeCheck'],
+  ['none', true, 'ParentalSetAge'],
   ['unreadable', false, 'ParentalResetPin'],
   ['unreadable', true, 'ParentalResetPin'],
 ] as const)('first zone route: PIN %s, set-up %p: %s', (pin, isSetup, route) => {

@@ -1,5 +1,5 @@
 // The zone's first screen, decided once when the zone opens.
-import type { ParentalPinState } from '@/selectors/user';
+import type { ParentalPinState } from '@/types/parental';
 import type { ZoneRouteName } from './zoneRoutes';
 
 export function firstZoneRoute(pin: ParentalPinState, isSetup: boolean | undefined): ZoneRouteName {

@@ -1,0 +1,2 @@
+export { LiveCarousel, type LiveCarouselProps } from './LiveCarousel';
+export { LiveCard, type LiveCardProps } from './LiveCard';

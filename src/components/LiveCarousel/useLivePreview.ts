@@ -1,0 +1,136 @@
+// The muted preview of the snapped card. An autoplay period runs while `canAutoPlay` holds:
+// it starts a 400 ms wait, a heartbeat session and, for a stream without an address, one
+// playback-data load; the poster is back at full opacity at every change and fades out on
+// the first time update. Leaving the period clears the wait and ends the session.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
+
+import { useHeartbeatSession } from '@/components/WuzzlePlayer/hooks/useHeartbeatSession';
+import type { NativePlayerHandle, PlayerConfiguration } from '@/native/NativePlayerView.types';
+import { getDRMLicenses, getUserLocation, selectBrand } from '@/selectors/config';
+import { selectVideoLanguage } from '@/selectors/user';
+import { loadPlaybackData2 } from '@/services/queries/playback';
+import { useAppSelector, useAppStore } from '@/store/hooks';
+import type { LiveStream, TimeChanged } from './types';
+import {
+  AUTOPLAY_DELAY_MS,
+  liveHeartbeatContextOf,
+  liveMediaObjectOf,
+  loadedStreamConfiguration,
+  ownStreamConfiguration,
+  POSTER_FADE_MS,
+  type HeartbeatReadings,
+} from './liveRow';
+
+export interface LivePreview {
+  /** The player layer exists: the card plays. */
+  playing: boolean;
+  configuration: PlayerConfiguration | null;
+  posterOpacity: SharedValue<number>;
+  playerRef: React.RefObject<NativePlayerHandle | null>;
+  onPlay: () => void;
+  onTimeChanged: (event: TimeChanged) => void;
+}
+
+export const LOAD_FAILURE_LOG = 'LiveCard - loadAVSPlayback';
+
+export function useLivePreview(video: LiveStream, canAutoPlay: boolean): LivePreview {
+  const store = useAppStore();
+  const language = useAppSelector(selectVideoLanguage);
+  const country = useAppSelector(getUserLocation);
+  const brand = useAppSelector(selectBrand);
+
+  const [delayPassed, setDelayPassed] = useState(false);
+  const [loaded, setLoaded] = useState<PlayerConfiguration | null>(null);
+  const [own, setOwn] = useState(() => ownStreamConfiguration(video));
+  const [ownFor, setOwnFor] = useState(video);
+  if (ownFor !== video) {
+    setOwnFor(video);
+    setOwn(ownStreamConfiguration(video));
+  }
+  const configuration = own ?? loaded;
+
+  const posterOpacity = useSharedValue(1);
+  const firstUpdatePending = useRef(true);
+  const playerRef = useRef<NativePlayerHandle>(null);
+
+  const readings = useRef<HeartbeatReadings>({ language, country, brand });
+  readings.current = { language, country, brand };
+  const heartbeat = useHeartbeatSession<LiveStream>({
+    describe: (stream) => ({
+      media: liveMediaObjectOf(stream),
+      context: liveHeartbeatContextOf(stream, readings.current),
+    }),
+    // Frames that came before the tracker was made still count as the start of play.
+    onSessionStarted: (tracker) => {
+      if (!firstUpdatePending.current) tracker.trackPlay();
+    },
+  });
+
+  // The period: wait, then play; a stream without an address loads its playback data.
+  useEffect(() => {
+    posterOpacity.value = 1;
+    if (!canAutoPlay) {
+      setDelayPassed(false);
+      return undefined;
+    }
+    firstUpdatePending.current = true;
+    let active = true;
+    const timer = setTimeout(() => setDelayPassed(true), AUTOPLAY_DELAY_MS);
+    if (!video.url) {
+      loadPlaybackData2(String(video.id)).then(
+        (data) => {
+          if (!active) return;
+          if (!data?.url) {
+            console.log(LOAD_FAILURE_LOG, new Error('No stream address'));
+            return;
+          }
+          setLoaded(loadedStreamConfiguration(video, data, getDRMLicenses(store.getState())));
+        },
+        (error: unknown) => {
+          if (active) console.log(LOAD_FAILURE_LOG, error);
+        },
+      );
+    }
+    return () => {
+      active = false;
+      clearTimeout(timer);
+      setDelayPassed(false);
+    };
+  }, [canAutoPlay, video, store, posterOpacity]);
+
+  // The heartbeat session of the period, renewed when what it reports changes.
+  useEffect(() => {
+    if (!canAutoPlay) return undefined;
+    heartbeat.begin(video);
+    return () => heartbeat.end();
+  }, [canAutoPlay, video, brand, language, country, heartbeat]);
+
+  const onPlay = useCallback(() => {
+    void playerRef.current?.mute();
+  }, []);
+
+  const onTimeChanged = useCallback(
+    ({ time }: TimeChanged) => {
+      const tracker = heartbeat.tracker();
+      if (firstUpdatePending.current) {
+        firstUpdatePending.current = false;
+        tracker?.trackPlay();
+      }
+      tracker?.updateCurrentPlayhead(time);
+      if (posterOpacity.value === 1) {
+        posterOpacity.value = withTiming(0, { duration: POSTER_FADE_MS });
+      }
+    },
+    [heartbeat, posterOpacity],
+  );
+
+  return {
+    playing: canAutoPlay && delayPassed && configuration !== null,
+    configuration,
+    posterOpacity,
+    playerRef,
+    onPlay,
+    onTimeChanged,
+  };
+}

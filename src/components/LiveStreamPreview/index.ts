@@ -1,0 +1,1 @@
+export { LiveStreamPreview, type LiveStreamPreviewProps } from './LiveStreamPreview';

@@ -1,0 +1,204 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import * as Haptics from '@/native/Haptics';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { mockSockets, resetMockSockets, type MockSocket } from '@/test/mocks/socketIo';
+import { OS } from '@/native/OS';
+import { initKitTranslations, KitProviders, renderKit } from '@/test/render';
+import { ReactionPicker } from './ReactionPicker';
+import { MAX_FLIGHTS } from './reactions';
+
+const ROOM = 'wuzzle-9001';
+
+let track: jest.SpyInstance;
+let haptic: jest.SpyInstance;
+
+beforeAll(initKitTranslations);
+beforeEach(() => {
+  resetMockSockets();
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  track = jest.spyOn(AdobeAnalyticsAPI, 'trackSimpleAction').mockImplementation(() => undefined);
+  haptic = jest.spyOn(Haptics, 'triggerHaptic').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+function socket(): MockSocket {
+  expect(mockSockets).toHaveLength(1);
+  return mockSockets[0]!;
+}
+
+function connected(visible = true, room = ROOM) {
+  const view = renderKit(<ReactionPicker room={room} visible={visible} />);
+  act(() => socket().serverConnect());
+  return view;
+}
+
+const flying = (id?: string) =>
+  screen.queryAllByTestId(id ? `flying-reaction-${id}` : /^flying-reaction-/).length;
+
+describe('the reactions socket', () => {
+  test('one WebSocket-only client on "/socket" joins on every connection and closes at unmount', () => {
+    const view = renderKit(<ReactionPicker room={ROOM} visible />);
+    const s = socket();
+    expect(s.options).toMatchObject({
+      path: '/socket',
+      transports: ['websocket'],
+      autoConnect: false,
+    });
+    expect(s.connects).toBe(1);
+    expect(screen.queryByTestId('reaction-touch-area')).toBeNull();
+
+    act(() => s.serverConnect());
+    expect(s.sent('join')).toEqual([{ room: ROOM }]);
+    expect(screen.getByTestId('reaction-touch-area')).toBeTruthy();
+
+    // The library's own reconnection joins again; the dropped controls come back.
+    act(() => s.serverDrop());
+    expect(screen.queryByTestId('reaction-touch-area')).toBeNull();
+    act(() => s.serverConnect());
+    expect(s.sent('join')).toEqual([{ room: ROOM }, { room: ROOM }]);
+
+    view.unmount();
+    expect(s.connected).toBe(false);
+    expect(s.closed).toBe(true);
+    expect(s.listenerCount()).toBe(0);
+  });
+
+  test('a new room disconnects, connects again and joins the new room; old flights go', () => {
+    const view = connected();
+    const s = socket();
+    act(() => s.serverSend('event', { room: ROOM, reaction: '2' }));
+    expect(flying('2')).toBe(1);
+
+    view.rerender(
+      <KitProviders store={view.store}>
+        <ReactionPicker room="wuzzle-9002" visible />
+      </KitProviders>,
+    );
+    expect(s.connected).toBe(false);
+    expect(s.connects).toBe(2);
+    expect(flying()).toBe(0);
+    act(() => s.serverConnect());
+    expect(s.sent('join')).toEqual([{ room: ROOM }, { room: 'wuzzle-9002' }]);
+    expect(mockSockets).toHaveLength(1);
+
+    // Messages for the room it left are now another room's.
+    act(() => s.serverSend('event', { room: ROOM, reaction: '2' }));
+    expect(flying()).toBe(0);
+  });
+
+  test("other rooms' messages and unknown reactions change nothing", () => {
+    connected();
+    const s = socket();
+    act(() => {
+      s.serverSend('event', { room: 'wuzzle-9002', reaction: '1' });
+      s.serverSend('event', { room: ROOM, reaction: '7' });
+      s.serverSend('event', { room: ROOM, reaction: { id: '1' } });
+      s.serverSend('event', 'wuzzle-9001');
+      s.serverSend('count', { room: 'wuzzle-9002', count: 5 });
+    });
+    expect(flying()).toBe(0);
+    act(() => s.serverSend('event', { room: ROOM, reaction: '3', type: 'reaction' }));
+    expect(flying('3')).toBe(1);
+  });
+
+  test('no more than 31 reactions fly at once, own or received; the own one is still sent', () => {
+    connected();
+    const s = socket();
+    act(() => {
+      for (let i = 0; i < MAX_FLIGHTS + 1; i += 1)
+        s.serverSend('event', { room: ROOM, reaction: '1' });
+    });
+    expect(flying()).toBe(MAX_FLIGHTS);
+    const area = screen.getByTestId('reaction-touch-area');
+    fireEvent(area, 'responderGrant', { nativeEvent: { locationX: 25, locationY: 300 } });
+    fireEvent(area, 'responderRelease', { nativeEvent: { locationX: 25, locationY: 300 } });
+    expect(flying()).toBe(MAX_FLIGHTS);
+    expect(s.sent('event')).toEqual([{ type: 'reaction', reaction: '1', room: ROOM }]);
+    expect(track).toHaveBeenCalledWith('jinkle|emojiclick', { emojiname: 'Love' });
+  });
+});
+
+describe('the send button and the column', () => {
+  const at = (x: number, y: number) => ({ nativeEvent: { locationX: x, locationY: y } });
+
+  test('a quick tap sends the current reaction, flies it, tracks it and pulses', () => {
+    connected();
+    const area = screen.getByTestId('reaction-touch-area');
+    fireEvent(area, 'responderGrant', at(25, 310));
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent(area, 'responderRelease', at(25, 310));
+    expect(socket().sent('event')).toEqual([{ type: 'reaction', reaction: '1', room: ROOM }]);
+    expect(flying('1')).toBe(1);
+    expect(track).toHaveBeenCalledWith('jinkle|emojiclick', { emojiname: 'Love' });
+    expect(haptic).toHaveBeenCalledWith(OS === 'ios' ? 'selection' : 'soft');
+  });
+
+  test('a long press opens the column; sliding onto Wow and releasing makes Wow current', () => {
+    connected();
+    const area = screen.getByTestId('reaction-touch-area');
+    fireEvent(area, 'responderGrant', at(25, 310));
+    act(() => jest.advanceTimersByTime(250));
+    haptic.mockClear();
+    fireEvent(area, 'responderMove', at(25, 80));
+    expect(haptic).toHaveBeenCalledTimes(1);
+    fireEvent(area, 'responderRelease', at(25, 80));
+    expect(socket().sent('event')).toEqual([{ type: 'reaction', reaction: '4', room: ROOM }]);
+    expect(track).toHaveBeenLastCalledWith('jinkle|emojichange', { emojiname: 'Wow' });
+    expect(area.props.accessibilityLabel).toBe('Wow');
+
+    fireEvent(area, 'responderGrant', at(25, 310));
+    fireEvent(area, 'responderRelease', at(25, 310));
+    expect(socket().sent('event').at(-1)).toEqual({ type: 'reaction', reaction: '4', room: ROOM });
+    expect(track).toHaveBeenLastCalledWith('jinkle|emojiclick', { emojiname: 'Wow' });
+  });
+
+  test.each([
+    ['releasing without moving', [] as [number, number][]],
+    ['sliding sideways out of the area', [[80, 100]] as [number, number][]],
+    ['sliding above the column', [[25, -5]] as [number, number][]],
+  ])('%s after a long press sends nothing', (_what, moves) => {
+    connected();
+    const area = screen.getByTestId('reaction-touch-area');
+    fireEvent(area, 'responderGrant', at(25, 310));
+    act(() => jest.advanceTimersByTime(300));
+    for (const [x, y] of moves) fireEvent(area, 'responderMove', at(x, y));
+    fireEvent(area, 'responderRelease', at(25, 0));
+    expect(socket().sent('event')).toEqual([]);
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  test('sliding back onto the send button while open sends Love', () => {
+    connected();
+    const area = screen.getByTestId('reaction-touch-area');
+    fireEvent(area, 'responderGrant', at(25, 310));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent(area, 'responderMove', at(25, 60));
+    fireEvent(area, 'responderMove', at(25, 315));
+    fireEvent(area, 'responderRelease', at(25, 315));
+    expect(socket().sent('event')).toEqual([{ type: 'reaction', reaction: '1', room: ROOM }]);
+  });
+
+  test('a touch that starts high in the closed area neither presses nor opens', () => {
+    connected();
+    const area = screen.getByTestId('reaction-touch-area');
+    fireEvent(area, 'responderGrant', at(25, 100));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent(area, 'responderRelease', at(25, 100));
+    expect(socket().sent('event')).toEqual([]);
+  });
+
+  test('hidden controls take no touches, yet received reactions fly', () => {
+    connected(false);
+    const area = screen.getByTestId('reaction-touch-area', { includeHiddenElements: true });
+    expect(screen.queryByTestId('reaction-touch-area')).toBeNull();
+    expect(area.props.pointerEvents).toBe('none');
+    expect(area.props.onStartShouldSetResponder()).toBe(false);
+    act(() => socket().serverSend('event', { room: ROOM, reaction: '5' }));
+    expect(flying('5')).toBe(1);
+  });
+});

@@ -1,0 +1,119 @@
+import * as device from './AdaptiveStream';
+import { isHlsAddress } from './playlistAddress';
+
+// hls.js stand-in: records what the facility asks of it and lets the test raise its errors.
+const mockLibrary = {
+  supported: true,
+  made: [] as MockHls[],
+};
+class MockHls {
+  static isSupported = () => mockLibrary.supported;
+  handlers = new Map<string, (event: string, data: unknown) => void>();
+  calls: string[] = [];
+  constructor(readonly config: Record<string, unknown>) {
+    mockLibrary.made.push(this);
+  }
+  on(event: string, handler: (event: string, data: unknown) => void) {
+    this.handlers.set(event, handler);
+  }
+  attachMedia() {
+    this.calls.push('attachMedia');
+  }
+  loadSource(address: string) {
+    this.calls.push(`loadSource ${address}`);
+  }
+  startLoad() {
+    this.calls.push('startLoad');
+  }
+  recoverMediaError() {
+    this.calls.push('recoverMediaError');
+  }
+  destroy() {
+    this.calls.push('destroy');
+  }
+  raise(data: Record<string, unknown>) {
+    this.handlers.get('hlsError')?.('hlsError', data);
+  }
+}
+jest.mock('hls.js', () => ({
+  __esModule: true,
+  default: MockHls,
+  Events: { ERROR: 'hlsError', FRAG_LOADED: 'hlsFragLoaded' },
+  ErrorTypes: { NETWORK_ERROR: 'networkError', MEDIA_ERROR: 'mediaError' },
+}));
+
+class FakeMediaElement {}
+const LIVE = 'http://127.0.0.1:8082/live/9001/index.m3u8';
+
+beforeEach(() => {
+  mockLibrary.supported = true;
+  mockLibrary.made.length = 0;
+  (globalThis as { HTMLMediaElement?: unknown }).HTMLMediaElement = FakeMediaElement;
+});
+afterAll(() => {
+  delete (globalThis as { HTMLMediaElement?: unknown }).HTMLMediaElement;
+});
+
+test.each([
+  [LIVE, true],
+  ['http://x/live.M3U8?token=1#t', true],
+  ['http://x/clip.webm', false],
+  ['http://x/m3u8/clip.mp4', false],
+])('%s is an HLS address: %s', (address, hls) => {
+  expect(isHlsAddress(address)).toBe(hls);
+});
+
+test('devices play HLS themselves: no library is attached', () => {
+  expect(device.needsStreamLibrary(LIVE)).toBe(false);
+  expect(
+    device.attachStream(new FakeMediaElement(), LIVE, { live: true, onFatalError: jest.fn() }),
+  ).toBeNull();
+});
+
+describe('the browser form', () => {
+  // Loaded after the library stand-in below exists.
+  let web: typeof import('./AdaptiveStream.web');
+  beforeAll(() => {
+    web = require('./AdaptiveStream.web');
+  });
+
+  test('feeds HLS through the library only where Media Source Extensions exist', () => {
+    expect(web.needsStreamLibrary(LIVE)).toBe(true);
+    expect(web.needsStreamLibrary('http://x/clip.webm')).toBe(false);
+    mockLibrary.supported = false;
+    expect(web.needsStreamLibrary(LIVE)).toBe(false);
+    expect(
+      web.attachStream(new FakeMediaElement(), LIVE, { live: true, onFatalError: jest.fn() }),
+    ).toBeNull();
+  });
+
+  test('attaches, loads and lets go of the element', () => {
+    const attachment = web.attachStream(new FakeMediaElement(), LIVE, {
+      live: true,
+      onFatalError: jest.fn(),
+    });
+    const hls = mockLibrary.made[0]!;
+    expect(hls.calls).toEqual(['attachMedia', `loadSource ${LIVE}`]);
+    attachment?.detach();
+    expect(hls.calls.at(-1)).toBe('destroy');
+    expect(web.attachStream({}, LIVE, { live: true, onFatalError: jest.fn() })).toBeNull();
+  });
+
+  test('retries fatal failures twice before the player hears of one; others pass', () => {
+    const onFatalError = jest.fn();
+    web.attachStream(new FakeMediaElement(), LIVE, { live: true, onFatalError });
+    const hls = mockLibrary.made[0]!;
+    hls.raise({ fatal: false, type: 'networkError', details: 'fragLoadError' });
+    hls.raise({ fatal: true, type: 'networkError', details: 'manifestLoadError' });
+    hls.raise({ fatal: true, type: 'mediaError', details: 'bufferStalledError' });
+    expect(onFatalError).not.toHaveBeenCalled();
+    hls.raise({ fatal: true, type: 'networkError', details: 'manifestLoadError' });
+    expect(onFatalError).toHaveBeenCalledWith('Stream failed: manifestLoadError');
+    hls.raise({ fatal: true, type: 'networkError', details: 'manifestLoadError' });
+    expect(onFatalError).toHaveBeenCalledTimes(1);
+    expect(hls.calls.filter((c) => c === 'startLoad' || c === 'recoverMediaError')).toEqual([
+      'startLoad',
+      'recoverMediaError',
+    ]);
+  });
+});

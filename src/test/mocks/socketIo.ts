@@ -1,0 +1,96 @@
+// socket.io-client under Jest: sockets that never touch the network. A test drives each one
+// as the server would (`serverConnect`, `serverSend`, `serverDrop`) and reads what the app
+// emitted. Every socket made is listed in `mockSockets` (newest last) until reset.
+type Handler = (...args: unknown[]) => void;
+
+export class MockSocket {
+  connected = false;
+  closed = false;
+  /** Calls of `connect()` by the app. */
+  connects = 0;
+  readonly emitted: { event: string; payload: unknown }[] = [];
+  private handlers = new Map<string, Set<Handler>>();
+
+  constructor(
+    readonly uri: string,
+    readonly options: Record<string, unknown>,
+  ) {}
+
+  on(event: string, handler: Handler): this {
+    if (!this.handlers.has(event)) this.handlers.set(event, new Set());
+    this.handlers.get(event)!.add(handler);
+    return this;
+  }
+
+  off(event: string, handler: Handler): this {
+    this.handlers.get(event)?.delete(handler);
+    return this;
+  }
+
+  listenerCount(event?: string): number {
+    if (event) return this.handlers.get(event)?.size ?? 0;
+    let total = 0;
+    for (const set of this.handlers.values()) total += set.size;
+    return total;
+  }
+
+  emit(event: string, payload?: unknown): this {
+    this.emitted.push({ event, payload });
+    return this;
+  }
+
+  connect(): this {
+    this.connects += 1;
+    return this;
+  }
+
+  disconnect(): this {
+    if (this.connected) {
+      this.connected = false;
+      this.fire('disconnect', 'io client disconnect');
+    }
+    return this;
+  }
+
+  close(): this {
+    this.closed = true;
+    return this.disconnect();
+  }
+
+  /** The server accepts the connection (a first one or the library's own reconnection). */
+  serverConnect(): void {
+    this.connected = true;
+    this.fire('connect');
+  }
+
+  /** The connection drops on the server's side. */
+  serverDrop(): void {
+    this.connected = false;
+    this.fire('disconnect', 'transport close');
+  }
+
+  serverSend(event: string, payload: unknown): void {
+    this.fire(event, payload);
+  }
+
+  /** What the app emitted under one event name, in order. */
+  sent(event: string): unknown[] {
+    return this.emitted.filter((entry) => entry.event === event).map((entry) => entry.payload);
+  }
+
+  private fire(event: string, ...args: unknown[]): void {
+    for (const handler of [...(this.handlers.get(event) ?? [])]) handler(...args);
+  }
+}
+
+export const mockSockets: MockSocket[] = [];
+
+export function resetMockSockets(): void {
+  mockSockets.length = 0;
+}
+
+export function io(uri: string, options: Record<string, unknown> = {}): MockSocket {
+  const socket = new MockSocket(uri, options);
+  mockSockets.push(socket);
+  return socket;
+}
