@@ -105,9 +105,14 @@ test('games: a game link in the launch link lists a game that plays', async ({
   const link = `jinkle://wuzzle/games?gamelink=${game}`;
   await page.goto(`${appURL}/?link=${encodeURIComponent(link)}`);
 
-  const listed = page.getByTestId('link-game-0');
-  await listed.waitFor({ state: 'visible', timeout: START_TIMEOUT });
-  assert.equal(await page.getByTestId('link-game-1').count(), 0, 'one game for one link');
+  // The link game closes the games tab's grid.
+  await page.getByTestId('tab-Games').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await page.getByTestId('tab-Games').click();
+  await page.getByTestId('games-list').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  const listed = page.getByTestId('games-grid-cell').filter({ hasText: 'temporary' });
+  await listed.first().waitFor({ state: 'attached', timeout: START_TIMEOUT });
+  assert.equal(await listed.count(), 1, 'one game for one link');
+  await listed.scrollIntoViewIfNeeded();
   await capture('link-game-listed');
   await listed.click();
 

@@ -121,6 +121,55 @@ icon(
     'stroke-linecap="round" stroke-linejoin="round"/>',
 );
 
+// --- grids and show screens -------------------------------------------------------------
+icon(
+  'ic_tumbelo_card_play',
+  16,
+  16,
+  `<circle cx="8" cy="8" r="7.5" fill="${PINK}"/>` +
+    '<path d="M6.2 4.8 L11.4 8 L6.2 11.2 Z" fill="#fff"/>',
+);
+// A little game pad.
+icon(
+  'ic_tumbelo_game_small',
+  20,
+  16,
+  `<rect x="1" y="3" width="18" height="10" rx="5" fill="${GREEN}"/>` +
+    '<g fill="#fff"><rect x="4" y="7" width="5" height="2" rx="1"/><rect x="5.5" y="5.5" width="2" height="5" rx="1"/>' +
+    '<circle cx="13.5" cy="6.8" r="1.3"/><circle cx="15.8" cy="9.2" r="1.3"/></g>',
+);
+icon(
+  'tumbelo_back_arrow',
+  24,
+  24,
+  `<path d="M15 4 L7 12 L15 20" fill="none" stroke="${BLUE}" stroke-width="3.6" ` +
+    'stroke-linecap="round" stroke-linejoin="round"/>',
+);
+icon(
+  'close_icon',
+  24,
+  24,
+  `<g stroke="${BLUE}" stroke-width="3.6" stroke-linecap="round">` +
+    '<line x1="6" y1="6" x2="18" y2="18"/><line x1="18" y1="6" x2="6" y2="18"/></g>',
+);
+// The games panel's footer on tablets: a grassy hill with flowers, 3.4915 : 1.
+function footer(w: number, h: number): string {
+  let out =
+    `<path d="M0 ${h * 0.45} Q${w * 0.25} ${h * 0.15} ${w * 0.5} ${h * 0.4} T${w} ${h * 0.35} V${h} H0 Z" fill="${GREEN}"/>` +
+    `<path d="M0 ${h * 0.7} Q${w * 0.3} ${h * 0.5} ${w * 0.6} ${h * 0.68} T${w} ${h * 0.62} V${h} H0 Z" fill="#239a49"/>`;
+  const colours = [PINK, YELLOW, '#fff', '#ff7a00'];
+  for (let i = 0; i < 14; i++) {
+    const x = (w * (i + 0.5)) / 14;
+    const y = h * (0.62 + (0.18 * ((i * 37) % 5)) / 5);
+    out +=
+      `<line x1="${x}" y1="${y}" x2="${x}" y2="${y + 14}" stroke="#1d5e2a" stroke-width="2"/>` +
+      `<circle cx="${x}" cy="${y}" r="6" fill="${colours[i % colours.length]}"/>` +
+      `<circle cx="${x}" cy="${y}" r="2.4" fill="${YELLOW}"/>`;
+  }
+  return out;
+}
+picture('games-footer', 1023, 293, footer(1023, 293), 1);
+
 async function main(): Promise<void> {
   mkdirSync(HERE, { recursive: true });
   mkdirSync(DEST, { recursive: true });

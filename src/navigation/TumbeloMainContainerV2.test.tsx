@@ -78,7 +78,21 @@ describe('the pending link at mount', () => {
   test('a Tumbelo link to the shows opens them over the world', async () => {
     const { store, ref } = await openTumbelo({ brand: 'tumbelo', content: 'cartoons', params: {} });
     expect(ref.getCurrentRoute()?.name).toBe('TumbeloShowsV2');
+    expect(screen.getByTestId('tumbelo-shows')).toBeTruthy();
     expect(store.getState().deeplink.deeplink).toBeNull();
+  });
+
+  test('a Tumbelo link to a show opens its page by slug, waiting for the shows', async () => {
+    const { ref } = await openTumbelo({
+      brand: 'tumbelo',
+      content: 'cartoonDetails',
+      params: { id: 'little-cloud' },
+    });
+    expect(ref.getCurrentRoute()).toMatchObject({
+      name: 'TumbeloShowDetailV2',
+      params: { showId: 'little-cloud' },
+    });
+    expect(screen.getByTestId('tumbelo-show-detail-waiting')).toBeTruthy();
   });
 });
 

@@ -8,6 +8,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import { Braze } from '@/native/Braze';
 import { lockLandscape } from '@/native/Orientation/Orientation';
 import * as Screens from '@/ui/screens/placeholders';
+import { TumbeloShowDetailV2 } from '@/ui/screens/TumbeloShowDetail';
+import { TumbeloShows } from '@/ui/screens/TumbeloShows';
 import { tumbeloStartingAreaFor, usePendingDeeplink } from './deeplinks';
 import { TumbeloStack } from './navigators';
 import type { TumbeloDrawerParamList } from './types';
@@ -46,8 +48,8 @@ export function TumbeloMainContainerV2({ navigation }: Props) {
         component={Screens.TumbeloMainV2}
         initialParams={{ startingArea }}
       />
-      <TumbeloStack.Screen name="TumbeloShowsV2" component={Screens.TumbeloShowsV2} />
-      <TumbeloStack.Screen name="TumbeloShowDetailV2" component={Screens.TumbeloShowDetailV2} />
+      <TumbeloStack.Screen name="TumbeloShowsV2" component={TumbeloShows} />
+      <TumbeloStack.Screen name="TumbeloShowDetailV2" component={TumbeloShowDetailV2} />
     </TumbeloStack.Navigator>
   );
 }

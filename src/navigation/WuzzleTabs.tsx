@@ -58,13 +58,16 @@ export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
   },
   {
     name: 'Games',
-    component: tabPlaceholder('WuzzleGames'),
+    component: lazyScreen(() => import('@/ui/screens/Games'), 'Games') as unknown as ComponentType,
     labelKey: 'games.title',
     icon: TabIcons.games,
   },
   {
     name: 'Stickers',
-    component: tabPlaceholder('Stickers'),
+    component: lazyScreen(
+      () => import('@/ui/screens/Stickers'),
+      'Stickers',
+    ) as unknown as ComponentType,
     labelKey: 'stickers.title',
     icon: TabIcons.stickers,
     phoneOnly: true,

@@ -91,7 +91,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   { name: 'ShowDetail', component: placeholder('ShowDetails'), options: portraitPhones },
   { name: 'OldShowDetail', component: placeholder('ShowDetails'), options: portraitPhones },
-  { name: 'StickersDetail', component: placeholder('StickersDetail'), options: portraitPhones },
+  {
+    name: 'StickersDetail',
+    component: lazyScreen(() => import('@/ui/screens/StickersDetail'), 'StickersDetail'),
+    options: portraitPhones,
+  },
   {
     name: 'PlayerScreen',
     component: PlayerScreen,
@@ -144,7 +148,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/ui/screens/GamePlayer'), 'GamePlayer'),
     options: () => ({ animation: 'none', autoHideHomeIndicator: true }),
   },
-  { name: 'GamesByShow', component: placeholder('GamesByShow'), options: portraitPhones },
+  {
+    name: 'GamesByShow',
+    component: lazyScreen(() => import('@/ui/screens/GamesByShow'), 'GamesByShow'),
+    options: portraitPhones,
+  },
   {
     name: 'SettingsMobileData',
     component: lazyScreen(() => import('@/ui/screens/SettingsMobileData'), 'SettingsMobileData'),

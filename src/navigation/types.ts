@@ -15,6 +15,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CartoonRecord, Game, LiveStream, VOD } from '@/types/records';
 import type { Chapter, Comic } from '@/types/comics';
 import type { PromoPageRecord } from '@/types/promoPages';
+import type { Show } from '@/types/shows';
 import type { StickerPack } from '@/types/stickers';
 
 /** One of two ways to name the same thing: the record itself or its key. */
@@ -84,7 +85,8 @@ export type TumbeloStackParamList = {
   /** Numbers, or texts of whole numbers (links carry the time); `offset` absent counts as 0. */
   TumbeloMainV2: { startingArea?: number | string; offset?: number | string } | undefined;
   TumbeloShowsV2: undefined;
-  TumbeloShowDetailV2: Either<{ show: CartoonRecord }, { showId: string }>;
+  /** A show of the shows list, or the slug of its title (links). */
+  TumbeloShowDetailV2: Either<{ show: Show }, { showId: string }>;
 };
 
 export type TumbeloDrawerParamList = {

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
@@ -185,6 +185,32 @@ describe('auto-hide and taps', () => {
     expect(handlers.onInteract).toHaveBeenLastCalledWith(true);
     act(() => jest.advanceTimersByTime(5000));
     expect(headerTouches()).toBe('none');
+  });
+
+  test('in the browser a key brings the hidden controls back and restarts the timer', () => {
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    // The test renderer has no document window; keep the page's key listeners by hand.
+    const keys = new Set<() => void>();
+    Object.assign(window, {
+      addEventListener: (_type: string, fn: () => void) => keys.add(fn),
+      removeEventListener: (_type: string, fn: () => void) => keys.delete(fn),
+    });
+    try {
+      const { handlers } = mountOverlay();
+      act(() => jest.advanceTimersByTime(5000));
+      expect(headerTouches()).toBe('none');
+      act(() => keys.forEach((fn) => fn()));
+      expect(headerTouches()).toBe('box-none');
+      expect(handlers.onInteract).toHaveBeenLastCalledWith(true);
+      act(() => jest.advanceTimersByTime(5000));
+      expect(headerTouches()).toBe('none');
+      screen.unmount();
+      expect(keys.size).toBe(0);
+    } finally {
+      Platform.OS = os;
+      Object.assign(window, { addEventListener: undefined, removeEventListener: undefined });
+    }
   });
 
   test('in full screen a tap only asks the parent; its `visible` shows the controls', () => {

@@ -15,7 +15,7 @@ import {
   useState,
   type RefObject,
 } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
@@ -208,6 +208,27 @@ export const PlayerUIV2 = forwardRef<PlayerUIV2Handle, PlayerUIV2Props>(
       latest.current.onInteract?.(true);
       if (!latest.current.visible) startHide();
     }, [startHide]);
+
+    // In the browser a key does what a tap on the hidden controls does, so keyboard users can
+    // bring them back and reach them with Tab.
+    useEffect(() => {
+      if (Platform.OS !== 'web' || typeof window?.addEventListener !== 'function' || !enabled) {
+        return undefined;
+      }
+      const reveal = () => {
+        if (latest.current.isFullScreen) {
+          if (!latest.current.visible) latest.current.onToggleVisibility?.();
+          return;
+        }
+        if (shown.current !== 1) {
+          fadeTo(1);
+          setInteractive(true);
+        }
+        interact();
+      };
+      window.addEventListener('keydown', reveal);
+      return () => window.removeEventListener('keydown', reveal);
+    }, [enabled, interact, fadeTo]);
 
     // In full screen the parent's flag shows and hides the controls.
     useEffect(() => {

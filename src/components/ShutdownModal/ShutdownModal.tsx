@@ -1,6 +1,7 @@
 // The notice that the service is closing. Between the partial and the end date it can be
 // closed ("Understood", a swipe down, back); after the end date it stays above every screen.
 // Drawn in the app's own view tree once a preload screen has allowed it.
+import { useDialogFocus } from '@/components/a11y/useDialogFocus';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BackHandler, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -109,6 +110,7 @@ export function ShutdownModal() {
     [close],
   );
 
+  const dialogRef = useDialogFocus(onScreen);
   if (!onScreen) return null;
 
   const layout = noticeLayout(tablet, landscape);
@@ -120,7 +122,15 @@ export function ShutdownModal() {
   return (
     <GestureDetector gesture={swipe}>
       <View testID="shutdown-modal" style={styles.veil} accessibilityViewIsModal>
-        <View testID="shutdown-card" style={[styles.card, size]}>
+        <View
+          ref={dialogRef}
+          tabIndex={-1}
+          role="dialog"
+          aria-modal
+          aria-label={t('shutdown.title')}
+          testID="shutdown-card"
+          style={[styles.card, size]}
+        >
           <Image
             testID="shutdown-picture"
             source={PICTURES[phase][layout]}

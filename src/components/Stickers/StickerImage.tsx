@@ -11,6 +11,8 @@ export interface StickerImageProps {
   style?: StyleProp<ImageStyle>;
   /** Not pressable without it. */
   onPress?: () => void;
+  /** The name a pressable sticker is read out by. */
+  accessibilityLabel?: string;
 }
 
 /** A sticker drawn from its local copy; nothing until that copy is known. */
@@ -19,6 +21,7 @@ export const StickerImage = memo(function StickerImage({
   width,
   style,
   onPress,
+  accessibilityLabel,
 }: StickerImageProps) {
   const [path, setPath] = useState<string | null>(null);
 
@@ -47,7 +50,7 @@ export const StickerImage = memo(function StickerImage({
     />
   );
   return onPress ? (
-    <Pressable accessibilityRole="button" onPress={onPress}>
+    <Pressable accessibilityRole="button" accessibilityLabel={accessibilityLabel} onPress={onPress}>
       {picture}
     </Pressable>
   ) : (

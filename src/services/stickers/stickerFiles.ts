@@ -101,7 +101,8 @@ export function packFileText(packs: readonly StickerPack[]): string {
       identifier: STICKER_IDENTIFIER_PREFIX + String(pack.id),
       name: pack.title,
       publisher: STICKER_PUBLISHER,
-      tray_image_file: safeNamePart(lastAddressPart(String(pack.cover ?? ''))),
+      // The tray picture as the cache keeps it, so the messaging app finds the file.
+      tray_image_file: `${stickerImageId(String(pack.cover ?? ''))}.png`,
       publisher_website: STICKER_PACK_LINKS.publisherWebsite,
       stickers: (pack.stickers ?? []).map((address) => ({
         image_file: `${stickerImageId(address)}.webp`,

@@ -94,8 +94,13 @@ describe('loadStickers', () => {
       identifier: 'wuzzleapp_801',
       name: 'Robots Traviesos',
       publisher: 'Wuzzle',
-      tray_image_file: 'tray.png',
     });
+    // The tray names the cover's cached file, the one getImagePath gives the export.
+    const cover = store.getState().stickers.packs?.[0]?.cover ?? '';
+    expect(robots.tray_image_file).toMatch(/^tray-[0-9a-f]{8}\.png$/);
+    expect(await getImagePath(cover)).toBe(
+      `file://${FileSystem.documentsFolder}/stickers/${robots.tray_image_file}`,
+    );
     expect(robots.stickers).toHaveLength(3);
     expect(robots.stickers[0]).toEqual({
       image_file: expect.stringMatching(/^bolt-wave-[0-9a-f]{8}\.webp$/),

@@ -79,12 +79,24 @@ function listed(
     .map((g) => gameRecord(g, lang, ctx.origin));
 }
 
+/** `control.set('gamesCount', n)` serves n games, the brand's own repeated under new ids. */
+export const GAMES_COUNT_SWITCH = 'gamesCount';
+
+function padded<T extends { id: number }>(games: T[], count: number | undefined): T[] {
+  if (typeof count !== 'number' || count <= games.length || games.length === 0) return games;
+  return Array.from({ length: count }, (_, i) => {
+    const game = games[i % games.length] as T;
+    return i < games.length ? game : { ...game, id: 100000 + i };
+  });
+}
+
 export const resolvers = {
   games: (args: GamesArgs, ctx: GraphQLContext) => {
     const brand = brandOf(args.brand);
     if (!brand) return null;
     const lang = langOf(args.language);
-    return gamesOfBrand(brand).map((g) => gameRecord(g, lang, ctx.origin));
+    const games = gamesOfBrand(brand).map((g) => gameRecord(g, lang, ctx.origin));
+    return padded(games, ctx.control.get<number>(GAMES_COUNT_SWITCH));
   },
   gamesCarousel: (args: GamesArgs, ctx: GraphQLContext) => {
     checkPlatform(args.platform, ['android', 'ios']);

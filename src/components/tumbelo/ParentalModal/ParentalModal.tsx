@@ -1,5 +1,6 @@
 // The adults' gate in front of Tumbelo's drawer: a bottom sheet asking for the product of
 // two small numbers on its own keypad. It reports a pass or a leaving; the caller closes it.
+import { useDialogFocus } from '@/components/a11y/useDialogFocus';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, PanResponder, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -34,6 +35,7 @@ export interface ParentalModalProps {
 }
 
 export function ParentalModal({ isOpen, onClose }: ParentalModalProps) {
+  const dialog = useDialogFocus(isOpen);
   const t = useT();
   const [question, setQuestion] = useState<ParentalQuestion>(() => drawQuestion());
   const [answer, setAnswer] = useState('');
@@ -90,7 +92,16 @@ export function ParentalModal({ isOpen, onClose }: ParentalModalProps) {
         style={styles.backdrop}
         onPress={() => onClose(false)}
       />
-      <View style={styles.sheet} {...swipe.panHandlers} testID="parental-sheet">
+      <View
+        ref={dialog}
+        tabIndex={-1}
+        // Not modal to assistive technology: the tap beside the sheet is its only way out.
+        role="dialog"
+        aria-label={t('tumbeloParentalModal.title')}
+        style={styles.sheet}
+        {...swipe.panHandlers}
+        testID="parental-sheet"
+      >
         <View style={styles.card}>
           <View style={styles.badge}>
             <Image source={KEY_PICTURE} style={styles.key} />

@@ -1,5 +1,6 @@
 // The exit sheet of the game player: drawn inside the player's view, over a backdrop the
 // size of the window, with its panel on the bottom edge; a downward swipe closes it.
+import { useDialogFocus } from '@/components/a11y/useDialogFocus';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -32,6 +33,7 @@ export function GameCloseModal({ show, onDismiss, onExit }: GameCloseModalProps)
   const window = useWindowDimensions();
   const tablet = useIsTablet();
   const look = sheetLook(brand);
+  const dialog = useDialogFocus(show);
 
   // A sideways phone keeps the whole screen for the sheet.
   const hideBar = show && !isTabletDevice() && window.width > window.height;
@@ -64,6 +66,8 @@ export function GameCloseModal({ show, onDismiss, onExit }: GameCloseModalProps)
       />
       <GestureDetector gesture={swipe}>
         <View
+          ref={dialog}
+          tabIndex={-1}
           accessibilityViewIsModal
           role="dialog"
           aria-modal

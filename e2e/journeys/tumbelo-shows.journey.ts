@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from '@playwright/test';
+
+import { TABLET, test, waitFor, type Viewport } from '../harness';
+
+const START_TIMEOUT = 30000;
+
+/** Tumbelo is a landscape brand: the phone window turned on its side (the tablet's already is). */
+async function landscape(page: Page, viewport: Viewport): Promise<void> {
+  if (viewport === 'phone') await page.setViewportSize({ width: 844, height: 390 });
+}
+
+/** Starts the app as a returning Tumbelo user (once: a reload keeps what the app stored). */
+async function storeTumbeloOnce(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window.sessionStorage.getItem('seeded')) return;
+    window.sessionStorage.setItem('seeded', '1');
+    window.localStorage.setItem('state_v3', JSON.stringify({ profile: { brand: 'tumbelo' } }));
+  });
+}
+
+/** Seconds the playing content video has reached (the ad plays in its own element). */
+async function contentTime(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const ad = document.querySelector('[data-testid="video-ad"]');
+    const videos = [...document.querySelectorAll('video')].filter((v) => !ad?.contains(v));
+    return Math.max(0, ...videos.map((v) => v.currentTime));
+  });
+}
+
+/** Page states tracked so far (their last name), in order. */
+function states(logs: string[]): string[] {
+  return logs.flatMap((line) => {
+    const m = /^\[sdk\] ACPCore\.trackState app\|[a-z]+\|(?:[a-z]+\|)+?([a-z]+)(\s|$)/.exec(line);
+    return m ? [m[1]!] : [];
+  });
+}
+
+test(
+  "tumbelo: the shows list, a show's page and one of its videos playing",
+  TABLET,
+  async ({ page, appURL, capture, viewportName }) => {
+    await landscape(page, viewportName);
+    const logs: string[] = [];
+    page.on('console', (msg) => logs.push(msg.text()));
+    await storeTumbeloOnce(page);
+    await page.goto(appURL);
+    await page.getByTestId('tumbelo-header').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+
+    await page.getByTestId('tumbelo-shows-button').click();
+    await page.getByTestId('tumbelo-shows').waitFor({ state: 'visible' });
+    const cards = page
+      .getByTestId('tumbelo-shows')
+      .locator('[data-testid^="tumbelo-show-"][role="button"]');
+    await cards.first().waitFor({ state: 'visible', timeout: START_TIMEOUT });
+    assert.equal(await cards.count(), 3, 'the three Tumbelo shows');
+    await waitFor(async () => states(logs).includes('shows'), 'the shows page state');
+    await page.waitForTimeout(500);
+    await capture('shows');
+
+    const title = (await cards.first().getAttribute('aria-label')) ?? '';
+    await cards.first().click();
+    await page.getByTestId('tumbelo-show-detail').waitFor({ state: 'visible' });
+    const videos = page
+      .getByTestId('tumbelo-show-detail')
+      .locator('[data-testid^="tumbelo-video-"][role="button"]');
+    await videos.first().waitFor({ state: 'visible', timeout: START_TIMEOUT });
+    await waitFor(async () => states(logs).includes('showdetails'), 'the page state of the show');
+    assert.equal(
+      await page.getByTestId('tumbelo-show-header').first().getAttribute('aria-label'),
+      title,
+      'the page of the tapped show',
+    );
+    await page.waitForTimeout(500);
+    await capture('show-detail');
+
+    await videos.first().click();
+    await page.getByTestId('player-screen').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+    await waitFor(async () => (await contentTime(page)) > 1, 'the video plays', 30000);
+    await capture('player');
+  },
+);
+
+test('tumbelo: the "/cartoons" link opens the shows list, "/cartoon/:id" a show', async ({
+  page,
+  appURL,
+  capture,
+  viewportName,
+}) => {
+  await landscape(page, viewportName);
+  await page.goto(`${appURL}/?link=${encodeURIComponent('jinkle://tumbelo/cartoons')}`);
+  await page.getByTestId('tumbelo-shows').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  const first = page
+    .getByTestId('tumbelo-shows')
+    .locator('[data-testid^="tumbelo-show-"][role="button"]')
+    .first();
+  await first.waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await capture('cartoons-link');
+  const title = (await first.getAttribute('aria-label')) ?? '';
+
+  // Back from the linked list reaches the world under it.
+  await page.getByTestId('tumbelo-back-button').click();
+  await page.getByTestId('tumbelo-world-standin').waitFor({ state: 'visible' });
+
+  const slug = title.trim().toLowerCase().replace(/\s+/g, '-');
+  await page.goto(`${appURL}/?link=${encodeURIComponent(`jinkle://tumbelo/cartoon/${slug}`)}`);
+  await page
+    .getByTestId('tumbelo-show-detail')
+    .waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await page.getByTestId('tumbelo-show-header').first().waitFor({ state: 'attached' });
+  assert.equal(
+    await page.getByTestId('tumbelo-show-header').first().getAttribute('aria-label'),
+    title,
+  );
+});
+
+test(
+  'tumbelo: the lifted world uncovers the videos and games panels',
+  TABLET,
+  async ({ page, appURL, capture, viewportName }) => {
+    await landscape(page, viewportName);
+    await storeTumbeloOnce(page);
+    await page.goto(appURL);
+    const world = page.getByTestId('tumbelo-world-standin');
+    await world.waitFor({ state: 'visible', timeout: START_TIMEOUT });
+    const card = page.locator('[data-testid^="tumbelo-video-"][role="button"]').first();
+    await card.waitFor({ state: 'attached', timeout: START_TIMEOUT });
+
+    // At rest the panel takes no touches.
+    const panel = page.getByTestId('tumbelo-videos-panel');
+    assert.equal(await panel.evaluate((el) => getComputedStyle(el).pointerEvents), 'none');
+
+    await world.click({ position: { x: 40, y: 40 } });
+    await waitFor(
+      async () => (await panel.evaluate((el) => getComputedStyle(el).pointerEvents)) !== 'none',
+      'the lifted panel takes touches',
+    );
+    await page.waitForTimeout(600);
+    await capture('videos-panel');
+
+    await page.getByTestId('tumbelo-standin-area-2').click();
+    await world.click({ position: { x: 40, y: 40 } });
+    const game = page.locator('[data-testid^="tumbelo-game-"][role="button"]').first();
+    await game.waitFor({ state: 'visible', timeout: START_TIMEOUT });
+    const picture = await page
+      .getByTestId('tumbelo-game-picture')
+      .first()
+      .evaluate((el) => el.querySelector('img')?.getAttribute('src') ?? '');
+    assert.match(picture, /\?w=600$/, picture);
+    await page.waitForTimeout(600);
+    await capture('games-panel');
+    if (viewportName === 'tablet') {
+      await page.getByTestId('tumbelo-games-footer').waitFor({ state: 'attached' });
+    }
+  },
+);

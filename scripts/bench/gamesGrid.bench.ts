@@ -1,0 +1,122 @@
+// Frame times while the games tab's grid scrolls with 200 games, in Chromium on the web
+// build against the local services (phone window). The grid is windowed and its cells
+// memoised; the median frame should stay within 16.7 ms.
+// Run: npx tsx scripts/bench/gamesGrid.bench.ts [--build] [runs]
+// Needs the web build in dist-e2e (made with --build, or by `npm run e2e -- --build`).
+import { spawnSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import { httpControl, launchBrowser, VIEWPORTS } from '../../e2e/shared';
+import { startServices } from '../../local-services/src/server';
+import { serveStatic } from '../../local-services/src/static';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+const DIST = path.join(ROOT, 'dist-e2e');
+// The build writes the services' origin into the bundle: these match the journeys' build.
+const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 8092);
+const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
+const GAMES = 200;
+const SCROLL_MS = 4000;
+const BUDGET_MS = 16.7;
+
+function build(): void {
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_SERVICES_ORIGIN: `http://127.0.0.1:${SERVICES_PORT}`,
+      EXPO_NO_TELEMETRY: '1',
+    },
+  });
+  if (res.status !== 0) throw new Error('web build failed');
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+};
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? NaN;
+};
+
+// Kept as text: it runs in the page. Notes every frame's interval while the grid scrolls.
+const RECORD_FRAMES = `
+  new Promise((resolve) => {
+    const deltas = [];
+    let last = performance.now();
+    const end = last + ${SCROLL_MS};
+    const tick = (now) => {
+      deltas.push(now - last);
+      last = now;
+      if (now < end) requestAnimationFrame(tick);
+      else resolve(deltas);
+    };
+    requestAnimationFrame(tick);
+  })
+`;
+
+async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const runs = Number(args.find((a) => /^\d+$/.test(a)) ?? 3);
+  if (args.includes('--build') || !existsSync(path.join(DIST, 'index.html'))) build();
+
+  const services = await startServices({ port: SERVICES_PORT });
+  const app = await serveStatic(DIST, APP_PORT);
+  const browser = await launchBrowser();
+  const control = httpControl(services.origin);
+  const medians: number[] = [];
+  try {
+    for (let run = 0; run < runs; run++) {
+      await control('reset');
+      await control('set', { key: 'gamesCount', value: GAMES });
+      const size = VIEWPORTS.phone;
+      const context = await browser.newContext({
+        viewport: { width: size.width, height: size.height },
+        isMobile: size.isMobile,
+        hasTouch: true,
+        locale: 'pt-BR',
+      });
+      const page = await context.newPage();
+      await page.goto(app.url);
+      await page.getByTestId('tab-Games').waitFor({ state: 'visible', timeout: 60000 });
+      await page.getByTestId('tab-Games').click();
+      await page.getByTestId('games-list').waitFor({ state: 'visible', timeout: 60000 });
+      await page.waitForTimeout(1000);
+      const box = await page.getByTestId('games-list').boundingBox();
+      if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      const frames = page.evaluate(RECORD_FRAMES) as Promise<number[]>;
+      const started = Date.now();
+      while (Date.now() - started < SCROLL_MS) {
+        await page.mouse.wheel(0, 120);
+        await page.waitForTimeout(16);
+      }
+      // The first interval spans the start of the recording, not a drawn frame.
+      const deltas = (await frames).slice(1);
+      const cells = await page.getByTestId('games-grid-cell').count();
+      await context.close();
+      const m = median(deltas);
+      medians.push(m);
+      console.log(
+        `run ${run + 1}: ${deltas.length} frames, median ${m.toFixed(1)} ms, ` +
+          `95th ${percentile(deltas, 0.95).toFixed(1)} ms, ${cells} cells drawn of ${GAMES}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await app.close();
+    await services.close();
+  }
+  const overall = median(medians);
+  console.log(
+    `\ngames grid scroll, ${GAMES} games (phone window): median frame ${overall.toFixed(1)} ms ` +
+      `(budget ${BUDGET_MS} ms) ${overall <= BUDGET_MS ? 'within' : 'OVER'} budget`,
+  );
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exitCode = 1;
+});

@@ -1,0 +1,164 @@
+import { memo, useCallback, useContext } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { ThemeContext } from 'styled-components/native';
+import { AgeRating } from '@/components/AgeRating';
+import { ScaleTouchable } from '@/components/Buttons';
+import { BorderedText } from '@/components/Texts';
+import { useT } from '@/i18n';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { CachedImage } from '@/native/Image';
+import { selectBrand } from '@/selectors/config';
+import { useAppSelector } from '@/store/hooks';
+import { getBrandTheme } from '@/theme/brandTheme';
+import { Font } from '@/theme/fonts';
+import { gutter } from '@/theme/layout';
+import { isTabletWindow } from '@/theme/windowHooks';
+import type { Game } from '@/types/records';
+
+export interface TrendingRowProps {
+  games?: readonly Game[] | null;
+  onItemPress: (game: Game) => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+export interface TrendingItemProps {
+  game: Game;
+  index: number;
+  brand?: string | null;
+  onItemPress: (game: Game) => void;
+}
+
+/** Tile and picture sizes of a trending tile, and its rank's size and bottom offset. */
+export function trendingLook(oddlet: boolean, tablet: boolean, os: string) {
+  const tile = oddlet
+    ? tablet
+      ? { width: 336, height: 190 }
+      : { width: 256, height: 174 }
+    : tablet
+      ? { width: 321, height: 220 }
+      : { width: 214, height: 130 };
+  const picture = oddlet ? tile : { width: tile.width, height: tile.height - (tablet ? 10 : 9) };
+  const rankSize = oddlet ? 64 : tablet ? 100 : 75;
+  const android = os === 'android' || os === 'web';
+  const rankBottom = oddlet ? (android ? -34 : -10) : android ? -rankSize / 2.3 : -rankSize / 3.3;
+  return { tile, picture, rankSize, rankBottom };
+}
+
+/** A trending game with its rank hanging below its bottom left corner. */
+export const TrendingItem = memo(function TrendingItem({
+  game,
+  index,
+  brand,
+  onItemPress,
+}: TrendingItemProps) {
+  const oddlet = brand === 'oddlet';
+  const look = trendingLook(oddlet, isTabletDevice(), Platform.OS);
+  const press = useCallback(() => onItemPress(game), [onItemPress, game]);
+  return (
+    <ScaleTouchable
+      testID="trending-item"
+      onPress={press}
+      style={[
+        styles.tile,
+        look.tile,
+        { marginLeft: index === 0 ? 0 : gutter },
+        oddlet ? styles.tileOddlet : null,
+      ]}
+    >
+      <CachedImage
+        source={game.image}
+        contentFit="cover"
+        style={[styles.picture, look.picture, oddlet ? styles.pictureOddlet : null]}
+      />
+      <BorderedText
+        text={String(index + 1)}
+        size={look.rankSize}
+        radius={2}
+        style={[styles.rank, { bottom: look.rankBottom }]}
+      />
+      <AgeRating rating={game.rating} size={17} style={styles.badge} />
+    </ScaleTouchable>
+  );
+});
+
+/** The trending games, ranked 1, 2, 3 … in list order. */
+export const TrendingRow = memo(function TrendingRow({
+  games,
+  onItemPress,
+  style,
+}: TrendingRowProps) {
+  const t = useT();
+  const brand = useAppSelector(selectBrand);
+  const theme = useContext(ThemeContext);
+  const { width, height } = useWindowDimensions();
+  const padding = (theme ?? getBrandTheme(brand, isTabletWindow(width, height), width > height))
+    .padding;
+  const hang = Math.ceil(
+    -trendingLook(brand === 'oddlet', isTabletDevice(), Platform.OS).rankBottom,
+  );
+  if (!games) return null;
+  return (
+    <View testID="trending-row" style={style}>
+      <Text
+        accessibilityRole="header"
+        style={[
+          styles.heading,
+          {
+            paddingHorizontal: padding,
+            fontFamily: brand === 'oddlet' ? Font.MontBlack : Font.TTNorms,
+          },
+        ]}
+      >
+        {t('oddlet.trendingGames')}
+      </Text>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.scroll}
+        // Room for the ranks that hang below the tiles.
+        contentContainerStyle={{ paddingHorizontal: padding, paddingBottom: hang }}
+      >
+        {games.map((game, index) => (
+          <TrendingItem
+            key={`${String(game.id)}-${index}`}
+            game={game}
+            index={index}
+            brand={brand}
+            onItemPress={onItemPress}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 20, color: 'white', textTransform: 'uppercase', marginBottom: 6 },
+  scroll: { width: '100%', marginBottom: 24 },
+  tile: {
+    marginTop: 4,
+    ...Platform.select<ViewStyle>({
+      web: { boxShadow: '0px 4px 4px rgba(0, 0, 0, 0.3)' },
+      default: {
+        shadowColor: 'black',
+        shadowOffset: { width: 0, height: 4 },
+        shadowOpacity: 0.3,
+        shadowRadius: 4,
+      },
+    }),
+  },
+  tileOddlet: { marginBottom: 20 },
+  picture: { backgroundColor: 'white', borderRadius: 0 },
+  pictureOddlet: { borderRadius: 15 },
+  rank: { position: 'absolute', left: -18, padding: 2 },
+  badge: { top: 7, right: 7 },
+});

@@ -1,0 +1,1 @@
+export { ListGradient, type ListGradientProps } from './ListGradient';

@@ -1,0 +1,24 @@
+// A sheet or modal takes the screen reader's and the keyboard's focus when it opens and gives
+// it back when it closes, so nobody is left reading the screen behind it.
+import { useEffect, useRef, type RefObject } from 'react';
+import { AccessibilityInfo, findNodeHandle, Platform, type View } from 'react-native';
+
+type Focusable = { focus?: () => void };
+
+export function useDialogFocus(open: boolean): RefObject<View | null> {
+  const dialog = useRef<View | null>(null);
+  useEffect(() => {
+    if (!open) return undefined;
+    if (Platform.OS === 'web') {
+      const before = typeof document !== 'undefined' ? document.activeElement : null;
+      (dialog.current as unknown as Focusable | null)?.focus?.();
+      return () => {
+        (before as Focusable | null)?.focus?.();
+      };
+    }
+    const node = dialog.current ? findNodeHandle(dialog.current) : null;
+    if (node !== null) AccessibilityInfo.setAccessibilityFocus(node);
+    return undefined;
+  }, [open]);
+  return dialog;
+}

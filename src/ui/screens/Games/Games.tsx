@@ -1,0 +1,251 @@
+// Wuzzle's games tab: one list whose header stacks the game rows and the category filter
+// over a windowed grid of every loaded game and the games added from links.
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { ErrorView } from '@/components/ErrorView';
+import { Search } from '@/components/Search';
+import { ListGradient } from '@/components/ListGradient';
+import { TopBlob } from '@/components/Texts';
+import { TopBar } from '@/components/TopBar';
+import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
+import { useT } from '@/i18n';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { lockPortrait, unlockOrientation } from '@/native/Orientation/Orientation';
+import { NavigationListener } from '@/navigation/NavigationListener';
+import type { WuzzleTabScreenProps } from '@/navigation/types';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { selectGamesCasted, selectLoadedGamesError } from '@/selectors/content';
+import { selectLoadedGames } from '@/selectors/games';
+import { selectSponsor } from '@/selectors/sponsor';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { loadGames } from '@/store/slices/games';
+import { cardWidthHelper } from '@/theme/layout';
+import type { Game, GameCartoon } from '@/types/records';
+import { GameBackground } from './GameBackground';
+import { GameGridCell } from './GameGrid';
+import { GamesHeader } from './GamesHeader';
+import {
+  chooseGamesView,
+  fadeVisibleAt,
+  gamesLoaderProps,
+  gridColumns,
+  gridItems,
+} from './gamesRules';
+import { useGameOpener } from './useGameOpener';
+
+export type GamesProps = WuzzleTabScreenProps<'Games'>;
+
+const sameLinks = (a: Game[], b: Game[]) =>
+  a.length === b.length && a.every((game, i) => game.url === b[i]?.url);
+const keyOf = (game: Game, index: number) => `${String(game.id)}-${index}`;
+
+export function Games({ navigation }: GamesProps) {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const tablet = isTabletDevice();
+  const landscape = window.width > window.height;
+
+  const loaded = useAppSelector(selectLoadedGames);
+  const error = useAppSelector(selectLoadedGamesError);
+  const linkGames = useAppSelector(selectGamesCasted, sameLinks);
+  const sponsor = useAppSelector(selectSponsor);
+  const allLabel = t('games.categoryFilter.allGames');
+
+  const [searchShown, setSearchShown] = useState(false);
+  const [loaderMounted, setLoaderMounted] = useState(true);
+  const [fadeVisible, setFadeVisible] = useState(true);
+  const [category, setCategory] = useState(allLabel);
+  const listRef = useRef<FlatList<Game>>(null);
+
+  const view = chooseGamesView(loaded, error);
+  const opener = useGameOpener(navigation);
+
+  useEffect(() => {
+    if (selectLoadedGames(store.getState()) === null) void dispatch(loadGames());
+  }, [dispatch, store]);
+
+  useEffect(() => {
+    void (tablet ? unlockOrientation() : lockPortrait());
+  }, [tablet]);
+
+  // A second press on the tab while it shows scrolls back to the top.
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', () => {
+        if (!navigation.isFocused()) return;
+        listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      }),
+    [navigation],
+  );
+
+  const onDidFocus = useCallback(() => {
+    AdobeAnalyticsAPI.trackSimpleState('games', {
+      contenttype: 'games',
+      section: 'games',
+      contenttitle: 'games',
+    });
+  }, []);
+  const onDidBlur = useCallback(() => setSearchShown(false), []);
+  const openSearch = useCallback(() => setSearchShown(true), []);
+  const closeSearch = useCallback(() => setSearchShown(false), []);
+  const retry = useCallback(() => void dispatch(loadGames()), [dispatch]);
+
+  const openShowPage = useCallback(
+    (cartoon: GameCartoon) => {
+      if (cartoon.id === undefined) return;
+      navigation.navigate('CartoonDetail', { cartoonId: cartoon.id, section: 'games' });
+    },
+    [navigation],
+  );
+  const onFilterCategory = useCallback(
+    (text: string) => setCategory(text ? text : allLabel),
+    [allLabel],
+  );
+
+  const items = useMemo(
+    () => gridItems(loaded ?? [], linkGames, category, allLabel),
+    [loaded, linkGames, category, allLabel],
+  );
+  const columns = gridColumns(tablet, landscape);
+  const cellWidth = cardWidthHelper(columns, landscape);
+  const { onItemPress, onFeaturedItemPress } = opener;
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Game>) => (
+      <GameGridCell
+        game={item}
+        index={index}
+        columns={columns}
+        width={cellWidth}
+        onPress={onItemPress}
+      />
+    ),
+    [columns, cellWidth, onItemPress],
+  );
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentSize, layoutMeasurement, contentOffset } = event.nativeEvent;
+    setFadeVisible(
+      fadeVisibleAt({
+        contentHeight: contentSize.height,
+        visibleHeight: layoutMeasurement.height,
+        offset: contentOffset.y,
+      }),
+    );
+  }, []);
+
+  const header = useMemo(
+    () => (
+      <GamesHeader
+        navigation={navigation}
+        openSearch={openSearch}
+        onItemPress={onItemPress}
+        onFeaturedItemPress={onFeaturedItemPress}
+        openShowPage={openShowPage}
+        onFilterCategory={onFilterCategory}
+        currentCategory={category}
+      />
+    ),
+    [
+      navigation,
+      openSearch,
+      onItemPress,
+      onFeaturedItemPress,
+      openShowPage,
+      onFilterCategory,
+      category,
+    ],
+  );
+
+  const barOnly = (
+    <View style={[styles.fill, { paddingTop: insets.top }]}>
+      <TopBar navigation={navigation} openSearch={openSearch} hideChromecast />
+      {view === 'error' ? (
+        <View testID="games-error" style={styles.fill}>
+          <ErrorView onRetry={retry} />
+        </View>
+      ) : (
+        <View testID="games-loading" style={styles.fill} />
+      )}
+    </View>
+  );
+
+  const loader = gamesLoaderProps(view);
+
+  return (
+    <View testID="games" style={styles.screen}>
+      <NavigationListener navigation={navigation} onDidFocus={onDidFocus} onDidBlur={onDidBlur} />
+      {sponsor ? null : <TopBlob />}
+      {view === 'loaded' ? (
+        <GameBackground>
+          <FlatList
+            // A new column count lays the grid out anew.
+            key={`grid-${columns}`}
+            ref={listRef}
+            testID="games-list"
+            data={items}
+            numColumns={columns}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            ListHeaderComponent={header}
+            ListFooterComponent={<View style={styles.footer} />}
+            style={styles.fill}
+            showsVerticalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            initialNumToRender={5}
+            maxToRenderPerBatch={6}
+            windowSize={5}
+            removeClippedSubviews
+          />
+          <View pointerEvents="none" style={styles.fade}>
+            <ListGradient visible={fadeVisible} />
+          </View>
+        </GameBackground>
+      ) : (
+        barOnly
+      )}
+      {loaderMounted ? (
+        <View pointerEvents="none" style={styles.loader}>
+          <WuzzleRefreshLoader
+            visible
+            hidden={loader.hidden}
+            indeterminate={loader.indeterminate}
+            percent={loader.percent}
+            loadTime={loader.loadTime}
+            onDisappear={() => setLoaderMounted(false)}
+          />
+        </View>
+      ) : null}
+      <Search show={searchShown} onCloseSearch={closeSearch} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  fill: { flex: 1 },
+  footer: { height: 16 },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  loader: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

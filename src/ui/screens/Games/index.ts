@@ -1,0 +1,1 @@
+export { Games, type GamesProps } from './Games';

@@ -1,0 +1,1 @@
+export { GamesByShow, type GamesByShowProps } from './GamesByShow';

@@ -1,0 +1,1 @@
+export { Stickers, type StickersProps } from './Stickers';

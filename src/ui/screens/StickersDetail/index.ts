@@ -1,0 +1,1 @@
+export { StickersDetail, type StickersDetailProps } from './StickersDetail';

@@ -1,0 +1,112 @@
+/**
+ * @jest-environment node
+ */
+// The pack page's tap code and the export, against an in-memory file system, the local
+// services' pictures and the sticker module's stand-in.
+import * as FileSystem from '@/native/FileSystem/FileSystem';
+import { stickerStandIn } from '@/native/StickerWrapper/StickerWrapper';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { setUpLocalServices } from '@/test/localServices';
+import type { StickerPack } from '@/types/stickers';
+import { ACCESS_CODE, exportPack, secretTap } from './stickerRules';
+
+jest.mock('@/native/FileSystem/FileSystem', () =>
+  require('@/test/mocks/memoryFileSystem').createMemoryFileSystemModule(),
+);
+
+const services = setUpLocalServices();
+
+function taps(indices: number[]) {
+  let sequence = '';
+  const opened: number[] = [];
+  indices.forEach((index, at) => {
+    const next = secretTap(sequence, index);
+    sequence = next.sequence;
+    if (next.open) opened.push(at);
+  });
+  return { sequence, opened };
+}
+
+describe('tap code', () => {
+  const code = [...ACCESS_CODE].map(Number);
+  test.each([
+    ['the code opens the clips on its last tap and empties the sequence', code, [5], ''],
+    ['a tap on tile 1 in between starts over', [2, 2, 1, ...code], [8], ''],
+    ['another tile empties the sequence', [2, 2, 0, 4], [], ''],
+    [
+      'six wrong taps of 0 and 2 block the code until another tile is tapped',
+      [0, 0, 0, 0, 0, 0, ...code],
+      [],
+      '000000220222',
+    ],
+    ['after another tile the code works again', [0, 0, 0, 0, 0, 0, 1, ...code], [12], ''],
+    ['the code twice opens twice', [...code, ...code], [5, 11], ''],
+  ])('%s', (_label, indices, opened, rest) => {
+    expect(taps(indices)).toEqual({ sequence: rest, opened });
+  });
+});
+
+describe('export', () => {
+  const picture = (name: string) => `${services.origin}/stickers/robo-rascals/${name}`;
+  const packOf = (): StickerPack => ({
+    id: 12,
+    title: 'Robôs',
+    englishTitle: 'Robots',
+    stickers: [picture('bolt-wave.webp'), picture('cat.webp')],
+    cover: picture('tray.png'),
+    cartoons: [],
+  });
+  let pack: StickerPack;
+  let steps: { showSpinner: jest.Mock; hideSpinner: jest.Mock; alertMissingApp: jest.Mock };
+  let order: string[];
+
+  beforeEach(async () => {
+    stickerStandIn.reset();
+    await FileSystem.remove(FileSystem.documentsFolder);
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(AdobeAnalyticsAPI, 'trackSimpleAction').mockImplementation(() => {});
+    order = [];
+    pack = packOf();
+    const note = (name: string) => jest.fn(() => void order.push(name));
+    steps = {
+      showSpinner: note('show'),
+      hideSpinner: note('hide'),
+      alertMissingApp: note('alert'),
+    };
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('creates the pack, adds each sticker from its local file, sends, and alerts when WhatsApp is missing', async () => {
+    await exportPack(pack, steps);
+    expect(AdobeAnalyticsAPI.trackSimpleAction).toHaveBeenCalledWith(
+      'jinkle|stickerdownload|Robots',
+    );
+    const [recorded] = stickerStandIn.packs();
+    expect(recorded?.pack).toMatchObject({
+      identifier: 'wuzzleapp_12',
+      name: 'Robôs',
+      publisher: 'Wuzzle',
+      animated: false,
+      trayImageFilePath: expect.stringMatching(/\/stickers\/tray-[0-9a-f]{8}\.png$/),
+    });
+    expect(recorded?.stickers).toEqual([
+      { path: expect.stringMatching(/\/stickers\/bolt-wave-[0-9a-f]{8}\.png$/), emojis: [] },
+      { path: expect.stringMatching(/\/stickers\/cat-[0-9a-f]{8}\.png$/), emojis: [] },
+    ]);
+    expect(recorded?.sent).toBe(1);
+    expect(order).toEqual(['show', 'alert', 'hide']);
+  });
+
+  test('with WhatsApp there is no alert', async () => {
+    stickerStandIn.setSendAnswer(true);
+    await exportPack(pack, steps);
+    expect(order).toEqual(['show', 'hide']);
+  });
+
+  test('a failed sticker download ends the export before sending, with the spinner hidden', async () => {
+    services.control.failNext('stickers', 2, 500);
+    await exportPack({ ...pack, cover: picture('tray.png?fresh') }, steps);
+    expect(stickerStandIn.packs()[0]?.sent ?? 0).toBe(0);
+    expect(order).toEqual(['show', 'hide']);
+  });
+});

@@ -1,0 +1,47 @@
+// The pack page's rules: the hidden tap code and the export of a pack to WhatsApp.
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { getImagePath, stickerFilesWritten } from '@/services/stickers/stickerFiles';
+import { stickerPackRecord, WhatsAppStickers } from '@/services/stickers/WhatsAppStickers';
+import type { StickerPack } from '@/types/stickers';
+
+/** The tile taps (indices 0 and 2) that open the short clips. */
+export const ACCESS_CODE = '220222';
+
+/**
+ * The tap sequence after a tap on tile `index`: 0 and 2 add their digit, any other tile
+ * starts over. A sequence that spells the code is emptied and opens the clips.
+ */
+export function secretTap(sequence: string, index: number): { sequence: string; open: boolean } {
+  const next = index === 0 || index === 2 ? sequence + String(index) : '';
+  if (next === ACCESS_CODE) return { sequence: '', open: true };
+  return { sequence: next, open: false };
+}
+
+export interface ExportSteps {
+  showSpinner(): void;
+  hideSpinner(): void;
+  /** The "WhatsApp missing" alert. */
+  alertMissingApp(): void;
+}
+
+/** Hands a pack with its stickers to WhatsApp; failures only hide the spinner. */
+export async function exportPack(pack: StickerPack, steps: ExportSteps): Promise<void> {
+  AdobeAnalyticsAPI.trackSimpleAction(`jinkle|stickerdownload|${pack.englishTitle ?? ''}`);
+  steps.showSpinner();
+  try {
+    // The sticker folders and the pack file the messaging app reads come first.
+    await stickerFilesWritten();
+    const tray = await getImagePath(String(pack.cover ?? ''));
+    console.log('Creating sticker pack');
+    await WhatsAppStickers.createStickerPack(stickerPackRecord(pack, tray));
+    console.log('Created');
+    const paths = await Promise.all((pack.stickers ?? []).map((address) => getImagePath(address)));
+    await Promise.all(paths.map((path) => WhatsAppStickers.addSticker(path, [])));
+    const sent = await WhatsAppStickers.addToWhatsApp();
+    if (!sent) steps.alertMissingApp();
+  } catch (error) {
+    console.log('Sticker export failed', error);
+  } finally {
+    steps.hideSpinner();
+  }
+}

@@ -1,0 +1,2 @@
+export { TumbeloShowDetail, type TumbeloShowDetailProps } from './TumbeloShowDetail';
+export { TumbeloShowDetailV2 } from './TumbeloShowDetailV2';

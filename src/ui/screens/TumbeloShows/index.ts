@@ -1,0 +1,8 @@
+export { TumbeloShows } from './TumbeloShows';
+export {
+  detailGridHeight,
+  findShow,
+  rememberedHeights,
+  showVideos,
+  showsGridHeight,
+} from './showScreensState';
