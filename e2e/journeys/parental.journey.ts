@@ -78,7 +78,7 @@ test(
     await capture('age-check-wrong');
 
     await typePin(page, 'age-check', digits);
-    await page.getByTestId('placeholder-ParentalHome').waitFor({ state: 'attached' });
+    await page.getByTestId('parental-home').waitFor({ state: 'attached' });
 
     // The home is the zone's only screen: going back leaves the zone.
     await page.goBack().catch(() => undefined);
@@ -100,7 +100,7 @@ test(
     await capture('pin-check-wrong');
 
     await typePin(page, 'pin-check', '2468');
-    await page.getByTestId('placeholder-ParentalHome').waitFor({ state: 'attached' });
+    await page.getByTestId('parental-home').waitFor({ state: 'attached' });
 
     // Saved again, the document holds digests only.
     await page.waitForTimeout(SAVE_WAIT);
@@ -132,7 +132,7 @@ test(
     await page.getByTestId('parental-error-tip').waitFor({ state: 'visible' });
     await capture('reset-pin-mismatch');
     await typePin(page, 'create-pin-second', '1111');
-    await page.getByTestId('placeholder-ParentalHome').waitFor({ state: 'attached' });
+    await page.getByTestId('parental-home').waitFor({ state: 'attached' });
 
     await page.waitForTimeout(SAVE_WAIT);
     await page.reload();
@@ -140,7 +140,7 @@ test(
     await typePin(page, 'pin-check', '2468');
     await page.getByTestId('parental-error-tip').waitFor({ state: 'visible' });
     await typePin(page, 'pin-check', '1111');
-    await page.getByTestId('placeholder-ParentalHome').waitFor({ state: 'attached' });
+    await page.getByTestId('parental-home').waitFor({ state: 'attached' });
   },
 );
 
@@ -164,7 +164,7 @@ test("parents' zone: the wait after five wrong PINs survives a reload", async ({
   // While the wait runs even the right PIN is refused.
   await typePin(page, 'pin-check', '2468');
   await page.waitForTimeout(300);
-  assert.equal(await page.getByTestId('placeholder-ParentalHome').count(), 0);
+  assert.equal(await page.getByTestId('parental-home').count(), 0);
   await waitFor(
     async () => /\d+/.test(await page.getByTestId('parental-wait-tip').innerText()),
     'the wait names its seconds',

@@ -37,7 +37,8 @@ export function buildConfigDocument(origin: string, platform: Platform): JSONObj
       vtt: '/vtt/<contentId>.vtt',
     },
     killSwitch: {
-      minimumVersion: '1.0.0',
+      // No minimum: every version runs, and the push invitation stays away unless asked for.
+      minimumVersion: '0',
       currentVersion: '1.0.0',
       serviceIsOn: true,
       downloadUrl: `${origin}/store/${platform}.html`,
@@ -60,6 +61,8 @@ export const CONFIG_PRESETS = {
   updateRequired: { killSwitch: { minimumVersion: '99.0.0', currentVersion: '99.0.0' } },
   /** A newer version exists but 1.0.0 may still run: the update is offered. */
   updateOptional: { killSwitch: { currentVersion: '1.1.0' } },
+  /** A minimum version is set, so a fresh start offers the push-notification invitation. */
+  pushNudge: { killSwitch: { minimumVersion: '1.0.0' } },
   /** The service is switched off: the service-error page. */
   serviceOff: { killSwitch: { serviceIsOn: false } },
   /** No kill switch at all: the app goes on. */

@@ -28,7 +28,7 @@ describe('remote configuration document', () => {
         ['images.urlTemplate', '/content/<contentId>/<imageType>.<[jpg,png]>'],
         ['images.thumbs', '/thumbs/<contentId>.<[jpg,png]>'],
         ['images.vtt', '/vtt/<contentId>.vtt'],
-        ['killSwitch.minimumVersion', '1.0.0'],
+        ['killSwitch.minimumVersion', '0'],
         ['killSwitch.currentVersion', '1.0.0'],
         ['killSwitch.serviceIsOn', true],
         ['killSwitch.downloadUrl', `${s.origin}/store/${platform}.html`],
@@ -106,7 +106,7 @@ describe('remote configuration document', () => {
     assert.equal((await doc()).theme, 'xmas');
 
     s.control.reset();
-    assert.equal(at(await doc(), 'killSwitch.minimumVersion'), '1.0.0');
+    assert.equal(at(await doc(), 'killSwitch.minimumVersion'), '0');
 
     assert.equal((await control(s.origin, 'config', { preset: 'serviceOff' })).status, 200);
     assert.equal(at(await doc(), 'killSwitch.serviceIsOn'), false);

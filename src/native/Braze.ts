@@ -1,15 +1,24 @@
-import type { AttributeValue, BrazeModule } from './Braze.types';
+import {
+  NotificationSubscriptionTypes,
+  type AttributeValue,
+  type BrazeModule,
+  type NotificationSubscriptionType,
+} from './Braze.types';
 import { recordSdkCall } from './sdkRecorder';
 
 // Stand-in for the customer-messaging SDK. Attribute values are not printed.
 
-export type { AttributeValue } from './Braze.types';
+export type { AttributeValue, NotificationSubscriptionType } from './Braze.types';
+export { NotificationSubscriptionTypes };
 
 export const Braze = {
   setCustomUserAttribute(key: string, value: AttributeValue, callback?: () => void): void {
     recordSdkCall('Braze', 'setCustomUserAttribute', [key, value], key);
     if (value !== null) callback?.();
   },
+  setPushNotificationSubscriptionType(type: NotificationSubscriptionType): void {
+    recordSdkCall('Braze', 'setPushNotificationSubscriptionType', [type], type);
+  },
 };
 
-({ Braze }) satisfies BrazeModule;
+({ Braze, NotificationSubscriptionTypes }) satisfies BrazeModule;

@@ -5,13 +5,15 @@ import type { ComponentType } from 'react';
 import { BrazeManager } from '@/components/BrazeManager/BrazeManager';
 import { GameManager } from '@/components/GameManager';
 import { GlobalSpinner } from '@/components/GlobalSpinner';
+import { DataSwitchModal } from '@/components/MobileDataModal';
+import { PushModal, PushNudgeModal } from '@/components/PushPrompts';
 import { AppSoundPlayer } from '@/components/AppSoundPlayer';
 import { NetworkMonitor } from '@/components/NetworkMonitor';
 import { ShutdownModal } from '@/components/ShutdownModal';
 import { Toast } from '@/components/Toast';
 import { UpdateModal } from '@/components/UpdateModal';
 import { DeeplinkListener, type DeeplinkListenerProps } from './DeeplinkListener';
-import type { RootNavigationHandle } from './navigationRef';
+import { navigationRef, type RootNavigationHandle } from './navigationRef';
 
 function notYet<P extends object = object>(name: string): ComponentType<P> {
   function Overlay(_props: P) {
@@ -21,21 +23,27 @@ function notYet<P extends object = object>(name: string): ComponentType<P> {
   return Overlay;
 }
 
-export const DataSwitchModal = notYet('DataSwitchModal');
+export { DataSwitchModal };
 export { DeeplinkListener, type DeeplinkListenerProps };
 export { UpdateModal };
 export { NetworkMonitor };
-export const PushNudgeModal = notYet('PushNudgeModal');
+export { PushNudgeModal };
 export const CastController = notYet('CastController');
 export { AppSoundPlayer };
-export const PushModal = notYet('PushModal');
+export { PushModal };
 export const ChromecastManager = notYet('ChromecastManager');
 export { ShutdownModal };
 export { GameManager };
 
 /** Inside the navigation container, after the root stack (it navigates itself). */
 export function ContainerOverlays() {
-  return <DataSwitchModal />;
+  return (
+    <DataSwitchModal
+      navigateToSettings={() => {
+        if (navigationRef.isReady()) navigationRef.navigate('SettingsMobileData');
+      }}
+    />
+  );
 }
 
 /** After the navigation container, inside the safe-area provider. */

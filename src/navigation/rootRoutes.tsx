@@ -78,7 +78,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'HelpWebView', component: placeholder('HelpWebView'), options: none },
   {
     name: 'PushNotificationConfig',
-    component: placeholder('PushNotificationConfig'),
+    component: lazyScreen(
+      () => import('@/ui/screens/PushNotificationConfig'),
+      'PushNotificationConfig',
+    ),
     options: portraitPhones,
   },
   {
@@ -156,7 +159,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'SettingsMobileData',
-    component: placeholder('SettingsMobileData'),
+    component: lazyScreen(() => import('@/ui/screens/SettingsMobileData'), 'SettingsMobileData'),
     options: portraitPhones,
   },
   {

@@ -1,6 +1,7 @@
 // The sheet that confirms switching parental control off. The zone's home opens it.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { dialogLabel } from '@/components/Texts/dialogLabel';
 import { UnderlineText } from '@/components/Texts';
 import { useT } from '@/i18n';
 import { useAppDispatch } from '@/store/hooks';
@@ -23,7 +24,13 @@ export function DisableModal({ show, onDismiss }: DisableModalProps) {
     onDismiss();
   };
   return (
-    <Modal transparent visible={show} animationType="slide" onRequestClose={onDismiss}>
+    <Modal
+      transparent
+      visible={show}
+      animationType="slide"
+      onRequestClose={onDismiss}
+      {...dialogLabel(t('parentalPage.modal.title'))}
+    >
       <Pressable
         testID="disable-modal-backdrop"
         style={styles.backdrop}

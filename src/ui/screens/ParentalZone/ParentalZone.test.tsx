@@ -138,7 +138,7 @@ describe('set-up', () => {
     expect(text).not.toMatch(/4821|rex/i);
 
     fireEvent.press(screen.getByTestId('onboarding-complete-cta'));
-    await screen.findByTestId('placeholder-ParentalHome');
+    await screen.findByTestId('parental-home');
     expect(zoneRoutes()).toEqual(['ParentalHome']);
   });
 
@@ -204,7 +204,7 @@ describe('PIN check', () => {
     // The digits are gone once checked.
     expect(screen.getByTestId('pin-check-field-3').props.value).toBe('');
     enter('pin-check', '4821');
-    await screen.findByTestId('placeholder-ParentalHome');
+    await screen.findByTestId('parental-home');
     expect(zoneRoutes()).toEqual(['ParentalPinCheck', 'ParentalHome']);
   });
 
@@ -214,7 +214,7 @@ describe('PIN check', () => {
     for (let i = 0; i < 5; i++) enter('pin-check', '0000');
     expect(screen.getByTestId('parental-wait-tip')).toHaveTextContent(/30/);
     enter('pin-check', '4821');
-    expect(screen.queryByTestId('placeholder-ParentalHome')).toBeNull();
+    expect(screen.queryByTestId('parental-home')).toBeNull();
     expect(store.getState().parental.wrongTries?.pin?.count).toBe(5);
   });
 
@@ -248,7 +248,7 @@ describe('adult check', () => {
     expect(screen.getByTestId('parental-error-tip')).toBeTruthy();
     expect(words()).toEqual(shown);
     enter('age-check', digits);
-    await screen.findByTestId('placeholder-ParentalHome');
+    await screen.findByTestId('parental-home');
     expect(zoneRoutes()).toEqual(['ParentalHome']);
   });
 });

@@ -12,6 +12,7 @@ import { firstZoneRoute } from './entryRule';
 import { ParentalAgeCheck } from './ParentalAgeCheck';
 import { ParentalCreatePin } from './ParentalCreatePin';
 import { ParentalForgotPin } from './ParentalForgotPin';
+import { ParentalHome } from './ParentalHome/ParentalHome';
 import { ParentalOnboardingComplete } from './ParentalOnboardingComplete';
 import { ParentalPinCheck } from './ParentalPinCheck';
 import { ParentalQuestion } from './ParentalQuestion';
@@ -45,7 +46,7 @@ export function ParentalZone({ route }: RootStackScreenProps<'ParentalZone'>) {
         />
         <ParentalStack.Screen name="ParentalForgotPin" component={ParentalForgotPin} />
         <ParentalStack.Screen name="ParentalSetAge" component={ParentalSetAge} />
-        <ParentalStack.Screen name="ParentalHome" component={Placeholders.ParentalHome} />
+        <ParentalStack.Screen name="ParentalHome" component={ParentalHome} />
         <ParentalStack.Screen name="ParentalQuestion" component={ParentalQuestion} />
         <ParentalStack.Screen name="ParentalResetPin" component={ParentalResetPin} />
         <ParentalStack.Screen

@@ -12,9 +12,11 @@ import { ParentalModal, useParentalGate } from '@/components/tumbelo/ParentalMod
 import { SoundEffect, SoundName } from '@/components/tumbelo/SoundEffect';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import type { TumbeloStackScreenProps } from '@/navigation/types';
-import { useAppDispatch } from '@/store/hooks';
+import { selectOpenMobileData } from '@/selectors/overlays';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadGames } from '@/store/slices/games';
 import { loadHome } from '@/store/slices/home';
+import { openMobileData } from '@/store/slices/modal';
 import { toggleTumbeloTooltip } from '@/store/slices/settings';
 import { loadShows } from '@/store/slices/shows';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -31,6 +33,14 @@ export function TumbeloWorldStandIn({ navigation }: TumbeloStackScreenProps<'Tum
     openDrawer: () => navigation.openDrawer(),
     navigate: (route) => navigation.navigate(route),
   });
+  // The mobile-data sheet's call to action: its settings page, behind the adults' gate.
+  const mobileDataAsked = useAppSelector(selectOpenMobileData);
+  const { requestRoute } = gate;
+  useEffect(() => {
+    if (!mobileDataAsked) return;
+    dispatch(openMobileData(false));
+    requestRoute('SettingsMobileData');
+  }, [mobileDataAsked, dispatch, requestRoute]);
 
   useEffect(() => {
     void dispatch(loadHome());

@@ -5,7 +5,6 @@ import { TumbeloWorldStandIn } from './TumbeloWorldStandIn';
 
 // Root stack screens.
 export const HelpWebView = placeholderScreen('HelpWebView');
-export const PushNotificationConfig = placeholderScreen('PushNotificationConfig');
 export const ShowDetails = placeholderScreen('ShowDetails');
 export const ComicsReader = placeholderScreen('ComicsReader');
 export const VideoPlayback = placeholderScreen('VideoPlayback');
@@ -14,13 +13,11 @@ export const OnNowSimpleVideo = placeholderScreen('OnNowSimpleVideo');
 export const LivePlayer = placeholderScreen('LivePlayer');
 export const ShortsViewer = placeholderScreen('ShortsViewer');
 export const TumbeloParentalPage = placeholderScreen('TumbeloParentalPage');
-export const SettingsMobileData = placeholderScreen('SettingsMobileData');
 export const CartoonDetails = placeholderScreen('CartoonDetails');
 export const LongHTMLScreen = placeholderScreen('LongHTMLScreen');
 export const Favorites = placeholderScreen('Favorites');
 
 // Parents' zone stack.
-export const ParentalHome = placeholderScreen('ParentalHome');
 export const ParentalActivities = placeholderScreen('ParentalActivities');
 export const ParentalNewsletter = placeholderScreen('ParentalNewsletter');
 

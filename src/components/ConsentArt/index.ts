@@ -1,0 +1,1 @@
+export { ConsentArt, type ConsentArtKind } from './ConsentArt';

@@ -1,0 +1,2 @@
+export { DataSwitchModal, MobileDataModal, type DataSwitchModalProps } from './DataSwitchModal';
+export { dismissSteps, openSettingsSteps, skipSteps, type SheetStep } from './mobileDataRules';

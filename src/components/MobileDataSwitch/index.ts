@@ -1,0 +1,5 @@
+export {
+  MobileDataSwitch,
+  useMobileDataSwitch,
+  type MobileDataSwitchProps,
+} from './MobileDataSwitch';

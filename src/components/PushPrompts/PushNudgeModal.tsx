@@ -1,0 +1,144 @@
+// The one-time invitation to allow push notifications, a sheet over everything. Only its
+// buttons answer it: a tap outside and the back button do nothing.
+import { useEffect, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { dialogLabel } from '@/components/Texts/dialogLabel';
+
+import { BasicButton } from '@/components/Buttons/BasicButton';
+import { ConsentArt } from '@/components/ConsentArt';
+import { UnderlineText } from '@/components/Texts/UnderlineText';
+import { useT } from '@/i18n';
+import { Braze, NotificationSubscriptionTypes } from '@/native/Braze';
+import { getAppVersion } from '@/native/DeviceInfo/DeviceInfo';
+import { getPermission, requestPermission } from '@/native/Notifications/Notifications';
+import { isIOS } from '@/native/OS';
+import { PushControl } from '@/native/PushControl';
+import { getCurrentVersion, getMinimumVersion, showPushNudge } from '@/selectors/config';
+import { getPushNotificationEnabled } from '@/selectors/user';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { disablePush, enablePush } from '@/store/slices/settings';
+import { Font } from '@/theme/fonts';
+import { Images } from '@/theme/images';
+import { isNudgeVisible, NUDGE_DELAY_MS } from './nudgeRule';
+
+export function PushNudgeModal() {
+  const t = useT();
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const insets = useSafeAreaInsets();
+  const [canBeShown, setCanBeShown] = useState(false);
+  const minimumVersion = useAppSelector(getMinimumVersion);
+  const currentVersion = useAppSelector(getCurrentVersion);
+  const nudgeDue = useAppSelector(showPushNudge);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setCanBeShown(true), NUDGE_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // A user who allowed push earlier is registered again at each start.
+  useEffect(() => {
+    if (!getPushNotificationEnabled(store.getState())) return;
+    if (isIOS()) {
+      void getPermission().then((granted) => {
+        if (granted)
+          Braze.setPushNotificationSubscriptionType(NotificationSubscriptionTypes.OPTED_IN);
+      });
+    } else {
+      PushControl.enablePush();
+    }
+  }, [store]);
+
+  const visible = isNudgeVisible({
+    canBeShown,
+    appVersion: getAppVersion(),
+    minimumVersion,
+    currentVersion,
+    nudgeDue,
+  });
+
+  const enable = async () => {
+    if (isIOS()) {
+      if (await requestPermission()) dispatch(enablePush());
+      return;
+    }
+    PushControl.enablePush();
+    dispatch(enablePush());
+  };
+
+  const skip = () => dispatch(disablePush());
+
+  return (
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={() => undefined}
+      {...dialogLabel(t('pushNudge.title'))}
+    >
+      <View style={styles.backdrop} />
+      <View testID="push-nudge" style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('pushNudge.title')}
+        </Text>
+        <Text style={styles.text}>
+          {t('pushNudge.subtitle1')}
+          <Image
+            source={Images.ic_menu}
+            style={styles.menuIcon}
+            tintColor="black"
+            accessibilityLabel="menu"
+            accessibilityRole="image"
+          />
+          {t('pushNudge.subtitle2')}
+        </Text>
+        <ConsentArt kind="nudge" width={300} height={160} />
+        <BasicButton
+          testID="push-nudge-cta"
+          title={t('pushNudge.cta')}
+          onPress={() => void enable()}
+          style={styles.cta}
+          textStyle={styles.ctaText}
+        />
+        <Pressable
+          testID="push-nudge-skip"
+          accessibilityRole="button"
+          onPress={skip}
+          style={styles.skip}
+        >
+          <UnderlineText gradient>
+            <Text style={styles.skipText}>{t('pushNudge.skip')}</Text>
+          </UnderlineText>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    backgroundColor: 'white',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    alignItems: 'center',
+  },
+  title: { fontFamily: Font.TTNorms, fontSize: 24, color: 'black', textAlign: 'center' },
+  text: {
+    fontFamily: Font.AvenirMedium,
+    fontSize: 14,
+    lineHeight: 20,
+    color: 'black',
+    textAlign: 'center',
+    marginVertical: 12,
+    maxWidth: 420,
+  },
+  menuIcon: { width: 14, height: 14 },
+  cta: { backgroundColor: '#D1037C', marginTop: 16 },
+  ctaText: { color: 'white' },
+  skip: { marginTop: 16, minHeight: 44, justifyContent: 'center' },
+  skipText: { fontFamily: Font.AvenirBold, fontSize: 14, color: 'black', paddingBottom: 4 },
+});

@@ -1,0 +1,1 @@
+export { PushNotificationConfig } from './PushNotificationConfig';

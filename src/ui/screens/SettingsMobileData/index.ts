@@ -1,0 +1,1 @@
+export { SettingsMobileData } from './SettingsMobileData';
