@@ -3,13 +3,13 @@
 // memoised; the median frame should stay within 16.7 ms.
 // Run: npx tsx scripts/bench/gamesGrid.bench.ts [--build] [runs]
 // Needs the web build in dist-e2e (made with --build, or by `npm run e2e -- --build`).
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { httpControl, launchBrowser, VIEWPORTS } from '../../e2e/shared';
 import { startServices } from '../../local-services/src/server';
 import { serveStatic } from '../../local-services/src/static';
+import { buildWebApp, median } from './support/webBuild';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = path.join(ROOT, 'dist-e2e');
@@ -21,22 +21,9 @@ const SCROLL_MS = 4000;
 const BUDGET_MS = 16.7;
 
 function build(): void {
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_SERVICES_ORIGIN: `http://127.0.0.1:${SERVICES_PORT}`,
-      EXPO_NO_TELEMETRY: '1',
-    },
-  });
-  if (res.status !== 0) throw new Error('web build failed');
+  buildWebApp(DIST, SERVICES_PORT);
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))] ?? NaN;

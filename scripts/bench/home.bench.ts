@@ -5,16 +5,16 @@
 // start-up.
 // Run: npx tsx scripts/bench/home.bench.ts [--build] [runs] [--throttled-runs=N]
 // Needs the web build in dist-e2e (made with --build, or by `npx tsx e2e/run.ts --build`).
-import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, VIEWPORTS, WEB_BUILD_ENV } from '../../e2e/shared';
+import { launchBrowser, VIEWPORTS } from '../../e2e/shared';
 import { startServices } from '../../local-services/src/server';
 import { serveStatic } from '../../local-services/src/static';
+import { buildWebApp, median } from './support/webBuild';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = path.join(ROOT, 'dist-e2e');
@@ -78,23 +78,9 @@ interface RunResult {
 }
 
 function build(): void {
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
-    cwd: ROOT,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      ...WEB_BUILD_ENV,
-      EXPO_PUBLIC_SERVICES_ORIGIN: `http://127.0.0.1:${SERVICES_PORT}`,
-      EXPO_NO_TELEMETRY: '1',
-    },
-  });
-  if (res.status !== 0) throw new Error('web build failed');
+  buildWebApp(DIST, SERVICES_PORT);
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-};
 const ms = (value: number | undefined) =>
   value === undefined ? '   —  ' : `${value.toFixed(0)} ms`;
 

@@ -2,19 +2,17 @@
 // episode's own first frame when no pre-roll applies, the ad's first frame when one does.
 // The web build against the local services, in Chromium (as the browser journeys run).
 // Run: npx tsx scripts/bench/player.bench.ts [--runs N] [--no-build]
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 
 import type { Browser } from 'playwright-core';
 
 import { httpControl, launchBrowser, VIEWPORTS, waitFor } from '../../e2e/shared';
 import { startServices } from '../../local-services/src/server';
 import { serveStatic } from '../../local-services/src/static';
+import { buildWebApp } from './support/webBuild';
 
-const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = path.join(os.tmpdir(), 'jinkle-player-bench');
 const SERVICES_PORT = Number(process.env.BENCH_SERVICES_PORT ?? 8096);
 const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8097);
@@ -28,22 +26,7 @@ function argument(name: string): string | undefined {
 const RUNS = Math.max(1, Number(argument('--runs') ?? 5));
 
 function build(): void {
-  const started = performance.now();
-  const res = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', DIST],
-    {
-      cwd: ROOT,
-      stdio: 'ignore',
-      env: {
-        ...process.env,
-        EXPO_PUBLIC_SERVICES_ORIGIN: `http://127.0.0.1:${SERVICES_PORT}`,
-        EXPO_NO_TELEMETRY: '1',
-      },
-    },
-  );
-  if (res.status !== 0) throw new Error('web build failed');
-  console.log(`web build: ${Math.round(performance.now() - started)} ms`);
+  buildWebApp(DIST, SERVICES_PORT, { quiet: true });
 }
 
 // Kept as text: it runs in the page before the app. It notes the moment of the last tap

@@ -1,0 +1,29 @@
+// The web build the browser benchmarks measure, made as production builds are (the same
+// tree shaking), with the services origin baked in.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+import { WEB_BUILD_ENV } from '../../../e2e/shared';
+
+export const ROOT = path.resolve(__dirname, '..', '..', '..');
+
+export function buildWebApp(dist: string, servicesPort: number, options: { quiet?: boolean } = {}) {
+  const started = performance.now();
+  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: ROOT,
+    stdio: options.quiet ? 'ignore' : 'inherit',
+    env: {
+      ...process.env,
+      ...WEB_BUILD_ENV,
+      EXPO_PUBLIC_SERVICES_ORIGIN: `http://127.0.0.1:${servicesPort}`,
+      EXPO_NO_TELEMETRY: '1',
+    },
+  });
+  if (res.status !== 0) throw new Error('web build failed');
+  if (options.quiet) console.log(`web build: ${Math.round(performance.now() - started)} ms`);
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
