@@ -57,7 +57,7 @@ export function ComicsChapterCard({
   return (
     <ScaleTouchable
       testID={`chapter-card-${String(chapter.id)}`}
-      accessibilityLabel={comic ? `${caption}, ${comic.title}` : caption}
+      // Named by what it shows (chapter, show, read mark, rating), so the name is the visible text.
       onPress={() => {
         if (comic) onPress?.(chapter, comic, index);
       }}
@@ -71,8 +71,7 @@ export function ComicsChapterCard({
         maskEnd={maskEnd}
         color="white"
       />
-      {/* The button's label says it all; its parts stay out of the reader's way. */}
-      <View style={styles.content} aria-hidden>
+      <View style={styles.content}>
         <MaskedImage
           clipId={`chapter-clip-${String(chapter.id)}-${index ?? 0}`}
           uri={chapterCoverUrl(comic, chapter)}
@@ -86,6 +85,7 @@ export function ComicsChapterCard({
           {hideData ? null : (
             <ProgressBar
               percent={progressShare(progress)}
+              accessibilityLabel={caption}
               color="#EC098C"
               trackColor="white"
               style={styles.bar}

@@ -38,11 +38,11 @@ export function RecentReadItem({ chapter, width, onPress, useChapterCover }: Rec
   return (
     <ScaleTouchable
       testID={`recent-read-${String(chapter.id)}`}
-      accessibilityLabel={`${caption}, ${comic.title}`}
+      // Named by what it shows, so the name is the visible text.
       onPress={() => onPress(chapter)}
       style={{ width }}
     >
-      <View style={styles.row} aria-hidden>
+      <View style={styles.row}>
         <CachedImage source={thumb.uri} contentFit="cover" style={thumb.style} />
         <View style={styles.text}>
           <Text numberOfLines={1} style={bold}>
