@@ -16,6 +16,9 @@ export const appEn = {
     loading: 'Loading',
     menu: 'Menu',
     soundEffects: 'Sound effects',
+    download: 'Download',
+    cancelDownload: 'Cancel download',
+    clearField: 'Clear',
   },
 };
 

@@ -14,5 +14,8 @@ export const appEs: AppTexts = {
     loading: 'Cargando',
     menu: 'Menú',
     soundEffects: 'Efectos de sonido',
+    download: 'Descargar',
+    cancelDownload: 'Cancelar descarga',
+    clearField: 'Borrar',
   },
 };

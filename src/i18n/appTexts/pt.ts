@@ -14,5 +14,8 @@ export const appPt: AppTexts = {
     loading: 'Carregando',
     menu: 'Menu',
     soundEffects: 'Efeitos sonoros',
+    download: 'Baixar',
+    cancelDownload: 'Cancelar download',
+    clearField: 'Limpar',
   },
 };
