@@ -25,6 +25,7 @@ export function CheckBox({ checked, title, onPress, onOpenPrivacy, testID }: Che
         testID={testID}
         accessibilityRole="checkbox"
         accessibilityState={{ checked }}
+        aria-checked={checked}
         accessibilityLabel={label}
         hitSlop={BOX_SLOP}
         onPress={onPress}

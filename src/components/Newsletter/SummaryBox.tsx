@@ -39,7 +39,7 @@ export function SummaryItem({
 function Benefits({ look }: { look: Look }) {
   const t = useT();
   return (
-    <View accessibilityRole="list">
+    <View>
       {BENEFITS.map((b) => (
         <SummaryItem key={b.key} title={t(b.key)} icon={b.icon} look={look} />
       ))}
