@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-const START_TIMEOUT = 20000;
+import { START_TIMEOUT } from './steps';
 
 /** The number words of the adult check in the three built-in languages. */
 export const NUMBER_WORDS: Record<string, string> = Object.fromEntries(

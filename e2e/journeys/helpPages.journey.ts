@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { TABLET, test } from '../harness';
+import { START_TIMEOUT } from '../steps';
 
-const START_TIMEOUT = 20000;
 const PRIVACY_SITE = 'https://privacy.wuzzle.example';
 
 /** The help site's page, with a link and a script that try to take the app to another site. */

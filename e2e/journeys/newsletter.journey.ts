@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 
 import { TABLET, test, waitFor } from '../harness';
+import { sdkLines } from '../steps';
 import { enterZoneHome } from '../zoneSteps';
 
-const GROUP_LINE = '[sdk] Braze.addToSubscriptionGroup 3e7a1d58-6b0f-4c29-9a47-e51c2f8b6d03';
+const GROUP_LINE = 'Braze.addToSubscriptionGroup 3e7a1d58-6b0f-4c29-9a47-e51c2f8b6d03';
 
 test(
   "parents' zone newsletter: rejects a@b.c, then subscribes a valid address with the toast",
@@ -11,6 +12,7 @@ test(
   async ({ page, appURL, capture }) => {
     const logs: string[] = [];
     page.on('console', (msg) => logs.push(msg.text()));
+    const sdk = sdkLines(page);
     await page.goto(appURL);
     await enterZoneHome(page);
     await page.getByTestId('home-box-newsletter-button').click();
@@ -46,8 +48,8 @@ test(
     await capture('subscribed');
 
     assert.equal(await field.inputValue(), '', 'the form is cleared');
-    assert.ok(logs.includes(GROUP_LINE), 'the subscription group is handed over');
-    assert.ok(logs.includes('[sdk] Braze.setEmail'), 'the address is handed over');
+    assert.ok(sdk.includes(GROUP_LINE), 'the subscription group is handed over');
+    assert.ok(sdk.includes('Braze.setEmail'), 'the address is handed over');
     assert.ok(
       !logs.some((line) => line.includes('parent@example.com')),
       'the address is not printed',
