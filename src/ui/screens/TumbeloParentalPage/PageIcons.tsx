@@ -1,10 +1,7 @@
 // Pictures of Tumbelo's parents' page, drawn as vectors of our own. Decorative unless the
 // control around them is labelled.
-import { Image } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
-
-const parentsIcon = require('../../../../assets/images/ic_parents.png') as number;
-const settingsIcon = require('../../../../assets/images/ic_settings.png') as number;
+import { HomeIcon } from '@/ui/screens/ParentalZone/ParentalHome/HomeIcons';
 
 const HIDDEN = { accessibilityElementsHidden: true, importantForAccessibility: 'no' as const };
 
@@ -27,16 +24,9 @@ export function PageIcon({
   size?: number;
   color?: string;
 }) {
+  // The zone's own pictures of parents and settings.
   if (name === 'parents' || name === 'settings') {
-    return (
-      <Image
-        {...HIDDEN}
-        source={name === 'parents' ? parentsIcon : settingsIcon}
-        style={{ width: size, height: size }}
-        tintColor={color}
-        resizeMode="contain"
-      />
-    );
+    return <HomeIcon name={name} size={size} color={color} />;
   }
   const line = { stroke: color, strokeWidth: 2, fill: 'none', strokeLinecap: 'round' as const };
   return (
