@@ -8,4 +8,4 @@ export { SummaryBox, SummaryItem, TitleBox } from './SummaryBox';
 export { TumbeloParentalNewsletter } from './TumbeloParentalNewsletter';
 export { CheckBox } from './CheckBox';
 export { FieldErrorTooltip } from './FieldErrorTooltip';
-export { NewsletterIcon } from './NewsletterIcons';
+export { NewsletterCharacter, NewsletterIcon } from './NewsletterIcons';

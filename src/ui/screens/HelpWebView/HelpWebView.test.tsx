@@ -53,7 +53,17 @@ describe('HelpWebView', () => {
     await act(async () => undefined);
     expect(system.mock.calls).toEqual([['https://elsewhere.example/']]);
 
-    expect(screen.getByTestId('help-web-view')).toBeTruthy();
+    expect(screen.getByTestId('help-web-view-loading')).toBeTruthy();
     act(() => mockWebView.props?.onLoadEnd?.());
+    expect(screen.queryByTestId('help-web-view-loading')).toBeNull();
+  });
+
+  it.each([
+    ['a failed load', HELP, true],
+    ['an address it refuses', 'javascript:alert(1)', false],
+  ])('does not spin for ever after %s', (_what, url, fails) => {
+    renderKit(<HelpWebView navigation={{ goBack: jest.fn() }} route={{ params: { url } }} />);
+    if (fails) act(() => mockWebView.props?.onError?.({ description: 'offline' }));
+    expect(screen.queryByTestId('help-web-view-loading')).toBeNull();
   });
 });

@@ -17,7 +17,10 @@ export function HelpWebView({ navigation, route }: HelpWebViewProps) {
   // Read once: later parameter changes do not move the page.
   const t = useT();
   const [url] = useState(() => route.params?.url ?? '');
-  const [loading, setLoading] = useState(true);
+  // An address the viewer refuses never loads, so it gets no spinner either.
+  const [loading, setLoading] = useState(
+    () => helpNavigation({ url, isTopFrame: true }, url) === 'load',
+  );
 
   const shouldStart = (target: WebViewNavigation) => {
     const decision = helpNavigation(target, url);
@@ -35,11 +38,16 @@ export function HelpWebView({ navigation, route }: HelpWebViewProps) {
           url={url}
           onShouldStartLoad={shouldStart}
           onLoadEnd={() => setLoading(false)}
+          onError={() => setLoading(false)}
           style={styles.web}
         />
         {loading ? (
-          <View style={[StyleSheet.absoluteFill, styles.loading]} pointerEvents="none">
-            <ActivityIndicator color="white" size="large" />
+          <View
+            testID="help-web-view-loading"
+            style={[StyleSheet.absoluteFill, styles.loading]}
+            pointerEvents="none"
+          >
+            <ActivityIndicator color="white" size="large" accessibilityLabel={t('a11y.loading')} />
           </View>
         ) : null}
       </View>

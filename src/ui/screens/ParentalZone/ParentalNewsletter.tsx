@@ -1,9 +1,16 @@
 // The zone's newsletter page: the benefits and the form, side by side in landscape.
 import { useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { InternalTopBar } from '@/components/TopBar';
 import { NewsletterToast, SubscribeNewsletterView, SummaryBox } from '@/components/Newsletter';
 import { useT } from '@/i18n';
+import { isIOS } from '@/native/OS';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import { selectPrivacyPolicyURL } from '@/selectors/config';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
@@ -31,27 +38,29 @@ export function ParentalNewsletter({ navigation }: ZoneScreenProps<'ParentalNews
         goBack={() => navigation.goBack()}
       />
       <View style={styles.separator} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.content, landscape && styles.row]}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={landscape ? styles.half : styles.full}>
-          <SummaryBox />
-        </View>
-        <View style={landscape ? styles.half : styles.full}>
-          <SubscribeNewsletterView
-            isLandscape={landscape}
-            onOpenPrivacy={() =>
-              navigation.navigate('HelpWebViewInternal', {
-                url: privacyURL,
-                title: 'privacyPolicy',
-              })
-            }
-            onSubscribed={() => setToast(true)}
-          />
-        </View>
-      </ScrollView>
+      <KeyboardAvoidingView style={styles.scroll} behavior={isIOS() ? 'padding' : 'height'}>
+        <ScrollView
+          style={styles.scroll}
+          contentContainerStyle={[styles.content, landscape && styles.row]}
+          keyboardShouldPersistTaps="handled"
+        >
+          <View style={landscape ? styles.half : styles.full}>
+            <SummaryBox />
+          </View>
+          <View style={landscape ? styles.half : styles.full}>
+            <SubscribeNewsletterView
+              isLandscape={landscape}
+              onOpenPrivacy={() =>
+                navigation.navigate('HelpWebViewInternal', {
+                  url: privacyURL,
+                  title: 'privacyPolicy',
+                })
+              }
+              onSubscribed={() => setToast(true)}
+            />
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
       <NewsletterToast isToastVisible={toast} onHideToast={() => setToast(false)} />
     </View>
   );

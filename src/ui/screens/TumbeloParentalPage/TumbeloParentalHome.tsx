@@ -3,7 +3,7 @@
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeActivitiesContainer, KidsActivitiesContent } from '@/components/KidsActivities';
-import { NewsletterIcon } from '@/components/Newsletter';
+import { NewsletterCharacter, NewsletterIcon } from '@/components/Newsletter';
 import { ScaleTouchable } from '@/components/Buttons';
 import { useT } from '@/i18n';
 import { hasNotch } from '@/native/DeviceInfo/DeviceInfo';
@@ -76,6 +76,9 @@ function NewsletterHomeBox({ onPress }: { onPress: () => void }) {
         <Text style={styles.subscribeText}>{t('parentalPage.newsletter.homeCTA')}</Text>
         <NewsletterIcon name="email" size={18} color="#1f5bd6" />
       </ScaleTouchable>
+      <View style={styles.newsChar} pointerEvents="none">
+        <NewsletterCharacter size={44} />
+      </View>
     </View>
   );
 }
@@ -204,6 +207,7 @@ const styles = StyleSheet.create({
     color: 'white',
     textTransform: 'uppercase',
   },
+  newsChar: { position: 'absolute', right: 8, bottom: 8 },
   newsText: { fontFamily: Font.AvenirMedium, fontSize: 12, color: 'white', marginTop: 4 },
   subscribe: {
     flexDirection: 'row',
