@@ -38,6 +38,7 @@ export function ParentalActivities({ navigation }: ZoneScreenProps<'ParentalActi
               {activities.map((activity, i) => (
                 <View
                   key={String(activity.id)}
+                  testID={`activity-card-${activity.id}`}
                   style={[
                     styles.card,
                     { maxWidth },
