@@ -75,9 +75,12 @@ describe("the zone's activities page", () => {
   ])(
     'a %ix%i window gives cards up to %i wide, and focus tracks its page state',
     async (width, height, max) => {
-      jest
-        .spyOn(ReactNative, 'useWindowDimensions')
-        .mockReturnValue({ width, height, scale: 1, fontScale: 1 });
+      act(() => {
+        ReactNative.Dimensions.set({
+          window: { width, height, scale: 2, fontScale: 1 },
+          screen: { width, height, scale: 2, fontScale: 1 },
+        });
+      });
       const track = jest.spyOn(AdobeAnalyticsAPI, 'trackSimpleState');
       const { navigation, focus } = zoneNavigation();
       // eslint-disable-next-line @typescript-eslint/no-explicit-any
