@@ -49,11 +49,7 @@ export function ChapterFooter({ comic, chapter, next, onNextChapter }: ChapterFo
             style={styles.card}
             onPress={onNextChapter}
           />
-          <GoChapterButton
-            testID="chapter-footer-next"
-            chapter={next}
-            onPress={onNextChapter}
-          />
+          <GoChapterButton testID="chapter-footer-next" chapter={next} onPress={onNextChapter} />
         </>
       ) : null}
     </View>

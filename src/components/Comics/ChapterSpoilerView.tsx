@@ -30,13 +30,7 @@ export function ChapterSpoilerView({
   const tablet = isTabletDevice();
   const title = t('comics.spoiler.title');
   return (
-    <View
-      testID="chapter-spoiler"
-      role="dialog"
-      aria-modal
-      aria-label={title}
-      style={styles.sheet}
-    >
+    <View testID="chapter-spoiler" role="dialog" aria-modal aria-label={title} style={styles.sheet}>
       <SpoilerBarArt style={styles.bar} />
       <Text accessibilityRole="header" style={[styles.title, tablet && styles.titleTablet]}>
         {title}

@@ -73,12 +73,7 @@ export interface ComicButtonProps {
 
 export function ComicButton({ title, onPress, style, testID }: ComicButtonProps) {
   return (
-    <GradientButton
-      testID={testID ?? 'comic-button'}
-      label={title}
-      onPress={onPress}
-      style={style}
-    >
+    <GradientButton testID={testID ?? 'comic-button'} label={title} onPress={onPress} style={style}>
       <Text style={[styles.label, styles.labelMargin]}>{title}</Text>
     </GradientButton>
   );

@@ -111,7 +111,13 @@ export function SpoilerBarArt({
   style,
 }: Omit<ArtProps, 'width'> & { width?: NumberProp }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 360 24" preserveAspectRatio="none" style={style}>
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 360 24"
+      preserveAspectRatio="none"
+      style={style}
+    >
       <Rect x={0} y={0} width={120} height={24} fill="#00AEEF" />
       <Rect x={120} y={0} width={120} height={24} fill="#FFD93F" />
       <Rect x={240} y={0} width={120} height={24} fill="#EC098C" />

@@ -1,5 +1,5 @@
 // The round button that takes the reader back to the first page.
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { LinearGradient } from 'expo-linear-gradient';
 
@@ -42,7 +42,10 @@ export function ButtonToTop({ visible, offset, onPress }: ButtonToTopProps) {
           end={{ x: 1, y: 0 }}
           style={StyleSheet.absoluteFill}
         />
-        <ArrowUpIcon />
+        {/* In a view of its own, so it lies above the gradient in the browser too. */}
+        <View>
+          <ArrowUpIcon />
+        </View>
       </ScaleTouchable>
     </Animated.View>
   );

@@ -103,9 +103,12 @@ export function ReaderScreen({ comic, chapter, navigation, goBack }: ReaderScree
     leave();
     goBack();
   }, [goBack, leave]);
-  const onLastPageSize = useCallback(({ width: w, height: h }: { width: number; height: number }) => {
-    if (w > 0 && h > 0) setLastRatio(w / h);
-  }, []);
+  const onLastPageSize = useCallback(
+    ({ width: w, height: h }: { width: number; height: number }) => {
+      if (w > 0 && h > 0) setLastRatio(w / h);
+    },
+    [],
+  );
 
   const footer = useMemo(
     () => <ChapterFooter comic={comic} chapter={chapter} next={next} onNextChapter={nextChapter} />,

@@ -90,18 +90,23 @@ export function tenths(progress: number): string {
   return String(Math.min(10, Math.round(value * 10)));
 }
 
-// Chapters are found by number: a list with a gap or out of order still moves to the
-// neighbouring numbers.
-export function chapterByNumber(comic: Comic, number: number): Chapter | undefined {
-  return (comic.chapters ?? []).find((chapter) => chapter.number === number);
+// Neighbours are found by number, not by list place: a list out of order or with a gap
+// still moves to the closest number above or below.
+function closestChapter(comic: Comic, chapter: Chapter, direction: 1 | -1): Chapter | undefined {
+  let best: Chapter | undefined;
+  for (const item of comic.chapters ?? []) {
+    const step = (item.number - chapter.number) * direction;
+    if (step > 0 && (!best || (item.number - best.number) * direction < 0)) best = item;
+  }
+  return best;
 }
 
 export function nextChapterOf(comic: Comic, chapter: Chapter): Chapter | undefined {
-  return chapterByNumber(comic, chapter.number + 1);
+  return closestChapter(comic, chapter, 1);
 }
 
 export function previousChapterOf(comic: Comic, chapter: Chapter): Chapter | undefined {
-  return chapterByNumber(comic, chapter.number - 1);
+  return closestChapter(comic, chapter, -1);
 }
 
 export interface ReaderParams {

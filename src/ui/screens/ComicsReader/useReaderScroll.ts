@@ -2,7 +2,12 @@
 // flag, the resume scroll and the saves beyond the end. One instance per visit, so the last
 // offset the chrome rule compares with starts afresh with each chapter.
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import type { FlatList, LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  FlatList,
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+} from 'react-native';
 
 import {
   nextChromeHidden,
