@@ -107,6 +107,7 @@ async function main(): Promise<void> {
   const medians: number[] = [];
   const worsts: number[] = [];
   const growths: number[] = [];
+  const steady: number[] = [];
   try {
     for (let run = 0; run < runs; run++) {
       await control('reset');
@@ -140,9 +141,10 @@ async function main(): Promise<void> {
           `(${tasks.reduce((a, b) => a + b, 0).toFixed(0)} ms); ${mounted} of 20 pages mounted at the end`,
       );
 
-      // Three chapters in a row, each to its end and on by its next-chapter button.
+      // Three chapters in a row, each to its end and on by its next-chapter button; the
+      // heap after each move (the first move also warms code paths not run before).
       await openChapter(page, app.url + link(ROW_COMIC, 1));
-      const before = await usedHeap(page);
+      const heaps = [await usedHeap(page)];
       for (let chapter = 1; chapter <= 3; chapter++) {
         await wheelToEnd(page);
         await page.getByTestId('chapter-footer-next').click();
@@ -151,14 +153,15 @@ async function main(): Promise<void> {
           .getByText(new RegExp(`${chapter + 1}$`))
           .waitFor();
         await page.waitForTimeout(1000);
+        heaps.push(await usedHeap(page));
       }
-      const after = await usedHeap(page);
       const mountedNow = await mountedPages(page);
-      growths.push(after - before);
+      const growth = heaps[3]! - heaps[0]!;
+      growths.push(growth);
+      steady.push(heaps[3]! - heaps[1]!);
       console.log(
-        `run ${run + 1}: script heap ${mb(before)} at chapter 1, ${mb(after)} after reading ` +
-          `chapters 1 to 3 (${after >= before ? '+' : ''}${mb(after - before)}), ` +
-          `${mountedNow} pages mounted`,
+        `run ${run + 1}: script heap ${heaps.map(mb).join(' → ')} from chapter 1 to chapter 4 ` +
+          `(${growth >= 0 ? '+' : ''}${mb(growth)}), ${mountedNow} pages mounted`,
       );
       await context.close();
     }
@@ -174,7 +177,8 @@ async function main(): Promise<void> {
       `worst ${median(worsts).toFixed(1)} ms (median of runs)`,
   );
   console.log(
-    `comic reader heap after three chapters in a row: ${mb(median(growths))} growth (median of runs)`,
+    `comic reader heap after three chapters in a row: ${mb(median(growths))} growth, ` +
+      `${mb(median(steady))} over the last two (median of runs)`,
   );
 }
 

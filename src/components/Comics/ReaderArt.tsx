@@ -3,6 +3,8 @@
 import Svg, { Circle, Path, Rect, type NumberProp } from 'react-native-svg';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { StrokeArt } from './ComicArt';
+
 interface ArtProps {
   width?: number;
   height?: number;
@@ -17,37 +19,28 @@ export function ChapterNextIcon({
   mirrored,
 }: ArtProps & { mirrored?: boolean }) {
   return (
-    <Svg
+    <StrokeArt
+      d="M2 8 H19 M13 2 L19.5 8 L13 14"
+      viewBox="0 0 22 16"
+      strokeWidth={2.5}
       width={width}
       height={height}
-      viewBox="0 0 22 16"
       style={[style, mirrored ? { transform: [{ scaleX: -1 }] } : null]}
-    >
-      <Path
-        d="M2 8 H19 M13 2 L19.5 8 L13 14"
-        stroke="white"
-        strokeWidth={2.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    />
   );
 }
 
 /** `ic_arrow_up`: a white arrow pointing up. */
 export function ArrowUpIcon({ width = 24, height = 24, style }: ArtProps) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
-      <Path
-        d="M12 20 V5 M5.5 11 L12 4.5 L18.5 11"
-        stroke="white"
-        strokeWidth={3}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
+    <StrokeArt
+      d="M12 20 V5 M5.5 11 L12 4.5 L18.5 11"
+      viewBox="0 0 24 24"
+      strokeWidth={3}
+      width={width}
+      height={height}
+      style={style}
+    />
   );
 }
 
