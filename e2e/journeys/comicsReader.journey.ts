@@ -2,18 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { test, waitFor } from '../harness';
-
-const START_TIMEOUT = 30000;
-
-function sdkLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (msg) => {
-    const text = msg.text();
-    if (text.startsWith('[sdk] ')) lines.push(text.slice(6));
-  });
-  return lines;
-}
+import { sdkLines, START_TIMEOUT, test, waitFor } from '../harness';
 
 const pages = (page: Page) => page.getByTestId('reader-pages');
 

@@ -9,11 +9,11 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { httpControl, launchBrowser, VIEWPORTS } from '../../e2e/shared';
+import { httpControl, launchBrowser } from '../../e2e/shared';
 import { comicRecords } from '../../local-services/src/fixtures/comics';
 import { startServices } from '../../local-services/src/server';
 import { serveStatic } from '../../local-services/src/static';
-import { buildWebApp, median } from './support/webBuild';
+import { buildWebApp, median, phoneContext } from './support/webBuild';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = path.join(ROOT, 'dist-e2e');
@@ -112,13 +112,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < runs; run++) {
       await control('reset');
       await control('set', { key: 'comics', value: comics });
-      const size = VIEWPORTS.phone;
-      const context = await browser.newContext({
-        viewport: { width: size.width, height: size.height },
-        isMobile: size.isMobile,
-        hasTouch: true,
-        locale: 'pt-BR',
-      });
+      const context = await phoneContext(browser);
       const page = await context.newPage();
 
       await openChapter(page, app.url + link(LONG_COMIC, 1));

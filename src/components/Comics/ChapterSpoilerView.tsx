@@ -1,4 +1,5 @@
-// The sheet's content when a child opens a chapter beyond the one to go on with.
+// The sheet's content when a child opens a chapter beyond the one to go on with. The sheet
+// itself keeps the bottom safe area and the gap under the link.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +10,10 @@ import { Font } from '@/theme/fonts';
 import type { Chapter } from '@/types/comics';
 import { GoChapterButton } from './ComicButtons';
 import { SpoilerBarArt, SpoilerWarningIcon } from './ReaderArt';
+
+const SHEET_HEIGHT = 600;
+/** Space under the continue link, above the bottom safe area. */
+export const SPOILER_BOTTOM_GAP = 16;
 
 export interface ChapterSpoilerViewProps {
   /** The chapter the child opened. */
@@ -26,11 +31,11 @@ export function ChapterSpoilerView({
   openChapter,
 }: ChapterSpoilerViewProps) {
   const t = useT();
-  const insets = useSafeAreaInsets();
+  const bottom = useSafeAreaInsets().bottom + SPOILER_BOTTOM_GAP;
   const tablet = isTabletDevice();
   const title = t('comics.spoiler.title');
   return (
-    <View testID="chapter-spoiler" role="dialog" aria-modal aria-label={title} style={styles.sheet}>
+    <View testID="chapter-spoiler" style={[styles.sheet, { height: SHEET_HEIGHT - bottom }]}>
       <SpoilerBarArt style={styles.bar} />
       <Text accessibilityRole="header" style={[styles.title, tablet && styles.titleTablet]}>
         {title}
@@ -50,29 +55,19 @@ export function ChapterSpoilerView({
         }}
         style={styles.go}
       />
-      <View style={{ paddingBottom: insets.bottom + 16 }}>
-        <Pressable testID="spoiler-continue" accessibilityRole="button" onPress={onDismiss}>
-          <UnderlineText color="black" gradient>
-            <Text style={[styles.link, tablet && styles.linkTablet]}>
-              {t('comics.spoiler.continue', { chapter: opened.number })}
-            </Text>
-          </UnderlineText>
-        </Pressable>
-      </View>
+      <Pressable testID="spoiler-continue" accessibilityRole="button" onPress={onDismiss}>
+        <UnderlineText color="black" gradient>
+          <Text style={[styles.link, tablet && styles.linkTablet]}>
+            {t('comics.spoiler.continue', { chapter: opened.number })}
+          </Text>
+        </UnderlineText>
+      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    height: 600,
-    width: '100%',
-    backgroundColor: 'white',
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    overflow: 'hidden',
-    alignItems: 'center',
-  },
+  sheet: { width: '100%', alignItems: 'center' },
   bar: { alignSelf: 'stretch' },
   title: {
     fontFamily: Font.TTNorms,

@@ -15,7 +15,11 @@ export {
 export { OnNowLeftArt, OnNowRightArt, SimpleBlobArt } from './ComicArt';
 export * from './comicsLayout';
 export { ChapterFooter, type ChapterFooterProps } from './ChapterFooter';
-export { ChapterSpoilerView, type ChapterSpoilerViewProps } from './ChapterSpoilerView';
+export {
+  ChapterSpoilerView,
+  SPOILER_BOTTOM_GAP,
+  type ChapterSpoilerViewProps,
+} from './ChapterSpoilerView';
 export { ComicsTutorial, type ComicsTutorialProps } from './ComicsTutorial';
 export { ComicButton, GoChapterButton } from './ComicButtons';
 export { FollowTitle } from './FollowTitle';

@@ -10,7 +10,10 @@ import {
   ComicsTutorial,
   ReaderCollapsableFooter,
   ReaderCollapsableHeader,
+  SPOILER_BOTTOM_GAP,
 } from '@/components/Comics';
+import { SheetModal } from '@/components/Sheet';
+import { useT } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import {
   selectChapterRead,
@@ -43,6 +46,7 @@ export interface ReaderScreenProps {
 }
 
 export function ReaderScreen({ comic, chapter, navigation, goBack }: ReaderScreenProps) {
+  const t = useT();
   const { width } = useWindowDimensions();
   const storedNow = useAppSelector((state) => selectProgressForChapter(state, chapter.id)) ?? 0;
   const readNow = useAppSelector((state) => selectChapterRead(state, chapter.id));
@@ -156,16 +160,21 @@ export function ReaderScreen({ comic, chapter, navigation, goBack }: ReaderScree
         openChapter={openChapter}
       />
       <ComicsTutorial visible={start.tutorial} />
-      {visit.spoilerOpen && start.resume ? (
-        <View style={styles.sheetCover}>
-          <View style={styles.backdrop} />
+      {start.resume ? (
+        // Only its two choices close the sheet: no swipe, no backdrop tap, no back button.
+        <SheetModal
+          visible={visit.spoilerOpen}
+          label={t('comics.spoiler.title')}
+          bottomGap={SPOILER_BOTTOM_GAP}
+          style={styles.sheet}
+        >
           <ChapterSpoilerView
             opened={chapter}
             correct={start.resume}
             onDismiss={dismissModal}
             openChapter={spoilerChapter}
           />
-        </View>
+        </SheetModal>
       ) : null}
     </View>
   );
@@ -173,7 +182,10 @@ export function ReaderScreen({ comic, chapter, navigation, goBack }: ReaderScree
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  // Only its two choices close the sheet: the backdrop takes taps and does nothing.
-  sheetCover: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  sheet: {
+    paddingTop: 0,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    overflow: 'hidden',
+  },
 });
