@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { sdkLines, START_TIMEOUT, test, waitFor } from '../harness';
+import { sdkLines, START_TIMEOUT, TABLET, test, waitFor } from '../harness';
 
 const pages = (page: Page) => page.getByTestId('reader-pages');
 
@@ -131,3 +131,27 @@ test('comics reader: a link to an unknown chapter leaves the reader', async ({ p
     'the reader is gone',
   );
 });
+
+test(
+  'comics reader: a chapter ahead of the one to go on with warns of spoilers',
+  TABLET,
+  async ({ page, appURL, capture }) => {
+    const sdk = sdkLines(page);
+    const link = encodeURIComponent('jinkle://wuzzle/comics/night-lights/2');
+    await page.goto(`${appURL}/?link=${link}`);
+    await page.getByTestId('chapter-spoiler').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+    await page.getByTestId('spoiler-go-chapter').getByText(/1$/).waitFor();
+    await page.waitForTimeout(800);
+    await capture('spoiler');
+    await page.getByTestId('spoiler-continue').click();
+    await page.getByTestId('chapter-spoiler').waitFor({ state: 'detached' });
+    await waitFor(
+      () => sdk.some((line) => line.startsWith('ACPCore.trackAction comic|spoiler alert chapter')),
+      'the choice is tracked',
+    );
+    await page.getByTestId('tutorial-skip').click();
+    await page.getByTestId('reader-title').getByText(/2$/).waitFor();
+    await page.waitForTimeout(500);
+    await capture('opened');
+  },
+);

@@ -401,6 +401,26 @@ describe('what the reader waits for', () => {
     expect(actionSpy).not.toHaveBeenCalled();
   });
 
+  test('a reader that is the only screen leaves for the home', () => {
+    const store = initializeStore(comicsState({ comics: [COMIC] }));
+    const navigation = { ...fakeNavigation(), canGoBack: () => false };
+    render(
+      <KitProviders store={store}>
+        <ComicsReader
+          navigation={navigation as never}
+          route={
+            {
+              key: 'r',
+              name: 'ComicsReader',
+              params: { comicId: 'nope', chapterNumber: '1' },
+            } as never
+          }
+        />
+      </KitProviders>,
+    );
+    expect(navigation.replace).toHaveBeenCalledWith('Home');
+  });
+
   test('a load that failed shows the error view, whose retry loads again', () => {
     const store = initializeStore({
       ...comicsState({ comics: null }),

@@ -19,8 +19,10 @@ export type ComicsReaderProps = RootStackScreenProps<'ComicsReader'>;
 
 export function ComicsReader({ route, navigation }: ComicsReaderProps) {
   const insets = useSafeAreaInsets();
+  // A reader opened by a link may be the only screen: it then leaves for the home.
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
+    else navigation.replace('Home');
   }, [navigation]);
 
   useEffect(() => {
