@@ -3,6 +3,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { hiddenFromAccessibility } from '@/components/a11y/hiddenFromAccessibility';
 import { useT } from '@/i18n';
 import { Font } from '@/theme/fonts';
 import type { Chapter, Comic } from '@/types/comics';
@@ -48,9 +49,7 @@ export function ReaderCollapsableFooter({
       testID="reader-footer"
       style={[styles.bar, animated]}
       // Shut, its buttons are out of reach of a screen reader too.
-      accessibilityElementsHidden={!open}
-      importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!open}
+      {...hiddenFromAccessibility(!open)}
     >
       <View style={styles.row}>
         <FooterButton

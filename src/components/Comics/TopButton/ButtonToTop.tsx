@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { hiddenFromAccessibility } from '@/components/a11y/hiddenFromAccessibility';
 import { ScaleTouchable } from '@/components/Buttons/ScaleTouchable';
 import { useT } from '@/i18n';
 import { ArrowUpIcon } from '../ReaderArt';
@@ -26,9 +27,7 @@ export function ButtonToTop({ visible, offset, onPress }: ButtonToTopProps) {
     <Animated.View
       testID="reader-top-button"
       style={[styles.circle, animated]}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!visible}
+      {...hiddenFromAccessibility(!visible)}
     >
       <ScaleTouchable
         testID="reader-top-button-press"

@@ -50,10 +50,10 @@ function fakeNavigation() {
 function renderReader(
   params: Record<string, unknown>,
   reading: Parameters<typeof comicsState>[0] = {},
-  extra: Record<string, unknown> = {},
+  given: { store?: ReturnType<typeof initializeStore>; navigation?: object } = {},
 ) {
-  const store = initializeStore({ ...comicsState({ comics: [COMIC], ...reading }), ...extra });
-  const navigation = fakeNavigation();
+  const store = given.store ?? initializeStore(comicsState({ comics: [COMIC], ...reading }));
+  const navigation = { ...fakeNavigation(), ...given.navigation };
   const view = render(
     <KitProviders store={store}>
       <ComicsReader
@@ -165,14 +165,7 @@ describe('a first reading', () => {
   test('no tutorial once some reading progress was saved', () => {
     const store = initializeStore(comicsState({ comics: [COMIC] }));
     store.dispatch({ type: 'COMICS_CHAPTER_READING_PROGRESS', chapterId: 101, progress: 0.1 });
-    render(
-      <KitProviders store={store}>
-        <ComicsReader
-          navigation={fakeNavigation() as never}
-          route={{ key: 'r', name: 'ComicsReader', params: { chapter: chapter(2) } } as never}
-        />
-      </KitProviders>,
-    );
+    renderReader({ chapter: chapter(2) }, {}, { store });
     expect(screen.queryByTestId('comics-tutorial')).toBeNull();
   });
 });
@@ -402,21 +395,10 @@ describe('what the reader waits for', () => {
   });
 
   test('a reader that is the only screen leaves for the home', () => {
-    const store = initializeStore(comicsState({ comics: [COMIC] }));
-    const navigation = { ...fakeNavigation(), canGoBack: () => false };
-    render(
-      <KitProviders store={store}>
-        <ComicsReader
-          navigation={navigation as never}
-          route={
-            {
-              key: 'r',
-              name: 'ComicsReader',
-              params: { comicId: 'nope', chapterNumber: '1' },
-            } as never
-          }
-        />
-      </KitProviders>,
+    const { navigation } = renderReader(
+      { comicId: 'nope', chapterNumber: '1' },
+      {},
+      { navigation: { canGoBack: () => false } },
     );
     expect(navigation.replace).toHaveBeenCalledWith('Home');
   });
@@ -426,14 +408,7 @@ describe('what the reader waits for', () => {
       ...comicsState({ comics: null }),
       comics: { comics: null, error: new Error('Comics load failed') },
     });
-    render(
-      <KitProviders store={store}>
-        <ComicsReader
-          navigation={fakeNavigation() as never}
-          route={{ key: 'r', name: 'ComicsReader', params: { chapter: chapter(1) } } as never}
-        />
-      </KitProviders>,
-    );
+    renderReader({ chapter: chapter(1) }, {}, { store });
     expect(screen.getByTestId('comics-reader-error')).toBeTruthy();
     mockLoadData.mockClear();
     fireEvent.press(screen.getByTestId('error-retry'));
