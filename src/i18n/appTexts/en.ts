@@ -19,6 +19,9 @@ export const appEn = {
     download: 'Download',
     cancelDownload: 'Cancel download',
     clearField: 'Clear',
+    close: 'Close',
+    backToTop: 'Back to the top',
+    comicPage: 'Page {count}',
   },
 };
 

@@ -17,5 +17,8 @@ export const appEs: AppTexts = {
     download: 'Descargar',
     cancelDownload: 'Cancelar descarga',
     clearField: 'Borrar',
+    close: 'Cerrar',
+    backToTop: 'Volver arriba',
+    comicPage: 'Página {count}',
   },
 };

@@ -17,5 +17,8 @@ export const appPt: AppTexts = {
     download: 'Baixar',
     cancelDownload: 'Cancelar download',
     clearField: 'Limpar',
+    close: 'Fechar',
+    backToTop: 'Voltar ao topo',
+    comicPage: 'Página {count}',
   },
 };
