@@ -49,7 +49,9 @@ function dots(w: number, h: number, seed: number, count: number, colors: string[
     const y = s % h;
     s = lcg(s);
     const r = 2 + (s % 5);
-    out.push(`<circle cx="${x}" cy="${y}" r="${r}" fill="${colors[i % colors.length]}" opacity="0.55"/>`);
+    out.push(
+      `<circle cx="${x}" cy="${y}" r="${r}" fill="${colors[i % colors.length]}" opacity="0.55"/>`,
+    );
   }
   return out.join('');
 }

@@ -14,6 +14,7 @@ export const appEn = {
   },
   a11y: {
     loading: 'Loading',
+    close: 'Close',
     menu: 'Menu',
     soundEffects: 'Sound effects',
   },

@@ -12,6 +12,7 @@ export const appEs: AppTexts = {
   },
   a11y: {
     loading: 'Cargando',
+    close: 'Cerrar',
     menu: 'Menú',
     soundEffects: 'Efectos de sonido',
   },

@@ -12,6 +12,7 @@ export const appPt: AppTexts = {
   },
   a11y: {
     loading: 'Carregando',
+    close: 'Fechar',
     menu: 'Menu',
     soundEffects: 'Efeitos sonoros',
   },
