@@ -8,7 +8,7 @@ import { loadCartoons } from '@/store/slices/cartoons';
 import { loadData as loadComics } from '@/store/slices/comics';
 import { loadAppData } from '@/store/slices/hero';
 import { loadHome } from '@/store/slices/home';
-import { selectComics, selectComicsError } from '@/selectors/comics';
+import { selectComics } from '@/selectors/comics';
 import { selectHomeData, selectHomeError, selectLiveStreamError } from '@/selectors/content';
 import { selectMostPlayedGames } from '@/selectors/games';
 import { selectHeroData, selectHeroError } from '@/selectors/hero';
@@ -52,7 +52,6 @@ export interface OddletHomeData {
   rowsError: unknown;
   mostPlayed: Game[];
   comics: Comic[] | null | undefined;
-  comicsError: unknown;
 }
 
 export function selectOddletHomeData(state: RootState): OddletHomeData {
@@ -68,7 +67,6 @@ export function selectOddletHomeData(state: RootState): OddletHomeData {
     rowsError: selectHomeError(state),
     mostPlayed: selectMostPlayedGames(state),
     comics: selectComics(state),
-    comicsError: selectComicsError(state),
   };
 }
 
@@ -111,20 +109,14 @@ export type OddletHomeView = 'rows' | 'error' | 'loading';
 
 /**
  * The rows once every list they need is in (the home rows are not needed, and errors left
- * over then are not shown); else the error view when one of the lists failed (a failed
- * comics load included: the visible shows wait for the comics) or the loads outlived their
- * time limit; else loading.
+ * over then are not shown); else the error view when one of the lists failed or the loads
+ * outlived their time limit; else loading. A failed comics load needs no flag here: the
+ * visible shows then come without comics, so it cannot hold the loader.
  */
 export function chooseOddletHomeView(data: OddletHomeData, stalled = false): OddletHomeView {
   const ready = [data.games, data.hero, data.lives, data.mostPlayed, data.cartoons].every(present);
   if (ready) return 'rows';
-  const errors = [
-    data.rowsError,
-    data.cartoonsError,
-    data.livesError,
-    data.heroError,
-    data.comicsError,
-  ];
+  const errors = [data.rowsError, data.cartoonsError, data.livesError, data.heroError];
   if (errors.some(failed) || stalled) return 'error';
   return 'loading';
 }
