@@ -43,7 +43,8 @@ test(
     await page.getByTestId('oddlet-live-section').waitFor({ state: 'visible' });
     await waitFor(async () => (await previewState(page)) === 'muted', 'the preview plays muted');
     await waitFor(
-      async () => logs.some((line) => /ACPCore\.trackState app\|[a-z]+\|[a-z]+\|home/.test(line)),
+      async () =>
+        logs.some((line) => line.includes('ACPCore.trackState app|pt|wuzzle|oddlet|home')),
       'the page state is tracked',
     );
     await capture('home');

@@ -1,6 +1,6 @@
 // Oddlet's videos tab: a grid of show posters, each opening the shared show page. It waits
 // for the shows the home loads and has no error view of its own.
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -16,6 +16,7 @@ import { Loader } from '@/components/oddlet/Loader';
 import { NavigationBar } from '@/components/oddlet/NavigationBar';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { OddletTabScreenProps } from '@/navigation/types';
+import { useScrollTopOnTabPress } from '@/navigation/useScrollTopOnTabPress';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { selectVisibleCartoons } from '@/selectors/recommendation';
 import { useAppSelector } from '@/store/hooks';
@@ -40,13 +41,8 @@ export function Cartoon({ navigation }: CartoonProps) {
   const columns = oddletColumns(window.width, window.height);
   const card = cartoonCardSize(window.width, columns);
 
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () => {
-        if (!navigation.isFocused()) return;
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      }),
-    [navigation],
+  useScrollTopOnTabPress(navigation, () =>
+    listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   );
 
   const onDidFocus = useCallback(() => {

@@ -1,7 +1,7 @@
 // Oddlet's games tab: a header of game rows and the category filter over a grid of every
 // game and the games added from links. It loads nothing itself: the home brings the games;
 // its own error view retries the cartoons only.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -20,6 +20,7 @@ import { useT } from '@/i18n';
 import { isAndroid } from '@/native/OS';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { OddletTabScreenProps } from '@/navigation/types';
+import { useScrollTopOnTabPress } from '@/navigation/useScrollTopOnTabPress';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { selectGamesCasted } from '@/selectors/content';
 import { selectAllGames, selectCartoonsError } from '@/selectors/recommendation';
@@ -61,13 +62,8 @@ export function OddletGames({ navigation }: OddletGamesProps) {
 
   const { onItemPress, onFeaturedItemPress } = useOddletGameOpener(navigation);
 
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () => {
-        if (!navigation.isFocused()) return;
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      }),
-    [navigation],
+  useScrollTopOnTabPress(navigation, () =>
+    listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   );
 
   const onDidFocus = useCallback(() => {

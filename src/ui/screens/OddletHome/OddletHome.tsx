@@ -26,6 +26,7 @@ import { useT } from '@/i18n';
 import { isAndroid } from '@/native/OS';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { OddletTabScreenProps } from '@/navigation/types';
+import { useScrollTopOnTabPress } from '@/navigation/useScrollTopOnTabPress';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { loadAdUnits } from '@/store/slices/adUnits';
@@ -46,6 +47,7 @@ import {
   selectOddletHomeData,
   type OddletHomeRowKey,
 } from './oddletHomeState';
+import { useLoadStall } from '@/ui/screens/Home/useLoadStall';
 
 export type OddletHomeProps = OddletTabScreenProps<'Home'>;
 
@@ -63,12 +65,11 @@ export function OddletHome({ navigation }: OddletHomeProps) {
 
   const data = useAppSelector(selectOddletHomeData, sameOddletHomeData);
   const [isFocused, setFocused] = useState(true);
-  const [stalled, setStalled] = useState(false);
-  const [loadRound, setLoadRound] = useState(0);
   const listRef = useRef<FlatList<OddletHomeRowKey>>(null);
 
-  const view = chooseOddletHomeView(data, stalled);
   const waiting = chooseOddletHomeView(data) === 'loading';
+  const { stalled, restart: restartStallClock } = useLoadStall(waiting, ODDLET_HOME_LOAD_LIMIT_MS);
+  const view = chooseOddletHomeView(data, stalled);
 
   // Loading
 
@@ -76,13 +77,12 @@ export function OddletHome({ navigation }: OddletHomeProps) {
     for (const { loader } of oddletLoadersToRun(selectOddletHomeData(store.getState()))) {
       void dispatch(loader());
     }
-    setLoadRound((round) => round + 1);
   }, [dispatch, store]);
 
   const onRetry = useCallback(() => {
-    setStalled(false);
+    restartStallClock();
     loadData();
-  }, [loadData]);
+  }, [loadData, restartStallClock]);
 
   const mountChores = useRef(loadData);
   useEffect(() => {
@@ -90,21 +90,9 @@ export function OddletHome({ navigation }: OddletHomeProps) {
     void dispatch(loadAdUnits());
   }, [dispatch]);
 
-  // Loads that never settle would hold the loader for ever.
-  useEffect(() => {
-    if (!waiting || stalled) return undefined;
-    const timer = setTimeout(() => setStalled(true), ODDLET_HOME_LOAD_LIMIT_MS);
-    return () => clearTimeout(timer);
-  }, [waiting, stalled, loadRound]);
-
   // A second press on the tab scrolls the list back to the top.
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () => {
-        if (!navigation.isFocused()) return;
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      }),
-    [navigation],
+  useScrollTopOnTabPress(navigation, () =>
+    listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   );
 
   // Focus
