@@ -3,28 +3,16 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { initializeStore } from '@/store/store';
+import { fakeNavigation } from '@/test/navigation';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import { ODDLET_CARTOONS, oddletLoadedState } from '@/test/fixtures/oddlet';
 import { Cartoon } from './Cartoon';
 
 jest.mock('@/native/Lottie', () => require('@/test/mocks/Lottie'));
 
-type Handler = () => void;
-
 function renderTab(state: Record<string, unknown>) {
-  const listeners: Record<string, Handler[]> = {};
-  const navigation = {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn((event: string, handler: Handler) => {
-      (listeners[event] ??= []).push(handler);
-      return () => {
-        listeners[event] = (listeners[event] ?? []).filter((h) => h !== handler);
-      };
-    }),
-  };
-  const emit = (event: string) => act(() => (listeners[event] ?? []).forEach((h) => h()));
+  const navigation = fakeNavigation();
+  const emit = (event: string) => act(() => navigation.emit(event));
   render(
     <KitProviders store={initializeStore(state as never)}>
       <Cartoon navigation={navigation as never} route={{ key: 'V', name: 'Videos' } as never} />

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { initializeStore, type AppStore } from '@/store/store';
+import { fakeNavigation } from '@/test/navigation';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import {
   ACTION,
@@ -51,27 +52,6 @@ jest.mock('@/store/slices/adUnits', () => ({
   ...jest.requireActual('@/store/slices/adUnits'),
   loadAdUnits: mockLoader('adUnits', 'ADUNIT_LOAD_START'),
 }));
-
-type Handler = () => void;
-
-function fakeNavigation() {
-  const listeners: Record<string, Handler[]> = {};
-  return {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn((event: string, handler: Handler) => {
-      (listeners[event] ??= []).push(handler);
-      return () => {
-        listeners[event] = (listeners[event] ?? []).filter((h) => h !== handler);
-      };
-    }),
-    emit(event: string) {
-      for (const handler of [...(listeners[event] ?? [])]) handler();
-    },
-  };
-}
 
 function renderHome(state: Record<string, unknown>) {
   const store: AppStore = initializeStore(state as never);
