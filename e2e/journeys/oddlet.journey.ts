@@ -46,7 +46,11 @@ test(
       async () =>
         logs.some((line) => line.includes('ACPCore.trackState app|pt|wuzzle|oddlet|home')),
       'the page state is tracked',
-    );
+    ).catch((error: Error) => {
+      throw new Error(
+        `${error.message}: ${logs.filter((l) => l.includes('trackState')).join(' / ')}`,
+      );
+    });
     await capture('home');
 
     // Another tab stops the preview; coming back starts it again.

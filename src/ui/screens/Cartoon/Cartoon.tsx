@@ -1,6 +1,6 @@
 // Oddlet's videos tab: a grid of show posters, each opening the shared show page. It waits
 // for the shows the home loads and has no error view of its own.
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -36,6 +36,9 @@ export function Cartoon({ navigation }: CartoonProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowDimensions();
   const cartoons = useAppSelector(selectVisibleCartoons);
+  // Only a tab that opens on its grid counts its first showing; a grid that arrives later
+  // tracks nothing until the next focus.
+  const [gridAtStart] = useState(cartoons != null);
   const listRef = useRef<FlatList<CartoonRecord>>(null);
 
   const columns = oddletColumns(window.width, window.height);
@@ -76,7 +79,11 @@ export function Cartoon({ navigation }: CartoonProps) {
       <Base color={Colors.oddletPrimary700}>
         {cartoons ? (
           <>
-            <NavigationListener navigation={navigation} onDidFocus={onDidFocus} />
+            <NavigationListener
+              navigation={navigation}
+              onDidFocus={onDidFocus}
+              initialFocus={gridAtStart}
+            />
             <FlatList
               key={`grid-${columns}`}
               ref={listRef}

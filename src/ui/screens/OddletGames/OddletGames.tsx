@@ -152,7 +152,7 @@ export function OddletGames({ navigation }: OddletGamesProps) {
     <View testID="oddlet-games" style={styles.fill}>
       <Base color="transparent">
         <View style={styles.screen}>
-          <NavigationListener navigation={navigation} onDidFocus={onDidFocus} />
+          <NavigationListener navigation={navigation} onDidFocus={onDidFocus} initialFocus />
           {content}
           {loaderRound > 0 ? <Loader key={loaderRound} visible={view === 'loading'} /> : null}
         </View>

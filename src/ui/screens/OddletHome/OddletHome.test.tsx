@@ -176,21 +176,23 @@ describe('presses', () => {
 
 describe('focus and the live band', () => {
   test('the preview plays only while the tab has focus; each focus tracks "home"', () => {
+    const home = [
+      'home',
+      { section: 'homepage', contenttype: 'homepage', contenttitle: 'homepage' },
+    ];
     const { navigation } = renderHome(oddletLoadedState());
     expect(screen.getByTestId('live-stream-preview-player')).toBeTruthy();
+    // The tab comes up focused with the drawer that loads on demand: that showing counts.
+    expect(states.mock.calls).toEqual([home]);
 
     act(() => navigation.emit('blur'));
     expect(screen.queryByTestId('live-stream-preview-player')).toBeNull();
     expect(screen.getByTestId('live-stream-preview-cover')).toBeTruthy();
-    expect(states).not.toHaveBeenCalled();
+    expect(states).toHaveBeenCalledTimes(1);
 
     act(() => navigation.emit('focus'));
     expect(screen.getByTestId('live-stream-preview-player')).toBeTruthy();
-    expect(states).toHaveBeenCalledWith('home', {
-      section: 'homepage',
-      contenttype: 'homepage',
-      contenttitle: 'homepage',
-    });
+    expect(states.mock.calls).toEqual([home, home]);
   });
 
   test('an empty live list: the band shows the poster and opens nothing', () => {

@@ -249,7 +249,12 @@ export function OddletHome({ navigation }: OddletHomeProps) {
 
   return (
     <View testID="oddlet-home" style={styles.fill}>
-      <NavigationListener navigation={navigation} onDidFocus={onDidFocus} onDidBlur={onDidBlur} />
+      <NavigationListener
+        navigation={navigation}
+        onDidFocus={onDidFocus}
+        onDidBlur={onDidBlur}
+        initialFocus
+      />
       <Base color={Colors.oddletPrimary700}>{content}</Base>
       <BottomFade bottom={insets.bottom + (isAndroid() ? 32 : 0)} />
     </View>
