@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useT } from '@/i18n';
 import { Font } from '@/theme/fonts';
 import { isLandscapeWindow, isTabletWindow } from '@/theme/windowHooks';
 import type { LiveStream } from '@/types/records';
@@ -40,6 +41,7 @@ export const LiveSection = memo(function LiveSection({
   onOpenLive,
   style,
 }: LiveSectionProps) {
+  const t = useT();
   const { width, height: windowHeight } = useWindowDimensions();
   const tabletWindow = isTabletWindow(width, windowHeight);
   const landscape = tabletWindow && isLandscapeWindow(width, windowHeight);
@@ -54,7 +56,10 @@ export const LiveSection = memo(function LiveSection({
       <Pressable
         testID="oddlet-live-open"
         accessibilityRole="button"
-        accessibilityLabel={live?.title || undefined}
+        // On tablets the texts it shows name it; phones show only the pill, so add the title.
+        accessibilityLabel={
+          live && !tabletWindow ? `${t('tumbeloLive.live')} ${live.title ?? ''}`.trim() : undefined
+        }
         disabled={!live}
         onPress={live ? () => onOpenLive(live) : undefined}
         style={styles.row}
