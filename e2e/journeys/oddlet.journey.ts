@@ -3,8 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { TABLET, test, waitFor } from '../harness';
+import { sdkLines, START_TIMEOUT } from '../steps';
 
-const START_TIMEOUT = 30000;
 /** The stored state is written a second after the last change. */
 const SAVE_WAIT = 1500;
 
@@ -34,8 +34,7 @@ test(
   'oddlet: the home opens with its rows and the live band previewing muted',
   TABLET,
   async ({ page, appURL, capture }) => {
-    const logs: string[] = [];
-    page.on('console', (msg) => logs.push(msg.text()));
+    const logs = sdkLines(page);
     await openOddletHome(page, appURL);
     for (const row of ['header', 'live', 'pickandmix']) {
       await page.getByTestId(`oddlet-home-row-${row}`).waitFor({ state: 'attached' });
@@ -44,7 +43,7 @@ test(
     await waitFor(async () => (await previewState(page)) === 'muted', 'the preview plays muted');
     await waitFor(
       async () =>
-        logs.some((line) => line.includes('ACPCore.trackState app|pt|wuzzle|oddlet|home')),
+        logs.some((line) => line.startsWith('ACPCore.trackState app|pt|wuzzle|oddlet|home')),
       'the page state is tracked',
     ).catch((error: Error) => {
       throw new Error(
@@ -67,8 +66,7 @@ test(
 );
 
 test('oddlet: a game of the pick-and-mix row opens the game player', async ({ page, appURL }) => {
-  const logs: string[] = [];
-  page.on('console', (msg) => logs.push(msg.text()));
+  const logs = sdkLines(page);
   await openOddletHome(page, appURL);
   const card = page
     .getByTestId('oddlet-home-row-pickandmix')
@@ -116,8 +114,7 @@ test(
   "oddlet: the drawer's Wuzzle card switches back to Wuzzle, which stays after a reload",
   TABLET,
   async ({ page, appURL, capture }) => {
-    const logs: string[] = [];
-    page.on('console', (msg) => logs.push(msg.text()));
+    const logs = sdkLines(page);
     await openOddletHome(page, appURL);
     await page.locator('[data-testid="oddlet-menu"]:visible').first().click();
     await page.getByTestId('oddlet-drawer').waitFor({ state: 'visible' });
@@ -140,7 +137,7 @@ test(
     await page.getByTestId('switch-brand-wuzzleapp').click();
     await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
     assert.equal(await page.getByTestId('oddlet-home').count(), 0, 'Oddlet has gone');
-    assert.ok(logs.some((line) => line.includes('ACPCore.trackAction jinkle|select jinkle')));
+    assert.ok(logs.some((line) => line.startsWith('ACPCore.trackAction jinkle|select jinkle')));
 
     await page.waitForTimeout(SAVE_WAIT);
     await page.reload();
