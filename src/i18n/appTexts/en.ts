@@ -14,9 +14,11 @@ export const appEn = {
   },
   a11y: {
     loading: 'Loading',
-    close: 'Close',
     menu: 'Menu',
     soundEffects: 'Sound effects',
+    close: 'Close',
+    backToTop: 'Back to the top',
+    comicPage: 'Page {count}',
   },
 };
 

@@ -12,8 +12,10 @@ export const appEs: AppTexts = {
   },
   a11y: {
     loading: 'Cargando',
-    close: 'Cerrar',
     menu: 'Menú',
     soundEffects: 'Efectos de sonido',
+    close: 'Cerrar',
+    backToTop: 'Volver arriba',
+    comicPage: 'Página {count}',
   },
 };

@@ -12,8 +12,10 @@ export const appPt: AppTexts = {
   },
   a11y: {
     loading: 'Carregando',
-    close: 'Fechar',
     menu: 'Menu',
     soundEffects: 'Efeitos sonoros',
+    close: 'Fechar',
+    backToTop: 'Voltar ao topo',
+    comicPage: 'Página {count}',
   },
 };
