@@ -177,6 +177,6 @@ describe('OddletTabs', () => {
     });
     expect(flat(videos.props.style).backgroundColor).toBe('transparent');
     expect(flat(within(videos).getByText('SHOWS').props.style).color).toBe('#FFFFFF');
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('oddlet-home')).toBeTruthy();
   });
 });

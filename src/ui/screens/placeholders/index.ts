@@ -1,6 +1,6 @@
 // Placeholder screens of the routes whose screens are not built yet. Each later screen
 // replaces its entry here by its own import in the route tables.
-import { placeholderPanel, placeholderScreen } from './PlaceholderScreen';
+import { placeholderScreen } from './PlaceholderScreen';
 import { TumbeloWorldStandIn } from './TumbeloWorldStandIn';
 
 // Root stack screens.
@@ -16,14 +16,6 @@ export const Favorites = placeholderScreen('Favorites');
 // Wuzzle tabs.
 export const Shows = placeholderScreen('Shows');
 
-// Oddlet tabs.
-export const OddletHome = placeholderScreen('OddletHome');
-export const Cartoon = placeholderScreen('Cartoon');
-export const OddletGames = placeholderScreen('Games');
-
 // Tumbelo stack.
 // Draws the real header (and the gate in front of the drawer) over the placeholder.
 export const TumbeloMainV2 = TumbeloWorldStandIn;
-
-// Drawer panels.
-export const OddletDrawer = placeholderPanel('OddletDrawer');
