@@ -3,7 +3,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import { selectBrand } from '@/selectors/config';
-import { legalDocumentName, loadLegalDocument } from '@/services/legal/legalDocuments';
+import { legalDocumentFor, loadLegalDocument } from '@/static/legalDocuments';
 import { initializeStore, type PreloadedState } from '@/store/store';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import { OddletDrawer } from './OddletDrawer';
@@ -46,8 +46,8 @@ describe('the documents by content locale', () => {
     // Every other locale reads the Spanish ones.
     ['eng', 'privacy-es', 'legal-es', 'Política de Privacidad'],
   ] as const)('%s: %s and %s', async (locale, privacy, terms, heading) => {
-    expect(legalDocumentName('privacy', locale)).toBe(privacy);
-    expect(legalDocumentName('terms', locale)).toBe(terms);
+    expect(legalDocumentFor('privacy', locale)).toBe(privacy);
+    expect(legalDocumentFor('terms', locale)).toBe(terms);
 
     const { navigation } = renderDrawer({ config: { currentLocale: locale } });
     fireEvent.press(screen.getByTestId('oddlet-drawer-privacy'));

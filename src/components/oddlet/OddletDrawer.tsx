@@ -13,16 +13,12 @@ import { UnderlineText } from '@/components/Texts/UnderlineText';
 import { useT } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { selectCurrentLocale } from '@/selectors/config';
-import { selectParentalPin } from '@/selectors/user';
-import {
-  legalDocumentName,
-  loadLegalDocument,
-  type LegalDocumentKind,
-} from '@/services/legal/legalDocuments';
+import { selectParentalPinState } from '@/selectors/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { togglePushModal } from '@/store/slices/modal';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
+import { openLegalDocument, type LegalDocumentKind } from '@/static/legalDocuments';
 
 const ICONS = {
   notifications: require('../../../assets/images/drawer_notifications.png') as number,
@@ -79,7 +75,7 @@ export function OddletDrawer({ navigation }: OddletDrawerProps) {
   const t = useT();
   const dispatch = useAppDispatch();
   const locale = useAppSelector(selectCurrentLocale);
-  const hasPin = useAppSelector(selectParentalPin) !== null;
+  const hasPin = useAppSelector(selectParentalPinState) !== 'none';
 
   const closeDrawer = () => navigation.dispatch(DrawerActions.toggleDrawer());
   const openPushSettings = () => dispatch(togglePushModal(true));
@@ -89,9 +85,7 @@ export function OddletDrawer({ navigation }: OddletDrawerProps) {
 
   const openDocument = useCallback(
     (kind: LegalDocumentKind) => {
-      void loadLegalDocument(legalDocumentName(kind, locale)).then((html) =>
-        navigation.navigate('LongHTMLScreen', { html }),
-      );
+      void openLegalDocument(navigation, kind, locale);
     },
     [locale, navigation],
   );
