@@ -22,6 +22,7 @@ export const CachedImage = memo(function CachedImage({
   tintColor,
   testID,
   accessibilityLabel,
+  onSettled,
 }: CachedImageProps) {
   const given = typeof source === 'string' ? (source === '' ? null : { uri: source }) : source;
   const label = accessibilityLabel?.trim() ? accessibilityLabel : undefined;
@@ -35,6 +36,8 @@ export const CachedImage = memo(function CachedImage({
       tintColor={tintColor}
       style={style}
       transition={null}
+      onLoad={onSettled ? () => onSettled(true) : undefined}
+      onError={onSettled ? () => onSettled(false) : undefined}
     />
   );
 });

@@ -26,6 +26,8 @@ export interface CachedImageProps {
    * inside a labelled button are named by the button.
    */
   accessibilityLabel?: string;
+  /** The picture finished: drawn (`true`) or failed to load (`false`). */
+  onSettled?: (loaded: boolean) => void;
 }
 
 /** The accessibility props a picture takes: named image, or hidden decoration. */

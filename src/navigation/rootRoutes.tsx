@@ -172,7 +172,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: OddletPreload,
     options: () => ({ animation: 'none' }),
   },
-  { name: 'CartoonDetail', component: placeholder('CartoonDetails'), options: portraitPhones },
+  {
+    name: 'CartoonDetail',
+    component: lazyScreen(() => import('@/ui/screens/CartoonDetails'), 'CartoonDetails'),
+    options: portraitPhones,
+  },
   { name: 'LongHTMLScreen', component: placeholder('LongHTMLScreen'), options: portraitPhones },
   {
     name: 'GamePreload',

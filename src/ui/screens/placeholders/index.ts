@@ -13,16 +13,12 @@ export const OnNowSimpleVideo = placeholderScreen('OnNowSimpleVideo');
 export const LivePlayer = placeholderScreen('LivePlayer');
 export const ShortsViewer = placeholderScreen('ShortsViewer');
 export const TumbeloParentalPage = placeholderScreen('TumbeloParentalPage');
-export const CartoonDetails = placeholderScreen('CartoonDetails');
 export const LongHTMLScreen = placeholderScreen('LongHTMLScreen');
 export const Favorites = placeholderScreen('Favorites');
 
 // Parents' zone stack.
 export const ParentalActivities = placeholderScreen('ParentalActivities');
 export const ParentalNewsletter = placeholderScreen('ParentalNewsletter');
-
-// Wuzzle tabs.
-export const Shows = placeholderScreen('Shows');
 
 // Oddlet tabs.
 export const OddletHome = placeholderScreen('OddletHome');

@@ -1,0 +1,61 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from '@playwright/test';
+
+import { TABLET, test, waitFor } from '../harness';
+
+const START_TIMEOUT = 30000;
+
+/** What the stand-in SDKs were sent, from their console lines. */
+function sdkLines(page: Page): string[] {
+  const lines: string[] = [];
+  page.on('console', (msg) => {
+    const text = msg.text();
+    if (text.startsWith('[sdk] ')) lines.push(text.slice(6));
+  });
+  return lines;
+}
+
+async function waitForHome(page: Page, appURL: string): Promise<void> {
+  await page.goto(appURL);
+  await page.getByTestId('home-list').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+}
+
+test(
+  'show pages: the shows tab opens a show page, its games section and back',
+  TABLET,
+  async ({ page, appURL, capture }) => {
+    const sdk = sdkLines(page);
+    await waitForHome(page, appURL);
+    await page.getByTestId('tab-Shows').click();
+    await page.getByTestId('shows-grid').waitFor({ state: 'visible' });
+    await waitFor(
+      () => sdk.some((line) => line.startsWith('ACPCore.trackState app|pt|jinkle|shows')),
+      'the shows page state is tracked',
+    );
+    // The tiles settle once their pictures are in.
+    await page.waitForTimeout(1200);
+    await capture('tab');
+
+    await page.getByTestId('show-tile-1001').click();
+    await page.getByTestId('cartoon-details').waitFor({ state: 'visible', timeout: 10000 });
+    await waitFor(
+      () => sdk.some((line) => line.includes('trackState app|pt|jinkle|cartoons|robos-travessos')),
+      'the show page state is tracked',
+    );
+    await page.waitForTimeout(800);
+    await capture('show-page');
+
+    await page.getByTestId('cartoon-menu-2').click();
+    await waitFor(
+      () => sdk.some((line) => line.includes('cartoons|robos-travessos|games')),
+      'the games section is tracked',
+    );
+    assert.ok((await page.getByTestId('game-card-full').count()) > 0, 'the games show');
+    assert.equal(await page.getByTestId('video-item').count(), 0, 'no videos in the games');
+    await capture('games-section');
+
+    await page.getByTestId('internal-top-bar-back').first().click();
+    await page.getByTestId('shows-grid').waitFor({ state: 'visible' });
+  },
+);
