@@ -59,3 +59,50 @@ test(
     await page.getByTestId('shows-grid').waitFor({ state: 'visible' });
   },
 );
+
+/** Seconds the playing content video has reached (the ad plays in its own element). */
+async function contentTime(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const ad = document.querySelector('[data-testid="video-ad"]');
+    const videos = [...document.querySelectorAll('video')].filter((v) => !ad?.contains(v));
+    return Math.max(0, ...videos.map((v) => v.currentTime));
+  });
+}
+
+test('show pages: a show icon of the home opens its page, whose episode plays', async ({
+  page,
+  appURL,
+  capture,
+}) => {
+  await waitForHome(page, appURL);
+  const icon = page.locator('[data-testid^="ip-item-"]').first();
+  await icon.waitFor({ state: 'visible' });
+  await icon.click();
+  await page.getByTestId('cartoon-details').waitFor({ state: 'visible', timeout: 10000 });
+  const card = page.getByTestId('cartoon-details').getByTestId('video-item').first();
+  await card.waitFor({ state: 'visible' });
+  await capture('show-page');
+  await card.click();
+  await page.getByTestId('player-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await waitFor(async () => (await contentTime(page)) > 1, 'the episode plays', 60000);
+});
+
+test(
+  'show pages: a failing comics load shows the error view; its retry brings the page',
+  TABLET,
+  async ({ page, appURL, services, expectFailure, capture }) => {
+    await services.control('fail', { route: 'graphql:comics', count: 50 });
+    expectFailure(/graphql/);
+    const link = encodeURIComponent('jinkle://wuzzle/shows/robos-travessos');
+    await page.goto(`${appURL}/?link=${link}`);
+    const error = page.getByTestId('cartoon-details-error');
+    await error.waitFor({ state: 'visible', timeout: START_TIMEOUT });
+    // The back arrow stays usable over the error view.
+    await error.getByTestId('internal-top-bar-back').waitFor({ state: 'visible' });
+    await capture('error');
+    await services.control('reset');
+    await error.getByTestId('error-retry').click();
+    await page.getByTestId('cartoon-details').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+    await page.getByTestId('cartoon-details').getByTestId('comics-row').waitFor();
+  },
+);

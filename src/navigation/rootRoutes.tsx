@@ -89,8 +89,16 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: DrawerScreen,
     options: () => ({ animation: 'none', ...portraitPhones() }),
   },
-  { name: 'ShowDetail', component: placeholder('ShowDetails'), options: portraitPhones },
-  { name: 'OldShowDetail', component: placeholder('ShowDetails'), options: portraitPhones },
+  {
+    name: 'ShowDetail',
+    component: lazyScreen(() => import('@/ui/screens/ShowDetails'), 'ShowDetails'),
+    options: portraitPhones,
+  },
+  {
+    name: 'OldShowDetail',
+    component: lazyScreen(() => import('@/ui/screens/ShowDetails'), 'ShowDetails'),
+    options: portraitPhones,
+  },
   {
     name: 'StickersDetail',
     component: lazyScreen(() => import('@/ui/screens/StickersDetail'), 'StickersDetail'),
