@@ -94,6 +94,7 @@ export const AnimatedShowItem = memo(function AnimatedShowItem({
         style={[styles.character, { width: box, height: box }, characterStyle]}
       >
         <CachedImage
+          testID="show-tile-character-picture"
           source={show.character}
           contentFit="contain"
           style={styles.fill}
@@ -105,6 +106,7 @@ export const AnimatedShowItem = memo(function AnimatedShowItem({
         style={[styles.logo, { width: logoBox, height: logoBox }, logoStyle]}
       >
         <CachedImage
+          testID="show-tile-logo-picture"
           source={show.logo}
           contentFit="contain"
           style={styles.fill}

@@ -8,7 +8,6 @@ import {
   type ListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
-import { useScrollToTop } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorView } from '@/components/ErrorView';
@@ -55,7 +54,15 @@ export function Shows({ navigation }: ShowsProps) {
   const [searchShown, setSearchShown] = useState(false);
   const [seen, setSeen] = useState(NO_SEEN);
   const listRef = useRef<FlatList<CartoonRecord>>(null);
-  useScrollToTop(listRef);
+  // A second press on the tab while it shows scrolls the grid back to its top.
+  useEffect(
+    () =>
+      navigation.addListener('tabPress', () => {
+        if (!navigation.isFocused()) return;
+        listRef.current?.scrollToOffset({ offset: 0, animated: true });
+      }),
+    [navigation],
+  );
 
   const tablet = isTabletDevice();
   const landscape = width > height;
