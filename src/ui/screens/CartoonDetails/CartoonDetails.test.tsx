@@ -1,47 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+// Loaders that only note they ran and send their start action.
+import { mockLoads } from '@/test/mocks/homeScreen';
 import { GameCardFull } from '@/components/GameCardFull';
 import { ShowItem } from '@/components/ShowItem';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { initializeStore } from '@/store/store';
 import { show as showToast } from '@/store/slices/toast';
 import { cartoon, cartoonsState, comicsOf, packOf } from '@/test/fixtures/cartoons';
+import { fakeNavigation } from '@/test/navigation';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import type { CartoonRecord } from '@/types/records';
 import { CartoonDetails } from './CartoonDetails';
-
-const mockLoads: string[] = [];
-function mockLoader(name: string, start: string) {
-  return () => (dispatch: (action: { type: string }) => void) => {
-    mockLoads.push(name);
-    dispatch({ type: start });
-    return Promise.resolve();
-  };
-}
-jest.mock('@/store/slices/cartoons', () => ({
-  ...jest.requireActual('@/store/slices/cartoons'),
-  loadCartoons: mockLoader('cartoons', 'CARTOONS_LOAD_START'),
-}));
-jest.mock('@/store/slices/comics', () => ({
-  ...jest.requireActual('@/store/slices/comics'),
-  loadData: mockLoader('comics', 'COMICS_LOAD_START'),
-}));
-jest.mock('@/store/slices/stickers', () => ({
-  ...jest.requireActual('@/store/slices/stickers'),
-  loadStickers: mockLoader('stickers', 'STICKER_LOAD_START'),
-}));
-
-function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    dispatch: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-  };
-}
 
 function renderPage(state: Record<string, unknown>, params: Record<string, unknown>) {
   const store = initializeStore(state);

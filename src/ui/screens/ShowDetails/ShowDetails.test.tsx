@@ -4,6 +4,7 @@ import { getTitle } from '@/components/SeasonPicker';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { initializeStore } from '@/store/store';
 import { episode } from '@/test/fixtures/home';
+import { fakeNavigation } from '@/test/navigation';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import type { Season, Show } from '@/types/shows';
 import { chooseSeason } from './seasonRules';
@@ -37,25 +38,6 @@ const PICKLE: Show = {
   genres: ['Comedy'],
   seasons: [season(1, 'SEASON', [41])],
 };
-
-function fakeNavigation() {
-  type Handler = () => void;
-  const listeners: Record<string, Handler[]> = {};
-  return {
-    push: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    addListener: jest.fn((event: string, handler: Handler) => {
-      (listeners[event] ??= []).push(handler);
-      return () => {
-        listeners[event] = (listeners[event] ?? []).filter((h) => h !== handler);
-      };
-    }),
-    emit(event: string) {
-      for (const handler of [...(listeners[event] ?? [])]) handler();
-    },
-  };
-}
 
 function renderPage(params: Record<string, unknown>, state: Record<string, unknown> = {}) {
   const store = initializeStore(state);

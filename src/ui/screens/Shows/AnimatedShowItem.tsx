@@ -1,6 +1,6 @@
 // One tile of the shows grid: the show's colour, with its character rising from below and
 // its logo sliding in from the left the first time the tile is seen.
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useRef, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -89,33 +89,45 @@ export const AnimatedShowItem = memo(function AnimatedShowItem({
       onPress={press}
       style={[styles.tile, { width, height, marginLeft, backgroundColor: show.color ?? undefined }]}
     >
-      <Animated.View
-        testID="show-tile-character"
+      <MovingPicture
+        name="character"
+        source={show.character}
         style={[styles.character, { width: box, height: box }, characterStyle]}
-      >
-        <CachedImage
-          testID="show-tile-character-picture"
-          source={show.character}
-          contentFit="contain"
-          style={styles.fill}
-          onSettled={onPictureSettled}
-        />
-      </Animated.View>
-      <Animated.View
-        testID="show-tile-logo"
+        onSettled={onPictureSettled}
+      />
+      <MovingPicture
+        name="logo"
+        source={show.logo}
         style={[styles.logo, { width: logoBox, height: logoBox }, logoStyle]}
-      >
-        <CachedImage
-          testID="show-tile-logo-picture"
-          source={show.logo}
-          contentFit="contain"
-          style={styles.fill}
-          onSettled={onPictureSettled}
-        />
-      </Animated.View>
+        onSettled={onPictureSettled}
+      />
     </ScaleTouchable>
   );
 });
+
+function MovingPicture({
+  name,
+  source,
+  style,
+  onSettled,
+}: {
+  name: string;
+  source: string | undefined;
+  style: ComponentProps<typeof Animated.View>['style'];
+  onSettled: () => void;
+}) {
+  return (
+    <Animated.View testID={`show-tile-${name}`} style={style}>
+      <CachedImage
+        testID={`show-tile-${name}-picture`}
+        source={source}
+        contentFit="contain"
+        style={styles.fill}
+        onSettled={onSettled}
+      />
+    </Animated.View>
+  );
+}
 
 const styles = StyleSheet.create({
   tile: { overflow: 'hidden' },

@@ -7,6 +7,7 @@ import { initializeStore } from '@/store/store';
 import { setAge } from '@/store/slices/parental';
 import { show as showToast } from '@/store/slices/toast';
 import { cartoon, cartoonsState } from '@/test/fixtures/cartoons';
+import { fakeNavigation } from '@/test/navigation';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import { AnimatedShowItem } from './AnimatedShowItem';
 import { Shows } from './Shows';
@@ -36,25 +37,6 @@ jest.mock('@/components/Buttons', () => {
     },
   };
 });
-
-type Handler = () => void;
-function fakeNavigation() {
-  const listeners: Record<string, Handler[]> = {};
-  return {
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn((event: string, handler: Handler) => {
-      (listeners[event] ??= []).push(handler);
-      return () => {
-        listeners[event] = (listeners[event] ?? []).filter((h) => h !== handler);
-      };
-    }),
-    emit(event: string) {
-      for (const handler of [...(listeners[event] ?? [])]) handler();
-    },
-  };
-}
 
 const SHOWS = [cartoon(1, { videos: 1 }), cartoon(2, { games: 1 }), cartoon(3, { videos: 2 })];
 
