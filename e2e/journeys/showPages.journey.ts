@@ -3,30 +3,14 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { TABLET, test, waitFor } from '../harness';
-
-const START_TIMEOUT = 30000;
-
-/** What the stand-in SDKs were sent, from their console lines. */
-function sdkLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (msg) => {
-    const text = msg.text();
-    if (text.startsWith('[sdk] ')) lines.push(text.slice(6));
-  });
-  return lines;
-}
-
-async function waitForHome(page: Page, appURL: string): Promise<void> {
-  await page.goto(appURL);
-  await page.getByTestId('home-list').waitFor({ state: 'visible', timeout: START_TIMEOUT });
-}
+import { openHome, sdkLines, START_TIMEOUT } from '../steps';
 
 test(
   'show pages: the shows tab opens a show page, its games section and back',
   TABLET,
   async ({ page, appURL, capture }) => {
     const sdk = sdkLines(page);
-    await waitForHome(page, appURL);
+    await openHome(page, appURL);
     await page.getByTestId('tab-Shows').click();
     await page.getByTestId('shows-grid').waitFor({ state: 'visible' });
     await waitFor(
@@ -74,7 +58,7 @@ test('show pages: a show icon of the home opens its page, whose episode plays', 
   appURL,
   capture,
 }) => {
-  await waitForHome(page, appURL);
+  await openHome(page, appURL);
   const icon = page.locator('[data-testid^="ip-item-"]').first();
   await icon.waitFor({ state: 'visible' });
   await icon.click();

@@ -1,16 +1,15 @@
 // The sheet listing a show's seasons; a line chooses its season, the backdrop closes it.
 import { memo, useCallback } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SheetModal } from '@/components/Sheet';
 import { CheckArt } from '@/components/Show/ShowArt';
 import { FlatListItemSeparator } from '@/components/Texts';
-import { dialogLabel } from '@/components/Texts/dialogLabel';
 import { useT } from '@/i18n';
 import { Font } from '@/theme/fonts';
 import type { Season } from '@/types/shows';
 import { capitalizeWords } from '@/utils/text';
-import { getTitle } from './seasonLabel';
+import { getTitle, sameSeason } from './seasonLabel';
 
 export interface SeasonItemProps {
   season: Season;
@@ -58,52 +57,39 @@ export function SeasonModal({
 }: SeasonModalProps) {
   const t = useT();
   return (
-    <Modal
-      transparent
+    <SheetModal
       visible={isVisible}
-      animationType="slide"
+      label={t('shows.season')}
       onRequestClose={dismissModal}
-      {...dialogLabel(t('shows.season'))}
+      backdrop={{
+        onPress: dismissModal,
+        label: t('shows.season'),
+        testID: 'season-modal-backdrop',
+      }}
+      testID="season-modal"
+      bottomGap={0}
+      style={styles.panel}
     >
-      <Pressable
-        testID="season-modal-backdrop"
-        accessibilityRole="button"
-        accessibilityLabel={t('shows.season')}
-        style={styles.backdrop}
-        onPress={dismissModal}
+      <FlatList
+        style={styles.list}
+        data={seasons}
+        keyExtractor={keyOf}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={<View style={styles.top} />}
+        renderItem={({ item }) => (
+          <SeasonItem
+            season={item}
+            selected={sameSeason(item, currentSelected)}
+            onPress={onSelectedSeason}
+          />
+        )}
       />
-      <View testID="season-modal" style={styles.panel} accessibilityViewIsModal>
-        <FlatList
-          style={styles.list}
-          data={seasons}
-          keyExtractor={keyOf}
-          ItemSeparatorComponent={Separator}
-          ListHeaderComponent={<View style={styles.top} />}
-          ListFooterComponent={<SafeAreaView edges={['bottom']} />}
-          renderItem={({ item }) => (
-            <SeasonItem
-              season={item}
-              selected={
-                item.number === currentSelected?.number && item.type === currentSelected?.type
-              }
-              onPress={onSelectedSeason}
-            />
-          )}
-        />
-      </View>
-    </Modal>
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: {
-    height: 300,
-    backgroundColor: 'white',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    overflow: 'hidden',
-  },
+  panel: { borderTopLeftRadius: 24, borderTopRightRadius: 24, paddingTop: 0, overflow: 'hidden' },
   list: { height: 300 },
   top: { height: 20 },
   line: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 22 },

@@ -11,3 +11,8 @@ export function getTitle(season: Season, t: Translate): string {
   }
   return `${t('shows.season')} ${number}`;
 }
+
+/** Two seasons are the same line of the sheet when number and kind agree. */
+export function sameSeason(a: Season | null | undefined, b: Season | null | undefined): boolean {
+  return !!a && !!b && a.number === b.number && a.type === b.type;
+}

@@ -208,3 +208,26 @@ test('a store change unrelated to the page redraws none of its cards', () => {
   expect(gameDraws).not.toHaveBeenCalled();
   expect(tileDraws).not.toHaveBeenCalled();
 });
+
+test("Oddlet's page: its own cards and colours, its menu rule, no similar row in a section", () => {
+  // More of both than any grid line holds, as Oddlet's menu asks.
+  const odd = cartoon(1, { videos: 5, games: 5, title: 'Robo Rascals' });
+  renderPage(
+    {
+      ...cartoonsState({ cartoons: [odd, OTHER], comics: [], packs: [] }),
+      profile: { brand: 'oddlet' },
+    },
+    { cartoonId: 1 },
+  );
+  const page = screen.getByTestId('cartoon-details');
+  expect(page).toHaveStyle({ backgroundColor: '#1122c1' });
+  expect(screen.queryByTestId('top-blob')).toBeNull();
+  drawAllRows();
+  expect(screen.getAllByTestId('oddlet-video-item').length).toBeGreaterThan(0);
+  expect(screen.getByTestId('cartoon-card-2')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('cartoon-menu-1'));
+  drawAllRows();
+  expect(screen.getAllByTestId('oddlet-video-item')).toHaveLength(5);
+  expect(screen.queryByTestId('oddlet-game-item')).toBeNull();
+  expect(screen.queryByTestId('cartoon-similar')).toBeNull();
+});

@@ -21,11 +21,6 @@ export function chooseSeason(show: Show, season: string | number | undefined): S
   return seasons.find((entry) => String(entry.number) === wanted) ?? seasons[0] ?? null;
 }
 
-/** Two seasons are the same line of the sheet when number and kind agree. */
-export function sameSeason(a: Season | null | undefined, b: Season | null | undefined): boolean {
-  return !!a && !!b && a.number === b.number && a.type === b.type;
-}
-
 export function similarTileWidth(
   W: number,
   landscape: boolean,
