@@ -106,6 +106,16 @@ describe('the loading rule', () => {
   });
 });
 
+test('opened with the list loaded, a later failed reload still gets a working retry', () => {
+  const { store } = renderTab(cartoonsState({ cartoons: SHOWS }));
+  act(() => {
+    store.dispatch({ type: 'CARTOONS_LOAD_START' });
+    store.dispatch({ type: 'CARTOONS_LOAD_ERROR', error: new Error('Cartoons load failed') });
+  });
+  fireEvent.press(within(screen.getByTestId('shows-error')).getByTestId('error-retry'));
+  expect(mockLoads).toHaveLength(1);
+});
+
 test('a tile opens its show page; the phone tile spans the window less the padding', () => {
   const { navigation } = renderTab(cartoonsState({ cartoons: SHOWS }));
   const tile = screen.getByTestId('show-tile-2');
