@@ -23,6 +23,7 @@ export const CachedImage = memo(function CachedImage({
   testID,
   accessibilityLabel,
   onSettled,
+  onLoadSize,
 }: CachedImageProps) {
   const given = typeof source === 'string' ? (source === '' ? null : { uri: source }) : source;
   const label = accessibilityLabel?.trim() ? accessibilityLabel : undefined;
@@ -36,7 +37,14 @@ export const CachedImage = memo(function CachedImage({
       tintColor={tintColor}
       style={style}
       transition={null}
-      onLoad={onSettled ? () => onSettled(true) : undefined}
+      onLoad={
+        onSettled || onLoadSize
+          ? (event) => {
+              onSettled?.(true);
+              onLoadSize?.({ width: event.source.width, height: event.source.height });
+            }
+          : undefined
+      }
       onError={onSettled ? () => onSettled(false) : undefined}
     />
   );

@@ -28,6 +28,8 @@ export interface CachedImageProps {
   accessibilityLabel?: string;
   /** The picture finished: drawn (`true`) or failed to load (`false`). */
   onSettled?: (loaded: boolean) => void;
+  /** Called with the loaded picture's size in pixels. */
+  onLoadSize?: (size: { width: number; height: number }) => void;
 }
 
 /** The accessibility props a picture takes: named image, or hidden decoration. */
