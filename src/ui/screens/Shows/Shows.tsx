@@ -19,6 +19,7 @@ import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { lockPortrait, unlockOrientation } from '@/native/Orientation/Orientation';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
+import { useTabPressScroll } from '@/navigation/useTabPressScroll';
 import { selectAgeRating } from '@/selectors/config';
 import { selectCartoonsError, selectVisibleCartoons } from '@/selectors/recommendation';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
@@ -54,14 +55,8 @@ export function Shows({ navigation }: ShowsProps) {
   const [searchShown, setSearchShown] = useState(false);
   const [seen, setSeen] = useState(NO_SEEN);
   const listRef = useRef<FlatList<CartoonRecord>>(null);
-  // A second press on the tab while it shows scrolls the grid back to its top.
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () => {
-        if (!navigation.isFocused()) return;
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      }),
-    [navigation],
+  useTabPressScroll(navigation, () =>
+    listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   );
 
   const tablet = isTabletDevice();
