@@ -93,8 +93,16 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: DrawerScreen,
     options: () => ({ animation: 'none', ...portraitPhones() }),
   },
-  { name: 'ShowDetail', component: placeholder('ShowDetails'), options: portraitPhones },
-  { name: 'OldShowDetail', component: placeholder('ShowDetails'), options: portraitPhones },
+  {
+    name: 'ShowDetail',
+    component: lazyScreen(() => import('@/ui/screens/ShowDetails'), 'ShowDetails'),
+    options: portraitPhones,
+  },
+  {
+    name: 'OldShowDetail',
+    component: lazyScreen(() => import('@/ui/screens/ShowDetails'), 'ShowDetails'),
+    options: portraitPhones,
+  },
   {
     name: 'StickersDetail',
     component: lazyScreen(() => import('@/ui/screens/StickersDetail'), 'StickersDetail'),
@@ -180,7 +188,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: OddletPreload,
     options: () => ({ animation: 'none' }),
   },
-  { name: 'CartoonDetail', component: placeholder('CartoonDetails'), options: portraitPhones },
+  {
+    name: 'CartoonDetail',
+    component: lazyScreen(() => import('@/ui/screens/CartoonDetails'), 'CartoonDetails'),
+    options: portraitPhones,
+  },
   {
     name: 'LongHTMLScreen',
     component: lazyScreen(() => import('@/ui/screens/LongHTMLScreen'), 'LongHTMLScreen'),

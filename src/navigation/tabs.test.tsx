@@ -130,7 +130,7 @@ describe('WuzzleTabs', () => {
     fireEvent.press(shows);
     expect(await within(screen.getByTestId('tab-Shows')).findByTestId('focus-strip')).toBeTruthy();
     expect(screen.getAllByTestId('focus-strip')).toHaveLength(1);
-    expect(screen.getByTestId('placeholder-Shows')).toBeTruthy();
+    expect(await screen.findByTestId('shows')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,5 @@
-// A tab screen's navigation handle for screen tests: it records what the screen opens and
-// lets the test send the focus, blur and tab-press events.
+// A navigation object for screen suites: every move is a mock, and listeners added by the
+// screen can be called with `emit`.
 type Handler = () => void;
 
 export function fakeNavigation() {
@@ -7,9 +7,12 @@ export function fakeNavigation() {
   return {
     navigate: jest.fn(),
     push: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
     dispatch: jest.fn(),
-    getParent: () => undefined,
     isFocused: () => true,
+    getParent: () => undefined,
     addListener: jest.fn((event: string, handler: Handler) => {
       (listeners[event] ??= []).push(handler);
       return () => {

@@ -16,7 +16,7 @@ import { Loader } from '@/components/oddlet/Loader';
 import { NavigationBar } from '@/components/oddlet/NavigationBar';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { OddletTabScreenProps } from '@/navigation/types';
-import { useScrollTopOnTabPress } from '@/navigation/useScrollTopOnTabPress';
+import { useTabPressScroll } from '@/navigation/useTabPressScroll';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { selectVisibleCartoons } from '@/selectors/recommendation';
 import { useAppSelector } from '@/store/hooks';
@@ -44,7 +44,7 @@ export function Cartoon({ navigation }: CartoonProps) {
   const columns = oddletColumns(window.width, window.height);
   const card = cartoonCardSize(window.width, columns);
 
-  useScrollTopOnTabPress(navigation, () =>
+  useTabPressScroll(navigation, () =>
     listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   );
 

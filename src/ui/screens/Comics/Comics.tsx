@@ -23,7 +23,7 @@ import { useT } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
-import { useScrollTopOnTabPress } from '@/navigation/useScrollTopOnTabPress';
+import { useTabPressScroll } from '@/navigation/useTabPressScroll';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { selectPendingChapters } from '@/selectors/comics';
 import { useAppSelector } from '@/store/hooks';
@@ -61,8 +61,7 @@ export function Comics({ navigation }: ComicsProps) {
     if (navigation.isFocused()) onDidFocus();
   }, [navigation, onDidFocus]);
 
-  // A press on the tab while it shows scrolls back to the top.
-  useScrollTopOnTabPress(navigation, () => scrollRef.current?.scrollTo({ y: 0, animated: true }));
+  useTabPressScroll(navigation, () => scrollRef.current?.scrollTo({ y: 0, animated: true }));
 
   const topBar = <TopBar navigation={navigation} openSearch={onOpenSearch} />;
 

@@ -22,7 +22,7 @@ import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { lockPortrait, unlockOrientation } from '@/native/Orientation/Orientation';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
-import { useScrollTopOnTabPress } from '@/navigation/useScrollTopOnTabPress';
+import { useTabPressScroll } from '@/navigation/useTabPressScroll';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { selectGamesCasted, selectLoadedGamesError } from '@/selectors/content';
 import { selectLoadedGames } from '@/selectors/games';
@@ -81,8 +81,7 @@ export function Games({ navigation }: GamesProps) {
     void (tablet ? unlockOrientation() : lockPortrait());
   }, [tablet]);
 
-  // A second press on the tab while it shows scrolls back to the top.
-  useScrollTopOnTabPress(navigation, () =>
+  useTabPressScroll(navigation, () =>
     listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   );
 

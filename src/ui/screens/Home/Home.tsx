@@ -34,7 +34,7 @@ import { onAppStateChange } from '@/native/AppLifecycle';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import { consumePendingDeeplink, resetRoot } from '@/navigation/deeplinks';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
-import { useScrollTopOnTabPress } from '@/navigation/useScrollTopOnTabPress';
+import { useTabPressScroll } from '@/navigation/useTabPressScroll';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { REQUEST_TIMEOUT_MS } from '@/services/request';
 import { isLoggedIn, selectFeaturePushNotificationsEnabled } from '@/selectors/config';
@@ -254,7 +254,7 @@ export function Home({ navigation }: HomeProps) {
   }, [view]);
 
   // A second press on the Home tab scrolls the list back to the top.
-  useScrollTopOnTabPress(navigation, () =>
+  useTabPressScroll(navigation, () =>
     listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   );
 

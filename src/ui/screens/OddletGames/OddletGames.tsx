@@ -20,7 +20,7 @@ import { useT } from '@/i18n';
 import { isAndroid } from '@/native/OS';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { OddletTabScreenProps } from '@/navigation/types';
-import { useScrollTopOnTabPress } from '@/navigation/useScrollTopOnTabPress';
+import { useTabPressScroll } from '@/navigation/useTabPressScroll';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { selectGamesCasted } from '@/selectors/content';
 import { selectAllGames, selectCartoonsError } from '@/selectors/recommendation';
@@ -62,7 +62,7 @@ export function OddletGames({ navigation }: OddletGamesProps) {
 
   const { onItemPress, onFeaturedItemPress } = useOddletGameOpener(navigation);
 
-  useScrollTopOnTabPress(navigation, () =>
+  useTabPressScroll(navigation, () =>
     listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   );
 

@@ -26,7 +26,7 @@ import { useT } from '@/i18n';
 import { isAndroid } from '@/native/OS';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { OddletTabScreenProps } from '@/navigation/types';
-import { useScrollTopOnTabPress } from '@/navigation/useScrollTopOnTabPress';
+import { useTabPressScroll } from '@/navigation/useTabPressScroll';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { loadAdUnits } from '@/store/slices/adUnits';
@@ -91,7 +91,7 @@ export function OddletHome({ navigation }: OddletHomeProps) {
   }, [dispatch]);
 
   // A second press on the tab scrolls the list back to the top.
-  useScrollTopOnTabPress(navigation, () =>
+  useTabPressScroll(navigation, () =>
     listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   );
 

@@ -4,17 +4,12 @@ import { placeholderScreen } from './PlaceholderScreen';
 import { TumbeloWorldStandIn } from './TumbeloWorldStandIn';
 
 // Root stack screens.
-export const ShowDetails = placeholderScreen('ShowDetails');
 export const VideoPlayback = placeholderScreen('VideoPlayback');
 export const OnNowVideo = placeholderScreen('OnNowVideo');
 export const OnNowSimpleVideo = placeholderScreen('OnNowSimpleVideo');
 export const LivePlayer = placeholderScreen('LivePlayer');
 export const ShortsViewer = placeholderScreen('ShortsViewer');
-export const CartoonDetails = placeholderScreen('CartoonDetails');
 export const Favorites = placeholderScreen('Favorites');
-
-// Wuzzle tabs.
-export const Shows = placeholderScreen('Shows');
 
 // Tumbelo stack.
 // Draws the real header (and the gate in front of the drawer) over the placeholder.
