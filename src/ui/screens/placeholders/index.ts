@@ -1,7 +1,6 @@
 // Placeholder screens of the routes whose screens are not built yet. Each later screen
 // replaces its entry here by its own import in the route tables.
 import { placeholderPanel, placeholderScreen } from './PlaceholderScreen';
-import { TumbeloWorldStandIn } from './TumbeloWorldStandIn';
 
 // Root stack screens.
 export const HelpWebView = placeholderScreen('HelpWebView');
@@ -28,10 +27,6 @@ export const Shows = placeholderScreen('Shows');
 export const OddletHome = placeholderScreen('OddletHome');
 export const Cartoon = placeholderScreen('Cartoon');
 export const OddletGames = placeholderScreen('Games');
-
-// Tumbelo stack.
-// Draws the real header (and the gate in front of the drawer) over the placeholder.
-export const TumbeloMainV2 = TumbeloWorldStandIn;
 
 // Drawer panels.
 export const OddletDrawer = placeholderPanel('OddletDrawer');

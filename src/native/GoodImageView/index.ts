@@ -1,0 +1,6 @@
+export {
+  GoodImageView,
+  worldPictureFor,
+  type GoodImageViewProps,
+  type WorldPictureName,
+} from './GoodImageView';
