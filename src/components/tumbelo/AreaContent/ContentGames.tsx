@@ -56,6 +56,7 @@ export const ContentGames = memo(function ContentGames({
       >
         <Lottie
           ref={mascot}
+          testID="tumbelo-mascot-games-animation"
           source={MASCOT}
           style={styles.fill}
           onAnimationFinish={onAnimationFinish}

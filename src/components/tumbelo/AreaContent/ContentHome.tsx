@@ -45,6 +45,7 @@ export const ContentHome = memo(function ContentHome({
       >
         <Lottie
           ref={mascot}
+          testID="tumbelo-mascot-home-animation"
           source={MASCOT}
           style={styles.fill}
           onAnimationFinish={onAnimationFinish}

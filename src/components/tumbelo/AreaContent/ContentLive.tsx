@@ -56,7 +56,14 @@ export const ContentLive = memo(function ContentLive({
       pointerEvents="box-none"
       style={[styles.box, box, { left: height - box.width / 2 }]}
     >
-      <Lottie ref={stars} source={STARS} autoPlay loop style={styles.stars} />
+      <Lottie
+        ref={stars}
+        testID="tumbelo-live-stars"
+        source={STARS}
+        autoPlay
+        loop
+        style={styles.stars}
+      />
       <LiveStreamTV
         isFocused={focused}
         onPress={openLive}
