@@ -1,7 +1,7 @@
 // The live area's scene: twinkling stars, the television with Tumbelo's live channel, the
 // hint (which does nothing) and, out of the holiday season, the live mascot beside it.
 import { memo, useCallback, useEffect, useRef } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
 import { useT } from '@/i18n';
@@ -11,7 +11,8 @@ import { selectHolidayTheme } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import type { LiveStream } from '@/types/records';
 import { AreaHint } from './AreaHint';
-import { hintHeight, sceneBox, tvSizes } from './contentRules';
+import { hintHeight, tvSizes } from './contentRules';
+import { SceneBox } from './SceneParts';
 import { LiveStreamTV } from './LiveStreamTV';
 
 const STARS = require('../../../../assets/animations/tumbelo_live_stars.json') as Record<
@@ -35,7 +36,6 @@ export const ContentLive = memo(function ContentLive({
 }) {
   const t = useT();
   const tablet = isTabletDevice();
-  const box = sceneBox('live', height, tablet);
   const xmas = useAppSelector(selectHolidayTheme) === 'xmas';
   const navigation = useNavigation() as unknown as LiveNavigation;
   const stars = useRef<LottieHandle>(null);
@@ -51,11 +51,7 @@ export const ContentLive = memo(function ContentLive({
   );
 
   return (
-    <View
-      testID="tumbelo-content-live"
-      pointerEvents="box-none"
-      style={[styles.box, box, { left: height - box.width / 2 }]}
-    >
+    <SceneBox kind="live" height={height}>
       <Lottie
         ref={stars}
         testID="tumbelo-live-stars"
@@ -78,17 +74,11 @@ export const ContentLive = memo(function ContentLive({
         visible={focused}
       />
       {xmas ? null : <Image testID="tumbelo-live-mascot" source={MASCOT} style={styles.mascot} />}
-    </View>
+    </SceneBox>
   );
 });
 
 const styles = StyleSheet.create({
-  box: {
-    position: 'absolute',
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   stars: {
     position: 'absolute',
     top: 0,

@@ -28,11 +28,12 @@ export function useWorldMenus(navigation: WorldMenuNavigation) {
     ),
   );
 
+  const { requestDrawer, requestRoute } = gate;
   const openDrawer = useCallback(() => {
     SoundEffect.play(SoundName.InteractionMenu);
-    gate.requestDrawer();
+    requestDrawer();
     dispatch(toggleTumbeloTooltip(false));
-  }, [dispatch, gate]);
+  }, [dispatch, requestDrawer]);
 
   const openShows = useCallback(() => {
     SoundEffect.play(SoundName.InteractionShows);
@@ -40,7 +41,6 @@ export function useWorldMenus(navigation: WorldMenuNavigation) {
   }, [navigation]);
 
   const mobileDataAsked = useAppSelector(selectOpenMobileData);
-  const { requestRoute } = gate;
   useEffect(() => {
     if (!mobileDataAsked) return;
     requestRoute('SettingsMobileData');
