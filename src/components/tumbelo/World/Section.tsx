@@ -3,7 +3,7 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { GoodImageView, type WorldPictureName } from '@/native/GoodImageView';
+import { GoodImageView, type WorldPictureName } from '@/native/GoodImageView/GoodImageView';
 import { ContentGames, ContentHome, ContentLive } from '../AreaContent';
 import type { AreaContentKind } from './worldTable';
 

@@ -7,7 +7,7 @@ import type { PreloadedState } from '@/store/store';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { lottieCommands } from '@/test/mocks/Lottie';
 import { ContentGames, ContentHome, ContentLive } from '../AreaContent';
-import { worldPictureFor } from '@/native/GoodImageView';
+import { worldPictureFor } from '@/native/GoodImageView/GoodImageView';
 import { ColorBackground } from './ColorBackground';
 import { WorldAnimator } from './WorldAnimator';
 import { worldRows } from './worldTable';

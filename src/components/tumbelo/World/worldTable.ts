@@ -2,7 +2,7 @@
 // beside it, its scene and its band colour, in a normal and a holiday version.
 import { Platform } from 'react-native';
 
-import type { WorldPictureName } from '@/native/GoodImageView';
+import type { WorldPictureName } from '@/native/GoodImageView/GoodImageView';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 
 /** The area index of an angle: videos at 0, live at -120, games at +120 and -240. */

@@ -1,6 +1,0 @@
-export {
-  GoodImageView,
-  worldPictureFor,
-  type GoodImageViewProps,
-  type WorldPictureName,
-} from './GoodImageView';
