@@ -75,7 +75,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     options: () => ({ animation: 'none', ...portraitPhones() }),
   },
   { name: 'HomePreload', component: HomePreload, options: () => ({ animation: 'none' }) },
-  { name: 'HelpWebView', component: placeholder('HelpWebView'), options: none },
+  {
+    name: 'HelpWebView',
+    component: lazyScreen(() => import('@/ui/screens/HelpWebView'), 'HelpWebView'),
+    options: none,
+  },
   {
     name: 'PushNotificationConfig',
     component: lazyScreen(
@@ -106,7 +110,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/ui/screens/ComicsDetails'), 'ComicsDetails'),
     options: portraitPhones,
   },
-  { name: 'ComicsReader', component: placeholder('ComicsReader'), options: portraitPhones },
+  {
+    name: 'ComicsReader',
+    component: lazyScreen(() => import('@/ui/screens/ComicsReader'), 'ComicsReader'),
+    options: portraitPhones,
+  },
   { name: 'VideoPlayback', component: placeholder('VideoPlayback'), options: none },
   { name: 'VideoPlaybackAnimated', component: placeholder('VideoPlayback'), options: none },
   { name: 'OnNowVideo', component: placeholder('OnNowVideo'), options: onNowOptions },
@@ -144,7 +152,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'TumbeloParentalPage',
-    component: placeholder('TumbeloParentalPage'),
+    component: lazyScreen(() => import('@/ui/screens/TumbeloParentalPage'), 'TumbeloParentalPage'),
     options: () => ({ animation: 'fade', ...landscapeAll() }),
   },
   {
@@ -173,7 +181,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     options: () => ({ animation: 'none' }),
   },
   { name: 'CartoonDetail', component: placeholder('CartoonDetails'), options: portraitPhones },
-  { name: 'LongHTMLScreen', component: placeholder('LongHTMLScreen'), options: portraitPhones },
+  {
+    name: 'LongHTMLScreen',
+    component: lazyScreen(() => import('@/ui/screens/LongHTMLScreen'), 'LongHTMLScreen'),
+    options: portraitPhones,
+  },
   {
     name: 'GamePreload',
     component: lazyScreen(() => import('@/ui/screens/GamePreload'), 'GamePreload'),

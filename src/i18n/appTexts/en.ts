@@ -23,6 +23,12 @@ export const appEn = {
     loading: 'Loading',
     menu: 'Menu',
     soundEffects: 'Sound effects',
+    download: 'Download',
+    cancelDownload: 'Cancel download',
+    clearField: 'Clear',
+    close: 'Close',
+    backToTop: 'Back to the top',
+    comicPage: 'Page {count}',
   },
 };
 

@@ -21,5 +21,11 @@ export const appEs: AppTexts = {
     loading: 'Cargando',
     menu: 'Menú',
     soundEffects: 'Efectos de sonido',
+    download: 'Descargar',
+    cancelDownload: 'Cancelar descarga',
+    clearField: 'Borrar',
+    close: 'Cerrar',
+    backToTop: 'Volver arriba',
+    comicPage: 'Página {count}',
   },
 };

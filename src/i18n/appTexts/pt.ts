@@ -21,5 +21,11 @@ export const appPt: AppTexts = {
     loading: 'Carregando',
     menu: 'Menu',
     soundEffects: 'Efeitos sonoros',
+    download: 'Baixar',
+    cancelDownload: 'Cancelar download',
+    clearField: 'Limpar',
+    close: 'Fechar',
+    backToTop: 'Voltar ao topo',
+    comicPage: 'Página {count}',
   },
 };
