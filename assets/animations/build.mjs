@@ -178,11 +178,118 @@ const oddlet = document('oddlet loader', 170, 136, 40, () => [
   ),
 ]);
 
+// Tumbelo's world. The mascots stand still until played, then jump and turn a back-flip
+// once; the games backdrop (planets drifting round) and the live stars loop.
+function mascot(name, body, belly, ears) {
+  const op = 36;
+  const eye = (x) => [
+    layer(`eye ${x}`, [ellipse(26, 30), fillOf('#ffffff')], { p: still([x, -18, 0]) }, op),
+    layer(`pupil ${x}`, [ellipse(12, 14), fillOf('#222222')], { p: still([x + 3, -16, 0]) }, op),
+  ];
+  return document(name, 200, 200, op, () => {
+    const parts = [
+      ...eye(-20),
+      ...eye(20),
+      layer('mouth', [ellipse(22, 10), fillOf('#222222')], { p: still([0, 14, 0]) }, op),
+      layer('belly', [ellipse(64, 56), fillOf(belly)], { p: still([0, 24, 0]) }, op),
+      ...ears.map(([x, y, w, h], i) =>
+        layer(`ear ${i}`, [ellipse(w, h), fillOf(body)], { p: still([x, y, 0]) }, op),
+      ),
+      layer('body', [ellipse(110, 120), fillOf(body)], { p: still([0, 6, 0]) }, op),
+    ];
+    // Every part hangs from one invisible parent that jumps and turns.
+    const root = layer('root', [], {
+      p: moving([
+        [0, [100, 120, 0]],
+        [6, [100, 128, 0]],
+        [18, [100, 60, 0]],
+        [30, [100, 120, 0]],
+        [34, [100, 124, 0]],
+        [op, [100, 120, 0]],
+      ]),
+      r: moving([
+        [6, 0],
+        [30, -360],
+      ]),
+    }, op);
+    root.ty = 3;
+    delete root.shapes;
+    return [
+      ...parts.map((part) => ({ ...part, parent: root.ind })),
+      root,
+      layer('shadow', [ellipse(100, 16), fillOf('#000000')], {
+        p: still([100, 188, 0]),
+        o: still(18),
+        s: moving([
+          [6, [100, 100, 100]],
+          [18, [60, 60, 100]],
+          [30, [100, 100, 100]],
+        ]),
+      }, op),
+    ];
+  });
+}
+
+const gamesBackdrop = document('tumbelo games backdrop', 320, 200, 120, () =>
+  [
+    ['#ED0080', 60, 60, 34, 0],
+    ['#0166FF', 250, 50, 24, 40],
+    ['#32bf5e', 280, 140, 18, 80],
+    ['#ff7a00', 40, 150, 20, 20],
+  ].map(([color, x, y, size, delay]) =>
+    layer(`planet ${color}`, [ellipse(size, size), fillOf(color)], {
+      p: moving([
+        [0, [x, y, 0]],
+        [60, [x + 14, y - 10, 0]],
+        [120, [x, y, 0]],
+      ]),
+      s: moving([
+        [delay % 120, [100, 100, 100]],
+        [(delay + 30) % 120 || 30, [120, 120, 100]],
+        [120, [100, 100, 100]],
+      ]),
+    }, 120),
+  ),
+);
+
+const liveStars = document('tumbelo live stars', 320, 200, 60, () =>
+  [
+    [40, 40, 0],
+    [120, 24, 15],
+    [210, 50, 30],
+    [290, 30, 45],
+    [70, 110, 20],
+    [260, 120, 5],
+  ].map(([x, y, delay]) =>
+    layer(`star ${x}`, [star(12, 5), fillOf('#ffffff')], {
+      p: still([x, y, 0]),
+      o: moving([
+        [0, delay % 2 ? 30 : 100],
+        [30, delay % 2 ? 100 : 30],
+        [60, delay % 2 ? 30 : 100],
+      ]),
+      r: moving([
+        [0, 0],
+        [60, 72],
+      ]),
+    }, 60),
+  ),
+);
+
 const files = {
   'wuzzle_loader.json': wuzzle,
   'tumbelo_loader_1.json': tumbelo('tumbelo loader', 60, 0),
   'tumbelo_loader_2.json': tumbelo('tumbelo loader variation', 95, 1),
   'oddlet_loader.json': oddlet,
+  'tumbelo_mascot_videos.json': mascot('tumbelo videos mascot', '#0166FF', '#8fd8ff', [
+    [-40, -58, 30, 44],
+    [40, -58, 30, 44],
+  ]),
+  'tumbelo_mascot_games.json': mascot('tumbelo games mascot', '#ED0080', '#ffc1e3', [
+    [0, -66, 24, 36],
+  ]),
+  'tumbelo_games_backdrop.json': gamesBackdrop,
+  'tumbelo_live_stars.json': liveStars,
 };
 for (const [file, body] of Object.entries(files)) {
   // Written as the repository's formatter leaves them, so that format checks stay quiet.

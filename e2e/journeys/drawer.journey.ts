@@ -13,9 +13,7 @@ async function waitForWuzzle(page: Page): Promise<void> {
 }
 
 async function waitForTumbelo(page: Page): Promise<void> {
-  await page
-    .getByTestId('placeholder-TumbeloMainV2')
-    .waitFor({ state: 'attached', timeout: START_TIMEOUT });
+  await page.getByTestId('tumbelo-world').waitFor({ state: 'attached', timeout: START_TIMEOUT });
   assert.equal(await page.getByTestId('tab-Home').count(), 0, 'Wuzzle has gone');
 }
 

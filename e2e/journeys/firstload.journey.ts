@@ -101,9 +101,7 @@ test('first load: a screen off the start road shows the brand loader while its f
   await page.getByTestId('tumbelo-loader').first().waitFor({ state: 'visible' });
   await capture('loader');
   release();
-  await page
-    .getByTestId('placeholder-TumbeloMainV2')
-    .waitFor({ state: 'attached', timeout: START_TIMEOUT });
+  await page.getByTestId('tumbelo-world').waitFor({ state: 'attached', timeout: START_TIMEOUT });
   assert.equal(await page.getByTestId('lazy-screen-loading').count(), 0, 'the loader has gone');
 
   const fetched = (await resources(page)).map(([f]) => f).filter((f) => !before.has(f));

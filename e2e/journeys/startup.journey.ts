@@ -133,13 +133,13 @@ test('startup: a launch link of Tumbelo opens Tumbelo, and Tumbelo stays on the 
   const link = encodeURIComponent('jinkle://tumbelo/games');
   await page.goto(`${appURL}/?link=${link}`);
 
-  const world = page.getByTestId('placeholder-TumbeloMainV2');
+  const world = page.getByTestId('tumbelo-world');
   await world.waitFor({ state: 'attached', timeout: 20000 });
   assertOrder(await seenScreens(page), [
     'startup-gate',
     'kill-switch',
     'tumbelo-preload',
-    'placeholder-TumbeloMainV2',
+    'tumbelo-world',
   ]);
   await capture('tumbelo');
 

@@ -53,7 +53,7 @@ test(FRAME_TITLE, TABLET, async ({ page, appURL, capture, viewportName }) => {
   await page.goto(appURL);
 
   await page.getByTestId('tumbelo-header').waitFor({ state: 'visible', timeout: START_TIMEOUT });
-  await page.getByTestId('placeholder-TumbeloMainV2').waitFor({ state: 'attached' });
+  await page.getByTestId('tumbelo-world').waitFor({ state: 'attached' });
   await page.getByTestId('brand-tooltip').waitFor({ state: 'visible' });
   await capture('header');
 

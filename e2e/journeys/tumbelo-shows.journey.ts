@@ -101,7 +101,7 @@ test('tumbelo: the "/cartoons" link opens the shows list, "/cartoon/:id" a show'
 
   // Back from the linked list reaches the world under it.
   await page.getByTestId('tumbelo-back-button').click();
-  await page.getByTestId('tumbelo-world-standin').waitFor({ state: 'visible' });
+  await page.getByTestId('tumbelo-wheel').waitFor({ state: 'visible' });
 
   const slug = title.trim().toLowerCase().replace(/\s+/g, '-');
   await page.goto(`${appURL}/?link=${encodeURIComponent(`jinkle://tumbelo/cartoon/${slug}`)}`);
@@ -122,7 +122,7 @@ test(
     await landscape(page, viewportName);
     await storeTumbeloOnce(page);
     await page.goto(appURL);
-    const world = page.getByTestId('tumbelo-world-standin');
+    const world = page.getByTestId('tumbelo-world-tap');
     await world.waitFor({ state: 'visible', timeout: START_TIMEOUT });
     const card = page.locator('[data-testid^="tumbelo-video-"][role="button"]').first();
     await card.waitFor({ state: 'attached', timeout: START_TIMEOUT });
@@ -131,7 +131,7 @@ test(
     const panel = page.getByTestId('tumbelo-videos-panel');
     assert.equal(await panel.evaluate((el) => getComputedStyle(el).pointerEvents), 'none');
 
-    await world.click({ position: { x: 40, y: 40 } });
+    await world.click();
     await waitFor(
       async () => (await panel.evaluate((el) => getComputedStyle(el).pointerEvents)) !== 'none',
       'the lifted panel takes touches',
@@ -139,8 +139,11 @@ test(
     await page.waitForTimeout(600);
     await capture('videos-panel');
 
-    await page.getByTestId('tumbelo-standin-area-2').click();
-    await world.click({ position: { x: 40, y: 40 } });
+    // Down again, a left turn to the games area, and up.
+    await page.getByTestId('tumbelo-lift-close').click();
+    await page.getByTestId('tumbelo-arrow-left').click();
+    await page.getByTestId('tumbelo-games-panel').waitFor({ state: 'attached' });
+    await world.click();
     const game = page.locator('[data-testid^="tumbelo-game-"][role="button"]').first();
     await game.waitFor({ state: 'visible', timeout: START_TIMEOUT });
     const picture = await page

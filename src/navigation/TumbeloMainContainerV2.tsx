@@ -7,7 +7,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 
 import { Braze } from '@/native/Braze';
 import { lockLandscape } from '@/native/Orientation/Orientation';
-import * as Screens from '@/ui/screens/placeholders';
+import { TumbeloMainV2 } from '@/ui/screens/TumbeloMainV2';
 import { TumbeloShowDetailV2 } from '@/ui/screens/TumbeloShowDetail';
 import { TumbeloShows } from '@/ui/screens/TumbeloShows';
 import { tumbeloStartingAreaFor, usePendingDeeplink } from './deeplinks';
@@ -45,7 +45,7 @@ export function TumbeloMainContainerV2({ navigation }: Props) {
     <TumbeloStack.Navigator initialRouteName="TumbeloMainV2" screenOptions={TUMBELO_STACK_OPTIONS}>
       <TumbeloStack.Screen
         name="TumbeloMainV2"
-        component={Screens.TumbeloMainV2}
+        component={TumbeloMainV2}
         initialParams={{ startingArea }}
       />
       <TumbeloStack.Screen name="TumbeloShowsV2" component={TumbeloShows} />

@@ -12,6 +12,13 @@ export const appEn = {
       wait: 'Too many wrong tries. Please wait {count} seconds and try again.',
     },
   },
+  tumbeloWorld: {
+    lift: 'Open the panel',
+    drop: 'Close the panel',
+    turnLeft: 'Turn left',
+    turnRight: 'Turn right',
+    watchLive: 'Watch live TV',
+  },
   a11y: {
     loading: 'Loading',
     menu: 'Menu',

@@ -10,6 +10,13 @@ export const appEs: AppTexts = {
       wait: 'Demasiados intentos fallidos. Espera {count} segundos y vuelve a intentarlo.',
     },
   },
+  tumbeloWorld: {
+    lift: 'Abrir el panel',
+    drop: 'Cerrar el panel',
+    turnLeft: 'Girar a la izquierda',
+    turnRight: 'Girar a la derecha',
+    watchLive: 'Ver TV en vivo',
+  },
   a11y: {
     loading: 'Cargando',
     menu: 'Menú',

@@ -10,6 +10,13 @@ export const appPt: AppTexts = {
       wait: 'Muitas tentativas erradas. Aguarde {count} segundos e tente novamente.',
     },
   },
+  tumbeloWorld: {
+    lift: 'Abrir o painel',
+    drop: 'Fechar o painel',
+    turnLeft: 'Girar para a esquerda',
+    turnRight: 'Girar para a direita',
+    watchLive: 'Assistir TV ao vivo',
+  },
   a11y: {
     loading: 'Carregando',
     menu: 'Menu',

@@ -208,7 +208,7 @@ describe('on the real navigation tree', () => {
 
   test('a Tumbelo show-grid link opens the grid inside the Tumbelo stack', async () => {
     renderTree({ name: 'TumbeloMainContainer' });
-    await screen.findByTestId('placeholder-TumbeloMainV2', { includeHiddenElements: true });
+    await screen.findByTestId('tumbelo-world', { includeHiddenElements: true }, { timeout: 5000 });
     await act(async () => {
       deeplinkHandler(link('tumbelo', 'cartoons'), navigationRef);
     });

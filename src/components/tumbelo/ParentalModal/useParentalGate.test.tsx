@@ -62,3 +62,13 @@ test('a guarded route opens after a pass; abandoned, it does not take the drawer
   expect(again.navigation.openDrawer).toHaveBeenCalledTimes(1);
   expect(again.navigation.navigate).not.toHaveBeenCalled();
 });
+
+test('leaving the gate drops the route that waited: a later pass opens the drawer', () => {
+  const { navigation, result } = renderGate();
+  act(() => result.current.requestRoute('SettingsMobileData'));
+  act(() => result.current.onClose(false));
+  // The gate reports a pass without a new request in between.
+  act(() => result.current.onClose(true));
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(navigation.openDrawer).toHaveBeenCalledTimes(1);
+});

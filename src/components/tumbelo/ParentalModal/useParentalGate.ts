@@ -20,7 +20,6 @@ export function useParentalGate(navigation: GatedNavigation) {
   latest.current = navigation;
 
   const requestDrawer = useCallback(() => {
-    // A route left waiting by an earlier, abandoned gate must not take the drawer's place.
     pendingRoute.current = null;
     if (selectParentalWarningEnabled(store.getState())) setOpen(true);
     else latest.current.openDrawer();
@@ -41,10 +40,12 @@ export function useParentalGate(navigation: GatedNavigation) {
   const onClose = useCallback(
     (passed: boolean) => {
       setOpen(false);
-      if (!passed) return;
-      dispatch(toggleParentalWarning(false));
+      // Leaving the gate drops what waited behind it, so a later pass opened from the
+      // drawer button opens the drawer and not a route asked for earlier.
       const route = pendingRoute.current;
       pendingRoute.current = null;
+      if (!passed) return;
+      dispatch(toggleParentalWarning(false));
       if (route) latest.current.navigate(route);
       else latest.current.openDrawer();
     },

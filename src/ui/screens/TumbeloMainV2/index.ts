@@ -1,0 +1,1 @@
+export { TumbeloMainV2 } from './TumbeloMainV2';
