@@ -100,10 +100,11 @@ export async function serveCast(
       receiver.disconnect();
       break;
     case 'load': {
+      // A receiver that cannot play a video says so in its answer, as a receiver would.
       const video = loadable(body, catalog);
-      if (!video) return sendJSON(res, 404, { error: 'no such video' });
+      if (!video) return sendJSON(res, 200, { ok: false, reason: 'unknown-video' });
       const loaded = receiver.load(video, num(body.position) ?? 0, body.autoplay !== false);
-      if (!loaded) return sendJSON(res, 409, { error: 'not connected' });
+      if (!loaded) return sendJSON(res, 200, { ok: false, reason: 'not-connected' });
       break;
     }
     case 'play':

@@ -15,7 +15,7 @@ const names = (answer: EventsAnswer) => answer.events.map((e) => e.event);
 
 describe('the simulated receiver', () => {
   it('connects through "connecting", then reports the volume; a fresh client gets the state', async (t) => {
-    t.mock.timers.enable({ apis: ['setTimeout'] });
+    t.mock.timers.enable(['setTimeout']);
     const rx = new CastReceiver();
     const fresh = await rx.eventsAfter(-1);
     assert.equal(fresh.snapshot, true);
@@ -33,15 +33,18 @@ describe('the simulated receiver', () => {
 
     rx.connect('rx-sala');
     const connecting = await rx.eventsAfter(fresh.last);
-    assert.deepEqual(connecting.events.map((e) => e.payload), [
-      { state: 'connecting', device: 'Sala' },
-    ]);
+    assert.deepEqual(
+      connecting.events.map((e) => e.payload),
+      [{ state: 'connecting', device: 'Sala' }],
+    );
     const waiting = rx.eventsAfter(connecting.last, 5000);
     t.mock.timers.tick(400);
     const connected = await waiting;
     const more = await rx.eventsAfter(connected.events[0]!.seq);
     assert.deepEqual(
-      more.events.length > 0 ? [connected.events[0]!, ...more.events].map((e) => [e.event, e.payload]) : [],
+      more.events.length > 0
+        ? [connected.events[0]!, ...more.events].map((e) => [e.event, e.payload])
+        : [],
       [
         ['connectionChanged', { state: 'connected', device: 'Sala' }],
         ['volumeChanged', { volume: 0.5 }],
@@ -76,7 +79,7 @@ describe('the simulated receiver', () => {
   });
 
   it('takes an app language code and reports it on the media; a refused connect falls back', async (t) => {
-    t.mock.timers.enable({ apis: ['setTimeout'] });
+    t.mock.timers.enable(['setTimeout']);
     const rx = new CastReceiver();
     rx.setLanguage('SPA');
     rx.connect('rx-quarto');
@@ -95,7 +98,7 @@ describe('the simulated receiver', () => {
   });
 
   it('a load while not connected is refused; the receiver dropping ends the session', async (t) => {
-    t.mock.timers.enable({ apis: ['setTimeout'] });
+    t.mock.timers.enable(['setTimeout']);
     const rx = new CastReceiver();
     assert.equal(rx.load(VIDEO), false);
     rx.connect('rx-sala');
@@ -104,9 +107,10 @@ describe('the simulated receiver', () => {
     const before = (await rx.eventsAfter(-1)).last;
     rx.drop();
     const after = await rx.eventsAfter(before);
-    assert.deepEqual(after.events.map((e) => e.payload), [
-      { state: 'disconnected', device: null },
-    ]);
+    assert.deepEqual(
+      after.events.map((e) => e.payload),
+      [{ state: 'disconnected', device: null }],
+    );
   });
 });
 
@@ -130,13 +134,15 @@ describe('the receiver over HTTP', () => {
       position: 30,
     });
     assert.equal(load.status, 200);
-    assert.equal((await post('load', { contentId: 'nope' })).status, 404);
+    assert.deepEqual((await post('load', { contentId: 'nope' })).json(), {
+      ok: false,
+      reason: 'unknown-video',
+    });
     assert.equal((await post('volume', { volume: 'loud' })).status, 400);
 
     const events = await request(`${s.origin}/cast/events?after=-1`);
-    const media = events
-      .json<EventsAnswer>()
-      .events.find((e) => e.event === 'mediaStatusChanged')?.payload as Record<string, unknown>;
+    const media = events.json<EventsAnswer>().events.find((e) => e.event === 'mediaStatusChanged')
+      ?.payload as Record<string, unknown>;
     assert.equal(media.contentID, '100111');
     assert.equal(media.title, 'S1:E1');
     assert.equal(media.subtitle, 'Robo');
@@ -145,10 +151,7 @@ describe('the receiver over HTTP', () => {
 
     const status = await request(`${s.origin}/__control/cast`);
     assert.doesNotMatch(status.text, /secret-token/);
-    assert.doesNotMatch(
-      JSON.stringify(s.control.requests({ route: 'cast' })),
-      /secret-token/,
-    );
+    assert.doesNotMatch(JSON.stringify(s.control.requests({ route: 'cast' })), /secret-token/);
   });
 
   it('a long poll answers when something happens; fault switches reach the routes', async (t) => {
@@ -158,9 +161,10 @@ describe('the receiver over HTTP', () => {
     await new Promise((r) => setTimeout(r, 30));
     await control(s.origin, 'cast-devices', { devices: [{ identifier: 'tv', name: 'Sala' }] });
     const answer = (await pending).json<EventsAnswer>();
-    assert.deepEqual(answer.events.map((e) => e.payload), [
-      { devices: [{ identifier: 'tv', name: 'Sala' }] },
-    ]);
+    assert.deepEqual(
+      answer.events.map((e) => e.payload),
+      [{ devices: [{ identifier: 'tv', name: 'Sala' }] }],
+    );
 
     await control(s.origin, 'fail', { route: 'cast:connect', status: 503 });
     const failed = await request(`${s.origin}/cast/connect`, {

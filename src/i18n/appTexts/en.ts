@@ -17,6 +17,23 @@ export const appEn = {
     menu: 'Menu',
     soundEffects: 'Sound effects',
   },
+  castPlayer: {
+    play: 'Play',
+    pause: 'Pause',
+    skipBack: 'Back 30 seconds',
+    skipForward: 'Forward 30 seconds',
+    volume: 'Volume',
+    audioSettings: 'Audio language',
+    open: 'Open the cast player',
+    close: 'Close the cast player',
+    unfold: 'Show the cast controls',
+    fold: 'Hide the cast controls',
+    devices: 'Cast devices',
+    connecting: 'Connecting',
+    seek: 'Position',
+    artwork: 'Artwork',
+    player: 'Cast player',
+  },
 };
 
 export type AppTexts = typeof appEn;

@@ -34,6 +34,9 @@ export interface CastLoadRecord {
   token?: string;
   catalog?: string;
   provider?: string;
+  /** Where to start, seconds (a video handed over from the player view). */
+  position?: number;
+  autoplay?: boolean;
 }
 
 export interface CastEventPayloads {
@@ -69,4 +72,11 @@ export interface RNCastWrapperModule {
     event: E,
     listener: (payload: CastEventPayloads[E]) => void,
   ): CastSubscription;
+}
+
+/** What the facility's two forms export. */
+export interface RNCastWrapperFacility {
+  RNCastWrapper: RNCastWrapperModule;
+  /** Whether a real cast sender is behind the module in this build. */
+  hasNativeCastModule: boolean;
 }

@@ -63,7 +63,7 @@ import {
   selectHomeDataSets,
   type HomeRowKey,
 } from './homeState';
-import { CastMiniPlayerSlot } from './laterRows';
+import { CastMiniPlayer } from '@/components/CastController';
 
 export type HomeProps = WuzzleTabScreenProps<'Home'>;
 type HomeNavigation = HomeProps['navigation'];
@@ -454,7 +454,7 @@ export function Home({ navigation }: HomeProps) {
         />
       </View>
       <Search show={searchShown} onCloseSearch={onCloseSearch} />
-      {castMedia ? <CastMiniPlayerSlot /> : null}
+      {castMedia ? <CastMiniPlayer media={castMedia} /> : null}
     </View>
   );
 }

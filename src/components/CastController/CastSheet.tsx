@@ -1,0 +1,54 @@
+// The expanded cast player's sheet, in its own module: the bottom-sheet library it draws
+// with is fetched only once something is cast. It opens and closes with `open` and reports
+// every finished close, whether by a downward drag or because `open` turned false.
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+
+export interface CastSheetProps {
+  open: boolean;
+  onClosed: () => void;
+  children: ReactNode;
+}
+
+export function CastSheet({ open, onClosed, children }: CastSheetProps) {
+  const sheet = useRef<BottomSheet>(null);
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (open) sheet.current?.expand();
+    else sheet.current?.close();
+  }, [open]);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      <BottomSheet
+        ref={sheet}
+        index={open ? 0 : -1}
+        enablePanDownToClose
+        enableDynamicSizing
+        enableContentPanningGesture={false}
+        topInset={0}
+        handleComponent={null}
+        backgroundComponent={null}
+        onClose={onClosed}
+        // The player inside is the dialog; the sheet itself is no control.
+        accessible={false}
+        accessibilityRole={NO_DEFAULT}
+        accessibilityLabel={NO_DEFAULT}
+      >
+        <BottomSheetView testID="cast-sheet" style={styles.content}>
+          {children}
+        </BottomSheetView>
+      </BottomSheet>
+    </View>
+  );
+}
+
+const NO_DEFAULT = null as unknown as undefined;
+
+const styles = StyleSheet.create({
+  content: { backgroundColor: 'transparent' },
+});
