@@ -55,7 +55,6 @@ export const ChromecastButton = memo(function ChromecastButton({
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       aria-busy={state === 'connecting'}
-      aria-selected={state === 'connected'}
       onPress={onPress}
       // 28 + 2 × 6 is 40 high; reach 44.
       hitSlop={{ top: 2, bottom: 2 }}

@@ -34,6 +34,7 @@ import { Font } from '@/theme/fonts';
 import { CastImages } from './castImages';
 import {
   audioTracksOf,
+  castVideoOf,
   controlsForDuration,
   toggleCommand,
   type CastAudioTrack,
@@ -292,7 +293,9 @@ function BoundExpandedPlayer({ media }: { media: CastMedia }) {
   const lastUpdate = useAppSelector(selectCastUpdateTime) ?? 0;
   const volume = useAppSelector(selectCastVolume) ?? 0;
   const device = useAppSelector(selectedConnectedDevice);
-  const video = useAppSelector((state) => selectVideo(state, media.contentID));
+  const video = useAppSelector((state) =>
+    castVideoOf(media.contentID, (id) => selectVideo(state, id)),
+  );
   const [settingsVisible, setSettingsVisible] = useState(false);
 
   const position = useCastPosition({

@@ -25,7 +25,13 @@ import type { VOD } from '@/types/records';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
 import { CastImages } from './castImages';
-import { audioTracksOf, controlsForDuration, progressOf, toggleCommand } from './castRules';
+import {
+  audioTracksOf,
+  castVideoOf,
+  controlsForDuration,
+  progressOf,
+  toggleCommand,
+} from './castRules';
 import { CastWrapper } from './CastWrapper';
 import {
   LiveBar,
@@ -193,7 +199,9 @@ function BoundMiniPlayer({ media }: { media: CastMedia }) {
   const lastUpdate = useAppSelector(selectCastUpdateTime) ?? 0;
   const volume = useAppSelector(selectCastVolume) ?? 0;
   const expanded = useAppSelector(selectMiniPlayerExpanded);
-  const video = useAppSelector((state) => selectVideo(state, media.contentID));
+  const video = useAppSelector((state) =>
+    castVideoOf(media.contentID, (id) => selectVideo(state, id)),
+  );
   const fullURL = useAppSelector(getFullURL);
   const [settingsVisible, setSettingsVisible] = useState(false);
   const tablet = isTabletDevice();

@@ -13,15 +13,17 @@ export interface CastSheetProps {
 
 export function CastSheet({ open, onClosed, children }: CastSheetProps) {
   const sheet = useRef<BottomSheet>(null);
-  const first = useRef(true);
+  // Whether the sheet is out, as far as this component told it or saw it close.
+  const out = useRef(open);
   useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    if (open) sheet.current?.expand();
-    else sheet.current?.close();
+    if (open && !out.current) sheet.current?.expand();
+    if (!open && out.current) sheet.current?.close();
+    out.current = open;
   }, [open]);
+  const closed = () => {
+    out.current = false;
+    onClosed();
+  };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <BottomSheet
@@ -33,7 +35,7 @@ export function CastSheet({ open, onClosed, children }: CastSheetProps) {
         topInset={0}
         handleComponent={null}
         backgroundComponent={null}
-        onClose={onClosed}
+        onClose={closed}
         // The player inside is the dialog; the sheet itself is no control.
         accessible={false}
         accessibilityRole={NO_DEFAULT}

@@ -1,5 +1,6 @@
 // Rules the cast players share: which controls a duration allows, the audio tracks of the
 // receiver's languages, what play/pause does for a status, and the progress fill.
+import type { VOD } from '@/types/records';
 import { normalize } from './CastWrapper';
 
 /** The live duration. */
@@ -40,4 +41,17 @@ export function toggleCommand(status: string | null | undefined): 'pause' | 'pla
 export function progressOf(position: number, duration: number | null | undefined): number {
   if (typeof duration !== 'number' || !(duration > 0)) return 0;
   return Math.min(1, Math.max(0, position / duration));
+}
+
+/**
+ * The catalogue's video for the receiver's content id. The receiver reports the id as text,
+ * while the catalogue's records may hold it as a number: both forms are looked up.
+ */
+export function castVideoOf(
+  contentID: string,
+  lookUp: (id: string | number) => VOD | null | undefined,
+): VOD | null {
+  const found = lookUp(contentID);
+  if (found) return found;
+  return /^\d+$/.test(contentID) ? (lookUp(Number(contentID)) ?? null) : null;
 }
