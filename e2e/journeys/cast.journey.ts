@@ -42,18 +42,19 @@ test(
     await castButton.waitFor({ state: 'visible' });
     await capture('home-cast-button');
 
-    // The picker lists the receivers; choosing one shows the banner, then the connected view.
+    // The picker lists the receivers; choosing one shows the banner, then the connected view
+    // (the app speaks Portuguese here).
     await castButton.click();
     const picker = page.getByTestId('cast-picker');
     await picker.getByText('Sala', { exact: true }).waitFor({ state: 'visible' });
     await capture('picker');
     await picker.getByText('Sala', { exact: true }).click();
     await picker.waitFor({ state: 'hidden' });
-    await page.getByText('CONNECTING TO SALA').waitFor({ state: 'visible' });
+    await page.getByText('CONECTANDO A SALA').waitFor({ state: 'visible' });
     await capture('connecting');
     await waitFor(async () => (await receiver(services)).state === 'connected', 'the connection');
     await castButton.click();
-    await picker.getByText('Connected to').waitFor({ state: 'visible' });
+    await picker.getByText('Conectado a').waitFor({ state: 'visible' });
     await picker.getByText('Sala', { exact: true }).waitFor({ state: 'visible' });
     await capture('connected');
     await page.getByTestId('cast-picker-backdrop').click({ position: { x: 5, y: 5 } });
@@ -76,7 +77,9 @@ test(
     );
     await capture('player-casting');
 
-    // Back on the home the mini player shows the episode, its progress moving.
+    // Back on the home the mini player shows the episode, its progress moving. (The tablet's
+    // landscape window keeps the player full screen: it is turned upright to leave.)
+    if (viewportName === 'tablet') await page.setViewportSize({ width: 768, height: 1024 });
     await page.getByTestId('player-screen-back').first().click();
     const mini = page.getByTestId('cast-mini-player');
     await mini.waitFor({ state: 'visible', timeout: START_TIMEOUT });
@@ -110,7 +113,12 @@ test(
       await page.getByTestId('cast-mini-arrow').click();
     } else {
       await page.getByTestId('cast-expanded-close').click();
-      await controls.waitFor({ state: 'hidden' });
+      // The closed sheet keeps its player below the window.
+      const height = page.viewportSize()?.height ?? 0;
+      await waitFor(async () => {
+        const box = await controls.boundingBox();
+        return !box || box.y >= height - 1;
+      }, 'the sheet closes');
     }
     await castButton.click();
     await picker.getByTestId('cast-disconnect').click();

@@ -46,6 +46,9 @@ export function VolumeSlider({
       accessibilityRole="adjustable"
       accessibilityLabel={t('castPlayer.volume')}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(level * 100) }}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round(level * 100)}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) => {
         const step = event.nativeEvent.actionName === 'increment' ? 0.1 : -0.1;

@@ -103,7 +103,7 @@ export function ImageComposition({ pictureURL, type, style }: ImageCompositionPr
           testID="cast-artwork-fallback"
           source={CastImages.chromecast_fallback}
           style={StyleSheet.absoluteFill}
-          resizeMode="cover"
+          resizeMode="contain"
         />
       )}
     </View>
@@ -187,97 +187,99 @@ export function CastExpandedPlayerComp(props: CastExpandedPlayerCompProps) {
   };
 
   return (
-    <View
-      testID="cast-expanded-player"
-      style={[styles.box, { paddingBottom: insets.bottom + 12 }]}
-      onLayout={onLayout}
-    >
-      <View style={styles.header}>
-        <View style={styles.headerTexts}>
-          <Text numberOfLines={1} style={styles.subtitle} accessibilityRole="header">
-            {props.subtitle}
-          </Text>
-          <Text numberOfLines={1} style={styles.title}>
-            {props.title}
-          </Text>
+    <View testID="cast-expanded-player" style={styles.box}>
+      <View
+        testID="cast-expanded-body"
+        style={{ paddingBottom: insets.bottom + 12 }}
+        onLayout={onLayout}
+      >
+        <View style={styles.header}>
+          <View style={styles.headerTexts}>
+            <Text numberOfLines={1} style={styles.subtitle} accessibilityRole="header">
+              {props.subtitle}
+            </Text>
+            <Text numberOfLines={1} style={styles.title}>
+              {props.title}
+            </Text>
+          </View>
+          <PictureButton
+            testID="cast-expanded-close"
+            source={CastImages.wrapper_icon_arrow}
+            label={t('castPlayer.close')}
+            onPress={props.onClose}
+            style={styles.closeArrow}
+          />
         </View>
-        <PictureButton
-          testID="cast-expanded-close"
-          source={CastImages.wrapper_icon_arrow}
-          label={t('castPlayer.close')}
-          onPress={props.onClose}
-          style={styles.closeArrow}
-        />
-      </View>
-      {imageHeight !== undefined ? (
-        <ImageComposition
-          pictureURL={props.pictureURL}
-          type={props.type}
-          style={[styles.artworkPlace, { height: imageHeight }]}
-        />
-      ) : null}
-      <View style={styles.volumeRow}>
-        <PictureButton
-          testID="cast-volume-button"
-          source={CastImages.wrapper_icon_volume}
-          label={t('castPlayer.volume')}
-          onPress={() => {
-            setVolumeVisible(true);
-            hideLater();
-          }}
-        />
-        <View style={styles.volumeSpace}>
-          {volumeVisible ? (
-            <VolumeSlider
-              volume={props.volume}
-              onDragStart={stopHide}
-              onVolumeChanged={(value) => {
-                props.onVolumeChanged(value);
-                hideLater();
-              }}
+        {imageHeight !== undefined ? (
+          <ImageComposition
+            pictureURL={props.pictureURL}
+            type={props.type}
+            style={[styles.artworkPlace, { height: imageHeight }]}
+          />
+        ) : null}
+        <View style={styles.volumeRow}>
+          <PictureButton
+            testID="cast-volume-button"
+            source={CastImages.wrapper_icon_volume}
+            label={t('castPlayer.volume')}
+            onPress={() => {
+              setVolumeVisible(true);
+              hideLater();
+            }}
+          />
+          <View style={styles.volumeSpace}>
+            {volumeVisible ? (
+              <VolumeSlider
+                volume={props.volume}
+                onDragStart={stopHide}
+                onVolumeChanged={(value) => {
+                  props.onVolumeChanged(value);
+                  hideLater();
+                }}
+              />
+            ) : null}
+          </View>
+          {props.audioTracks.length > 1 ? (
+            <PictureButton
+              testID="cast-settings"
+              source={CastImages.wrapper_icon_settings}
+              label={t('castPlayer.audioSettings')}
+              onPress={props.onOpenSettings}
             />
           ) : null}
         </View>
-        {props.audioTracks.length > 1 ? (
-          <PictureButton
-            testID="cast-settings"
-            source={CastImages.wrapper_icon_settings}
-            label={t('castPlayer.audioSettings')}
-            onPress={props.onOpenSettings}
-          />
-        ) : null}
-      </View>
-      <View style={styles.bar}>
-        {controls.seekBar ? (
-          <SeekBar
-            currentTime={props.position}
+        <View style={styles.bar}>
+          {controls.seekBar ? (
+            <SeekBar
+              currentTime={props.position}
+              duration={props.duration}
+              onSeek={props.onSeekTo}
+              onSeekStart={() => undefined}
+              textColor="black"
+              trackColor="#0006"
+            />
+          ) : null}
+          {controls.liveBar ? <LiveBar /> : null}
+        </View>
+        <View style={styles.transport}>
+          <TransportRow
             duration={props.duration}
-            onSeek={props.onSeekTo}
-            onSeekStart={() => undefined}
-            textColor="black"
-            trackColor="#0006"
+            status={props.state}
+            onSkipBack={props.onSkipBack}
+            onSkipForward={props.onSkipForward}
+            onTogglePlay={props.onTogglePlay}
+            gap={60}
           />
-        ) : null}
-        {controls.liveBar ? <LiveBar /> : null}
-      </View>
-      <View style={styles.transport}>
-        <TransportRow
-          duration={props.duration}
-          status={props.state}
-          onSkipBack={props.onSkipBack}
-          onSkipForward={props.onSkipForward}
-          onTogglePlay={props.onTogglePlay}
-          gap={60}
+        </View>
+        <CastTargetView device={props.device} openCastOptions={props.openCastOptions} />
+        <PlayerSettingsModal
+          visible={props.settingsVisible}
+          closeSettings={props.onCloseSettings}
+          audioTracks={props.audioTracks}
+          qualities={[]}
+          isFullScreen={false}
         />
       </View>
-      <CastTargetView device={props.device} openCastOptions={props.openCastOptions} />
-      <PlayerSettingsModal
-        visible={props.settingsVisible}
-        closeSettings={props.onCloseSettings}
-        audioTracks={props.audioTracks}
-        qualities={[]}
-        isFullScreen={false}
-      />
     </View>
   );
 }
@@ -343,6 +345,7 @@ function BoundExpandedPlayer({ media }: { media: CastMedia }) {
 
 const styles = StyleSheet.create({
   box: {
+    flex: 1,
     backgroundColor: 'white',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,

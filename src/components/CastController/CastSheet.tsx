@@ -29,8 +29,9 @@ export function CastSheet({ open, onClosed, children }: CastSheetProps) {
       <BottomSheet
         ref={sheet}
         index={open ? 0 : -1}
+        snapPoints={SNAP_POINTS}
         enablePanDownToClose
-        enableDynamicSizing
+        enableDynamicSizing={false}
         enableContentPanningGesture={false}
         topInset={0}
         handleComponent={null}
@@ -50,7 +51,9 @@ export function CastSheet({ open, onClosed, children }: CastSheetProps) {
 }
 
 const NO_DEFAULT = null as unknown as undefined;
+/** The sheet reaches the top of the screen. */
+const SNAP_POINTS = ['100%'];
 
 const styles = StyleSheet.create({
-  content: { backgroundColor: 'transparent' },
+  content: { flex: 1, backgroundColor: 'transparent' },
 });
