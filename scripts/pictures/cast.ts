@@ -3,7 +3,7 @@
 // Run: npx tsx scripts/pictures/cast.ts
 import path from 'node:path';
 import { Colors } from '../../src/theme/colors';
-import { SOURCES, Sheet, fixed } from './svgkit';
+import { SOURCES, Sheet, cog, fixed } from './svgkit';
 
 const SHEET = new Sheet(path.join(SOURCES, 'cast'));
 const { icon, picture } = SHEET;
@@ -54,21 +54,7 @@ icon('wrapper_icon_volume', 24, 24, speaker(24));
 icon('ic_volume_dark', 32, 28, speaker(28));
 
 // --- settings (24 x 24): a black cog --------------------------------------------------------
-function cog(): string {
-  const [cx, cy, outer, inner] = [12, 12, 9.5, 7.2];
-  const teeth = 8;
-  const pts: string[] = [];
-  for (let i = 0; i < teeth * 4; i++) {
-    const a = (i / (teeth * 4)) * 2 * Math.PI;
-    const r = i % 4 === 1 || i % 4 === 2 ? outer : inner;
-    pts.push(`${fixed(cx + r * Math.cos(a), 2)},${fixed(cy + r * Math.sin(a), 2)}`);
-  }
-  return (
-    `<polygon points="${pts.join(' ')}" fill="${BLACK}" stroke="${BLACK}" stroke-width="0.8" ` +
-    'stroke-linejoin="round"/><circle cx="12" cy="12" r="3.2" fill="#FFFFFF"/>'
-  );
-}
-icon('wrapper_icon_settings', 24, 24, cog());
+icon('wrapper_icon_settings', 24, 24, cog(BLACK, 'fill="#FFFFFF"'));
 
 // --- skips (36 x 36): a round arrow with "30" -----------------------------------------------
 function skip(forward: boolean): string {

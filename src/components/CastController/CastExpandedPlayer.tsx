@@ -1,7 +1,7 @@
 // The full-height remote control of the video on the cast receiver, inside the sheet the
 // cast controller holds: names, artwork, volume, audio language, seek or live bar, skips,
 // play/pause, and the receiver's name with the button that opens the device picker.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -18,13 +18,7 @@ import { useT } from '@/i18n';
 import { SeekBar } from '@/components/PlayerUI/SeekBar';
 import { PlayerSettingsModal } from '@/components/PlayerUI/PlayerSettings';
 import { getFullURL } from '@/selectors/config';
-import { selectVideo } from '@/selectors/content';
-import {
-  selectCastPosition,
-  selectCastUpdateTime,
-  selectCastVolume,
-  selectedConnectedDevice,
-} from '@/selectors/device';
+import { selectedConnectedDevice } from '@/selectors/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showCastController, showCastPicker } from '@/store/slices/cast';
 import type { CastMedia } from '@/types/cast';
@@ -32,16 +26,9 @@ import { Images } from '@/theme/images';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
 import { CastImages } from './castImages';
-import {
-  audioTracksOf,
-  castVideoOf,
-  controlsForDuration,
-  toggleCommand,
-  type CastAudioTrack,
-} from './castRules';
-import { CastWrapper } from './CastWrapper';
+import { controlsForDuration, type CastAudioTrack } from './castRules';
 import { LiveBar, PictureButton, TransportRow, VolumeSlider } from './CastControls';
-import { useCastPosition } from './useCastPosition';
+import { useCastPlayer } from './useCastPlayer';
 
 export const EXPANDED_TICK_MS = 250;
 export const VOLUME_HIDE_MS = 2000;
@@ -291,29 +278,15 @@ export function CastExpandedPlayer({ media }: { media: CastMedia | null }) {
 
 function BoundExpandedPlayer({ media }: { media: CastMedia }) {
   const dispatch = useAppDispatch();
-  const storedPosition = useAppSelector(selectCastPosition) ?? 0;
-  const lastUpdate = useAppSelector(selectCastUpdateTime) ?? 0;
-  const volume = useAppSelector(selectCastVolume) ?? 0;
   const device = useAppSelector(selectedConnectedDevice);
-  const video = useAppSelector((state) =>
-    castVideoOf(media.contentID, (id) => selectVideo(state, id)),
-  );
   const [settingsVisible, setSettingsVisible] = useState(false);
-
-  const position = useCastPosition({
-    status: media.status,
-    position: storedPosition,
-    lastUpdate,
-    tickMs: EXPANDED_TICK_MS,
-    runOnNewPosition: true,
-  });
-  const languages = media.languages ?? [];
-  const languageKey = languages.join(',');
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const tracks = useMemo(() => audioTracksOf(languages), [languageKey]);
+  const { position, tracks, video, volume, duration, commands } = useCastPlayer(
+    media,
+    EXPANDED_TICK_MS,
+    true,
+  );
 
   const pictureUrl = video ? (video.type === 'EPISODE' ? video.show?.image : video.image) : null;
-  const duration = typeof media.duration === 'number' ? media.duration : 0;
   return (
     <CastExpandedPlayerComp
       title={media.title}
@@ -329,14 +302,7 @@ function BoundExpandedPlayer({ media }: { media: CastMedia }) {
       settingsVisible={settingsVisible}
       openCastOptions={() => dispatch(showCastPicker(true))}
       onClose={() => dispatch(showCastController(false))}
-      onTogglePlay={() => {
-        const command = toggleCommand(media.status);
-        if (command) void CastWrapper[command]();
-      }}
-      onSkipBack={() => void CastWrapper.seekBy(-30)}
-      onSkipForward={() => void CastWrapper.seekBy(30)}
-      onSeekTo={(fraction) => void CastWrapper.seekTo(fraction * duration)}
-      onVolumeChanged={(value) => void CastWrapper.setVolume(value)}
+      {...commands}
       onOpenSettings={() => setSettingsVisible(true)}
       onCloseSettings={() => setSettingsVisible(false)}
     />

@@ -1,7 +1,7 @@
 // The panel pinned to the bottom of a screen while a video plays on a cast receiver. On
 // phones its arrow opens the expanded cast player; on tablets it unfolds in place into a
 // small remote control. Hosts show it only while the store holds cast media.
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
 import { useT } from '@/i18n';
@@ -10,14 +10,7 @@ import { PlayerSettingsModal } from '@/components/PlayerUI/PlayerSettings';
 import { ProgressBar } from '@/components/Texts/ProgressBar';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { getFullURL } from '@/selectors/config';
-import { selectVideo } from '@/selectors/content';
-import {
-  selectCastMedia,
-  selectCastPosition,
-  selectCastUpdateTime,
-  selectCastVolume,
-  selectMiniPlayerExpanded,
-} from '@/selectors/device';
+import { selectCastMedia, selectMiniPlayerExpanded } from '@/selectors/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { expandMiniPlayer, showCastController } from '@/store/slices/cast';
 import type { CastMedia } from '@/types/cast';
@@ -25,14 +18,7 @@ import type { VOD } from '@/types/records';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
 import { CastImages } from './castImages';
-import {
-  audioTracksOf,
-  castVideoOf,
-  controlsForDuration,
-  progressOf,
-  toggleCommand,
-} from './castRules';
-import { CastWrapper } from './CastWrapper';
+import { controlsForDuration, progressOf } from './castRules';
 import {
   LiveBar,
   PictureButton,
@@ -40,7 +26,7 @@ import {
   TransportRow,
   VolumeSlider,
 } from './CastControls';
-import { useCastPosition } from './useCastPosition';
+import { useCastPlayer } from './useCastPlayer';
 
 export const MINI_TICK_MS = 1000;
 export const MINI_FOLDED_HEIGHT = 75;
@@ -195,28 +181,15 @@ export function CastMiniPlayer(_props: CastMiniPlayerProps) {
 
 function BoundMiniPlayer({ media }: { media: CastMedia }) {
   const dispatch = useAppDispatch();
-  const storedPosition = useAppSelector(selectCastPosition) ?? 0;
-  const lastUpdate = useAppSelector(selectCastUpdateTime) ?? 0;
-  const volume = useAppSelector(selectCastVolume) ?? 0;
   const expanded = useAppSelector(selectMiniPlayerExpanded);
-  const video = useAppSelector((state) =>
-    castVideoOf(media.contentID, (id) => selectVideo(state, id)),
-  );
   const fullURL = useAppSelector(getFullURL);
   const [settingsVisible, setSettingsVisible] = useState(false);
   const tablet = isTabletDevice();
-
-  const position = useCastPosition({
-    status: media.status,
-    position: storedPosition,
-    lastUpdate,
-    tickMs: MINI_TICK_MS,
-    runOnNewPosition: false,
-  });
-  const languages = media.languages ?? [];
-  const languageKey = languages.join(',');
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const tracks = useMemo(() => audioTracksOf(languages), [languageKey]);
+  const { position, tracks, video, volume, duration, languages, commands } = useCastPlayer(
+    media,
+    MINI_TICK_MS,
+    false,
+  );
 
   // Folding and unfolding animate the panel's next layout.
   const firstFold = useRef(true);
@@ -228,7 +201,6 @@ function BoundMiniPlayer({ media }: { media: CastMedia }) {
     LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
   }, [expanded]);
 
-  const duration = typeof media.duration === 'number' ? media.duration : 0;
   return (
     <>
       <CastMiniPlayerComp
@@ -242,17 +214,10 @@ function BoundMiniPlayer({ media }: { media: CastMedia }) {
         volume={volume}
         expanded={expanded}
         tablet={tablet}
-        onTogglePlay={() => {
-          const command = toggleCommand(media.status);
-          if (command) void CastWrapper[command]();
-        }}
+        {...commands}
         onOpenPlayer={() =>
           dispatch(tablet ? expandMiniPlayer(!expanded) : showCastController(true))
         }
-        onSkipBack={() => void CastWrapper.seekBy(-30)}
-        onSkipForward={() => void CastWrapper.seekBy(30)}
-        onSeekTo={(fraction) => void CastWrapper.seekTo(fraction * duration)}
-        onVolumeChanged={(value) => void CastWrapper.setVolume(value)}
         onOpenSettings={() => setSettingsVisible(true)}
       />
       {tracks.length > 0 ? (

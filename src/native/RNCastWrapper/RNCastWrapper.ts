@@ -4,12 +4,14 @@
 // module gets an inert one: no receivers are ever found, so no cast button shows.
 import { NativeEventEmitter, NativeModules, type NativeModule } from 'react-native';
 
-import type {
-  CastEventName,
-  CastEventPayloads,
-  CastSubscription,
-  RNCastWrapperFacility,
-  RNCastWrapperModule,
+import {
+  CAST_COMMANDS,
+  type CastCommandName,
+  type CastEventName,
+  type CastEventPayloads,
+  type CastSubscription,
+  type RNCastWrapperFacility,
+  type RNCastWrapperModule,
 } from './RNCastWrapper.types';
 
 export type * from './RNCastWrapper.types';
@@ -24,8 +26,8 @@ const emitter = hasNativeCastModule ? new NativeEventEmitter(native) : null;
 
 const nothing = async (): Promise<undefined> => undefined;
 
-function command<K extends keyof Omit<RNCastWrapperModule, 'addListener'>>(name: K) {
-  return ((...args: unknown[]) => {
+function command(name: CastCommandName) {
+  return (...args: unknown[]): Promise<unknown> => {
     const fn = native?.[name] as ((...a: unknown[]) => Promise<unknown>) | undefined;
     if (typeof fn !== 'function') return nothing();
     try {
@@ -33,25 +35,14 @@ function command<K extends keyof Omit<RNCastWrapperModule, 'addListener'>>(name:
     } catch {
       return nothing();
     }
-  }) as RNCastWrapperModule[K];
+  };
 }
 
 export const RNCastWrapper: RNCastWrapperModule = {
-  setupReceiverId: command('setupReceiverId'),
-  startScan: command('startScan'),
-  setLanguage: command('setLanguage'),
-  connect: command('connect'),
-  disconnect: command('disconnect'),
-  play: command('play'),
-  pause: command('pause'),
-  seekBy: command('seekBy'),
-  seekTo: command('seekTo'),
-  setVolume: command('setVolume'),
-  startMonitoring: command('startMonitoring'),
-  stopMonitoring: command('stopMonitoring'),
-  getDevices: command('getDevices'),
-  currentMedia: command('currentMedia'),
-  castMedia: command('castMedia'),
+  ...(Object.fromEntries(CAST_COMMANDS.map((name) => [name, command(name)])) as Pick<
+    RNCastWrapperModule,
+    CastCommandName
+  >),
   addListener<E extends CastEventName>(
     event: E,
     listener: (payload: CastEventPayloads[E]) => void,

@@ -52,6 +52,27 @@ export interface CastSubscription {
   remove(): void;
 }
 
+/** The module's commands, by their native names. */
+export const CAST_COMMANDS = [
+  'setupReceiverId',
+  'startScan',
+  'setLanguage',
+  'connect',
+  'disconnect',
+  'play',
+  'pause',
+  'seekBy',
+  'seekTo',
+  'setVolume',
+  'startMonitoring',
+  'stopMonitoring',
+  'getDevices',
+  'currentMedia',
+  'castMedia',
+] as const satisfies readonly (keyof RNCastWrapperModule)[];
+
+export type CastCommandName = (typeof CAST_COMMANDS)[number];
+
 export interface RNCastWrapperModule {
   setupReceiverId(receiverId: string): Promise<unknown>;
   startScan(): Promise<unknown>;

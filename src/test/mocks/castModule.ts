@@ -1,10 +1,12 @@
 // A stand-in for the app's cast module in Jest: it records the commands it is sent and lets
 // a test raise the module's events. Use with
 // jest.mock('@/native/RNCastWrapper/RNCastWrapper', () => require('@/test/mocks/castModule')).
-import type {
-  CastEventName,
-  CastEventPayloads,
-  RNCastWrapperModule,
+import {
+  CAST_COMMANDS,
+  type CastCommandName,
+  type CastEventName,
+  type CastEventPayloads,
+  type RNCastWrapperModule,
 } from '@/native/RNCastWrapper/RNCastWrapper.types';
 
 type Listener = (payload: unknown) => void;
@@ -20,21 +22,10 @@ function command(method: string) {
 }
 
 export const RNCastWrapper: RNCastWrapperModule = {
-  setupReceiverId: command('setupReceiverId'),
-  startScan: command('startScan'),
-  setLanguage: command('setLanguage'),
-  connect: command('connect'),
-  disconnect: command('disconnect'),
-  play: command('play'),
-  pause: command('pause'),
-  seekBy: command('seekBy'),
-  seekTo: command('seekTo'),
-  setVolume: command('setVolume'),
-  startMonitoring: command('startMonitoring'),
-  stopMonitoring: command('stopMonitoring'),
-  getDevices: command('getDevices'),
-  currentMedia: command('currentMedia'),
-  castMedia: command('castMedia'),
+  ...(Object.fromEntries(CAST_COMMANDS.map((name) => [name, command(name)])) as Pick<
+    RNCastWrapperModule,
+    CastCommandName
+  >),
   addListener(event, listener) {
     const set = listeners.get(event) ?? new Set<Listener>();
     const wrapped = listener as Listener;
