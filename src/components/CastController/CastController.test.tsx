@@ -72,11 +72,10 @@ describe('the cast controller', () => {
       position: 10,
       devices: [{ identifier: 'rx', name: 'Sala' }],
     });
-    await screen.findByTestId('bottom-sheet');
     act(() => {
       store.dispatch(showCastController(true));
     });
-    expect(mockSheet.calls).toEqual(['expand']);
+    await screen.findByTestId('bottom-sheet');
 
     act(() => emitCast('connectionChanged', { state: 'disconnected', device: null }));
     expect(store.getState().cast).toMatchObject({
@@ -87,23 +86,26 @@ describe('the cast controller', () => {
       lastUpdate: 0,
       expandedControllerVisible: false,
     });
-    expect(mockSheet.calls).toEqual(['expand', 'close']);
+    expect(mockSheet.calls).toEqual(['close']);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
   });
 
   test('a drag down closes the sheet and the flag; the next true opens it again', async () => {
     const { store } = renderKit(<CastController />, {
       state: { cast: { media, state: 'connected' } } as never,
     });
-    await screen.findByTestId('bottom-sheet');
     act(() => {
       store.dispatch(showCastController(true));
     });
+    await screen.findByTestId('bottom-sheet');
     act(() => mockSheet.dragDown());
     expect(store.getState().cast.expandedControllerVisible).toBe(false);
+    expect(screen.queryByTestId('bottom-sheet')).toBeNull();
+    expect(mockSheet.calls).toEqual([]);
     act(() => {
       store.dispatch(showCastController(true));
     });
-    expect(mockSheet.calls).toEqual(['expand', 'expand']);
+    expect(screen.getByTestId('bottom-sheet')).toBeTruthy();
   });
 
   test('the picker shows with its flag and its close request lowers it', () => {

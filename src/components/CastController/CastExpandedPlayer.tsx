@@ -2,16 +2,7 @@
 // cast controller holds: names, artwork, volume, audio language, seek or live bar, skips,
 // play/pause, and the receiver's name with the button that opens the device picker.
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
@@ -32,7 +23,7 @@ import { useCastPlayer } from './useCastPlayer';
 
 export const EXPANDED_TICK_MS = 250;
 export const VOLUME_HIDE_MS = 2000;
-/** Room the artwork leaves in the window besides the rest of the player. */
+/** Room the artwork leaves in the window besides the rest of the player (20 above it). */
 const ARTWORK_MARGIN = 58;
 
 // Artwork
@@ -152,9 +143,7 @@ export interface CastExpandedPlayerCompProps {
 export function CastExpandedPlayerComp(props: CastExpandedPlayerCompProps) {
   const t = useT();
   const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
   const [volumeVisible, setVolumeVisible] = useState(false);
-  const [imageHeight, setImageHeight] = useState<number | undefined>(undefined);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const controls = controlsForDuration(props.duration);
 
@@ -168,17 +157,11 @@ export function CastExpandedPlayerComp(props: CastExpandedPlayerCompProps) {
   };
   useEffect(() => stopHide, []);
 
-  const onLayout = (event: LayoutChangeEvent) => {
-    if (imageHeight !== undefined) return;
-    setImageHeight(Math.max(100, windowHeight - event.nativeEvent.layout.height - ARTWORK_MARGIN));
-  };
-
   return (
     <View testID="cast-expanded-player" style={styles.box}>
       <View
         testID="cast-expanded-body"
-        style={{ paddingBottom: insets.bottom + 12 }}
-        onLayout={onLayout}
+        style={[styles.body, { paddingBottom: insets.bottom + 12 }]}
       >
         <View style={styles.header}>
           <View style={styles.headerTexts}>
@@ -197,13 +180,13 @@ export function CastExpandedPlayerComp(props: CastExpandedPlayerCompProps) {
             style={styles.closeArrow}
           />
         </View>
-        {imageHeight !== undefined ? (
-          <ImageComposition
-            pictureURL={props.pictureURL}
-            type={props.type}
-            style={[styles.artworkPlace, { height: imageHeight }]}
-          />
-        ) : null}
+        {/* The artwork takes the room the rest of the player leaves in the window. */}
+        <ImageComposition
+          pictureURL={props.pictureURL}
+          type={props.type}
+          style={styles.artworkPlace}
+        />
+        <View style={styles.artworkRoom} />
         <View style={styles.volumeRow}>
           <PictureButton
             testID="cast-volume-button"
@@ -322,7 +305,9 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: Font.AvenirBold, fontSize: 20, color: 'black' },
   title: { fontFamily: Font.AvenirRegular, fontSize: 16, color: 'black' },
   closeArrow: { width: 44, height: 44 },
-  artworkPlace: { marginHorizontal: 25, marginTop: 20 },
+  body: { flex: 1 },
+  artworkPlace: { flex: 1, marginHorizontal: 25, marginTop: 20 },
+  artworkRoom: { height: ARTWORK_MARGIN - 20 },
   artwork: {
     borderRadius: 10,
     minHeight: 100,

@@ -188,9 +188,6 @@ describe('the expanded player', () => {
     ['an unknown video: the fallback', '999', []],
   ])('artwork of %s', (_label, contentID, layers) => {
     mount(media({ contentID }));
-    fireEvent(screen.getByTestId('cast-expanded-body'), 'layout', {
-      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } },
-    });
     const uris = ['background', 'character', 'logo']
       .map((part) => screen.queryByTestId(`cast-artwork-${part}`)?.props.source?.uri as string)
       .filter(Boolean)

@@ -1,7 +1,8 @@
 // The expanded cast player's sheet, in its own module: the bottom-sheet library it draws
-// with is fetched only once something is cast. It opens and closes with `open` and reports
-// every finished close, whether by a downward drag or because `open` turned false.
-import { useEffect, useRef, type ReactNode } from 'react';
+// with is fetched only once something is cast. It is there only while open or closing, so a
+// closed sheet never lies in the way of the screen (a window that changes size included),
+// and it reports every finished close, by a downward drag or because `open` turned false.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 
@@ -13,22 +14,21 @@ export interface CastSheetProps {
 
 export function CastSheet({ open, onClosed, children }: CastSheetProps) {
   const sheet = useRef<BottomSheet>(null);
-  // Whether the sheet is out, as far as this component told it or saw it close.
-  const out = useRef(open);
+  const [shown, setShown] = useState(open);
   useEffect(() => {
-    if (open && !out.current) sheet.current?.expand();
-    if (!open && out.current) sheet.current?.close();
-    out.current = open;
+    if (open) setShown(true);
+    else sheet.current?.close();
   }, [open]);
   const closed = () => {
-    out.current = false;
+    setShown(false);
     onClosed();
   };
+  if (!shown) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       <BottomSheet
         ref={sheet}
-        index={open ? 0 : -1}
+        index={0}
         snapPoints={SNAP_POINTS}
         enablePanDownToClose
         enableDynamicSizing={false}
