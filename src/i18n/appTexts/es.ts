@@ -14,6 +14,9 @@ export const appEs: AppTexts = {
     loading: 'Cargando',
     menu: 'Menú',
     soundEffects: 'Efectos de sonido',
+    close: 'Cerrar',
+    backToTop: 'Volver arriba',
+    comicPage: 'Página {count}',
   },
   castPlayer: {
     play: 'Reproducir',

@@ -14,6 +14,9 @@ export const appPt: AppTexts = {
     loading: 'Carregando',
     menu: 'Menu',
     soundEffects: 'Efeitos sonoros',
+    close: 'Fechar',
+    backToTop: 'Voltar ao topo',
+    comicPage: 'Página {count}',
   },
   castPlayer: {
     play: 'Reproduzir',
