@@ -95,6 +95,12 @@ test(
         ? page.getByTestId('cast-mini-controls')
         : page.getByTestId('cast-expanded-player');
     await controls.waitFor({ state: 'visible' });
+    if (viewportName === 'phone') {
+      // The sheet reaches the top of the window, and the page under it stays in place.
+      await waitFor(async () => ((await controls.boundingBox())?.y ?? 99) <= 1, 'the sheet is up');
+      const tabs = await page.getByRole('tab').first().boundingBox();
+      assert.ok(tabs && tabs.y + tabs.height >= (page.viewportSize()?.height ?? 0) - 1);
+    }
     await capture(viewportName === 'tablet' ? 'mini-unfolded' : 'expanded');
     await controls.getByTestId('cast-play-pause').click();
     await waitFor(async () => (await receiver(services)).media?.status === 'paused', 'paused');
