@@ -33,7 +33,8 @@ test(
   async ({ page, appURL, services, capture, viewportName }) => {
     // No pre-roll in the way.
     await services.control('config', { preset: 'adsOff' });
-    await services.control('cast-connect-ms', { ms: 1200 });
+    // Slow enough for the banner to be seen (the screen is audited before each picture).
+    await services.control('cast-connect-ms', { ms: 4000 });
 
     // The home: the cast button shows once the receivers are known.
     await page.goto(appURL);

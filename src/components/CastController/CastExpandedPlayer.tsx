@@ -2,7 +2,16 @@
 // cast controller holds: names, artwork, volume, audio language, seek or live bar, skips,
 // play/pause, and the receiver's name with the button that opens the device picker.
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
@@ -23,8 +32,9 @@ import { useCastPlayer } from './useCastPlayer';
 
 export const EXPANDED_TICK_MS = 250;
 export const VOLUME_HIDE_MS = 2000;
-/** Room the artwork leaves in the window besides the rest of the player (20 above it). */
+/** Room the artwork leaves in the window besides the rest of the player. */
 const ARTWORK_MARGIN = 58;
+const MIN_ARTWORK = 100;
 
 // Artwork
 
@@ -143,7 +153,9 @@ export interface CastExpandedPlayerCompProps {
 export function CastExpandedPlayerComp(props: CastExpandedPlayerCompProps) {
   const t = useT();
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
   const [volumeVisible, setVolumeVisible] = useState(false);
+  const [artworkHeight, setArtworkHeight] = useState(MIN_ARTWORK);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const controls = controlsForDuration(props.duration);
 
@@ -157,11 +169,19 @@ export function CastExpandedPlayerComp(props: CastExpandedPlayerCompProps) {
   };
   useEffect(() => stopHide, []);
 
+  // The artwork takes the room the rest of the player leaves in the window, less 58.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const rest = event.nativeEvent.layout.height - artworkHeight;
+    const next = Math.max(MIN_ARTWORK, Math.floor(windowHeight - rest - ARTWORK_MARGIN));
+    if (Math.abs(next - artworkHeight) > 1) setArtworkHeight(next);
+  };
+
   return (
     <View testID="cast-expanded-player" style={styles.box}>
       <View
         testID="cast-expanded-body"
-        style={[styles.body, { paddingBottom: insets.bottom + 12 }]}
+        style={{ paddingBottom: insets.bottom + 12 }}
+        onLayout={onLayout}
       >
         <View style={styles.header}>
           <View style={styles.headerTexts}>
@@ -180,13 +200,11 @@ export function CastExpandedPlayerComp(props: CastExpandedPlayerCompProps) {
             style={styles.closeArrow}
           />
         </View>
-        {/* The artwork takes the room the rest of the player leaves in the window. */}
         <ImageComposition
           pictureURL={props.pictureURL}
           type={props.type}
-          style={styles.artworkPlace}
+          style={[styles.artworkPlace, { height: artworkHeight }]}
         />
-        <View style={styles.artworkRoom} />
         <View style={styles.volumeRow}>
           <PictureButton
             testID="cast-volume-button"
@@ -294,7 +312,6 @@ function BoundExpandedPlayer({ media }: { media: CastMedia }) {
 
 const styles = StyleSheet.create({
   box: {
-    flex: 1,
     backgroundColor: 'white',
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
@@ -305,9 +322,7 @@ const styles = StyleSheet.create({
   subtitle: { fontFamily: Font.AvenirBold, fontSize: 20, color: 'black' },
   title: { fontFamily: Font.AvenirRegular, fontSize: 16, color: 'black' },
   closeArrow: { width: 44, height: 44 },
-  body: { flex: 1 },
-  artworkPlace: { flex: 1, marginHorizontal: 25, marginTop: 20 },
-  artworkRoom: { height: ARTWORK_MARGIN - 20 },
+  artworkPlace: { marginHorizontal: 25, marginTop: 20 },
   artwork: {
     borderRadius: 10,
     minHeight: 100,

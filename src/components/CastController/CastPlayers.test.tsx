@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -194,6 +195,18 @@ describe('the expanded player', () => {
       .map((uri) => uri.replace('http://img/content/', '').replace('.png', ''));
     expect(uris).toEqual(layers);
     expect(!!screen.queryByTestId('cast-artwork-fallback')).toBe(layers.length === 0);
+  });
+
+  test('the artwork takes the room the rest leaves in the window, less 58', () => {
+    mount(media());
+    const windowHeight = Dimensions.get('window').height;
+    const artwork = () => StyleSheet.flatten(screen.getByTestId('cast-artwork').props.style);
+    expect(artwork().height).toBe(100);
+    // The rest of the player is 300 high.
+    fireEvent(screen.getByTestId('cast-expanded-body'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 360, height: 400 } },
+    });
+    expect(artwork().height).toBe(windowHeight - 300 - 58);
   });
 
   test('draws nothing without media', () => {

@@ -4,7 +4,10 @@
 // and it reports every finished close, by a downward drag or because `open` turned false.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetView,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 
 export interface CastSheetProps {
   open: boolean;
@@ -35,7 +38,7 @@ export function CastSheet({ open, onClosed, children }: CastSheetProps) {
         enableContentPanningGesture={false}
         topInset={0}
         handleComponent={null}
-        backgroundComponent={null}
+        backgroundComponent={SheetBackground}
         onClose={closed}
         // The player inside is the dialog; the sheet itself is no control.
         accessible={false}
@@ -51,9 +54,15 @@ export function CastSheet({ open, onClosed, children }: CastSheetProps) {
 }
 
 const NO_DEFAULT = null as unknown as undefined;
+
+/** The sheet's white card, without the library's own "adjustable" role. */
+function SheetBackground({ style, pointerEvents }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[style, styles.background]} />;
+}
 /** The sheet reaches the top of the screen. */
 const SNAP_POINTS = ['100%'];
 
 const styles = StyleSheet.create({
   content: { flex: 1, backgroundColor: 'transparent' },
+  background: { backgroundColor: 'white', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
 });
