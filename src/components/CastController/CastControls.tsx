@@ -57,6 +57,8 @@ export function VolumeSlider({
     >
       <Slider
         testID={testID}
+        // Its own height, centred in the taller touch row.
+        style={styles.sliderRow}
         currentPosition={level}
         color="black"
         trackColor="#0005"
@@ -190,6 +192,7 @@ export function TransportRow({
 
 const styles = StyleSheet.create({
   volume: { flex: 1, justifyContent: 'center', minHeight: 44 },
+  sliderRow: { flex: 0 },
   pictureButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 24, height: 24 },
   playPause: { width: 44, height: 40 },
