@@ -58,6 +58,8 @@ export function createReceiverStandIn(options: ReceiverStandInOptions): Receiver
   let running = false;
   let generation = 0;
   let after = -1;
+  // Stopping ends the poll that waits on the receiver, too.
+  let pending: AbortController | null = null;
 
   const emit = (event: string, payload: unknown) => {
     for (const listener of [...(listeners.get(event) ?? [])]) listener(payload);
@@ -79,7 +81,10 @@ export function createReceiverStandIn(options: ReceiverStandInOptions): Receiver
   const poll = async (mine: number) => {
     while (running && mine === generation) {
       try {
-        const answer = await doFetch(`${origin}/cast/events?after=${after}&wait=${pollWaitMs}`);
+        pending = new AbortController();
+        const answer = await doFetch(`${origin}/cast/events?after=${after}&wait=${pollWaitMs}`, {
+          signal: pending.signal,
+        });
         if (!answer.ok) throw new Error(`status ${answer.status}`);
         const body = (await answer.json()) as { events?: unknown; last?: unknown };
         if (!running || mine !== generation) return;
@@ -156,6 +161,8 @@ export function createReceiverStandIn(options: ReceiverStandInOptions): Receiver
       record('stopMonitoring', []);
       running = false;
       generation += 1;
+      pending?.abort();
+      pending = null;
       return undefined;
     },
     getDevices: async () => {
