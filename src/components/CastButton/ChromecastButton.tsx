@@ -49,10 +49,15 @@ export const ChromecastButton = memo(function ChromecastButton({
   accessibilityLabel = 'Cast',
 }: ChromecastButtonProps) {
   const iconStyle = [styles.icon, imageStyle];
+  // Without an action it is a picture (the connecting banner's): nothing to reach or press.
+  const inert = !onPress;
   return (
     <TouchableOpacity
       testID="chromecast-button"
-      accessibilityRole="button"
+      disabled={inert}
+      focusable={!inert}
+      accessible={!inert}
+      accessibilityRole={inert ? undefined : 'button'}
       accessibilityLabel={accessibilityLabel}
       aria-busy={state === 'connecting'}
       onPress={onPress}
