@@ -48,6 +48,9 @@ test(
     await castButton.click();
     const picker = page.getByTestId('cast-picker');
     await picker.getByText('Sala', { exact: true }).waitFor({ state: 'visible' });
+    // The browser's modal names its dialog once it has become the active one.
+    const dialog = () => page.getByRole('dialog', { name: 'Dispositivos de transmissão' });
+    await dialog().waitFor({ state: 'visible' });
     await capture('picker');
     await picker.getByText('Sala', { exact: true }).click();
     await picker.waitFor({ state: 'hidden' });
@@ -57,6 +60,7 @@ test(
     await castButton.click();
     await picker.getByText('Conectado a').waitFor({ state: 'visible' });
     await picker.getByText('Sala', { exact: true }).waitFor({ state: 'visible' });
+    await dialog().waitFor({ state: 'visible' });
     await capture('connected');
     await page.getByTestId('cast-picker-backdrop').click({ position: { x: 5, y: 5 } });
     await picker.waitFor({ state: 'hidden' });

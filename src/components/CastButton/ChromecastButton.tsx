@@ -58,7 +58,7 @@ export const ChromecastButton = memo(function ChromecastButton({
       focusable={!inert}
       accessible={!inert}
       accessibilityRole={inert ? undefined : 'button'}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={inert ? undefined : accessibilityLabel}
       aria-busy={state === 'connecting'}
       onPress={onPress}
       // 28 + 2 × 6 is 40 high; reach 44.

@@ -54,12 +54,7 @@ export function CastConnectingModal() {
         style={[styles.card, { width: Math.min(width - 40, 400) }, moving]}
       >
         <View style={styles.circle}>
-          <ChromecastButton
-            state="connecting"
-            style={styles.icon}
-            imageStyle={styles.iconImage}
-            accessibilityLabel={t('castPlayer.connecting')}
-          />
+          <ChromecastButton state="connecting" style={styles.icon} imageStyle={styles.iconImage} />
         </View>
         <Text numberOfLines={1} style={[styles.text, { width: width - 180 }]}>
           {text}
