@@ -4,6 +4,7 @@
 import { createHash } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
+import { CastReceiver } from './castReceiver';
 import {
   buildConfigDocument,
   CONFIG_PRESETS,
@@ -149,6 +150,8 @@ export class Control {
   checkRoute: (route: RouteKey) => void = () => {};
   /** Set by the server once the socket is attached. */
   socket: SocketControl | null = null;
+  /** The simulated cast receiver behind /cast (reset with the rest). */
+  readonly castReceiver = new CastReceiver();
 
   constructor(private readonly origin: string) {}
 
@@ -207,6 +210,7 @@ export class Control {
     this.values.clear();
     this.log = [];
     this.socketLog = [];
+    this.castReceiver.reset();
   }
 
   // Content switches

@@ -25,6 +25,7 @@ import {
   type RestMethod,
 } from './rest/router';
 import { attachReactions } from './socket';
+import { CAST_CONTROL_OPS, CAST_OPS, castControlStatus, castOpOf, serveCast } from './castRoutes';
 import { livePlaylist, liveSource } from './livePlaylist';
 
 export type { Control } from './control';
@@ -94,6 +95,7 @@ const FIXED_KEYS = new Set([
   'static',
   'socket',
   'live',
+  'cast',
 ]);
 
 function publicFolders(): string[] {
@@ -315,6 +317,14 @@ function resolveRoute(
       },
     };
   }
+  if (p.startsWith('/cast/')) {
+    const op = castOpOf(p);
+    if (!op) return { keys: ['cast'], run: () => notFound(res) };
+    return {
+      keys: ['cast', `cast:${op}`],
+      run: () => serveCast(req, res, url, op, deps.control, deps.catalog),
+    };
+  }
   if (p.startsWith('/ads/') || p === '/gampad/ads') {
     return {
       keys: ['ads'],
@@ -408,6 +418,7 @@ const CONTROL_OPS: Record<string, ControlOp> = {
   reaction: (b, c) => c.emitReaction(str(b.room, 'room'), str(b.reaction, 'reaction')),
   count: (b, c) => c.emitCount(str(b.room, 'room'), optNum(b.count, 'count') ?? 0),
   'clear-requests': (_b, c) => c.clearRequests(),
+  ...CAST_CONTROL_OPS,
 };
 
 async function handleControl(
@@ -434,6 +445,7 @@ async function handleControl(
     }
     if (op === 'socket-messages') return sendJSON(res, 200, control.socketMessages(), h);
     if (op === 'rooms') return sendJSON(res, 200, control.rooms(), h);
+    if (op === 'cast') return sendJSON(res, 200, castControlStatus(control), h);
     if (op === 'config') {
       return sendJSON(
         res,
@@ -536,7 +548,9 @@ export async function startServices(opts: ServicesOptions = {}): Promise<Running
             ? restNames.has(name)
             : head === 'config'
               ? name === 'android' || name === 'ios'
-              : head === 'translations' && ['por', 'spa', 'eng'].includes(name);
+              : head === 'cast'
+                ? (CAST_OPS as readonly string[]).includes(name)
+                : head === 'translations' && ['por', 'spa', 'eng'].includes(name);
     if (!ok) throw new Error(`unknown route key "${route}"`);
   };
   const controlOrigins = new Set(
@@ -554,6 +568,7 @@ export async function startServices(opts: ServicesOptions = {}): Promise<Running
     control,
     close: () =>
       new Promise<void>((resolve) => {
+        control.castReceiver.reset();
         io.disconnectSockets(true);
         // Closing the socket server closes the HTTP server too.
         void io.close(() => resolve());

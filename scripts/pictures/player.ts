@@ -2,7 +2,7 @@
 // Run: npx tsx scripts/pictures/player.ts
 import path from 'node:path';
 import { Colors } from '../../src/theme/colors';
-import { SOURCES, Sheet, fixed } from './svgkit';
+import { SOURCES, Sheet, cog } from './svgkit';
 
 const SHEET = new Sheet(path.join(SOURCES, 'player'));
 const { icon } = SHEET;
@@ -69,22 +69,8 @@ icon(
 );
 
 // --- settings (24 x 24): a cog -----------------------------------------------------------
-function cog(): string {
-  const [cx, cy, outer, inner] = [12, 12, 9.5, 7.2];
-  const teeth = 8;
-  const pts: string[] = [];
-  for (let i = 0; i < teeth * 4; i++) {
-    const a = (i / (teeth * 4)) * 2 * Math.PI;
-    const r = i % 4 === 1 || i % 4 === 2 ? outer : inner;
-    pts.push(`${fixed(cx + r * Math.cos(a), 2)},${fixed(cy + r * Math.sin(a), 2)}`);
-  }
-  return (
-    `<polygon points="${pts.join(' ')}" fill="${WHITE}" stroke="${WHITE}" stroke-width="0.8" ` +
-    'stroke-linejoin="round"/><circle cx="12" cy="12" r="3.2" fill="#000000" fill-opacity="0.6"/>'
-  );
-}
 
-icon('player_settings', 24, 24, cog());
+icon('player_settings', 24, 24, cog(WHITE, 'fill="#000000" fill-opacity="0.6"'));
 
 // --- replay (48 x 48): a circular arrow round a play mark --------------------------------
 icon(

@@ -104,3 +104,19 @@ export class Sheet {
     console.log(this.art.size, 'pictures');
   }
 }
+
+/** A 24 x 24 cog of eight teeth in `fill`, its hole drawn with `hole` (the hole's attributes). */
+export function cog(fill: string, hole: string): string {
+  const [cx, cy, outer, inner] = [12, 12, 9.5, 7.2];
+  const teeth = 8;
+  const pts: string[] = [];
+  for (let i = 0; i < teeth * 4; i++) {
+    const a = (i / (teeth * 4)) * 2 * Math.PI;
+    const r = i % 4 === 1 || i % 4 === 2 ? outer : inner;
+    pts.push(`${fixed(cx + r * Math.cos(a), 2)},${fixed(cy + r * Math.sin(a), 2)}`);
+  }
+  return (
+    `<polygon points="${pts.join(' ')}" fill="${fill}" stroke="${fill}" stroke-width="0.8" ` +
+    `stroke-linejoin="round"/><circle cx="12" cy="12" r="3.2" ${hole}/>`
+  );
+}

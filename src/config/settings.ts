@@ -63,3 +63,8 @@ export const IS_DEV = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
 
 /** Stand-in SDKs print one console line per call (development builds and test builds). */
 export const SDK_CALL_LOG = IS_DEV || process.env.EXPO_PUBLIC_SDK_CALL_LOG === '1';
+
+/** Where the browser build's simulated cast receiver answers (path "/cast"). */
+export const CAST_RECEIVER_ORIGIN = trimSlash(
+  pick(process.env.EXPO_PUBLIC_CAST_RECEIVER_ORIGIN, SERVICES_ORIGIN),
+);

@@ -25,6 +25,7 @@ import {
 } from 'expo-video';
 
 import { attachStream, isHlsAddress, needsStreamLibrary } from './AdaptiveStream/AdaptiveStream';
+import { useCastHandoff } from './RNCastWrapper/playerHandoff';
 import { OS, isWeb } from './OS';
 import type {
   DRMSystemSettings,
@@ -241,6 +242,15 @@ function PlayerSurface({
     });
   });
 
+  // While a cast receiver is connected the video plays there instead.
+  const handoff = useCastHandoff(configuration, {
+    currentTime: () => safely(() => player.currentTime, 0),
+    pauseLocal: () => safely(() => player.pause(), undefined),
+    onCastConnected: () => latest.current.onCastConnected?.(),
+    onCastDisconnected: () => latest.current.onCastDisconnected?.(),
+    onCastMediaStatusChange: (event) => latest.current.onCastMediaStatusChange?.(event),
+  });
+
   const applyAudio = useRef(() => {
     const wanted = latest.current.audio;
     const tracks = safely(() => player.availableAudioTracks, [] as AudioTrack[]);
@@ -289,7 +299,7 @@ function PlayerSurface({
             handlers().onReady?.();
             applyAudio.current();
             const autoplay = handlers().configuration?.playback?.autoplay ?? handlers().autoplay;
-            if (autoplay) start.current();
+            if (autoplay && !handoff.active()) start.current();
           } else if (stalled) {
             stalled = false;
             handlers().onStallEnded?.();
@@ -332,7 +342,7 @@ function PlayerSurface({
       player.addListener('sourceLoad', () => applyAudio.current()),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [player]);
+  }, [player, handoff]);
 
   useEffect(() => {
     safely(() => {
@@ -346,6 +356,7 @@ function PlayerSurface({
     handleRef,
     (): NativePlayerHandle => ({
       play: async () => {
+        if (handoff.active()) return handoff.play();
         if (ended.current) {
           ended.current = false;
           safely(() => player.replay(), undefined);
@@ -353,9 +364,13 @@ function PlayerSurface({
         }
         start.current();
       },
-      pause: async () => safely(() => player.pause(), undefined),
+      pause: async () => {
+        if (handoff.active()) return handoff.pause();
+        safely(() => player.pause(), undefined);
+      },
       seek: async (seconds: number) => {
         if (!Number.isFinite(seconds)) return;
+        if (handoff.active()) return handoff.seek(Math.max(0, seconds));
         const duration = safely(() => player.duration, 0);
         if (seconds < duration - END_TOLERANCE) ended.current = false;
         safely(() => {
@@ -392,7 +407,7 @@ function PlayerSurface({
         await viewRef.current?.exitFullscreen().catch(() => undefined);
       },
     }),
-    [player],
+    [player, handoff],
   );
 
   return (

@@ -97,7 +97,8 @@ export interface NativePlayerEvents {
   onPlaybackFinished?: () => void;
   onPlayerError?: (event: PlayerErrorEvent) => void;
   // The older player view's events. The player's own interface and its own ads are not
-  // used by this player, and casting goes through the cast module: these stay silent.
+  // used by this player: those stay silent. The cast events follow the hand-over of the
+  // video to a connected cast receiver.
   onControlsShow?: () => void;
   onControlsHide?: () => void;
   onClosePlayer?: () => void;

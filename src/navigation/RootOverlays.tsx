@@ -1,8 +1,7 @@
 // Overlays mounted once at the root, above every screen, in their drawing order (a later one
-// is drawn above an earlier one). Those not built yet draw nothing until they land here.
-import type { ComponentType } from 'react';
-
+// is drawn above an earlier one).
 import { BrazeManager } from '@/components/BrazeManager/BrazeManager';
+import { CastController, ChromecastManager } from '@/components/CastController';
 import { GameManager } from '@/components/GameManager';
 import { GlobalSpinner } from '@/components/GlobalSpinner';
 import { DataSwitchModal } from '@/components/MobileDataModal';
@@ -15,23 +14,15 @@ import { UpdateModal } from '@/components/UpdateModal';
 import { DeeplinkListener, type DeeplinkListenerProps } from './DeeplinkListener';
 import { navigationRef, type RootNavigationHandle } from './navigationRef';
 
-function notYet<P extends object = object>(name: string): ComponentType<P> {
-  function Overlay(_props: P) {
-    return null;
-  }
-  Overlay.displayName = name;
-  return Overlay;
-}
-
 export { DataSwitchModal };
 export { DeeplinkListener, type DeeplinkListenerProps };
 export { UpdateModal };
 export { NetworkMonitor };
 export { PushNudgeModal };
-export const CastController = notYet('CastController');
+export { CastController };
 export { AppSoundPlayer };
 export { PushModal };
-export const ChromecastManager = notYet('ChromecastManager');
+export { ChromecastManager };
 export { ShutdownModal };
 export { GameManager };
 

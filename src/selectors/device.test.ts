@@ -40,12 +40,12 @@ test('cast readers follow the native module events', () => {
   expect(selectCastAvailable(read())).toBe(true);
   expect(selectCastDevices(read())).toEqual([tv]);
 
-  store.dispatch(setCastState('connected', tv));
+  store.dispatch(setCastState('connected', tv.name));
   store.dispatch(
     setCastMedia({ contentID: '42', title: 'Pip', status: 'playing', position: 12, lastUpdate: 5 }),
   );
   store.dispatch(showCastPicker(true));
-  expect(selectedConnectedDevice(read())).toBe(tv);
+  expect(selectedConnectedDevice(read())).toBe('Living room');
   expect(selectCastMedia(read())?.contentID).toBe('42');
   expect(selectCastPosition(read())).toBe(12);
   expect(selectCastPickerVisible(read())).toBe(true);

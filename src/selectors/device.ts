@@ -12,7 +12,7 @@ export function selectCastState(state: RootState): CastState['state'] | undefine
   return cast(state).state;
 }
 
-export function selectedConnectedDevice(state: RootState): CastDevice | null {
+export function selectedConnectedDevice(state: RootState): string | null {
   return cast(state).connectedDevice ?? null;
 }
 

@@ -24,7 +24,8 @@ export interface CastMedia {
 }
 export interface CastState {
   state: CastConnectionState | string;
-  connectedDevice: CastDevice | null;
+  /** The connected receiver's display name. */
+  connectedDevice: string | null;
   media: CastMedia | null;
   position: number;
   lastUpdate: number;

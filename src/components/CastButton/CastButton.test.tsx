@@ -10,19 +10,18 @@ const state = (devices: unknown[], userType: string | null, castState = 'disconn
   ({ config: { userType }, cast: { state: castState, devices } }) as never;
 
 describe('CastButton', () => {
-  test.each([
-    ['no device known', [], 'telco'],
-    ['not logged in', [device], null],
-  ])('draws nothing with %s', (_label, devices, userType) => {
-    const { toJSON } = renderKit(<CastButton />, {
-      state: state(devices, userType),
-      noTheme: true,
-    });
+  test('draws nothing while no device is known', () => {
+    const { toJSON } = renderKit(<CastButton />, { state: state([], 'telco'), noTheme: true });
     expect(toJSON()).toBeNull();
   });
 
-  test('with a device and a user, shows the cast state and opens the picker', () => {
-    const { store } = renderKit(<CastButton />, { state: state([device], 'telco', 'connected') });
+  test.each([
+    ['a signed-in user', 'telco'],
+    ['a user who is not signed in (the home signs everyone out)', null],
+  ])('with a device and %s, shows the cast state and opens the picker', (_label, userType) => {
+    const { store } = renderKit(<CastButton />, {
+      state: state([device], userType, 'connected'),
+    });
     expect(screen.getByTestId('cast-icon-connected')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
     expect(store.getState().cast.castPickerVisible).toBe(true);

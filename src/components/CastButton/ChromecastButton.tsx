@@ -49,13 +49,17 @@ export const ChromecastButton = memo(function ChromecastButton({
   accessibilityLabel = 'Cast',
 }: ChromecastButtonProps) {
   const iconStyle = [styles.icon, imageStyle];
+  // Without an action it is a picture (the connecting banner's): nothing to reach or press.
+  const inert = !onPress;
   return (
     <TouchableOpacity
       testID="chromecast-button"
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      disabled={inert}
+      focusable={!inert}
+      accessible={!inert}
+      accessibilityRole={inert ? undefined : 'button'}
+      accessibilityLabel={inert ? undefined : accessibilityLabel}
       aria-busy={state === 'connecting'}
-      aria-selected={state === 'connected'}
       onPress={onPress}
       // 28 + 2 × 6 is 40 high; reach 44.
       hitSlop={{ top: 2, bottom: 2 }}

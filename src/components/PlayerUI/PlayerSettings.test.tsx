@@ -7,10 +7,10 @@ import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import {
   PlayerSettingsModal,
   qualityRowValue,
-  setCastLanguageSetter,
   settingsQualities,
   type PlayerSettingsModalProps,
 } from './PlayerSettings';
+import { CastWrapper } from '@/components/CastController/CastWrapper';
 
 let mockIOS = false;
 jest.mock('@/native/OS', () => ({
@@ -30,13 +30,12 @@ const audioTracks = [
   { label: 'spa', identifier: 'a2' },
 ];
 
-const castLanguage = jest.fn();
+let castLanguage: jest.SpyInstance;
 beforeEach(() => {
-  castLanguage.mockClear();
-  setCastLanguageSetter(castLanguage);
+  castLanguage = jest.spyOn(CastWrapper, 'setLanguage').mockResolvedValue(undefined);
   NativeListPicker.dismiss();
 });
-afterAll(() => setCastLanguageSetter(null));
+afterEach(() => castLanguage.mockRestore());
 
 function mountSheet(props: Partial<PlayerSettingsModalProps> = {}, state: object = {}) {
   const store = makeStore(state as never);

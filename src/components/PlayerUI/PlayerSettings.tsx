@@ -23,6 +23,7 @@ import {
   type ListPickerSelection,
 } from '@/native/NativeListPicker';
 import { isIOS } from '@/native/OS';
+import { CastWrapper, normalize } from '@/components/CastController/CastWrapper';
 import { selectCastMedia, selectVideoLanguage, selectVideoQuality } from '@/selectors/content';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAudioLanguage, setVideoQuality } from '@/store/slices/settings';
@@ -48,23 +49,6 @@ export function settingsQualities(
     (quality) => !(quality.label === 'Auto' && Number(quality.identifier) === 0),
   );
   return [{ ...AUTO_QUALITY }, ...own];
-}
-
-/** A cast receiver's language as the app's code: "EN" is "ENG", "PT" is "POR", else "SPA". */
-export function normalizeCastLanguage(language: string | null | undefined): string | null {
-  if (language === null || language === undefined) return null;
-  const upper = language.toUpperCase();
-  if (upper === 'EN') return 'ENG';
-  if (upper === 'PT') return 'POR';
-  return 'SPA';
-}
-
-// Hands a language to the cast receiver. The cast module sets it once it is running;
-// until then a choice only changes the app's own setting.
-let castLanguageSetter: (language: string) => void = () => undefined;
-
-export function setCastLanguageSetter(setter: ((language: string) => void) | null): void {
-  castLanguageSetter = setter ?? (() => undefined);
 }
 
 type Translate = (key: LookupKey) => string;
@@ -359,7 +343,7 @@ export function PlayerSettings({
   // While casting the receiver's language counts; it falls back on the app's own setting
   // when the receiver names none.
   const audioTrack = castMedia
-    ? (normalizeCastLanguage(castMedia.currentLanguage) ?? videoLanguage.toUpperCase())
+    ? (normalize(castMedia.currentLanguage) ?? videoLanguage.toUpperCase())
     : videoLanguage.toUpperCase();
   return (
     <_InternalPlayerSettings
@@ -371,7 +355,7 @@ export function PlayerSettings({
       quality={castMedia ? undefined : storedQuality}
       setAudioLanguage={(language) => dispatch(setAudioLanguage(language))}
       setVideoQuality={(chosen) => dispatch(setVideoQuality(chosen))}
-      setCastLanguage={(language) => castLanguageSetter(language)}
+      setCastLanguage={(language) => void CastWrapper.setLanguage(language)}
       t={t}
       ios={isIOS()}
       tablet={tablet}

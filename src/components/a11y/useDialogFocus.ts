@@ -3,7 +3,9 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform, type View } from 'react-native';
 
-type Focusable = { focus?: () => void };
+// The focus never scrolls: a sheet still sliding in would drag the whole page along.
+type Focusable = { focus?: (options?: { preventScroll?: boolean }) => void };
+const STILL = { preventScroll: true };
 
 export function useDialogFocus(open: boolean): RefObject<View | null> {
   const dialog = useRef<View | null>(null);
@@ -11,9 +13,9 @@ export function useDialogFocus(open: boolean): RefObject<View | null> {
     if (!open) return undefined;
     if (Platform.OS === 'web') {
       const before = typeof document !== 'undefined' ? document.activeElement : null;
-      (dialog.current as unknown as Focusable | null)?.focus?.();
+      (dialog.current as unknown as Focusable | null)?.focus?.(STILL);
       return () => {
-        (before as Focusable | null)?.focus?.();
+        (before as Focusable | null)?.focus?.(STILL);
       };
     }
     const node = dialog.current ? findNodeHandle(dialog.current) : null;

@@ -30,6 +30,23 @@ export const appEn = {
     backToTop: 'Back to the top',
     comicPage: 'Page {count}',
   },
+  castPlayer: {
+    play: 'Play',
+    pause: 'Pause',
+    skipBack: 'Back 30 seconds',
+    skipForward: 'Forward 30 seconds',
+    volume: 'Volume',
+    audioSettings: 'Audio language',
+    open: 'Open the cast player',
+    close: 'Close the cast player',
+    unfold: 'Show the cast controls',
+    fold: 'Hide the cast controls',
+    devices: 'Cast devices',
+    connecting: 'Connecting',
+    seek: 'Position',
+    artwork: 'Artwork',
+    player: 'Cast player',
+  },
 };
 
 export type AppTexts = typeof appEn;

@@ -41,9 +41,13 @@ describe('cast slice', () => {
     const tv = { identifier: 'tv-1', name: 'Living room' };
     dispatch({ type: CAST_DEVICES_UPDATE, devices: [tv] });
     dispatch({ type: CAST_VOLUME_UPDATE, volume: 0.4 });
-    setCastState('connecting', tv)(dispatch);
-    expect(box.state).toMatchObject({ state: 'connecting', connectedDevice: tv, media: null });
-    setCastState('connected', tv)(dispatch);
+    setCastState('connecting', tv.name)(dispatch);
+    expect(box.state).toMatchObject({
+      state: 'connecting',
+      connectedDevice: 'Living room',
+      media: null,
+    });
+    setCastState('connected', tv.name)(dispatch);
     setCastMedia(media)(dispatch);
     box.state = { ...box.state, queue: [1, 2], expandedControllerVisible: true };
 

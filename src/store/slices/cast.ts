@@ -48,7 +48,7 @@ function isPlayableMedia(media: Partial<CastMedia> | null | undefined): media is
   );
 }
 
-export function setCastState(state: CastConnectionState | string, device?: CastDevice | null) {
+export function setCastState(state: CastConnectionState | string, device?: string | null) {
   return once({ type: CAST_STATE_CHANGED, state, device: device ?? null });
 }
 
@@ -151,7 +151,7 @@ export function castReducer(state: CastState = initialState, action: Action): Ca
       return {
         ...state,
         state: action.state as string,
-        connectedDevice: (action.device as CastDevice | null | undefined) ?? null,
+        connectedDevice: typeof action.device === 'string' ? action.device : null,
       };
     case CAST_MEDIA_UPDATED: {
       const media = action.payload as CastMedia | null | undefined;

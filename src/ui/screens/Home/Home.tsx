@@ -64,7 +64,7 @@ import {
   selectHomeDataSets,
   type HomeRowKey,
 } from './homeState';
-import { CastMiniPlayerSlot } from './laterRows';
+import { CastMiniPlayer } from '@/components/CastController';
 import { useLoadStall } from './useLoadStall';
 
 export type HomeProps = WuzzleTabScreenProps<'Home'>;
@@ -441,7 +441,7 @@ export function Home({ navigation }: HomeProps) {
         />
       </View>
       <Search show={searchShown} onCloseSearch={onCloseSearch} />
-      {castMedia ? <CastMiniPlayerSlot /> : null}
+      {castMedia ? <CastMiniPlayer media={castMedia} /> : null}
     </View>
   );
 }

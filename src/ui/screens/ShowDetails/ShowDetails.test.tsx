@@ -104,6 +104,21 @@ describe('the page', () => {
     });
   });
 
+  test('the cast mini player shows only while the receiver plays something', () => {
+    renderPage({ show: PICKLE });
+    expect(screen.queryByTestId('cast-mini-player')).toBeNull();
+    screen.unmount();
+    const media = {
+      contentID: '41',
+      title: 'Episode 41',
+      status: 'paused',
+      position: 3,
+      lastUpdate: 1,
+    };
+    renderPage({ show: PICKLE }, { cast: { media, position: 3, lastUpdate: 1 } });
+    expect(screen.getByTestId('cast-mini-player')).toHaveTextContent(/Episode 41/);
+  });
+
   test('a show of one season has no picker', () => {
     renderPage({ show: PICKLE });
     expect(screen.queryByTestId('season-picker')).toBeNull();

@@ -15,6 +15,7 @@ import { shallowEqual } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton, SearchButton } from '@/components/Buttons';
+import { CastMiniPlayer } from '@/components/CastController';
 import { OnNowLeftArt, OnNowRightArt } from '@/components/Comics';
 import { Search } from '@/components/Search';
 import { SeasonModal, SeasonPicker } from '@/components/SeasonPicker';
@@ -214,8 +215,7 @@ export function ShowDetails({ navigation, route }: ShowDetailsProps) {
           <SearchButton testID="show-details-search" onPress={openSearch} />
         </View>
       </SafeAreaView>
-      {/* The cast mini player goes here while media plays on a cast receiver. */}
-      {castMedia ? <View testID="show-details-cast-slot" /> : null}
+      {castMedia ? <CastMiniPlayer media={castMedia} /> : null}
       {show ? (
         <SeasonModal
           isVisible={sheetOpen}

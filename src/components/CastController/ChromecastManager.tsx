@@ -1,0 +1,25 @@
+// Sets up the cast module once, when the root mounts: the receiver id (from the remote
+// configuration, else the built-in one), the device scan on iOS, and the audio language.
+// Later changes of either do not set it up again in the run.
+import { useEffect, useRef } from 'react';
+
+import { isIOS } from '@/native/OS';
+import { selectFeatureChromecastReceiverId } from '@/selectors/config';
+import { selectVideoLanguage } from '@/selectors/content';
+import { useAppSelector } from '@/store/hooks';
+import { CastWrapper } from './CastWrapper';
+
+export function ChromecastManager() {
+  const receiverId = useAppSelector(selectFeatureChromecastReceiverId);
+  const language = useAppSelector(selectVideoLanguage);
+  const first = useRef({ receiverId, language });
+  useEffect(() => {
+    const { receiverId: id, language: audio } = first.current;
+    if (!id) return;
+    console.log('** INITIALIZING CHROMECAST **');
+    void CastWrapper.setupReceiverId(id);
+    if (isIOS()) void CastWrapper.startDiscovery();
+    void CastWrapper.setLanguage(String(audio || 'eng').toUpperCase());
+  }, []);
+  return null;
+}
