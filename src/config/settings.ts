@@ -63,3 +63,6 @@ export const IS_DEV = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
 
 /** Stand-in SDKs print one console line per call (development builds and test builds). */
 export const SDK_CALL_LOG = IS_DEV || process.env.EXPO_PUBLIC_SDK_CALL_LOG === '1';
+
+/** Host of the short portrait clips and their covers (the image service's root). */
+export const SHORTS_HOST = trimSlash(pick(process.env.EXPO_PUBLIC_SHORTS_HOST, SERVICES_ORIGIN));

@@ -7,15 +7,12 @@ import { TumbeloWorldStandIn } from './TumbeloWorldStandIn';
 export const HelpWebView = placeholderScreen('HelpWebView');
 export const ShowDetails = placeholderScreen('ShowDetails');
 export const ComicsReader = placeholderScreen('ComicsReader');
-export const VideoPlayback = placeholderScreen('VideoPlayback');
 export const OnNowVideo = placeholderScreen('OnNowVideo');
 export const OnNowSimpleVideo = placeholderScreen('OnNowSimpleVideo');
 export const LivePlayer = placeholderScreen('LivePlayer');
-export const ShortsViewer = placeholderScreen('ShortsViewer');
 export const TumbeloParentalPage = placeholderScreen('TumbeloParentalPage');
 export const CartoonDetails = placeholderScreen('CartoonDetails');
 export const LongHTMLScreen = placeholderScreen('LongHTMLScreen');
-export const Favorites = placeholderScreen('Favorites');
 
 // Parents' zone stack.
 export const ParentalActivities = placeholderScreen('ParentalActivities');
