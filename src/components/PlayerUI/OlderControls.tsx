@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -28,7 +29,7 @@ const SMALL = { width: 28, height: 28 };
 
 export interface PlayerButtonProps {
   /** A bitmap of the player's pictures, or a drawn picture. */
-  image: number | ((size: { width: number; height: number }) => ReactNode);
+  image: ImageSourcePropType | ((size: { width: number; height: number }) => ReactNode);
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
   big?: boolean;
@@ -58,10 +59,10 @@ export function PlayerButton({
         style,
       ]}
     >
-      {typeof image === 'number' ? (
-        <Image source={image} style={size} resizeMode="contain" />
-      ) : (
+      {typeof image === 'function' ? (
         image(size)
+      ) : (
+        <Image source={image} style={size} resizeMode="contain" />
       )}
     </TouchableOpacity>
   );

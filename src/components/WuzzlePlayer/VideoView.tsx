@@ -216,7 +216,8 @@ export function VideoView(props: VideoViewProps) {
       const whole = Math.floor(time);
       setCurrentTime(whole);
       lastPlayedSecond.current = time;
-      setPlayerState('playing');
+      // A last report after the end leaves the end view up.
+      if (!finished.current) setPlayerState('playing');
       session.tracker()?.updateCurrentPlayhead(whole);
       latest.current.onTimeChanged?.(whole);
     },

@@ -183,6 +183,6 @@ const styles = StyleSheet.create({
   wideHeader: { marginHorizontal: -INSET },
   blank: { height: 16 },
   showCell: { marginHorizontal: gutter / 2, marginVertical: gutter / 2 },
-  episodeCell: { flex: 1, alignItems: 'center' },
+  episodeCell: { alignItems: 'center', paddingHorizontal: gutter / 2 },
   heart: { position: 'absolute', top: gutter / 2 + 9, right: gutter / 2 + 9 },
 });
