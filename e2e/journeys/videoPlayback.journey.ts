@@ -36,7 +36,10 @@ async function openRoute(page: Page, name: string, params?: object) {
       const element = document.querySelector('[data-testid="home"]');
       if (!element) return false;
       const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: Function } }; return?: Fiber };
+      type Fiber = {
+        memoizedProps?: { navigation?: { navigate?: (route: string, params?: object) => void } };
+        return?: Fiber;
+      };
       let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
       while (fiber) {
         const navigation = fiber.memoizedProps?.navigation;

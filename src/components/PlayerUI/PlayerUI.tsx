@@ -168,7 +168,6 @@ export function PlayerUI(props: PlayerUIProps) {
       return;
     }
     seekTo(Math.min(position() + OLDER_SKIP_SECONDS, latest.current.duration));
-     
   }, [seekTo]);
 
   const onRewind = useCallback(() => {
@@ -177,7 +176,6 @@ export function PlayerUI(props: PlayerUIProps) {
       return;
     }
     seekTo(Math.max(position() - OLDER_SKIP_SECONDS, 0));
-     
   }, [seekTo]);
 
   const onSeekStart = useCallback(() => {

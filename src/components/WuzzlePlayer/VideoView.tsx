@@ -244,11 +244,12 @@ export function VideoView(props: VideoViewProps) {
 
   const onReplay = useCallback(() => {
     if (finished.current) {
+      // Cleared first: the player may report the play before its promise settles.
+      finished.current = false;
+      session.create(true);
       const player = playerRef.current;
       void player?.seek(0);
       void player?.play();
-      finished.current = false;
-      session.create(true);
     }
     setPlayerState('playing');
   }, [session]);

@@ -55,6 +55,8 @@ export function useOlderSession(options: OlderSessionOptions): OlderSession {
 
   const create = useCallback(
     (forced: boolean) => {
+      // A forced session follows a finished one: nothing more goes to the old tracker.
+      if (forced) tracker.current = null;
       const brand = heartbeatBrand(selectBrand(store.getState()));
       ACPMedia.createTrackerWithConfig({ ...HEARTBEAT_TRACKER_CONFIG, brand }).then(
         (made) => {

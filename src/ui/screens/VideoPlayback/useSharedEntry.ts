@@ -51,18 +51,21 @@ export function useSharedEntry(
   const onPlaceholderLayout = useCallback(() => {
     if (!elements || measured.current.length >= 3) return;
     later(MEASURE_DELAY_MS, () => {
-      void measureInWindow(placeholderRef.current).then((frame) => {
-        if (!frame || measured.current.length >= 3) return;
-        const { height: windowHeight } = Dimensions.get('window');
-        const y = frame.y > windowHeight ? frame.y - windowHeight : frame.y;
-        const rect = { x: frame.x, y, width: frame.width, height: frame.height };
-        measured.current = [
-          ...measured.current,
-          { id: 'image', type: 'image', content: thumbnail, ...rect },
-          { id: 'card', type: 'card', content: card, ...rect },
-        ];
-        if (measured.current.length === 3) setEndElements(measured.current);
-      });
+      void measureInWindow(placeholderRef.current).then(
+        (frame) => {
+          if (!frame || measured.current.length >= 3) return;
+          const { height: windowHeight } = Dimensions.get('window');
+          const y = frame.y > windowHeight ? frame.y - windowHeight : frame.y;
+          const rect = { x: frame.x, y, width: frame.width, height: frame.height };
+          measured.current = [
+            ...measured.current,
+            { id: 'image', type: 'image', content: thumbnail, ...rect },
+            { id: 'card', type: 'card', content: card, ...rect },
+          ];
+          if (measured.current.length === 3) setEndElements(measured.current);
+        },
+        () => undefined,
+      );
     });
   }, [card, elements, later, thumbnail]);
 
