@@ -93,7 +93,7 @@ function heartbeat(lines: string[]): string[] {
 test(
   'video playback: a favourite episode plays on the older page and goes on to the next',
   TABLET,
-  async ({ page, appURL, capture }) => {
+  async ({ page, appURL, capture, viewportName }) => {
     const lines: string[] = [];
     page.on('console', (msg) => lines.push(msg.text()));
     await seedFavorites(page, {
@@ -124,6 +124,15 @@ test(
     );
     await page.getByTestId('player-ui-play').waitFor({ state: 'visible' });
     await capture('controls');
+    if (viewportName === 'phone') {
+      // Turned sideways, the phone plays in fullscreen without the page around the video.
+      const size = page.viewportSize()!;
+      await page.setViewportSize({ width: size.height, height: size.width });
+      await page.getByTestId('up-next').waitFor({ state: 'detached' });
+      await capture('landscape');
+      await page.setViewportSize(size);
+      await page.getByTestId('up-next').waitFor({ state: 'visible' });
+    }
 
     // The end view counts down, then the next episode replaces the page, one further in the run.
     await page.getByTestId('end-view').waitFor({ state: 'visible', timeout: 30000 });

@@ -255,6 +255,23 @@ describe('what the view hands its controls', () => {
     expect(screen.getByText('Living room')).toBeTruthy();
   });
 
+  test('the live form: native fullscreen at ready, a close button, no seek bar, no counters', async () => {
+    const onClosePlayer = jest.fn();
+    const { store, unmount } = await mountView({
+      props: { isLive: true, isFullScreen: true, onClosePlayer },
+    });
+    await ready();
+    await playTo(95);
+    expect(screen.getByText('LIVE')).toBeTruthy();
+    expect(screen.queryByTestId('player-ui-rewind')).toBeNull();
+    fireEvent.press(screen.getByTestId('player-ui-close'));
+    expect(onClosePlayer).toHaveBeenCalled();
+    unmount();
+    expect(counters(store, 101)).toEqual({ started: 0, ended: 0 });
+    const start = getSdkCalls('ACPMediaTracker').find((c) => c.method === 'trackSessionStart')!;
+    expect((start.args[1] as { streamType: string }).streamType).toBe('live');
+  });
+
   test('a forced state pauses and plays the player', async () => {
     const { rerender, store } = await mountView();
     await ready();

@@ -18,7 +18,7 @@ import type {
   PlayerErrorEvent,
   TimeChangedEvent,
 } from '@/native/NativePlayerView.types';
-import { isAndroid } from '@/native/OS';
+import { isAndroid, isWeb } from '@/native/OS';
 import { VideoAd } from '@/native/VideoAd/VideoAd';
 import { selectVODAdUnit } from '@/selectors/adUnits';
 import { selectBrand } from '@/selectors/config';
@@ -44,6 +44,14 @@ import { usePreRoll } from './hooks/usePreRoll';
 
 /** Milliseconds between asks for a length the player does not know yet. */
 export const DURATION_RETRY_MS = 1000;
+
+/**
+ * The device player's own fullscreen. A browser would hand the element to its own
+ * fullscreen with its own controls over ours; there the page itself fills the window.
+ */
+function enterNativeFullscreen(player: NativePlayerHandle | null | undefined): void {
+  if (!isWeb) void player?.enterFullscreen();
+}
 
 export interface VideoViewProps {
   config: PlayerConfiguration;
@@ -184,7 +192,7 @@ export function VideoView(props: VideoViewProps) {
     ready.current = true;
     preRoll.onPlayerReady();
     const player = playerRef.current;
-    if (latest.current.isLive) void player?.enterFullscreen();
+    if (latest.current.isLive) enterNativeFullscreen(player);
     latest.current.onVideoReady?.();
     void player?.getDuration().then((seconds) => alive.current && setTotalTime(seconds));
     if (live.current.muted) void player?.mute();
@@ -298,8 +306,8 @@ export function VideoView(props: VideoViewProps) {
       firstFullscreen.current = false;
       return;
     }
-    if (isFullScreen) void playerRef.current?.enterFullscreen();
-    else void playerRef.current?.exitFullscreen();
+    if (isFullScreen) enterNativeFullscreen(playerRef.current);
+    else if (!isWeb) void playerRef.current?.exitFullscreen();
   }, [isFullScreen]);
 
   // The app's active state (Android): a receiver's playback is left alone.
