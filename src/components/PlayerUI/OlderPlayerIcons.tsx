@@ -1,7 +1,9 @@
 // Vector pictures of the older controls overlay that have no bitmap of their own: the exit
 // cross, the 30-second skips, the previous and next item buttons, Oddlet's round play and
 // pause, and the picture of the cast screen.
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+
+import { SkipIcon } from './PlayerIcons';
 
 export interface OlderIconProps {
   size?: number;
@@ -16,27 +18,12 @@ export function ExitIcon({ size = 28, color = 'white' }: OlderIconProps) {
   );
 }
 
-function Skip30({ size = 28, color = 'white', forward }: OlderIconProps & { forward: boolean }) {
-  const arc = forward ? 'M16 5 A11 11 0 1 1 5.5 12.5' : 'M16 5 A11 11 0 1 0 26.5 12.5';
-  const head = forward ? 'M16 1.5 L20.5 5 L16 8.5 Z' : 'M16 1.5 L11.5 5 L16 8.5 Z';
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 32 32"
-      testID={forward ? 'icon-skip-forward' : 'icon-skip-back'}
-    >
-      <Path d={arc} stroke={color} strokeWidth={2.5} strokeLinecap="round" fill="none" />
-      <Path d={head} fill={color} />
-      <SvgText x={16} y={20.5} fill={color} fontSize={10} fontWeight="bold" textAnchor="middle">
-        30
-      </SvgText>
-    </Svg>
-  );
-}
-
-export const SkipBackIcon = (props: OlderIconProps) => <Skip30 {...props} forward={false} />;
-export const SkipForwardIcon = (props: OlderIconProps) => <Skip30 {...props} forward />;
+export const SkipBackIcon = (props: OlderIconProps) => (
+  <SkipIcon {...props} forward={false} seconds={30} testID="icon-skip-back" />
+);
+export const SkipForwardIcon = (props: OlderIconProps) => (
+  <SkipIcon {...props} forward seconds={30} testID="icon-skip-forward" />
+);
 
 function ItemIcon({ size = 28, color = 'white', next }: OlderIconProps & { next: boolean }) {
   // A bar and a triangle pointing away from it.

@@ -18,7 +18,7 @@ function mount(props: Partial<PlayerUIProps> = {}, brand = 'jinkle') {
     toggleMute: jest.fn(),
     toggleFullscreen: jest.fn(),
   };
-  const view = renderKit(
+  const element = (next: Partial<PlayerUIProps> = {}) => (
     <PlayerUI
       state="playing"
       currentTime={0}
@@ -27,24 +27,12 @@ function mount(props: Partial<PlayerUIProps> = {}, brand = 'jinkle') {
       useSkip={brand === 'tumbelo'}
       {...handlers}
       {...props}
-    />,
-    { state: { profile: { brand } } },
+      {...next}
+    />
   );
+  const view = renderKit(element(), { state: { profile: { brand } } });
   const redraw = (next: Partial<PlayerUIProps>) =>
-    view.rerender(
-      <KitProviders store={view.store}>
-        <PlayerUI
-          state="playing"
-          currentTime={0}
-          duration={110}
-          brand={brand}
-          useSkip={brand === 'tumbelo'}
-          {...handlers}
-          {...props}
-          {...next}
-        />
-      </KitProviders>,
-    );
+    view.rerender(<KitProviders store={view.store}>{element(next)}</KitProviders>);
   return { ...view, handlers, redraw };
 }
 

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ACPMedia } from '@/native/MediaHeartbeat';
 import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
-import type { RNVideoAdProps } from '@/native/VideoAd/VideoAd';
 import type { PreloadedState } from '@/store/store';
 import type { VOD } from '@/types/records';
 import {
@@ -15,6 +14,7 @@ import {
 } from '@/test/fixtures/player';
 import { lastMockPlayer, resetMockPlayers } from '@/test/mocks/expoVideo';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
+import { mockAd, resetMockAd } from '@/test/mocks/videoAd';
 import { VideoView, type VideoViewProps } from './VideoView';
 
 // Ad units apply on Android only.
@@ -25,24 +25,7 @@ jest.mock('@/native/OS', () => ({
   isAndroid: () => true,
 }));
 
-// The ad view as its events: the test plays the part of the ad.
-const mockAd: { props: RNVideoAdProps | null } = { props: null };
-jest.mock('@/native/VideoAd/VideoAd', () => {
-  const { createElement, useEffect } = require('react');
-  const { View } = require('react-native');
-  return {
-    VideoAd: (props: RNVideoAdProps) => {
-      mockAd.props = props;
-      useEffect(
-        () => () => {
-          mockAd.props = null;
-        },
-        [],
-      );
-      return createElement(View, { testID: 'video-ad' });
-    },
-  };
-});
+jest.mock('@/native/VideoAd/VideoAd', () => require('@/test/mocks/videoAd'));
 
 beforeAll(initKitTranslations);
 
@@ -51,7 +34,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetMockPlayers();
   clearSdkCalls();
-  mockAd.props = null;
+  resetMockAd();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {

@@ -1,8 +1,8 @@
 // The favourites screen: the child's favourite shows and episodes under two tabs. A show
 // opens its season page, an episode the older playback page (after the mobile-data check),
 // and an episode's heart takes it out of the favourites with a toast.
-import { useCallback, useEffect, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/Buttons';
@@ -36,6 +36,35 @@ import { EmptyContent, EmptyDecorations, FavoriteHeader } from './FavoritesParts
 type Props = RootStackScreenProps<'Favorites'>;
 
 const INSET = horizontalPadding - gutter / 2;
+
+/** The grid of one tab, rebuilt for another column count; the tabs scroll away with it. */
+function FavoritesGrid<T extends { id: string | number }>({
+  kind,
+  columns,
+  header,
+  data,
+  renderItem,
+}: {
+  kind: 'shows' | 'episodes';
+  columns: number;
+  header: ReactElement;
+  data: T[];
+  renderItem: ListRenderItem<T>;
+}) {
+  return (
+    <FlatList
+      key={`${kind}-${columns}`}
+      testID={`favorites-${kind}`}
+      data={data}
+      numColumns={columns}
+      keyExtractor={(item) => String(item.id)}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={<View style={styles.wideHeader}>{header}</View>}
+      ListFooterComponent={<View style={styles.blank} />}
+      renderItem={renderItem}
+    />
+  );
+}
 
 export function Favorites({ navigation }: Props) {
   const t = useT();
@@ -111,15 +140,11 @@ export function Favorites({ navigation }: Props) {
     );
   } else if (content.kind === 'shows') {
     body = (
-      <FlatList
-        key={`shows-${columns}`}
-        testID="favorites-shows"
+      <FavoritesGrid
+        kind="shows"
+        columns={columns}
+        header={header}
         data={shows as FavoriteShow[]}
-        numColumns={columns}
-        keyExtractor={(item) => String(item.id)}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={<View style={styles.wideHeader}>{header}</View>}
-        ListFooterComponent={<View style={styles.blank} />}
         renderItem={({ item }) => (
           <View style={styles.showCell}>
             <ShowItem data={item} onPress={onShowDetail} numColumns={columns} />
@@ -129,15 +154,11 @@ export function Favorites({ navigation }: Props) {
     );
   } else {
     body = (
-      <FlatList
-        key={`episodes-${columns}`}
-        testID="favorites-episodes"
+      <FavoritesGrid
+        kind="episodes"
+        columns={columns}
+        header={header}
         data={episodes as VOD[]}
-        numColumns={columns}
-        keyExtractor={(item) => String(item.id)}
-        contentContainerStyle={styles.list}
-        ListHeaderComponent={<View style={styles.wideHeader}>{header}</View>}
-        ListFooterComponent={<View style={styles.blank} />}
         renderItem={({ item, index }) => (
           <View testID={`favorite-episode-${item.id}`} style={styles.episodeCell}>
             <CardHOC
