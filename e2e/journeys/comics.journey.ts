@@ -2,23 +2,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor } from '../harness';
-
-const START_TIMEOUT = 30000;
-
-/** What the stand-in SDKs were sent, from their console lines. */
-function sdkLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (msg) => {
-    const text = msg.text();
-    if (text.startsWith('[sdk] ')) lines.push(text.slice(6));
-  });
-  return lines;
-}
+import { openHome, sdkLines, START_TIMEOUT, TABLET, test, waitFor } from '../harness';
 
 async function openComicsTab(page: Page, appURL: string): Promise<void> {
-  await page.goto(appURL);
-  await page.getByTestId('home-list').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await openHome(page, appURL);
   await page.getByTestId('tab-Comics').click();
   await page.getByTestId('comics-list').waitFor({ state: 'visible' });
 }
@@ -71,9 +58,9 @@ test(
     await page.getByTestId('internal-top-bar-back').first().click();
     await page.getByTestId('comics-list').waitFor({ state: 'visible' });
 
-    // A chapter opens the reader (its own screen, still a placeholder).
+    // A chapter opens the reader.
     await page.getByTestId('chapter-card-7046').click();
-    await page.getByTestId('placeholder-ComicsReader').waitFor({ state: 'visible' });
+    await page.getByTestId('reader-pages').waitFor({ state: 'visible' });
   },
 );
 

@@ -106,7 +106,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/ui/screens/ComicsDetails'), 'ComicsDetails'),
     options: portraitPhones,
   },
-  { name: 'ComicsReader', component: placeholder('ComicsReader'), options: portraitPhones },
+  {
+    name: 'ComicsReader',
+    component: lazyScreen(() => import('@/ui/screens/ComicsReader'), 'ComicsReader'),
+    options: portraitPhones,
+  },
   {
     name: 'VideoPlayback',
     component: lazyScreen(() => import('@/ui/screens/VideoPlayback'), 'VideoPlayback'),
