@@ -42,7 +42,7 @@ test('shorts: the viewer plays a clip, pages on to the next at its end, and clos
   await page.getByTestId('short-cover-0').waitFor({ state: 'detached' });
   await capture('first-clip');
   // Only the current page holds a player.
-  assert.equal(await page.locator('[data-testid="short-1"] video').count(), 0);
+  assert.equal(await page.locator('[data-testid^="short-"] video').count(), 1);
 
   // At its end the clip gives way to the second, which plays in its turn.
   await waitFor(async () => (await clipTime(page, 1)) > 0.5, 'the second clip plays', 20000);
