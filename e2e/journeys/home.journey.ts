@@ -102,9 +102,7 @@ test('home: tapping a show icon opens its page', async ({ page, appURL, capture 
   const icon = page.locator('[data-testid^="ip-item-"]').first();
   await icon.waitFor({ state: 'visible' });
   await icon.click();
-  const target = page.getByTestId('placeholder-CartoonDetail');
-  await target.waitFor({ state: 'visible', timeout: 10000 });
-  assert.equal((await target.textContent())?.includes('CartoonDetail'), true);
+  await page.getByTestId('cartoon-details').waitFor({ state: 'visible', timeout: 10000 });
   assert.ok(sdk.some((line) => line === 'ACPCore.trackAction jinkle|show nav click'));
   await capture('show-page');
 });

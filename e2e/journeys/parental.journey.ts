@@ -3,19 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { TABLET, test, waitFor } from '../harness';
+import { NUMBER_WORDS, openParentsRow, typePin } from '../zoneSteps';
 
-const START_TIMEOUT = 20000;
 /** The stored state is written a second after the last change. */
 const SAVE_WAIT = 1500;
-
-/** The number words of the adult check in the three built-in languages. */
-const NUMBER_WORDS: Record<string, string> = Object.fromEntries(
-  [
-    ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'],
-    ['um', 'dois', 'três', 'quatro', 'cinco', 'seis', 'sete', 'oito', 'nove'],
-    ['uno', 'dos', 'tres', 'cuatro', 'cinco', 'seis', 'siete', 'ocho', 'nueve'],
-  ].flatMap((words) => words.map((word, i) => [word, String(i + 1)])),
-);
 
 /** A document as an earlier version of the app left it: the PIN and answer in the clear. */
 const EARLIER_VERSION_STATE = JSON.stringify({
@@ -35,21 +26,6 @@ async function seedState(page: Page, document: string): Promise<void> {
     window.sessionStorage.setItem('seeded', '1');
     window.localStorage.setItem('state_v3', text);
   }, document);
-}
-
-async function openParentsRow(page: Page): Promise<void> {
-  await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
-  const menu = page.locator('[data-testid="top-bar-menu"]:visible').first();
-  await menu.waitFor({ state: 'visible', timeout: START_TIMEOUT });
-  await menu.click();
-  await page.getByTestId('drawer-parents').click();
-  await page.getByTestId('parental-zone').waitFor({ state: 'visible' });
-}
-
-/** Types `digits` into a PIN row, starting at its first field. */
-async function typePin(page: Page, row: string, digits: string): Promise<void> {
-  await page.getByTestId(`${row}-field-0`).click();
-  await page.keyboard.type(digits, { delay: 40 });
 }
 
 async function storedDocument(page: Page): Promise<string> {

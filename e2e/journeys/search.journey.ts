@@ -57,7 +57,7 @@ test(
     await page.getByTestId('search-result').waitFor({ state: 'visible' });
 
     await page.getByTestId('search-show-1002').getByTestId('show-item').click();
-    await page.getByTestId('placeholder-CartoonDetail').waitFor({ state: 'visible' });
+    await page.getByTestId('cartoon-details').waitFor({ state: 'visible' });
     assert.ok(sdk.some((line) => line === 'ACPCore.trackAction search|suggested'));
   },
 );

@@ -108,3 +108,11 @@ export const WEBSITE_CL = trimSlash(
 export const WEBSITE_LATAM = trimSlash(
   pick(process.env.EXPO_PUBLIC_WEBSITE_LATAM, 'https://la.wuzzle.example'),
 );
+
+// Newsletter
+
+/** Subscription group of the parents' newsletter at the customer-messaging service. */
+export const NEWSLETTER_GROUP_ID = pick(
+  process.env.EXPO_PUBLIC_NEWSLETTER_GROUP_ID,
+  '3e7a1d58-6b0f-4c29-9a47-e51c2f8b6d03',
+);

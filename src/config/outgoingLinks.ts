@@ -50,3 +50,25 @@ export const WUZZLE_APP_SITE = {
     pick(process.env.EXPO_PUBLIC_WUZZLE_APP_SITE_LATAM, 'https://la.app.wuzzle.example'),
   ),
 } as const;
+
+/** Tumbelo's social pages and contact mailboxes: Brazil, and the rest of Latin America. */
+export const TUMBELO_SOCIAL = {
+  instagram: {
+    br: pick(process.env.EXPO_PUBLIC_TUMBELO_INSTAGRAM_BR, 'https://www.instagram.com/tumbelo.br'),
+    latam: pick(
+      process.env.EXPO_PUBLIC_TUMBELO_INSTAGRAM_LATAM,
+      'https://www.instagram.com/tumbelo.la',
+    ),
+  },
+  facebook: {
+    br: pick(process.env.EXPO_PUBLIC_TUMBELO_FACEBOOK_BR, 'https://www.facebook.com/tumbelo.br'),
+    latam: pick(
+      process.env.EXPO_PUBLIC_TUMBELO_FACEBOOK_LATAM,
+      'https://www.facebook.com/tumbelo.la',
+    ),
+  },
+  email: {
+    br: pick(process.env.EXPO_PUBLIC_TUMBELO_EMAIL_BR, 'contato@br.tumbelo.example'),
+    latam: pick(process.env.EXPO_PUBLIC_TUMBELO_EMAIL_LATAM, 'contacto@la.tumbelo.example'),
+  },
+} as const;

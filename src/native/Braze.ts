@@ -19,6 +19,13 @@ export const Braze = {
   setPushNotificationSubscriptionType(type: NotificationSubscriptionType): void {
     recordSdkCall('Braze', 'setPushNotificationSubscriptionType', [type], type);
   },
+  addToSubscriptionGroup(groupId: string): void {
+    recordSdkCall('Braze', 'addToSubscriptionGroup', [groupId], groupId);
+  },
+  // The address is personal data: recorded for tests, never printed.
+  setEmail(email: string): void {
+    recordSdkCall('Braze', 'setEmail', [email]);
+  },
 };
 
 ({ Braze, NotificationSubscriptionTypes }) satisfies BrazeModule;

@@ -16,6 +16,10 @@ export interface BrazeModule {
     /** `callback` runs once a non-null value is set. */
     setCustomUserAttribute(key: string, value: AttributeValue, callback?: () => void): void;
     setPushNotificationSubscriptionType(type: NotificationSubscriptionType): void;
+    /** Puts the current user into a subscription group. */
+    addToSubscriptionGroup(groupId: string): void;
+    /** Sets the current user's e-mail address. */
+    setEmail(email: string): void;
   };
   NotificationSubscriptionTypes: typeof NotificationSubscriptionTypes;
 }

@@ -22,6 +22,7 @@ export const CachedImage = memo(function CachedImage({
   tintColor,
   testID,
   accessibilityLabel,
+  onSettled,
   onLoadSize,
 }: CachedImageProps) {
   const given = typeof source === 'string' ? (source === '' ? null : { uri: source }) : source;
@@ -37,10 +38,14 @@ export const CachedImage = memo(function CachedImage({
       style={style}
       transition={null}
       onLoad={
-        onLoadSize
-          ? (event) => onLoadSize({ width: event.source.width, height: event.source.height })
+        onSettled || onLoadSize
+          ? (event) => {
+              onSettled?.(true);
+              onLoadSize?.({ width: event.source.width, height: event.source.height });
+            }
           : undefined
       }
+      onError={onSettled ? () => onSettled(false) : undefined}
     />
   );
 });

@@ -26,6 +26,8 @@ export interface CachedImageProps {
    * inside a labelled button are named by the button.
    */
   accessibilityLabel?: string;
+  /** The picture finished: drawn (`true`) or failed to load (`false`). */
+  onSettled?: (loaded: boolean) => void;
   /** Called with the loaded picture's size in pixels. */
   onLoadSize?: (size: { width: number; height: number }) => void;
 }

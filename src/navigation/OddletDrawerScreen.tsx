@@ -2,7 +2,7 @@
 // right.
 import type { DrawerNavigationOptions } from '@react-navigation/drawer';
 
-import * as Screens from '@/ui/screens/placeholders';
+import { OddletDrawer } from '@/components/oddlet/OddletDrawer';
 import { ClipFrame } from './ClipFrame';
 import { OddletDrawerNavigator } from './navigators';
 import { OddletTabs } from './OddletTabs';
@@ -20,7 +20,7 @@ export function OddletDrawerScreen() {
       <OddletDrawerNavigator.Navigator
         initialRouteName="OddletMain"
         screenOptions={ODDLET_DRAWER_OPTIONS}
-        drawerContent={(props) => <Screens.OddletDrawer {...props} />}
+        drawerContent={(props) => <OddletDrawer {...props} />}
       >
         <OddletDrawerNavigator.Screen name="OddletMain" component={OddletTabs} />
       </OddletDrawerNavigator.Navigator>

@@ -1,5 +1,6 @@
 // Oddlet's bottom tabs: home, videos and games, on a rounded bar floating over the content.
-import { useMemo } from 'react';
+// The home comes with the drawer; the other two tabs load when first opened.
+import { useMemo, type ComponentType } from 'react';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,7 +8,8 @@ import { useT } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
-import * as Screens from '@/ui/screens/placeholders';
+import { OddletHome } from '@/ui/screens/OddletHome';
+import { lazyScreen } from './lazyScreen';
 import { OddletTab } from './navigators';
 import {
   itemVerticalPadding,
@@ -25,20 +27,26 @@ import type { TabSpec } from './WuzzleTabs';
 export const ODDLET_TABS: readonly TabSpec<keyof OddletTabParamList>[] = [
   {
     name: 'Home',
-    component: Screens.OddletHome,
+    component: OddletHome as ComponentType,
     labelKey: 'home.title',
     icon: TabIcons.oddletHome,
     neverFreeze: true,
   },
   {
     name: 'Videos',
-    component: Screens.Cartoon,
+    component: lazyScreen(
+      () => import('@/ui/screens/Cartoon'),
+      'Cartoon',
+    ) as unknown as ComponentType,
     labelKey: 'shows.title',
     icon: TabIcons.oddletVideos,
   },
   {
     name: 'Games',
-    component: Screens.OddletGames,
+    component: lazyScreen(
+      () => import('@/ui/screens/OddletGames'),
+      'OddletGames',
+    ) as unknown as ComponentType,
     labelKey: 'games.title',
     icon: TabIcons.oddletGames,
   },

@@ -33,10 +33,6 @@ export interface TabSpec<Name extends string> {
 }
 
 // Only the home tab is on the start road; the others load when first opened.
-type Placeholders = typeof import('@/ui/screens/placeholders');
-const tabPlaceholder = <K extends keyof Placeholders>(name: K) =>
-  lazyScreen(() => import('@/ui/screens/placeholders'), name);
-
 const comicsTab: ComponentType<ComicsProps> = lazyScreen(
   () => import('@/ui/screens/Comics'),
   'Comics',
@@ -52,7 +48,7 @@ export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
   },
   {
     name: 'Shows',
-    component: tabPlaceholder('Shows'),
+    component: lazyScreen(() => import('@/ui/screens/Shows'), 'Shows') as unknown as ComponentType,
     labelKey: 'shows.title',
     icon: TabIcons.shows,
   },

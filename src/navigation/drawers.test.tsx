@@ -44,7 +44,7 @@ test.each([
     311,
     ['TumbeloMainContainerV2', 'TumbeloMainV2'],
   ],
-  ['Oddlet', OddletDrawerScreen, 'placeholder-panel-OddletDrawer', 293, ['OddletMain', 'Home']],
+  ['Oddlet', OddletDrawerScreen, 'oddlet-drawer', 293, ['OddletMain', 'Home']],
 ] as const)(
   '%s drawer: panel, width and its one inner screen',
   async (_b, Container, panelID, width, path) => {

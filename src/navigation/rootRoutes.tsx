@@ -75,7 +75,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     options: () => ({ animation: 'none', ...portraitPhones() }),
   },
   { name: 'HomePreload', component: HomePreload, options: () => ({ animation: 'none' }) },
-  { name: 'HelpWebView', component: placeholder('HelpWebView'), options: none },
+  {
+    name: 'HelpWebView',
+    component: lazyScreen(() => import('@/ui/screens/HelpWebView'), 'HelpWebView'),
+    options: none,
+  },
   {
     name: 'PushNotificationConfig',
     component: lazyScreen(
@@ -89,8 +93,16 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: DrawerScreen,
     options: () => ({ animation: 'none', ...portraitPhones() }),
   },
-  { name: 'ShowDetail', component: placeholder('ShowDetails'), options: portraitPhones },
-  { name: 'OldShowDetail', component: placeholder('ShowDetails'), options: portraitPhones },
+  {
+    name: 'ShowDetail',
+    component: lazyScreen(() => import('@/ui/screens/ShowDetails'), 'ShowDetails'),
+    options: portraitPhones,
+  },
+  {
+    name: 'OldShowDetail',
+    component: lazyScreen(() => import('@/ui/screens/ShowDetails'), 'ShowDetails'),
+    options: portraitPhones,
+  },
   {
     name: 'StickersDetail',
     component: lazyScreen(() => import('@/ui/screens/StickersDetail'), 'StickersDetail'),
@@ -160,7 +172,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'TumbeloParentalPage',
-    component: placeholder('TumbeloParentalPage'),
+    component: lazyScreen(() => import('@/ui/screens/TumbeloParentalPage'), 'TumbeloParentalPage'),
     options: () => ({ animation: 'fade', ...landscapeAll() }),
   },
   {
@@ -188,8 +200,16 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: OddletPreload,
     options: () => ({ animation: 'none' }),
   },
-  { name: 'CartoonDetail', component: placeholder('CartoonDetails'), options: portraitPhones },
-  { name: 'LongHTMLScreen', component: placeholder('LongHTMLScreen'), options: portraitPhones },
+  {
+    name: 'CartoonDetail',
+    component: lazyScreen(() => import('@/ui/screens/CartoonDetails'), 'CartoonDetails'),
+    options: portraitPhones,
+  },
+  {
+    name: 'LongHTMLScreen',
+    component: lazyScreen(() => import('@/ui/screens/LongHTMLScreen'), 'LongHTMLScreen'),
+    options: portraitPhones,
+  },
   {
     name: 'GamePreload',
     component: lazyScreen(() => import('@/ui/screens/GamePreload'), 'GamePreload'),

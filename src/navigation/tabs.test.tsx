@@ -130,7 +130,7 @@ describe('WuzzleTabs', () => {
     fireEvent.press(shows);
     expect(await within(screen.getByTestId('tab-Shows')).findByTestId('focus-strip')).toBeTruthy();
     expect(screen.getAllByTestId('focus-strip')).toHaveLength(1);
-    expect(screen.getByTestId('placeholder-Shows')).toBeTruthy();
+    expect(await screen.findByTestId('shows')).toBeTruthy();
   });
 });
 
@@ -177,6 +177,6 @@ describe('OddletTabs', () => {
     });
     expect(flat(videos.props.style).backgroundColor).toBe('transparent');
     expect(flat(within(videos).getByText('SHOWS').props.style).color).toBe('#FFFFFF');
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.getByTestId('oddlet-home')).toBeTruthy();
   });
 });

@@ -60,3 +60,12 @@ export function launchLinkFromSearch(search: string | null | undefined): string 
   const trimmed = link.trim();
   return isDeepLink(trimmed) ? trimmed : null;
 }
+
+// A plain mailbox: no blanks, and nothing that could add fields or a path to the mail URL.
+const MAILBOX = /^[^\s@?&#:/\\%]+@[^\s@?&#:/\\%]+\.[^\s@?&#:/\\%]+$/;
+
+/** The "mailto:" URL of a new mail to `address`, or null when it is no plain mailbox. */
+export function mailtoURL(address: unknown): string | null {
+  if (!plausible(address) || !MAILBOX.test(address)) return null;
+  return `mailto:${address}`;
+}

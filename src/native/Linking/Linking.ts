@@ -1,12 +1,12 @@
 import { Linking as RNLinking } from 'react-native';
 
-import { isDeepLink, isHttpUrl } from './LinkRules';
+import { isDeepLink, isHttpUrl, mailtoURL } from './LinkRules';
 import type { LinkingModule } from './Linking.types';
 
 // Incoming and outgoing URLs on devices. The browser form lives in Linking.web.ts with
 // the same exports.
 
-export { isDeepLink, isHttpUrl };
+export { isDeepLink, isHttpUrl, mailtoURL };
 
 /** The URL the app was opened with, or null. Never rejects. */
 export async function getInitialURL(): Promise<string | null> {
@@ -41,4 +41,23 @@ export async function openURL(url: unknown): Promise<boolean> {
   }
 }
 
-({ isDeepLink, isHttpUrl, getInitialURL, addUrlListener, openURL }) satisfies LinkingModule;
+export async function openMail(address: unknown): Promise<boolean> {
+  const url = mailtoURL(address);
+  if (url === null) return false;
+  try {
+    await RNLinking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+({
+  isDeepLink,
+  isHttpUrl,
+  getInitialURL,
+  addUrlListener,
+  openURL,
+  mailtoURL,
+  openMail,
+}) satisfies LinkingModule;

@@ -1,4 +1,4 @@
-import type { isDeepLink, isHttpUrl } from './LinkRules';
+import type { isDeepLink, isHttpUrl, mailtoURL } from './LinkRules';
 
 // Incoming and outgoing URLs, as both platform forms export them.
 
@@ -11,4 +11,7 @@ export interface LinkingModule {
   addUrlListener(listener: (url: string) => void): () => void;
   /** Opens an http(s) address outside the app; resolves whether it was handed over. */
   openURL(url: unknown): Promise<boolean>;
+  mailtoURL: typeof mailtoURL;
+  /** Starts a new mail to a plain mailbox in the mail app; resolves whether it was handed over. */
+  openMail(address: unknown): Promise<boolean>;
 }

@@ -1,11 +1,11 @@
-import { isDeepLink, isHttpUrl, launchLinkFromSearch } from './LinkRules';
+import { isDeepLink, isHttpUrl, launchLinkFromSearch, mailtoURL } from './LinkRules';
 import type { LinkingModule } from './Linking.types';
 
 // Incoming and outgoing URLs in the browser. The page address is not a deep link: a page
 // opened as ".../?link=<deep link>" starts with that link, any other page with none.
 // Links do not arrive while a page runs, so the listener never fires.
 
-export { isDeepLink, isHttpUrl };
+export { isDeepLink, isHttpUrl, mailtoURL };
 
 // Read when the app loads, before navigation rewrites the address.
 const launchLink: string | null =
@@ -34,4 +34,26 @@ export async function openURL(url: unknown): Promise<boolean> {
   }
 }
 
-({ isDeepLink, isHttpUrl, getInitialURL, addUrlListener, openURL }) satisfies LinkingModule;
+/** Hands a new mail to the browser's mail handler. Never rejects. */
+export async function openMail(address: unknown): Promise<boolean> {
+  const url = mailtoURL(address);
+  if (url === null || typeof window === 'undefined' || typeof window.open !== 'function') {
+    return false;
+  }
+  try {
+    window.open(url, '_blank', 'noopener,noreferrer');
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+({
+  isDeepLink,
+  isHttpUrl,
+  getInitialURL,
+  addUrlListener,
+  openURL,
+  mailtoURL,
+  openMail,
+}) satisfies LinkingModule;

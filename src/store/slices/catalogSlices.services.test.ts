@@ -217,7 +217,9 @@ describe('combined app data', () => {
       { profile: { brand: 'oddlet' } },
     );
     await dispatch(loadAppData());
-    expect(types()).toEqual([LOAD_GAMES_COMPLETE, HERO_LOAD_COMPLETE, 'SHOWS_FAILED', TVE_SUCCESS]);
+    // No shows are asked for, and none reported as failed.
+    expect(types()).toEqual([LOAD_GAMES_COMPLETE, HERO_LOAD_COMPLETE, TVE_SUCCESS]);
+    expect(state().shows.error).toBeNull();
     expect(services.control.requests({ route: 'graphql' })).toHaveLength(1);
     expect(state().hero.data?.map((i) => i.type)).toContain('sticker');
     expect(state().games.topGames?.length).toBeGreaterThan(0);

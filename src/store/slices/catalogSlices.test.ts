@@ -458,12 +458,22 @@ describe('combined app data', () => {
     tumbelo: [{ id: 20 }],
   };
 
-  test('games, hero, shows and live actions; no start actions; hero unfiltered on tablets', async () => {
+  test('games, hero and live actions; no start actions; hero unfiltered on tablets', async () => {
     device.tablet = true;
     answerWith({ body: { data: full } });
-    const { dispatch, state, types } = recordingStore({}, { profile: { brand: 'oddlet' } });
+    const shows = {
+      shows: [{ id: 1, title: 'Kept', seasons: [] }],
+      error: null,
+      similar: {},
+      similarErrors: {},
+      expireTime: 0,
+      isLoading: false,
+    };
+    const { dispatch, state, types } = recordingStore({}, { profile: { brand: 'oddlet' }, shows });
     await dispatch(loadAppData());
-    expect(types()).toEqual([LOAD_GAMES_COMPLETE, HERO_LOAD_COMPLETE, 'SHOWS_FAILED', TVE_SUCCESS]);
+    // No shows were asked for: the shows slice is left as it was, with no failure.
+    expect(types()).toEqual([LOAD_GAMES_COMPLETE, HERO_LOAD_COMPLETE, TVE_SUCCESS]);
+    expect(state().shows).toEqual(shows);
     expect(state().hero.data).toHaveLength(8);
     expect(state().games).toMatchObject({
       topGames: full.gamesTop,

@@ -8,7 +8,7 @@ import { brandTicket, remoteLoader } from '@/store/brandGuard';
 import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { HeroItem, HeroType, LiveStreamMap } from '@/types/records';
 import { loadGamesComplete, loadGamesError } from './games';
-import { SHOWS_FAILED, SHOWS_LOADED } from './shows';
+import { SHOWS_LOADED } from './shows';
 import { tagStreams, tveError, tveSuccess } from './tve';
 import type { AppThunk } from '@/types/store';
 
@@ -109,7 +109,6 @@ export function loadHeroModule(): AppThunk<Promise<void>> {
 // Oddlet's combined start request.
 
 export const LOAD_GAMES_PARTIAL_FAILED = 'Load games error';
-export const LOAD_SHOWS_PARTIAL_FAILED = 'Load shows error';
 export const LOAD_TVE_PARTIAL_FAILED = 'Load tve error';
 
 /**
@@ -140,14 +139,13 @@ export function loadAppData(): AppThunk<Promise<void>> {
           dispatch(loadGamesError(new Error(LOAD_GAMES_PARTIAL_FAILED)));
         }
         dispatch(heroLoadComplete(data.heroModule));
+        // The request asks for no shows: an answer without them leaves the shows alone.
         if (Array.isArray(data.shows)) {
           dispatch({
             type: SHOWS_LOADED,
             payload: data.shows,
             recommendation: getState().recommendation,
           });
-        } else {
-          dispatch({ type: SHOWS_FAILED, error: new Error(LOAD_SHOWS_PARTIAL_FAILED) });
         }
       }
       const { wuzzle, tumbelo, oddlet } = data;

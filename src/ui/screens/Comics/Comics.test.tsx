@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { initializeStore } from '@/store/store';
 import { chapterOf, comicsState, ALL_AGES, RATED_10, UNRATED } from '@/test/fixtures/comics';
+import { fakeNavigation } from '@/test/navigation';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import { Comics } from './Comics';
 
@@ -19,27 +20,6 @@ jest.mock('@/components/Search', () => {
   const { View } = jest.requireActual('react-native');
   return { Search: ({ show }: { show: boolean }) => (show ? <View testID="search" /> : null) };
 });
-
-type Handler = () => void;
-function fakeNavigation() {
-  const listeners: Record<string, Handler[]> = {};
-  return {
-    navigate: jest.fn(),
-    push: jest.fn(),
-    dispatch: jest.fn(),
-    getParent: () => undefined,
-    isFocused: () => true,
-    addListener: jest.fn((event: string, handler: Handler) => {
-      (listeners[event] ??= []).push(handler);
-      return () => {
-        listeners[event] = (listeners[event] ?? []).filter((h) => h !== handler);
-      };
-    }),
-    emit(event: string) {
-      for (const handler of [...(listeners[event] ?? [])]) handler();
-    },
-  };
-}
 
 function renderTab(state: Record<string, unknown>) {
   const store = initializeStore(state);

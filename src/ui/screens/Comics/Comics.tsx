@@ -23,6 +23,7 @@ import { useT } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
+import { useTabPressScroll } from '@/navigation/useTabPressScroll';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { selectPendingChapters } from '@/selectors/comics';
 import { useAppSelector } from '@/store/hooks';
@@ -60,15 +61,7 @@ export function Comics({ navigation }: ComicsProps) {
     if (navigation.isFocused()) onDidFocus();
   }, [navigation, onDidFocus]);
 
-  // A press on the tab while it shows scrolls back to the top.
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () => {
-        if (!navigation.isFocused()) return;
-        scrollRef.current?.scrollTo({ y: 0, animated: true });
-      }),
-    [navigation],
-  );
+  useTabPressScroll(navigation, () => scrollRef.current?.scrollTo({ y: 0, animated: true }));
 
   const topBar = <TopBar navigation={navigation} openSearch={onOpenSearch} />;
 

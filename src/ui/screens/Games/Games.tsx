@@ -22,6 +22,7 @@ import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { lockPortrait, unlockOrientation } from '@/native/Orientation/Orientation';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
+import { useTabPressScroll } from '@/navigation/useTabPressScroll';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { selectGamesCasted, selectLoadedGamesError } from '@/selectors/content';
 import { selectLoadedGames } from '@/selectors/games';
@@ -80,14 +81,8 @@ export function Games({ navigation }: GamesProps) {
     void (tablet ? unlockOrientation() : lockPortrait());
   }, [tablet]);
 
-  // A second press on the tab while it shows scrolls back to the top.
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () => {
-        if (!navigation.isFocused()) return;
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      }),
-    [navigation],
+  useTabPressScroll(navigation, () =>
+    listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   );
 
   const onDidFocus = useCallback(() => {

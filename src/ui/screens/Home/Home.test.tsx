@@ -6,6 +6,7 @@ import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
 import { getSdkCalls, clearSdkCalls } from '@/native/sdkRecorder';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { initializeStore, type AppStore } from '@/store/store';
+import { fakeNavigation, type FakeNavigation } from '@/test/navigation';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import { Home, HOME_LOAD_LIMIT_MS } from './Home';
 import { HOME_ROWS } from './homeState';
@@ -52,28 +53,6 @@ const ALL_LOADERS = [
   'comics',
   'hero',
 ];
-
-type Handler = () => void;
-
-function fakeNavigation() {
-  const listeners: Record<string, Handler[]> = {};
-  return {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    isFocused: () => true,
-    addListener: jest.fn((event: string, handler: Handler) => {
-      (listeners[event] ??= []).push(handler);
-      return () => {
-        listeners[event] = (listeners[event] ?? []).filter((h) => h !== handler);
-      };
-    }),
-    emit(event: string) {
-      for (const handler of [...(listeners[event] ?? [])]) handler();
-    },
-  };
-}
-type FakeNavigation = ReturnType<typeof fakeNavigation>;
 
 function renderHome(state: Record<string, unknown> = {}, navigation = fakeNavigation()) {
   const store: AppStore = initializeStore(state);

@@ -34,6 +34,7 @@ import { onAppStateChange } from '@/native/AppLifecycle';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import { consumePendingDeeplink, resetRoot } from '@/navigation/deeplinks';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
+import { useTabPressScroll } from '@/navigation/useTabPressScroll';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { REQUEST_TIMEOUT_MS } from '@/services/request';
 import { isLoggedIn, selectFeaturePushNotificationsEnabled } from '@/selectors/config';
@@ -64,6 +65,7 @@ import {
   type HomeRowKey,
 } from './homeState';
 import { CastMiniPlayerSlot } from './laterRows';
+import { useLoadStall } from './useLoadStall';
 
 export type HomeProps = WuzzleTabScreenProps<'Home'>;
 type HomeNavigation = HomeProps['navigation'];
@@ -95,8 +97,6 @@ export function Home({ navigation }: HomeProps) {
   const [focused, setFocused] = useState(true);
   const [appActive, setAppActive] = useState(true);
   const [searchShown, setSearchShown] = useState(false);
-  const [stalled, setStalled] = useState(false);
-  const [loadRound, setLoadRound] = useState(0);
   // Phones keep the column as wide as the shorter window side at start.
   const [phoneWidth] = useState(() => {
     const { width, height } = Dimensions.get('window');
@@ -106,8 +106,9 @@ export function Home({ navigation }: HomeProps) {
   const bannerArmed = useRef(true);
   const listRef = useRef<RNFlatList<HomeRowKey>>(null);
 
-  const view = chooseHomeView(data, stalled);
   const waiting = chooseHomeView(data) === 'loading';
+  const { stalled, restart: restartStallClock } = useLoadStall(waiting, HOME_LOAD_LIMIT_MS);
+  const view = chooseHomeView(data, stalled);
 
   // Loading and opening
 
@@ -115,13 +116,12 @@ export function Home({ navigation }: HomeProps) {
     for (const { loader } of loadersToRun(selectHomeDataSets(store.getState()))) {
       void dispatch(loader());
     }
-    setLoadRound((round) => round + 1);
   }, [dispatch, store]);
 
   const onRetry = useCallback(() => {
-    setStalled(false);
+    restartStallClock();
     loadData();
-  }, [loadData]);
+  }, [loadData, restartStallClock]);
 
   const videoDetail = useCallback(
     (video: VOD | LiveStream) => {
@@ -246,14 +246,6 @@ export function Home({ navigation }: HomeProps) {
     return unsubscribe;
   }, [dispatch, store]);
 
-  // Loads that never settle would hold the loader for ever: after the time limit the
-  // screen shows its error view, whose retry starts what is still missing.
-  useEffect(() => {
-    if (!waiting || stalled) return undefined;
-    const timer = setTimeout(() => setStalled(true), HOME_LOAD_LIMIT_MS);
-    return () => clearTimeout(timer);
-  }, [waiting, stalled, loadRound]);
-
   // The faces the home does not draw are fetched once its list is on screen.
   useEffect(() => {
     if (view !== 'list') return undefined;
@@ -262,13 +254,8 @@ export function Home({ navigation }: HomeProps) {
   }, [view]);
 
   // A second press on the Home tab scrolls the list back to the top.
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () => {
-        if (!navigation.isFocused()) return;
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      }),
-    [navigation],
+  useTabPressScroll(navigation, () =>
+    listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   );
 
   // The rows

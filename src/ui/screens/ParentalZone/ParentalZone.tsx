@@ -1,18 +1,20 @@
 // The parents' zone: a full-screen modal holding its own stack. Its first screen is picked
 // once, when the zone opens: the PIN check while a PIN is stored, else the set-up (from the
 // brand selection) or the adult check (from a drawer).
-import { useState } from 'react';
+import { useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { selectParentalPinState } from '@/selectors/user';
 import { useAppSelector } from '@/store/hooks';
-import * as Placeholders from '@/ui/screens/placeholders';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { firstZoneRoute } from './entryRule';
+import { ParentalActivities } from './ParentalActivities';
 import { ParentalAgeCheck } from './ParentalAgeCheck';
 import { ParentalCreatePin } from './ParentalCreatePin';
 import { ParentalForgotPin } from './ParentalForgotPin';
 import { ParentalHome } from './ParentalHome/ParentalHome';
+import { ParentalNewsletter } from './ParentalNewsletter';
 import { ParentalOnboardingComplete } from './ParentalOnboardingComplete';
 import { ParentalPinCheck } from './ParentalPinCheck';
 import { ParentalQuestion } from './ParentalQuestion';
@@ -20,6 +22,12 @@ import { ParentalResetPin } from './ParentalResetPin';
 import { ParentalSetAge } from './ParentalSetAge';
 import { ParentalStack } from './zoneStack';
 import { ZONE } from './zoneLook';
+
+// The same viewer as the root route, in its own file so the zone does not carry it.
+const HelpWebViewInternal = lazyScreen(
+  () => import('@/ui/screens/HelpWebView'),
+  'HelpWebView',
+) as ComponentType<object>;
 
 export function ParentalZone({ route }: RootStackScreenProps<'ParentalZone'>) {
   const insets = useSafeAreaInsets();
@@ -49,15 +57,9 @@ export function ParentalZone({ route }: RootStackScreenProps<'ParentalZone'>) {
         <ParentalStack.Screen name="ParentalHome" component={ParentalHome} />
         <ParentalStack.Screen name="ParentalQuestion" component={ParentalQuestion} />
         <ParentalStack.Screen name="ParentalResetPin" component={ParentalResetPin} />
-        <ParentalStack.Screen
-          name="ParentalActivities"
-          component={Placeholders.ParentalActivities}
-        />
-        <ParentalStack.Screen
-          name="ParentalNewsletter"
-          component={Placeholders.ParentalNewsletter}
-        />
-        <ParentalStack.Screen name="HelpWebViewInternal" component={Placeholders.HelpWebView} />
+        <ParentalStack.Screen name="ParentalActivities" component={ParentalActivities} />
+        <ParentalStack.Screen name="ParentalNewsletter" component={ParentalNewsletter} />
+        <ParentalStack.Screen name="HelpWebViewInternal" component={HelpWebViewInternal} />
       </ParentalStack.Navigator>
     </View>
   );

@@ -1,5 +1,5 @@
 // Wuzzle's stickers tab (phones): the sticker packs as cards under the tab's header.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorView } from '@/components/ErrorView';
@@ -10,6 +10,7 @@ import { TopBar } from '@/components/TopBar';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
+import { useTabPressScroll } from '@/navigation/useTabPressScroll';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import type { StickerPack } from '@/types/stickers';
 
@@ -33,13 +34,8 @@ export function Stickers({ navigation }: StickersProps) {
     [navigation],
   );
 
-  useEffect(
-    () =>
-      navigation.addListener('tabPress', () => {
-        if (!navigation.isFocused()) return;
-        listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      }),
-    [navigation],
+  useTabPressScroll(navigation, () =>
+    listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   );
 
   const renderItem = useCallback(

@@ -3,7 +3,6 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useRoute } from '@react-navigation/native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 export interface PlaceholderProps {
   /** Name of the screen that will replace this one. */
@@ -29,19 +28,6 @@ export function placeholderScreen(screen: string): ComponentType {
   return Placeholder;
 }
 
-/** Stand-in for a drawer panel: names the panel. */
-export function placeholderPanel(panel: string): ComponentType<DrawerContentComponentProps> {
-  function Panel(_props: DrawerContentComponentProps) {
-    return (
-      <View style={[styles.container, styles.panel]} testID={`placeholder-panel-${panel}`}>
-        <Text style={styles.route}>{panel}</Text>
-      </View>
-    );
-  }
-  Panel.displayName = `PlaceholderPanel(${panel})`;
-  return Panel;
-}
-
 const styles = StyleSheet.create({
   container: {
     flex: 1,
@@ -50,7 +36,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  panel: { backgroundColor: '#211921' },
   route: { color: '#FFFFFF', fontSize: 20, textAlign: 'center' },
   screen: { color: '#9d9d9d', fontSize: 14, marginTop: 8, textAlign: 'center' },
 });

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+
+import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
+import { selectBrand } from '@/selectors/config';
+import { legalDocumentFor, loadLegalDocument } from '@/static/legalDocuments';
+import { initializeStore, type PreloadedState } from '@/store/store';
+import { initKitTranslations, KitProviders } from '@/test/render';
+import { OddletDrawer } from './OddletDrawer';
+
+const mockDevice = { tablet: false };
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
+  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
+  isTabletDevice: () => mockDevice?.tablet ?? false,
+  hasNotch: () => false,
+}));
+
+function renderDrawer(state: PreloadedState = {}) {
+  const store = initializeStore(state);
+  const root = { dispatch: jest.fn(), getParent: () => undefined };
+  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getParent: () => root };
+  render(
+    <KitProviders store={store}>
+      <OddletDrawer
+        navigation={navigation as unknown as DrawerContentComponentProps['navigation']}
+      />
+    </KitProviders>,
+  );
+  return { store, navigation, root };
+}
+
+const flush = () => act(async () => {});
+
+beforeAll(initKitTranslations);
+beforeEach(() => {
+  mockDevice.tablet = false;
+  clearSdkCalls();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the documents by content locale', () => {
+  test.each([
+    ['por', 'privacy-pt', 'legal-pt', 'Política de Privacidade'],
+    ['spa', 'privacy-es', 'legal-es', 'Política de Privacidad'],
+    // Every other locale reads the Spanish ones.
+    ['eng', 'privacy-es', 'legal-es', 'Política de Privacidad'],
+  ] as const)('%s: %s and %s', async (locale, privacy, terms, heading) => {
+    expect(legalDocumentFor('privacy', locale)).toBe(privacy);
+    expect(legalDocumentFor('terms', locale)).toBe(terms);
+
+    const { navigation } = renderDrawer({ config: { currentLocale: locale } });
+    fireEvent.press(screen.getByTestId('oddlet-drawer-privacy'));
+    await flush();
+    const html = await loadLegalDocument(privacy);
+    expect(html).toContain(heading);
+    expect(navigation.navigate).toHaveBeenCalledWith('LongHTMLScreen', { html });
+
+    fireEvent.press(screen.getByTestId('oddlet-drawer-terms'));
+    await flush();
+    expect(navigation.navigate).toHaveBeenLastCalledWith('LongHTMLScreen', {
+      html: await loadLegalDocument(terms),
+    });
+  });
+});
+
+describe('switching brand', () => {
+  test.each([
+    ['wuzzleapp', 'jinkle', 'jinkle|select jinkle', 'HomePreload'],
+    ['tumbelo', 'tumbelo', 'jinkle|select tumbelo', 'TumbeloPreloadPortrait'],
+  ] as const)('the %s card', async (card, brand, action, route) => {
+    const { store, root } = renderDrawer({
+      // Tumbelo's parental warning paused a while ago.
+      profile: { brand: 'oddlet', parentalWarningDisabledUntil: Date.now() + 600_000 },
+      hero: { data: [{ type: 'vod', title: 'x' }], error: null },
+    });
+    fireEvent.press(screen.getByTestId(`switch-brand-${card}`));
+
+    expect(selectBrand(store.getState())).toBe(brand);
+    expect(store.getState().hero.data).toBeNull();
+    expect(store.getState().profile.parentalWarningDisabledUntil).toBe(0);
+    // The whole stack becomes the one route: back cannot return to Oddlet.
+    expect(root.dispatch).toHaveBeenCalledTimes(1);
+    expect(root.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: route }] } }),
+    );
+    await flush();
+    const tracked = getSdkCalls('ACPCore').filter((c) => c.method === 'trackAction');
+    expect(tracked.map((c) => c.args[0])).toEqual([action]);
+  });
+});
+
+describe('rows', () => {
+  test.each([
+    ['no PIN', 'Settings', {}],
+    ['a PIN', 'Parental zone', { parental: { pin: 'digest' } }],
+  ])('with %s the parents row reads %s and opens the zone', (_name, title, state) => {
+    const { navigation } = renderDrawer(state as PreloadedState);
+    expect(screen.getByText(new RegExp(title, 'i'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('oddlet-drawer-parents'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ParentalZone');
+  });
+
+  test('notifications open the push sheet and leave the drawer open; close toggles it', () => {
+    const { store, navigation } = renderDrawer();
+    fireEvent.press(screen.getByTestId('oddlet-drawer-notifications'));
+    expect(store.getState().modal.showPushModal).toBe(true);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('oddlet-drawer-close'));
+    expect(navigation.dispatch).toHaveBeenCalledWith({ type: 'TOGGLE_DRAWER' });
+  });
+
+  test.each([
+    [false, true],
+    [true, false],
+  ])('tablet %s: footer pushed to the bottom %s', (tablet, pushed) => {
+    mockDevice.tablet = tablet;
+    renderDrawer();
+    expect(screen.queryByTestId('oddlet-drawer-spacer') !== null).toBe(pushed);
+  });
+});

@@ -1,0 +1,1 @@
+export { Cartoon, type CartoonProps } from './Cartoon';

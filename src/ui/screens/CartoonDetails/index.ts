@@ -1,0 +1,1 @@
+export { CartoonDetails, type CartoonDetailsProps } from './CartoonDetails';

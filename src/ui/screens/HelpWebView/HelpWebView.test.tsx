@@ -1,0 +1,69 @@
+import { act, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { WebViewProps } from '@/native/WebView/WebView';
+import { renderKit } from '@/test/render';
+import { helpNavigation } from './helpNavigation';
+import { HelpWebView } from './HelpWebView';
+
+const HELP = 'https://privacy.wuzzle.example/policycenter/b2c/children/pt-br/';
+
+const mockWebView: { props: WebViewProps | null } = { props: null };
+jest.mock('@/native/WebView/WebView', () => ({
+  WebView: (props: WebViewProps) => {
+    mockWebView.props = props;
+    return null;
+  },
+}));
+
+describe('helpNavigation', () => {
+  it.each([
+    [HELP, true, 'load'],
+    ['https://privacy.wuzzle.example/other/page', true, 'load'],
+    ['https://elsewhere.example/', true, 'browser'],
+    ['http://privacy.wuzzle.example/', true, 'browser'],
+    ['https://privacy.wuzzle.example.evil.example/', true, 'browser'],
+    ['https://ads.example/frame', false, 'refuse'],
+    ['about:blank', false, 'load'],
+    ['about:blank', true, 'refuse'],
+    ['javascript:alert(1)', true, 'refuse'],
+    ['intent://scan/#Intent;scheme=zxing;end', true, 'refuse'],
+    ['file:///etc/passwd', true, 'refuse'],
+    ['mailto:someone@example.com', true, 'refuse'],
+  ] as const)('%s (top frame %s) -> %s', (url, isTopFrame, decision) => {
+    expect(helpNavigation({ url, isTopFrame }, HELP)).toBe(decision);
+  });
+});
+
+describe('HelpWebView', () => {
+  it('keeps its own site inside, sends other sites to the browser and refuses the rest', async () => {
+    const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const goBack = jest.fn();
+    renderKit(
+      <HelpWebView
+        navigation={{ goBack }}
+        route={{ params: { url: HELP, title: 'privacyPolicy' } }}
+      />,
+    );
+    const filter = mockWebView.props?.onShouldStartLoad;
+    expect(mockWebView.props?.url).toBe(HELP);
+    expect(filter?.({ url: `${HELP}more`, isTopFrame: true })).toBe(true);
+    expect(filter?.({ url: 'https://elsewhere.example/', isTopFrame: true })).toBe(false);
+    expect(filter?.({ url: 'javascript:alert(1)', isTopFrame: true })).toBe(false);
+    await act(async () => undefined);
+    expect(system.mock.calls).toEqual([['https://elsewhere.example/']]);
+
+    expect(screen.getByTestId('help-web-view-loading')).toBeTruthy();
+    act(() => mockWebView.props?.onLoadEnd?.());
+    expect(screen.queryByTestId('help-web-view-loading')).toBeNull();
+  });
+
+  it.each([
+    ['a failed load', HELP, true],
+    ['an address it refuses', 'javascript:alert(1)', false],
+  ])('does not spin for ever after %s', (_what, url, fails) => {
+    renderKit(<HelpWebView navigation={{ goBack: jest.fn() }} route={{ params: { url } }} />);
+    if (fails) act(() => mockWebView.props?.onError?.({ description: 'offline' }));
+    expect(screen.queryByTestId('help-web-view-loading')).toBeNull();
+  });
+});

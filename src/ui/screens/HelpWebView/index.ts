@@ -1,0 +1,1 @@
+export { HelpWebView } from './HelpWebView';

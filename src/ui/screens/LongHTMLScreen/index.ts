@@ -1,0 +1,1 @@
+export { LongHTMLScreen } from './LongHTMLScreen';

@@ -1,0 +1,168 @@
+// Oddlet's games tab: a header of game rows and the category filter over a grid of every
+// game and the games added from links. It loads nothing itself: the home brings the games;
+// its own error view retries the cartoons only.
+import { useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ErrorView } from '@/components/ErrorView';
+import { Base, BottomFade, listFooterHeight } from '@/components/oddlet/Base';
+import { GameItem } from '@/components/oddlet/GameItem';
+import { Loader } from '@/components/oddlet/Loader';
+import { NavigationBar } from '@/components/oddlet/NavigationBar';
+import { useT } from '@/i18n';
+import { isAndroid } from '@/native/OS';
+import { NavigationListener } from '@/navigation/NavigationListener';
+import type { OddletTabScreenProps } from '@/navigation/types';
+import { useTabPressScroll } from '@/navigation/useTabPressScroll';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { selectGamesCasted } from '@/selectors/content';
+import { selectAllGames, selectCartoonsError } from '@/selectors/recommendation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { loadCartoons } from '@/store/slices/cartoons';
+import { cardWidthHelper, gutter, horizontalPadding } from '@/theme/layout';
+import type { Game } from '@/types/records';
+import { gridItems } from '@/ui/screens/Games/gamesRules';
+import { OddletGamesHeader } from './OddletGamesHeader';
+import { chooseOddletGamesView, gameCellMargin, gameKey, oddletColumns } from './oddletGamesRules';
+import { useOddletGameOpener } from './useOddletGameOpener';
+
+export type OddletGamesProps = OddletTabScreenProps<'Games'>;
+
+const sameLinks = (a: Game[], b: Game[]) =>
+  a.length === b.length && a.every((game, i) => game.url === b[i]?.url);
+
+export function OddletGames({ navigation }: OddletGamesProps) {
+  const dispatch = useAppDispatch();
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const allLabel = t('games.categoryFilter.allGames');
+
+  const allGames = useAppSelector(selectAllGames);
+  const linkGames = useAppSelector(selectGamesCasted, sameLinks);
+  const cartoonsError = useAppSelector(selectCartoonsError);
+  const [category, setCategory] = useState(allLabel);
+  const listRef = useRef<FlatList<Game>>(null);
+
+  const view = chooseOddletGamesView(allGames, cartoonsError);
+  // The overlay fades out for good once it hides; each new wait draws a fresh one.
+  const [loaderRound, setLoaderRound] = useState(view === 'loading' ? 1 : 0);
+  const [lastView, setLastView] = useState(view);
+  if (lastView !== view) {
+    setLastView(view);
+    if (view === 'loading') setLoaderRound((round) => round + 1);
+  }
+
+  const { onItemPress, onFeaturedItemPress } = useOddletGameOpener(navigation);
+
+  useTabPressScroll(navigation, () =>
+    listRef.current?.scrollToOffset({ offset: 0, animated: true }),
+  );
+
+  const onDidFocus = useCallback(() => {
+    AdobeAnalyticsAPI.trackSimpleState('games', {
+      contenttype: 'games',
+      section: 'games',
+      contenttitle: 'games',
+    });
+  }, []);
+  const retry = useCallback(() => void dispatch(loadCartoons()), [dispatch]);
+  const onFilterCategory = useCallback(
+    (name?: string) => setCategory(name ? name : allLabel),
+    [allLabel],
+  );
+
+  const items = useMemo(
+    () => gridItems(allGames ?? [], linkGames, category, allLabel),
+    [allGames, linkGames, category, allLabel],
+  );
+  const columns = oddletColumns(window.width, window.height);
+  const landscape = window.width > window.height;
+  const cellWidth = cardWidthHelper(columns, landscape);
+
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Game>) => (
+      <GameItem
+        game={item}
+        width={cellWidth}
+        marginLeft={gameCellMargin(index, columns, { horizontalPadding, gutter })}
+        onOpenGame={onItemPress}
+      />
+    ),
+    [cellWidth, columns, onItemPress],
+  );
+
+  const header = useMemo(
+    () => (
+      <OddletGamesHeader
+        navigation={navigation}
+        onItemPress={onItemPress}
+        onFeaturedItemPress={onFeaturedItemPress}
+        onFilterCategory={onFilterCategory}
+        currentCategory={category}
+      />
+    ),
+    [navigation, onItemPress, onFeaturedItemPress, onFilterCategory, category],
+  );
+
+  let content;
+  if (view === 'error') {
+    content = (
+      <View testID="oddlet-games-error" style={styles.fill}>
+        <NavigationBar navigation={navigation} />
+        <View style={styles.fill}>
+          <ErrorView onRetry={retry} />
+        </View>
+      </View>
+    );
+  } else if (view === 'games') {
+    content = (
+      <FlatList
+        // The grid is laid out anew when the window turns.
+        key={`grid-${columns}-${landscape ? 'wide' : 'tall'}`}
+        ref={listRef}
+        testID="oddlet-games-list"
+        data={items}
+        numColumns={columns}
+        keyExtractor={gameKey}
+        renderItem={renderItem}
+        ListHeaderComponent={header}
+        ListFooterComponent={<View style={{ height: listFooterHeight(insets.bottom) }} />}
+        style={styles.fill}
+        initialNumToRender={10}
+        removeClippedSubviews
+      />
+    );
+  } else {
+    content = (
+      <View testID="oddlet-games-loading" style={styles.fill}>
+        <NavigationBar navigation={navigation} padding={20} />
+      </View>
+    );
+  }
+
+  return (
+    <View testID="oddlet-games" style={styles.fill}>
+      <Base color="transparent">
+        <View style={styles.screen}>
+          <NavigationListener navigation={navigation} onDidFocus={onDidFocus} initialFocus />
+          {content}
+          {loaderRound > 0 ? <Loader key={loaderRound} visible={view === 'loading'} /> : null}
+        </View>
+      </Base>
+      <BottomFade bottom={insets.bottom + (isAndroid() ? 32 : 0)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  screen: { flex: 1, backgroundColor: '#1122C1' },
+});

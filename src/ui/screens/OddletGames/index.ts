@@ -1,0 +1,1 @@
+export { OddletGames, type OddletGamesProps } from './OddletGames';

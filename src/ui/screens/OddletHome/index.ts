@@ -1,0 +1,1 @@
+export { OddletHome, type OddletHomeProps } from './OddletHome';

@@ -1,0 +1,277 @@
+// The page of one show of the catalogue: header, title with the season picker, the chosen
+// season's episodes, the about block and similar shows.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  BackHandler,
+  FlatList,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+  type ListRenderItemInfo,
+} from 'react-native';
+import { shallowEqual } from 'react-redux';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { BackButton, SearchButton } from '@/components/Buttons';
+import { OnNowLeftArt, OnNowRightArt } from '@/components/Comics';
+import { Search } from '@/components/Search';
+import { SeasonModal, SeasonPicker } from '@/components/SeasonPicker';
+import { ShowItem, type ShowItemRecord } from '@/components/ShowItem';
+import { TopBlob } from '@/components/Texts';
+import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
+import { useT } from '@/i18n';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { CachedImage } from '@/native/Image';
+import { NavigationListener } from '@/navigation/NavigationListener';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { getShows, getSimilarShows, selectCastMedia } from '@/selectors/content';
+import { canOpenVideo } from '@/selectors/playbackGate';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toggleMobileDataModal } from '@/store/slices/modal';
+import { showAccessed } from '@/store/slices/recommendation';
+import { gutter, horizontalPadding } from '@/theme/layout';
+import { TextStyles } from '@/theme/textStyles';
+import type { VOD } from '@/types/records';
+import type { Season, Show } from '@/types/shows';
+import { chooseSeason, findShow, SHOW_DETAIL_FIELDS, similarTileWidth } from './seasonRules';
+import { SeasonContainer } from './SeasonContainer';
+import { HeaderBackground, ShowDetailHeader } from './ShowDetailHeader';
+
+export type ShowDetailsProps = RootStackScreenProps<'ShowDetail' | 'OldShowDetail'>;
+
+type Tile = Show & ShowItemRecord;
+const keyOf = (show: Show) => String(show.id);
+
+export function ShowDetails({ navigation, route }: ShowDetailsProps) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const { width, height } = useWindowDimensions();
+  const tablet = isTabletDevice();
+  const landscape = width > height;
+  const params = route.params;
+  const shows = useAppSelector(getShows);
+  const show = findShow(params?.show as Show | undefined, params?.showId, shows);
+  const similar = useAppSelector((state) => getSimilarShows(state, show?.id), shallowEqual);
+  const castMedia = useAppSelector(selectCastMedia);
+  const [season, setSeason] = useState<Season | null>(null);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [searchShown, setSearchShown] = useState(false);
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [navigation]);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      goBack();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [goBack]);
+
+  const seasonParam = params?.season;
+  useEffect(() => {
+    if (show) {
+      AdobeAnalyticsAPI.trackSimpleState('showdetail', { ...SHOW_DETAIL_FIELDS });
+      dispatch(showAccessed(show));
+      setSeason(chooseSeason(show, seasonParam));
+    } else if (shows) {
+      goBack();
+    }
+    // The show record is found anew from the list; its identity is what counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [show?.id, seasonParam, shows, navigation]);
+
+  const franchise = String(show?.title ?? '').toLowerCase();
+  const openSeasons = useCallback(() => {
+    AdobeAnalyticsAPI.trackSimpleAction('jinkle|season selector click', {
+      ...SHOW_DETAIL_FIELDS,
+      franchise,
+      interaction: 'season selector click',
+      interactionevent: '1',
+    });
+    setSheetOpen(true);
+  }, [franchise]);
+  const onSelectedSeason = useCallback(
+    (chosen: Season) => {
+      AdobeAnalyticsAPI.trackSimpleAction('jinkle|select season click', {
+        ...SHOW_DETAIL_FIELDS,
+        franchise,
+        interaction: 'select season click',
+        interactionevent: '1',
+      });
+      setSheetOpen(false);
+      setSeason(chosen);
+    },
+    [franchise],
+  );
+  const dismissSheet = useCallback(() => setSheetOpen(false), []);
+
+  const videoDetail = useCallback(
+    (video: VOD) => {
+      if (canOpenVideo()) {
+        navigation.push('PlayerScreen', { video });
+        return;
+      }
+      AdobeAnalyticsAPI.trackSimpleAction('jinkle|data prompt open');
+      dispatch(toggleMobileDataModal(true, true));
+    },
+    [dispatch, navigation],
+  );
+  const openShow = useCallback(
+    (other: Tile) => navigation.push('ShowDetail', { show: other }),
+    [navigation],
+  );
+
+  const onDidBlur = useCallback(() => setSearchShown(false), []);
+  const openSearch = useCallback(() => setSearchShown(true), []);
+  const closeSearch = useCallback(() => setSearchShown(false), []);
+
+  const tileWidth = similarTileWidth(width, landscape, tablet, horizontalPadding, gutter);
+  const tileStyle = useMemo(() => ({ width: tileWidth, margin: 0 }), [tileWidth]);
+  const renderSimilar = useCallback(
+    ({ item }: ListRenderItemInfo<Show>) => (
+      <ShowItem<Tile> data={item as Tile} numColumns={1} onPress={openShow} style={tileStyle} />
+    ),
+    [openShow, tileStyle],
+  );
+
+  const ready = show && season && similar;
+  const seasons = show?.seasons ?? [];
+
+  return (
+    <View testID="show-details" style={styles.page}>
+      <NavigationListener navigation={navigation} onDidBlur={onDidBlur} />
+      <View style={styles.lowerHalf} />
+      <TopBlob />
+      {ready ? (
+        <ScrollView testID="show-details-scroll" style={styles.fill}>
+          <View style={styles.gap} />
+          <HeaderBackground showDetails={show} />
+          <ShowDetailHeader showDetails={show} />
+          <View style={styles.body}>
+            <View style={styles.titleRow}>
+              <Text accessibilityRole="header" style={styles.title}>
+                {show.title}
+              </Text>
+              {seasons.length > 1 ? (
+                <SeasonPicker season={season} openSeasons={openSeasons} isOpen={sheetOpen} />
+              ) : null}
+            </View>
+            <SeasonContainer
+              currentSeason={season}
+              onSelectVideo={videoDetail}
+              style={styles.episodes}
+            />
+            <Text style={[styles.aboutTitle, tablet && styles.centred]}>
+              {tablet ? show.title : t('shows.about')}
+            </Text>
+            <Text style={[styles.description, tablet && styles.centred]}>{show.description}</Text>
+            {tablet ? (
+              <View testID="show-detail-about-art">
+                <OnNowLeftArt style={styles.artRight} />
+                <OnNowRightArt style={styles.artLeft} />
+                <CachedImage
+                  source={show.aboutImage}
+                  contentFit="contain"
+                  style={styles.aboutImage}
+                />
+              </View>
+            ) : null}
+            {similar.length > 0 ? (
+              <>
+                <Text accessibilityRole="header" style={styles.aboutTitle}>
+                  {t('shows.similar')}
+                </Text>
+                <FlatList
+                  testID="show-detail-similar"
+                  horizontal
+                  showsHorizontalScrollIndicator={false}
+                  data={similar}
+                  keyExtractor={keyOf}
+                  renderItem={renderSimilar}
+                  ItemSeparatorComponent={SimilarGap}
+                  initialNumToRender={5}
+                  style={styles.similar}
+                />
+              </>
+            ) : null}
+          </View>
+          <View style={styles.gap} />
+        </ScrollView>
+      ) : (
+        <View style={styles.loader}>
+          <WuzzleRefreshLoader visible indeterminate={false} percent={0.9} loadTime={10} />
+        </View>
+      )}
+      <SafeAreaView edges={['top']} style={styles.topBar} pointerEvents="box-none">
+        <View style={styles.topBarRow}>
+          <BackButton testID="show-details-back" onPress={goBack} />
+          <View style={styles.fill} />
+          <SearchButton testID="show-details-search" onPress={openSearch} />
+        </View>
+      </SafeAreaView>
+      {/* The cast mini player goes here while media plays on a cast receiver. */}
+      {castMedia ? <View testID="show-details-cast-slot" /> : null}
+      {show ? (
+        <SeasonModal
+          isVisible={sheetOpen}
+          dismissModal={dismissSheet}
+          onSelectedSeason={onSelectedSeason}
+          seasons={seasons}
+          currentSelected={season}
+        />
+      ) : null}
+      <Search show={searchShown} onCloseSearch={closeSearch} useReplace />
+    </View>
+  );
+}
+
+function SimilarGap() {
+  return <View style={{ width: gutter }} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#211921' },
+  lowerHalf: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '50%',
+    backgroundColor: 'black',
+  },
+  fill: { flex: 1 },
+  gap: { height: 50 },
+  body: { backgroundColor: 'black', paddingHorizontal: horizontalPadding, paddingBottom: 24 },
+  titleRow: { flexDirection: 'row', alignItems: 'center' },
+  title: { ...TextStyles.heading1, color: 'white', flex: 1 },
+  episodes: { marginTop: 28, marginHorizontal: -horizontalPadding },
+  aboutTitle: { ...TextStyles.heading2, color: 'white', marginTop: 32 },
+  description: {
+    ...TextStyles.bodyMedium,
+    color: 'white',
+    lineHeight: 24,
+    marginTop: 5,
+  },
+  centred: { textAlign: 'center' },
+  aboutImage: { width: '80%', aspectRatio: 50 / 27, alignSelf: 'center' },
+  artRight: {
+    position: 'absolute',
+    right: 0,
+    top: 100,
+    transform: [{ scaleX: -1.5 }, { scaleY: 1.5 }],
+  },
+  artLeft: { position: 'absolute', left: 0, top: 70, transform: [{ scaleX: -1 }] },
+  similar: {
+    marginTop: 12,
+    marginHorizontal: -horizontalPadding,
+    paddingHorizontal: horizontalPadding,
+  },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  topBarRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+});

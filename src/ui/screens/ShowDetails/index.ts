@@ -1,0 +1,1 @@
+export { ShowDetails, type ShowDetailsProps } from './ShowDetails';

@@ -1,0 +1,1 @@
+export { Shows, type ShowsProps } from './Shows';

@@ -1,0 +1,92 @@
+// The overview's foot: the privacy link and Tumbelo's social pages and mailbox, all opened
+// outside the app.
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { UnderlineButton } from '@/components/Buttons';
+import { useT } from '@/i18n';
+import { openMail, openURL } from '@/native/Linking/Linking';
+import { selectCurrentLocale, selectPrivacyPolicyURL } from '@/selectors/config';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { useAppSelector } from '@/store/hooks';
+import { PageIcon, type PageIconName } from './PageIcons';
+import { footerLink, type OverviewLayout } from './pageRules';
+
+function LinkButton({
+  image,
+  label,
+  onPress,
+}: {
+  image: PageIconName;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      testID={`parental-footer-${image}`}
+      accessibilityRole="link"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.link}
+    >
+      <PageIcon name={image} size={26} color="#333333" />
+    </Pressable>
+  );
+}
+
+export function ParentalFooter({ layout }: { layout: OverviewLayout }) {
+  const t = useT();
+  const insets = useSafeAreaInsets();
+  const locale = useAppSelector(selectCurrentLocale);
+  const privacyURL = useAppSelector(selectPrivacyPolicyURL);
+
+  const openPrivacy = () => void openURL(privacyURL);
+  const openSocial = (link: 'instagram' | 'facebook') => {
+    void openURL(footerLink(link, locale));
+    AdobeAnalyticsAPI.trackSimpleAction(`socialMedia|${link}`);
+  };
+  const openEmail = () => {
+    void openMail(footerLink('email', locale));
+    AdobeAnalyticsAPI.trackSimpleAction('socialMedia|email');
+  };
+
+  return (
+    <View
+      testID="parental-footer"
+      style={[
+        styles.bar,
+        layout.footerAllRounded ? styles.allRounded : styles.topRounded,
+        layout.footerInSafeArea ? { paddingBottom: insets.bottom } : null,
+      ]}
+    >
+      <View style={styles.row}>
+        <UnderlineButton
+          testID="parental-footer-privacy"
+          text={t('parentalPage.overview.privacyPolicy')}
+          color="#333333"
+          onPress={openPrivacy}
+          fontStyle={styles.privacy}
+        />
+        <View style={styles.gap} />
+        <LinkButton image="instagram" label="Instagram" onPress={() => openSocial('instagram')} />
+        <LinkButton image="facebook" label="Facebook" onPress={() => openSocial('facebook')} />
+        <LinkButton image="mail" label="E-mail" onPress={openEmail} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    maxWidth: 740,
+    alignSelf: 'center',
+    backgroundColor: '#eeeeee',
+    marginTop: 10,
+  },
+  topRounded: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  allRounded: { borderRadius: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, height: 48 },
+  privacy: { fontSize: 13 },
+  gap: { flex: 1 },
+  link: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,165 @@
+// Tumbelo's landscape page for parents: logo, tab bar and close over one of five tabs. Leaving
+// it, however that happens, marks the parents' area as visited.
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { CloseButton } from '@/components/Buttons';
+import { TumbeloParentalActivities } from '@/components/KidsActivities';
+import { TumbeloParentalNewsletter } from '@/components/Newsletter';
+import { TumbeloParentalWaysToWatch } from '@/components/WaysToWatch';
+import { useT } from '@/i18n';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { lockLandscape } from '@/native/Orientation/Orientation';
+import { selectPrivacyPolicyURL } from '@/selectors/config';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toggleParentalAccessed } from '@/store/slices/settings';
+import { Font } from '@/theme/fonts';
+import { isTabletAtStart } from '@/theme/layout';
+import { PageIcon, ParentsBackground } from './PageIcons';
+import { ParentalTabBar } from './ParentalTabBar';
+import { TAB, type TabIndex } from './pageRules';
+import { TumbeloParentalHome } from './TumbeloParentalHome';
+import { TumbeloParentalSettings } from './TumbeloParentalSettings';
+
+type Navigation = RootStackScreenProps<'TumbeloParentalPage'>['navigation'];
+
+function ParentsLogo({
+  title,
+  onLayout,
+}: {
+  title: string;
+  onLayout?: (e: LayoutChangeEvent) => void;
+}) {
+  return (
+    <View style={styles.logo} onLayout={onLayout}>
+      <PageIcon name="parents" size={isTabletAtStart ? 34 : 26} />
+      <Text style={styles.logoText} accessibilityRole="header">
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+export function TabContainer({
+  index,
+  onSelected,
+  navigation,
+}: {
+  index: number;
+  onSelected: (index: TabIndex) => void;
+  navigation: Navigation;
+}) {
+  const privacyURL = useAppSelector(selectPrivacyPolicyURL);
+  switch (index) {
+    case TAB.overview:
+      return <TumbeloParentalHome onSelected={onSelected} />;
+    case TAB.activities:
+      return <TumbeloParentalActivities />;
+    case TAB.waysToWatch:
+      return <TumbeloParentalWaysToWatch />;
+    case TAB.newsletter:
+      return (
+        <TumbeloParentalNewsletter
+          onOpenPrivacy={() =>
+            navigation.navigate('HelpWebView', { url: privacyURL, title: 'privacyPolicy' })
+          }
+        />
+      );
+    default:
+      return <TumbeloParentalSettings />;
+  }
+}
+
+export function TumbeloParentalPage({ navigation }: RootStackScreenProps<'TumbeloParentalPage'>) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const [selectedTab, setSelectedTab] = useState<number>(TAB.overview);
+  const [menuPaddingH, setMenuPaddingH] = useState(0);
+
+  useEffect(() => {
+    AdobeAnalyticsAPI.trackSimpleState('parentalArea');
+    // Tablets keep the route's own orientation setting.
+    if (!isTabletAtStart) void lockLandscape();
+    return () => {
+      dispatch(toggleParentalAccessed(true));
+    };
+  }, [dispatch]);
+
+  const onLogoLayout = (event: LayoutChangeEvent) => {
+    if (isTabletAtStart) return;
+    const { x, width } = event.nativeEvent.layout;
+    setMenuPaddingH(x + width);
+  };
+
+  return (
+    <View style={styles.page} testID="tumbelo-parental-page">
+      <ParentsBackground />
+      <View style={[styles.header, isTabletAtStart && styles.headerTablet]}>
+        <SafeAreaView edges={['left', 'right', 'top']} style={styles.headerSafe}>
+          <View style={isTabletAtStart ? styles.headerColumn : styles.headerRow}>
+            <ParentsLogo title={t('parentalPage.title')} onLayout={onLogoLayout} />
+            <View
+              pointerEvents="box-none"
+              style={[styles.tabHolder, { left: menuPaddingH, right: menuPaddingH }]}
+            >
+              <ParentalTabBar
+                selectedIndex={selectedTab}
+                onSelected={setSelectedTab}
+                style={isTabletAtStart ? styles.barCentred : styles.barStart}
+              />
+            </View>
+            <CloseButton
+              testID="tumbelo-parental-close"
+              alternate
+              onPress={() => navigation.goBack()}
+              style={isTabletAtStart ? styles.closeTablet : undefined}
+            />
+          </View>
+        </SafeAreaView>
+      </View>
+      <SafeAreaView edges={['bottom']} style={styles.content}>
+        <TabContainer index={selectedTab} onSelected={setSelectedTab} navigation={navigation} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  header: {
+    height: 50,
+    backgroundColor: '#f2f2f2',
+    borderBottomWidth: 1,
+    borderBottomColor: '#d9d9d9',
+  },
+  headerTablet: { height: 100 },
+  headerSafe: { flex: 1 },
+  headerRow: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  headerColumn: {
+    flex: 1,
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+  },
+  logo: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  logoText: {
+    fontFamily: Font.OdudaBold,
+    fontSize: isTabletAtStart ? 20 : 16,
+    color: 'black',
+    textTransform: 'uppercase',
+    marginLeft: 6,
+  },
+  tabHolder: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'flex-end' },
+  barStart: { alignSelf: 'flex-start' },
+  barCentred: { alignSelf: 'center' },
+  closeTablet: { position: 'absolute', right: 8, top: 20 },
+  content: { flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { TumbeloParentalPage } from './TumbeloParentalPage';
