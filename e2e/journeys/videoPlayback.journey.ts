@@ -103,6 +103,11 @@ test(
     await openFavorites(page, appURL);
     await page.getByTestId('favorites-shows').waitFor({ state: 'visible' });
     await capture('favorites-shows');
+    // A favourite show opens its season page, and back.
+    await page.getByTestId('show-item').first().click();
+    await page.getByTestId('show-details').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+    await page.getByTestId('show-details-back').click();
+    await page.getByTestId('favorites').waitFor({ state: 'visible' });
     await page.getByTestId('favorites-tab-1').click();
     const cell = page.getByTestId(`favorite-episode-${first.id}`);
     await cell.waitFor({ state: 'visible' });
