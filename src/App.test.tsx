@@ -90,7 +90,7 @@ test('the root splash goes once the start-up route that holds it is left', async
   act(() => {
     navigationRef.reset({ index: 0, routes: [{ name: 'Favorites' }] });
   });
-  expect(await screen.findByTestId('placeholder-Favorites')).toBeTruthy();
+  expect(await screen.findByTestId('favorites')).toBeTruthy();
   expect(screen.queryByTestId('splash-view')).toBeNull();
 });
 

@@ -53,6 +53,6 @@ test('stickers: the tap code on the pack page opens the short clips', async ({
   for (const tile of [2, 2, 1, 2, 2, 0, 2, 2, 2]) {
     await page.getByTestId(`sticker-tile-${tile}`).getByRole('button').click();
   }
-  await page.getByTestId('placeholder-Shorts').waitFor({ state: 'visible', timeout: 10000 });
+  await page.getByTestId('shorts-viewer').waitFor({ state: 'visible', timeout: 10000 });
   await capture('shorts');
 });

@@ -1,7 +1,7 @@
 // Draws the sample pictures and encodes the sample clips under local-services/public.
 // Needs rsvg-convert, ImageMagick's convert and ffmpeg. The outputs are committed; run
 // this again only after changing the shows or channels:
-//   npx tsx local-services/scripts/make-assets.ts [images|media]
+//   npx tsx local-services/scripts/make-assets.ts [images|media|shorts]
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -268,8 +268,70 @@ function media(): void {
   liveSegments('live-2');
 }
 
+const SHORT_COLOURS = [
+  '0xED0080',
+  '0x009BDF',
+  '0x32BF5E',
+  '0xFF8F00',
+  '0x7B3FE4',
+  '0xE53935',
+  '0x00897B',
+  '0xFDD835',
+  '0x3949AB',
+  '0x8D6E63',
+];
+
+/**
+ * Ten short portrait clips (180 x 320, 3 s) as HLS at jinkle/shorts/videoN/prog_index.m3u8,
+ * each with its cover.jpg, for the short-clips viewer.
+ */
+function shorts(): void {
+  SHORT_COLOURS.forEach((colour, i) => {
+    const n = i + 1;
+    const dir = path.join(PUBLIC, 'jinkle/shorts', `video${n}`);
+    rmSync(dir, { recursive: true, force: true });
+    mkdirSync(dir, { recursive: true });
+    const label = `drawtext=fontfile=${BOLD_FONT_FILE}:text='Short ${n}':fontcolor=white:fontsize=28:x=(w-tw)/2:y=(h-th)/2`;
+    const clock = `drawtext=fontfile=${BOLD_FONT_FILE}:text='%{pts\\:hms}':fontcolor=white:fontsize=14:x=10:y=h-th-12`;
+    execFileSync(
+      'ffmpeg',
+      [
+        '-y',
+        ...['-loglevel', 'error'],
+        ...['-f', 'lavfi', '-i', `color=c=${colour}:size=180x320:rate=24:duration=3`],
+        ...['-f', 'lavfi', '-i', `sine=frequency=${440 + 40 * n}:sample_rate=48000:duration=3`],
+        ...['-vf', `${label},${clock},format=yuv420p`],
+        ...['-c:v', 'libx264', '-profile:v', 'baseline', '-level', '3.0', '-b:v', '120k'],
+        ...['-g', '24', '-keyint_min', '24', '-sc_threshold', '0'],
+        ...['-c:a', 'aac', '-b:a', '32k', '-ac', '1', '-ar', '48000'],
+        ...['-f', 'hls', '-hls_time', '1', '-hls_playlist_type', 'vod'],
+        ...['-hls_segment_type', 'fmp4', '-hls_fmp4_init_filename', 'init.mp4'],
+        ...['-hls_segment_filename', path.join(dir, 'seg-%d.m4s')],
+        path.join(dir, 'prog_index.m3u8'),
+      ],
+      { stdio: 'inherit' },
+    );
+    execFileSync(
+      'ffmpeg',
+      [
+        '-y',
+        ...['-loglevel', 'error'],
+        ...['-f', 'lavfi', '-i', `color=c=${colour}:size=180x320`],
+        ...[
+          '-vf',
+          `drawtext=fontfile=${BOLD_FONT_FILE}:text='Short ${n}':fontcolor=white:fontsize=28:x=(w-tw)/2:y=(h-th)/2`,
+        ],
+        ...['-frames:v', '1', '-q:v', '4'],
+        path.join(dir, 'cover.jpg'),
+      ],
+      { stdio: 'inherit' },
+    );
+  });
+}
+
 try {
   const what = process.argv[2];
+  if (what === 'shorts') shorts();
   if (!what || what === 'images') images();
   if (!what || what === 'media') media();
 } finally {

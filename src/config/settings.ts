@@ -68,3 +68,6 @@ export const SDK_CALL_LOG = IS_DEV || process.env.EXPO_PUBLIC_SDK_CALL_LOG === '
 export const CAST_RECEIVER_ORIGIN = trimSlash(
   pick(process.env.EXPO_PUBLIC_CAST_RECEIVER_ORIGIN, SERVICES_ORIGIN),
 );
+
+/** Host of the short portrait clips and their covers (the image service's root). */
+export const SHORTS_HOST = trimSlash(pick(process.env.EXPO_PUBLIC_SHORTS_HOST, SERVICES_ORIGIN));

@@ -8,6 +8,8 @@ export interface HeartbeatTrackerConfig {
   playerName: string;
   ssl: boolean;
   debugLogging: boolean;
+  /** The older player view names the brand in its tracker too. */
+  brand?: string;
 }
 
 /** One value of a heartbeat context record. */

@@ -123,8 +123,16 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/ui/screens/ComicsReader'), 'ComicsReader'),
     options: portraitPhones,
   },
-  { name: 'VideoPlayback', component: placeholder('VideoPlayback'), options: none },
-  { name: 'VideoPlaybackAnimated', component: placeholder('VideoPlayback'), options: none },
+  {
+    name: 'VideoPlayback',
+    component: lazyScreen(() => import('@/ui/screens/VideoPlayback'), 'VideoPlayback'),
+    options: none,
+  },
+  {
+    name: 'VideoPlaybackAnimated',
+    component: lazyScreen(() => import('@/ui/screens/VideoPlayback'), 'VideoPlayback'),
+    options: none,
+  },
   { name: 'OnNowVideo', component: placeholder('OnNowVideo'), options: onNowOptions },
   { name: 'OnNowSimpleVideo', component: placeholder('OnNowSimpleVideo'), options: onNowOptions },
   {
@@ -137,7 +145,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
       presentation: 'fullScreenModal',
     }),
   },
-  { name: 'Shorts', component: placeholder('ShortsViewer'), options: none },
+  {
+    name: 'Shorts',
+    component: lazyScreen(() => import('@/ui/screens/ShortsViewer'), 'ShortsViewer'),
+    options: none,
+  },
   {
     name: 'PromoPage',
     component: lazyScreen(() => import('@/ui/screens/PromoPage'), 'PromoPage'),
@@ -203,7 +215,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/ui/screens/GamePreload'), 'GamePreload'),
     options: () => ({ animation: 'none', autoHideHomeIndicator: true }),
   },
-  { name: 'Favorites', component: placeholder('Favorites'), options: portraitPhones },
+  {
+    name: 'Favorites',
+    component: lazyScreen(() => import('@/ui/screens/Favorites'), 'Favorites'),
+    options: portraitPhones,
+  },
   {
     name: 'ParentalZone',
     component: lazyScreen(() => import('@/ui/screens/ParentalZone'), 'ParentalZone'),

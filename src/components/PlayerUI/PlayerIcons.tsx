@@ -22,8 +22,14 @@ export function LeftArrowIcon({ size = 24, color = 'black' }: IconProps) {
   );
 }
 
-function SkipIcon({ size = 32, color = 'white', forward }: IconProps & { forward: boolean }) {
-  // A circular arrow around the number 10, turning clockwise for forward.
+/** A circular arrow around the seconds it skips, turning clockwise for forward. */
+export function SkipIcon({
+  size = 32,
+  color = 'white',
+  forward,
+  seconds = 10,
+  testID,
+}: IconProps & { forward: boolean; seconds?: number; testID?: string }) {
   const arc = forward ? 'M16 5 A11 11 0 1 1 5.5 12.5' : 'M16 5 A11 11 0 1 0 26.5 12.5';
   const head = forward ? 'M16 1.5 L20.5 5 L16 8.5 Z' : 'M16 1.5 L11.5 5 L16 8.5 Z';
   return (
@@ -31,12 +37,12 @@ function SkipIcon({ size = 32, color = 'white', forward }: IconProps & { forward
       width={size}
       height={size}
       viewBox="0 0 32 32"
-      testID={forward ? 'icon-fast-forward-10' : 'icon-rewind-10'}
+      testID={testID ?? (forward ? 'icon-fast-forward-10' : 'icon-rewind-10')}
     >
       <Path d={arc} stroke={color} strokeWidth={2.5} strokeLinecap="round" fill="none" />
       <Path d={head} fill={color} />
       <SvgText x={16} y={20.5} fill={color} fontSize={10} fontWeight="bold" textAnchor="middle">
-        10
+        {seconds}
       </SvgText>
     </Svg>
   );

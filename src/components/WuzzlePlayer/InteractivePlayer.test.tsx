@@ -3,12 +3,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { lastMockPlayer, resetMockPlayers } from '@/test/mocks/expoVideo';
 import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
-import type { RNVideoAdProps } from '@/native/VideoAd/VideoAd';
 import { loadPlaybackData2 } from '@/services/queries/playback';
 import { STORAGE_KEY, subscribeSave } from '@/store/persistence';
 import type { VOD } from '@/types/records';
 import { SeekBar } from '@/components/PlayerUI/SeekBar';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
+import type { RNVideoAdProps } from '@/native/VideoAd/VideoAd';
+import { mockAd, resetMockAd } from '@/test/mocks/videoAd';
 import { InteractivePlayer, type InteractivePlayerProps } from './InteractivePlayer';
 import {
   AD_TAG,
@@ -34,24 +35,7 @@ jest.mock('@/services/queries/playback', () => ({
   stopPlayback: jest.fn(() => Promise.resolve(true)),
 }));
 
-// The ad view as its events: the test plays the part of the ad.
-const mockAd: { props: RNVideoAdProps | null; mounts: number } = { props: null, mounts: 0 };
-jest.mock('@/native/VideoAd/VideoAd', () => {
-  const { createElement, useEffect } = require('react');
-  const { View } = require('react-native');
-  return {
-    VideoAd: (props: RNVideoAdProps) => {
-      mockAd.props = props;
-      useEffect(() => {
-        mockAd.mounts += 1;
-        return () => {
-          mockAd.props = null;
-        };
-      }, []);
-      return createElement(View, { testID: 'video-ad' });
-    },
-  };
-});
+jest.mock('@/native/VideoAd/VideoAd', () => require('@/test/mocks/videoAd'));
 
 // The app's active state, driven by the tests.
 const mockAppState: { listener: ((state: 'active' | 'background') => void) | null } = {
@@ -75,8 +59,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   resetMockPlayers();
   clearSdkCalls();
-  mockAd.props = null;
-  mockAd.mounts = 0;
+  resetMockAd();
   load.mockReset();
   load.mockResolvedValue({ url: STREAM, drm: 'token' });
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

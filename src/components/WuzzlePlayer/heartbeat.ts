@@ -19,7 +19,7 @@ import {
   selectBrand,
 } from '@/selectors/config';
 import { selectVideoLanguage } from '@/selectors/user';
-import { getTitle } from '@/selectors/video';
+import { getDuration, getHouseId, getProducer, getShowName, getTitle } from '@/selectors/video';
 import type { RootState } from '@/store/rootReducer';
 import type { VOD } from '@/types/records';
 
@@ -85,4 +85,57 @@ export function preRollAd(event: {
   duration?: number;
 }): AdObject {
   return ACPMedia.createAdObject(event.ad_name ?? '', event.ad_id ?? '', 1, event.duration ?? 0);
+}
+
+// The older player view's record differs: the franchise is the brand show's title first,
+// the house id is text, the binge counter is filled, the length is 0 when absent, and a
+// live view reports the live stream type.
+
+export interface OlderSessionSubject {
+  video: VOD;
+  isLive: boolean;
+  /** The place of the video in an unbroken run of videos. */
+  bingecounter?: number;
+}
+
+export function olderMediaObjectOf(
+  { video, isLive }: OlderSessionSubject,
+  titleFormat: string,
+): MediaObject {
+  const streamType =
+    video.type === 'MOVIE'
+      ? 'movie'
+      : isLive
+        ? ACPMediaConstants.ACPMediaStreamTypeLive
+        : ACPMediaConstants.ACPMediaStreamTypeVod;
+  return ACPMedia.createMediaObject(
+    getTitle(video, titleFormat),
+    String(video.id),
+    getDuration(video),
+    streamType,
+    ACPMediaType.Video,
+  );
+}
+
+export function olderContextOf(
+  { video, bingecounter }: OlderSessionSubject,
+  state: RootState,
+  titleFormat: string,
+): HeartbeatContext {
+  return {
+    VIDEO_NAME: getTitle(video, titleFormat),
+    VIDEO_ID: String(video.id),
+    VIDEO_LENGTH: getDuration(video),
+    franchise: getShowName(video),
+    language: selectVideoLanguage(state),
+    logintype: getUserType(state),
+    authstate: isLoggedIn(state) ? 'authenticated' : 'unauthenticated',
+    mvpd: getProvider(state),
+    usercountry: getUserLocation(state),
+    houseid: getHouseId(video),
+    avsid: String(video.id),
+    producer: getProducer(video),
+    bingecounter: bingecounter === undefined || bingecounter === null ? null : String(bingecounter),
+    brand: heartbeatBrand(selectBrand(state)),
+  };
 }

@@ -194,7 +194,7 @@ describe('on the real navigation tree', () => {
 
   test('a reset link replaces the whole root stack', async () => {
     renderTree({ name: 'Home' }, { name: 'Favorites' });
-    await screen.findByTestId('placeholder-Favorites', { includeHiddenElements: true });
+    await screen.findByTestId('favorites', { includeHiddenElements: true });
     await act(async () => {
       deeplinkHandler(link('jinkle', 'showDetails', { show: 'abc', season: '2' }), navigationRef);
     });

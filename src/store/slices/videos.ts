@@ -19,6 +19,7 @@ export const HOME_ERROR = 'HOME_ERROR';
 export const LOAD_VIDEO_START = 'LOAD_VIDEO_START';
 export const LOAD_VIDEO_SUCCESS = 'LOAD_VIDEO_SUCCESS';
 export const LOAD_VIDEO_ERROR = 'LOAD_VIDEO_ERROR';
+export const VIDEO_ERROR_CLEAR = 'VIDEO_ERROR_CLEAR';
 // Declared for the genre lists; no loader sends them.
 export const VIDEO_GENRE_START = 'VIDEO_GENRE_START';
 export const VIDEO_GENRE_SUCCESS = 'VIDEO_GENRE_SUCCESS';
@@ -31,6 +32,7 @@ export type LoadVideoSuccessAction = {
   id: VideoId;
 };
 export type LoadVideoErrorAction = { type: typeof LOAD_VIDEO_ERROR; error: unknown; id: VideoId };
+export type VideoErrorClearAction = { type: typeof VIDEO_ERROR_CLEAR; id: VideoId };
 
 export const initialState: VideosState = {
   videos: {},
@@ -53,13 +55,23 @@ export function loadVideoError(error: unknown, id: VideoId): LoadVideoErrorActio
   return { type: LOAD_VIDEO_ERROR, error, id };
 }
 
+/** Forgets the stored detail error of a video (a page retrying its playback). */
+export function clearVideoError(id: VideoId): VideoErrorClearAction {
+  return { type: VIDEO_ERROR_CLEAR, id };
+}
+
 /** The actions this slice answers. */
 export type VideosAction =
-  LoadVideoStartAction | LoadVideoSuccessAction | LoadVideoErrorAction | LogoutAction;
+  | LoadVideoStartAction
+  | LoadVideoSuccessAction
+  | LoadVideoErrorAction
+  | VideoErrorClearAction
+  | LogoutAction;
 
 export function videoReducer(state: VideosState = initialState, action: VideosAction): VideosState {
   switch (action.type) {
-    case LOAD_VIDEO_START: {
+    case LOAD_VIDEO_START:
+    case VIDEO_ERROR_CLEAR: {
       const { id } = action;
       return { ...state, errors: { ...state.errors, [String(id)]: null } };
     }

@@ -3,9 +3,6 @@
 import { placeholderScreen } from './PlaceholderScreen';
 
 // Root stack screens.
-export const VideoPlayback = placeholderScreen('VideoPlayback');
 export const OnNowVideo = placeholderScreen('OnNowVideo');
 export const OnNowSimpleVideo = placeholderScreen('OnNowSimpleVideo');
 export const LivePlayer = placeholderScreen('LivePlayer');
-export const ShortsViewer = placeholderScreen('ShortsViewer');
-export const Favorites = placeholderScreen('Favorites');

@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from '@playwright/test';
+
+import { test, waitFor } from '../harness';
+
+const START_TIMEOUT = 30000;
+
+async function openShorts(page: Page, appURL: string): Promise<void> {
+  await page.goto(appURL);
+  await page.getByTestId('tab-Stickers').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await page.getByTestId('tab-Stickers').click();
+  await page
+    .getByTestId('sticker-pack-view')
+    .first()
+    .waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await page.getByTestId('sticker-pack-view').first().click();
+  await page.getByTestId('sticker-grid').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  for (const tile of [2, 2, 0, 2, 2, 2]) {
+    await page.getByTestId(`sticker-tile-${tile}`).getByRole('button').click();
+  }
+  await page.getByTestId('shorts-viewer').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+}
+
+/** The page whose clip is in the player (only one page holds one) and how far it has played. */
+async function playing(page: Page): Promise<{ index: number; time: number; players: number }> {
+  return page.evaluate(() => {
+    const videos = [...document.querySelectorAll('[data-testid^="short-"] video')];
+    const video = videos[0] as HTMLVideoElement | undefined;
+    const holder = video?.closest('[data-testid^="short-"]:not([data-testid^="short-player"])');
+    const index = Number(
+      /^short-(\d+)$/.exec(holder?.getAttribute('data-testid') ?? '')?.[1] ?? -1,
+    );
+    return { index, time: video?.currentTime ?? 0, players: videos.length };
+  });
+}
+
+test('shorts: the viewer plays a clip, pages on to the next at its end, and closes', async ({
+  page,
+  appURL,
+  capture,
+}) => {
+  await openShorts(page, appURL);
+  await page.getByTestId('short-cover-0').waitFor({ state: 'visible' });
+  await capture('cover');
+  // The viewer opens on the first clip; on a busy machine it may have moved on already.
+  let first = -1;
+  await waitFor(
+    async () => {
+      const now = await playing(page);
+      first = now.index;
+      return now.time > 0.3;
+    },
+    'a clip plays',
+    30000,
+  );
+  assert.ok(first === 0 || first === 1, `the viewer starts at the first clip (${first})`);
+  await capture('first-clip');
+  // Only the current page holds a player.
+  assert.equal((await playing(page)).players, 1);
+
+  // At its end the clip gives way to the next, which plays in its turn.
+  await waitFor(
+    async () => {
+      const now = await playing(page);
+      return now.index === (first + 1) % 10 && now.time > 0.3 && now.players === 1;
+    },
+    'the next clip plays',
+    30000,
+  );
+  await capture('second-clip');
+
+  await page.getByTestId('shorts-close').click();
+  await page.getByTestId('sticker-grid').waitFor({ state: 'visible' });
+});

@@ -1,0 +1,209 @@
+// The favourites screen: the child's favourite shows and episodes under two tabs. A show
+// opens its season page, an episode the older playback page (after the mobile-data check),
+// and an episode's heart takes it out of the favourites with a toast.
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '@/components/Buttons';
+import { CardHOC, FavoriteButton } from '@/components/Card';
+import { ShowItem } from '@/components/ShowItem';
+import { TopBlob } from '@/components/Texts';
+import { useT } from '@/i18n';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { lockOrientation } from '@/native/Orientation/Orientation';
+import type { RootStackScreenProps, ShowParam } from '@/navigation/types';
+import { getProvider, isLoggedIn } from '@/selectors/config';
+import { getFavoriteShows, getFavoriteVideos } from '@/selectors/content';
+import { canOpenVideo } from '@/selectors/playbackGate';
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { removeFavoriteVideo } from '@/store/slices/favorites';
+import { toggleMobileDataModal } from '@/store/slices/modal';
+import { show as showToast } from '@/store/slices/toast';
+import { Colors, gutter, horizontalPadding, isLandscapeWindow } from '@/theme';
+import type { FavoriteShow } from '@/types/favorites';
+import type { VOD } from '@/types/records';
+import {
+  columnCount,
+  episodeCardWidth,
+  episodeRemovalFields,
+  favoritesContent,
+  type FavoritesTab,
+} from './favoritesRules';
+import { EmptyContent, EmptyDecorations, FavoriteHeader } from './FavoritesParts';
+
+type Props = RootStackScreenProps<'Favorites'>;
+
+const INSET = horizontalPadding - gutter / 2;
+
+/** The grid of one tab, rebuilt for another column count; the tabs scroll away with it. */
+function FavoritesGrid<T extends { id: string | number }>({
+  kind,
+  columns,
+  header,
+  data,
+  renderItem,
+}: {
+  kind: 'shows' | 'episodes';
+  columns: number;
+  header: ReactElement;
+  data: T[];
+  renderItem: ListRenderItem<T>;
+}) {
+  return (
+    <FlatList
+      key={`${kind}-${columns}`}
+      testID={`favorites-${kind}`}
+      data={data}
+      numColumns={columns}
+      keyExtractor={(item) => String(item.id)}
+      contentContainerStyle={styles.list}
+      ListHeaderComponent={<View style={styles.wideHeader}>{header}</View>}
+      ListFooterComponent={<View style={styles.blank} />}
+      renderItem={renderItem}
+    />
+  );
+}
+
+export function Favorites({ navigation }: Props) {
+  const t = useT();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const insets = useSafeAreaInsets();
+  const { width, height } = useWindowDimensions();
+  const landscape = isLandscapeWindow(width, height);
+  const shows = useAppSelector(getFavoriteShows);
+  const episodes = useAppSelector(getFavoriteVideos) as readonly VOD[];
+  const loggedIn = useAppSelector(isLoggedIn);
+  const [tab, setTab] = useState<FavoritesTab>(0);
+  const tablet = isTabletDevice();
+  const columns = columnCount(tablet, landscape);
+  const cardWidth = episodeCardWidth(width, columns, tablet, horizontalPadding, gutter);
+
+  const trackState = useCallback(() => {
+    const state = store.getState();
+    AdobeAnalyticsAPI.trackState('favorites', {
+      section: 'favorites',
+      contenttype: 'favorites',
+      contenttitle: 'favorites',
+      mvpd: getProvider(state) ?? undefined,
+      authstate: isLoggedIn(state) ? 'authenticated' : 'unauthenticated',
+    });
+  }, [store]);
+  useEffect(() => navigation.addListener('focus', trackState), [navigation, trackState]);
+  useEffect(() => {
+    if (!tablet) void lockOrientation('portrait');
+  }, [tablet]);
+
+  const onRemoveFavoriteVideo = useCallback(
+    (video: VOD) => {
+      AdobeAnalyticsAPI.trackAction(
+        'jinkle|remove from favorites',
+        episodeRemovalFields(video, getProvider(store.getState())),
+      );
+      dispatch(removeFavoriteVideo(video));
+      dispatch(showToast(t('video.unfavorited')));
+    },
+    [dispatch, store, t],
+  );
+
+  const onVideoDetail = useCallback(
+    (video: VOD) => {
+      if (canOpenVideo()) {
+        navigation.push('VideoPlayback', { video });
+        return;
+      }
+      AdobeAnalyticsAPI.trackSimpleAction('jinkle|data prompt open');
+      dispatch(toggleMobileDataModal(true, true));
+    },
+    [dispatch, navigation],
+  );
+
+  const onShowDetail = useCallback(
+    (favorite: FavoriteShow) => navigation.navigate('ShowDetail', { show: favorite as ShowParam }),
+    [navigation],
+  );
+
+  const content = favoritesContent(tab, shows, episodes);
+  const header = <FavoriteHeader selected={tab} onSelect={setTab} />;
+
+  let body;
+  if (content.kind === 'empty') {
+    body = (
+      <View style={styles.flex}>
+        {content.tabs ? header : null}
+        <EmptyContent title={content.title} art={content.art} />
+        <EmptyDecorations />
+        <View style={styles.blank} />
+      </View>
+    );
+  } else if (content.kind === 'shows') {
+    body = (
+      <FavoritesGrid
+        kind="shows"
+        columns={columns}
+        header={header}
+        data={shows as FavoriteShow[]}
+        renderItem={({ item }) => (
+          <View style={styles.showCell}>
+            <ShowItem data={item} onPress={onShowDetail} numColumns={columns} />
+          </View>
+        )}
+      />
+    );
+  } else {
+    body = (
+      <FavoritesGrid
+        kind="episodes"
+        columns={columns}
+        header={header}
+        data={episodes as VOD[]}
+        renderItem={({ item, index }) => (
+          <View testID={`favorite-episode-${item.id}`} style={styles.episodeCell}>
+            <CardHOC
+              data={item}
+              index={index}
+              onPress={onVideoDetail}
+              hideFavorite
+              style={{ width: cardWidth, marginVertical: gutter / 2 }}
+            />
+            {/* Beside the card, not inside its button: one control per element. */}
+            {loggedIn ? (
+              <FavoriteButton
+                isFavorite
+                onRemoveFavorite={() => onRemoveFavoriteVideo(item)}
+                style={styles.heart}
+              />
+            ) : null}
+          </View>
+        )}
+      />
+    );
+  }
+
+  return (
+    <View testID="favorites" style={styles.screen}>
+      <TopBlob />
+      <View style={[styles.column, { paddingTop: insets.top }]}>
+        <View style={styles.topBar}>
+          <BackButton testID="favorites-back" onPress={() => navigation.goBack()} />
+        </View>
+        {body}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black90 },
+  column: { flex: 1 },
+  flex: { flex: 1 },
+  topBar: { flexDirection: 'row', alignItems: 'center' },
+  list: { paddingHorizontal: INSET },
+  wideHeader: { marginHorizontal: -INSET },
+  blank: { height: 16 },
+  showCell: { marginHorizontal: gutter / 2, marginVertical: gutter / 2 },
+  episodeCell: { alignItems: 'center', paddingHorizontal: gutter / 2 },
+  heart: { position: 'absolute', top: gutter / 2 + 9, right: gutter / 2 + 9 },
+});

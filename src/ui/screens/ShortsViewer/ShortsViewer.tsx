@@ -1,0 +1,119 @@
+// The hidden short-clips viewer: ten portrait clips, one per page, paged vertically and
+// looping; each page shows its cover until its video runs, and a finished clip moves on.
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+
+import { CloseButton } from '@/components/Buttons';
+import { CachedImage } from '@/native/Image';
+import { NativePlayerView } from '@/native/NativePlayerView';
+import type { NativePlayerHandle } from '@/native/NativePlayerView.types';
+import { isIOS } from '@/native/OS';
+import type { RootStackScreenProps } from '@/navigation/types';
+import { holdsPlayer, shortClips, shortConfiguration, type ShortClip } from './shorts';
+
+type Props = RootStackScreenProps<'Shorts'>;
+
+export interface PlayerCellProps {
+  index: number;
+  video: ShortClip;
+  focused: boolean;
+  preload: boolean;
+  onFinished: () => void;
+}
+
+export const PlayerCell = memo(function PlayerCell({
+  index,
+  video,
+  focused,
+  preload,
+  onFinished,
+}: PlayerCellProps) {
+  const [cover, setCover] = useState(true);
+  const configuration = useMemo(() => shortConfiguration(video), [video]);
+  const player = useRef<NativePlayerHandle>(null);
+  const focusedRef = useRef(focused);
+  focusedRef.current = focused;
+
+  useEffect(() => {
+    if (!preload) setCover(true);
+  }, [preload]);
+
+  useEffect(() => {
+    if (focused) void player.current?.play();
+    else void player.current?.pause();
+  }, [focused]);
+
+  return (
+    <View testID={`short-${index}`} style={styles.page}>
+      {preload ? (
+        <View style={styles.player}>
+          <NativePlayerView
+            ref={player}
+            testID={`short-player-${index}`}
+            configuration={configuration}
+            style={StyleSheet.absoluteFill}
+            onReady={() => {
+              console.log('player reaady', index);
+              if (focusedRef.current) void player.current?.play();
+            }}
+            onTimeChanged={() => setCover(false)}
+            onPlaybackFinished={onFinished}
+          />
+        </View>
+      ) : null}
+      {cover ? (
+        <CachedImage
+          testID={`short-cover-${index}`}
+          source={video.cover}
+          cache="immutable"
+          contentFit="contain"
+          style={StyleSheet.absoluteFill}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+export function ShortsViewer({ navigation }: Props) {
+  const { width, height } = useWindowDimensions();
+  const clips = useMemo(() => shortClips(), []);
+  const [current, setCurrent] = useState(0);
+  const carousel = useRef<CarouselRef>(null);
+  const ios = isIOS();
+  const next = useCallback(() => carousel.current?.next(), []);
+
+  return (
+    <View testID="shorts-viewer" style={styles.screen}>
+      <Carousel
+        ref={carousel}
+        data={clips}
+        loop
+        orientation="vertical"
+        snapMode="page"
+        itemSize={height}
+        style={{ width, height }}
+        onSnapToItem={setCurrent}
+        renderItem={({ item, index }) => (
+          <View style={{ width, height }}>
+            <PlayerCell
+              index={index}
+              video={item}
+              focused={index === current}
+              preload={holdsPlayer(index, current, ios)}
+              onFinished={next}
+            />
+          </View>
+        )}
+      />
+      <CloseButton testID="shorts-close" onPress={() => navigation.goBack()} style={styles.close} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  page: { flex: 1, justifyContent: 'center', backgroundColor: 'black' },
+  player: { width: '100%', aspectRatio: 0.5625, alignSelf: 'center' },
+  close: { position: 'absolute', top: 20, left: 20 },
+});

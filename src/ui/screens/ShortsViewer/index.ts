@@ -1,0 +1,1 @@
+export { ShortsViewer } from './ShortsViewer';

@@ -1,0 +1,1 @@
+export { VideoPlayback } from './VideoPlayback';
