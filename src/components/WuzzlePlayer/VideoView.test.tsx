@@ -230,7 +230,7 @@ describe('what the view hands its controls', () => {
     await mountView({
       state: {
         ...playerState({ ads: true }),
-        cast: { state: 'connected', connectedDevice: { identifier: 'tv', name: 'Living room' } },
+        cast: { state: 'connected', connectedDevice: 'Living room' },
       } as PreloadedState,
     });
     expect(screen.queryByTestId('video-ad')).toBeNull();

@@ -404,7 +404,7 @@ export function VideoView(props: VideoViewProps) {
           isMuted={muted}
           isCastAvailable={castAvailable && isFullScreen}
           castState={castState}
-          device={device?.name}
+          device={device ?? undefined}
           openCasting={() => dispatch(showCastPicker(true))}
           openSettings={() => undefined}
           audioTracks={lists.audioTracks ?? []}

@@ -231,3 +231,23 @@ describe('the shared-element exit', () => {
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('casting', () => {
+  test('the cast mini player shows only while the receiver has media', async () => {
+    const quiet = await open();
+    expect(quiet.queryByTestId('cast-mini-player')).toBeNull();
+    quiet.unmount();
+    const media = {
+      contentID: '41',
+      title: 'Episode 41',
+      status: 'paused',
+      position: 3,
+      lastUpdate: 1,
+    };
+    const casting = await open({}, {
+      ...playerState(),
+      cast: { media, position: 3, lastUpdate: 1 },
+    } as PreloadedState);
+    expect(casting.getByTestId('cast-mini-player')).toHaveTextContent(/Episode 41/);
+  });
+});

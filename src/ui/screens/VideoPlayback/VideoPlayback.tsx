@@ -43,6 +43,7 @@ import {
   selectRandomVideo,
 } from '@/selectors/content';
 import { selectCastMedia } from '@/selectors/device';
+import { CastMiniPlayer } from '@/components/CastController';
 import { selectShowMobileDataModal } from '@/selectors/overlays';
 import { getAutoPlayEnabled } from '@/selectors/user';
 import { getShowName, getTitle } from '@/selectors/video';
@@ -347,6 +348,7 @@ export function VideoPlayback({ navigation, route }: Props) {
           ) : null}
         </Animated.View>
       </ScrollView>
+      {castMedia ? <CastMiniPlayer media={castMedia} /> : null}
     </View>
   );
 }
