@@ -73,6 +73,8 @@ const styles = StyleSheet.create({
     left: 0,
     justifyContent: 'flex-end',
     alignItems: 'center',
+    // The sunk banner sits below the window; unclipped it would make the whole page scrollable.
+    overflow: 'hidden',
   },
   card: {
     height: 80,

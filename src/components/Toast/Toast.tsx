@@ -87,6 +87,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'flex-end',
     alignItems: 'center',
+    // The hidden bubble waits below the window; unclipped it would make the page scrollable.
+    overflow: 'hidden',
   },
   bubble: {
     flexDirection: 'row',
