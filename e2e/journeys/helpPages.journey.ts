@@ -57,6 +57,16 @@ test(
       if (/navigat/i.test(pageErrors[i] ?? '')) pageErrors.splice(i, 1);
     }
 
+    // Hidden overlays waiting below the window must not make the page scroll away from its bar.
+    const scroll = await page.evaluate(() => ({
+      height: document.scrollingElement?.scrollHeight ?? 0,
+      top: document.scrollingElement?.scrollTop ?? 0,
+      window: window.innerHeight,
+    }));
+    assert.deepEqual(
+      { top: scroll.top, overflow: scroll.height > scroll.window },
+      { top: 0, overflow: false },
+    );
     await page.getByTestId('internal-top-bar-back').click();
     await page.getByTestId('help-web-view').waitFor({ state: 'detached' });
   },
