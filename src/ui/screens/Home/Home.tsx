@@ -33,6 +33,7 @@ import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { onAppStateChange } from '@/native/AppLifecycle';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import { consumePendingDeeplink, resetRoot } from '@/navigation/deeplinks';
+import { PlayerScreenRoute } from '@/navigation/playerRoute';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { REQUEST_TIMEOUT_MS } from '@/services/request';
@@ -254,10 +255,14 @@ export function Home({ navigation }: HomeProps) {
     return () => clearTimeout(timer);
   }, [waiting, stalled, loadRound]);
 
-  // The faces the home does not draw are fetched once its list is on screen.
+  // The faces the home does not draw, and the player screen's file, are fetched once its
+  // list is on screen.
   useEffect(() => {
     if (view !== 'list') return undefined;
-    const timer = setTimeout(() => void loadLaterFonts(), 0);
+    const timer = setTimeout(() => {
+      void loadLaterFonts();
+      PlayerScreenRoute.preload().catch(() => undefined);
+    }, 0);
     return () => clearTimeout(timer);
   }, [view]);
 
