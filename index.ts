@@ -1,5 +1,7 @@
-// The gesture facility loads before anything draws; loading the root module runs its
-// one-time start steps (freezing, the analytics tracker's device reading).
+// The first screens' fonts are requested before anything else runs; the gesture facility
+// loads before anything draws; loading the root module runs its one-time start steps
+// (freezing, the analytics tracker's device reading).
+import './src/theme/startFonts';
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
