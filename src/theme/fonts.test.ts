@@ -1,3 +1,6 @@
+import { act, renderHook } from '@testing-library/react-native';
+import * as React from 'react';
+
 import { Colors } from './colors';
 import { FIRST_SCREEN_FONTS, Font, firstScreenFontMap, fontMap, laterFontMap } from './fonts';
 
@@ -6,9 +9,6 @@ jest.mock('expo-font', () => ({
 }));
 
 const expoFont = () => jest.requireMock('expo-font') as { loadAsync: jest.Mock };
-
-import * as React from 'react';
-import { act, renderHook } from '@testing-library/react-native';
 
 /** A fresh fonts module (nothing fetched yet) on the test's own React. */
 function isolatedFonts(): typeof import('./fonts') {
