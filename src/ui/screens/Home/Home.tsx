@@ -58,10 +58,10 @@ import {
   chooseHomeView,
   HOME_ROWS,
   loaderPropsFor,
-  loadersToRun,
   rowVideos,
   sameHomeData,
   selectHomeDataSets,
+  startHomeLoads,
   type HomeRowKey,
 } from './homeState';
 import { CastMiniPlayerSlot } from './laterRows';
@@ -112,16 +112,17 @@ export function Home({ navigation }: HomeProps) {
 
   // Loading and opening
 
-  const loadData = useCallback(() => {
-    for (const { loader } of loadersToRun(selectHomeDataSets(store.getState()))) {
-      void dispatch(loader());
-    }
-    setLoadRound((round) => round + 1);
-  }, [dispatch, store]);
+  const loadData = useCallback(
+    (retry = false) => {
+      dispatch(startHomeLoads(retry ? 'fresh' : 'share'));
+      setLoadRound((round) => round + 1);
+    },
+    [dispatch],
+  );
 
   const onRetry = useCallback(() => {
     setStalled(false);
-    loadData();
+    loadData(true);
   }, [loadData]);
 
   const videoDetail = useCallback(
@@ -420,7 +421,8 @@ export function Home({ navigation }: HomeProps) {
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onHomeScroll}
-        initialNumToRender={4}
+        // A light first commit (the hero and the show icons); the rest follow in later frames.
+        initialNumToRender={2}
         maxToRenderPerBatch={3}
         windowSize={5}
       />

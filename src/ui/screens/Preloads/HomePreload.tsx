@@ -1,5 +1,6 @@
 // Wuzzle's preload: the splash, portrait on phones, the shutdown notice allowed, then
-// Wuzzle's drawer once the movies list is in.
+// Wuzzle's drawer once the movies list is in. The home's loads start here, so their answers
+// arrive during the wait.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,6 +13,7 @@ import { loadMovies } from '@/store/slices/movies';
 import { selectMovies } from '@/selectors/movies';
 import { allowShutdownModal } from '@/store/slices/shutdown';
 import { hideSpinner } from '@/store/slices/spinner';
+import { startHomeLoads } from '@/ui/screens/Home/homeState';
 import { setRouteOrientation } from './orientation';
 import { usePreloadTimers } from './usePreloadTimers';
 
@@ -28,6 +30,7 @@ export function HomePreload({ navigation }: RootStackScreenProps<'HomePreload'>)
     // Usually in already (the splash asked for it); a failure shows on the home's route.
     WuzzleHomeRoute.preload().catch(() => undefined);
     void dispatch(loadMovies());
+    dispatch(startHomeLoads('handOver'));
     void dispatch(hideSpinner());
     if (isTabletDevice()) {
       void dispatch(allowShutdownModal());
