@@ -4,12 +4,20 @@
 import './src/theme/startFonts';
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
-import App from './src/App';
 import { APP_NAME } from './src/appName';
 
-// registerRootComponent registers under "main" for the Expo host; the named
-// registration is what a native host of our own looks up.
-registerRootComponent(App);
-AppRegistry.registerComponent(APP_NAME, () => App);
+function start(): void {
+  // Required here, not imported: the app's own modules run when this is called.
+  const App = (require('./src/App') as typeof import('./src/App')).default;
+  // registerRootComponent registers under "main" for the Expo host; the named
+  // registration is what a native host of our own looks up.
+  registerRootComponent(App);
+  AppRegistry.registerComponent(APP_NAME, () => App);
+}
+
+// In the browser the libraries and the app's own modules run in two tasks, so that neither
+// holds the page for long; a device host looks the root up as soon as the bundle has run.
+if (Platform.OS === 'web') setTimeout(start, 0);
+else start();
