@@ -17,7 +17,20 @@ function start(): void {
   AppRegistry.registerComponent(APP_NAME, () => App);
 }
 
-// In the browser the libraries and the app's own modules run in two tasks, so that neither
-// holds the page for long; a device host looks the root up as soon as the bundle has run.
-if (Platform.OS === 'web') setTimeout(start, 0);
-else start();
+/** The app's state and texts: their modules run first, in a task of their own. */
+function startState(): void {
+  require('./src/store/store');
+  require('./src/i18n');
+}
+
+// In the browser the libraries, the app's state and texts, and the rest of its modules run
+// in three tasks, so that none holds the page for long; a device host looks the root up as
+// soon as the bundle has run.
+if (Platform.OS === 'web') {
+  setTimeout(() => {
+    startState();
+    setTimeout(start, 0);
+  }, 0);
+} else {
+  start();
+}
