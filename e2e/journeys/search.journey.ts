@@ -3,23 +3,10 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { makeSearchCatalogue } from '../../scripts/bench/support/searchCatalogue';
-import { TABLET, test, waitFor } from '../harness';
-
-const START_TIMEOUT = 30000;
-
-/** What the stand-in SDKs were sent, from their console lines. */
-function sdkLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (msg) => {
-    const text = msg.text();
-    if (text.startsWith('[sdk] ')) lines.push(text.slice(6));
-  });
-  return lines;
-}
+import { openHome, sdkLines, TABLET, test, waitFor } from '../harness';
 
 async function openSearch(page: Page, appURL: string): Promise<void> {
-  await page.goto(appURL);
-  await page.getByTestId('home-list').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await openHome(page, appURL);
   await page.getByTestId('top-bar-search').click();
   await page.getByTestId('search').waitFor({ state: 'visible' });
 }

@@ -145,12 +145,14 @@ describe('rows', () => {
   });
 
   test.each([
-    ['no PIN', null, 'Settings', 'ic_settings.png'],
-    ['a PIN', 'digest-of-the-pin', 'Parental zone', 'ic_parents.png'],
+    ['no PIN', { pin: null }, 'Settings', 'ic_settings.png'],
+    ['a PIN', { pin: 'digest-of-the-pin' }, 'Parental zone', 'ic_parents.png'],
+    // A stored PIN that could not be read is still a PIN: the zone offers its reset.
+    ['an unreadable PIN', { pin: null, pinUnreadable: true }, 'Parental zone', 'ic_parents.png'],
   ])(
     '%s: the parents row has its own title and icon and opens the zone',
-    (_l, pin, title, icon) => {
-      const { navigation } = renderDrawer({ parental: { pin } });
+    (_l, parental, title, icon) => {
+      const { navigation } = renderDrawer({ parental });
       expect(screen.getByText(title)).toBeTruthy();
       const source = screen.getByTestId('drawer-parents-icon').props.source as { testUri: string };
       expect(source.testUri).toMatch(new RegExp(`/${icon.replace('.', '\\.')}$`));

@@ -21,7 +21,7 @@ import {
   selectOddletEnabled,
   selectPrivacyPolicyURL,
 } from '@/selectors/config';
-import { selectParentalPin } from '@/selectors/user';
+import { selectParentalPinState } from '@/selectors/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { togglePushModal } from '@/store/slices/modal';
 import { Colors } from '@/theme/colors';
@@ -65,7 +65,7 @@ export function Drawer({ navigation }: DrawerProps) {
   const insets = useSafeAreaInsets();
   const cardWidth = brandCardWidth(useWindowDimensions().height);
   const pushEnabled = useAppSelector(selectFeaturePushNotificationsEnabled);
-  const hasPin = useAppSelector(selectParentalPin) !== null;
+  const hasPin = useAppSelector(selectParentalPinState) !== 'none';
   const oddletEnabled = useAppSelector(selectOddletEnabled);
   const loggedIn = useAppSelector(isLoggedIn);
   const privacyURL = useAppSelector(selectPrivacyPolicyURL);

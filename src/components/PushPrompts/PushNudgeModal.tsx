@@ -1,13 +1,11 @@
 // The one-time invitation to allow push notifications, a sheet over everything. Only its
 // buttons answer it: a tap outside and the back button do nothing.
 import { useEffect, useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { dialogLabel } from '@/components/Texts/dialogLabel';
+import { Image, StyleSheet, Text } from 'react-native';
 
 import { BasicButton } from '@/components/Buttons/BasicButton';
 import { ConsentArt } from '@/components/ConsentArt';
-import { UnderlineText } from '@/components/Texts/UnderlineText';
+import { SheetDismissButton, SheetModal } from '@/components/Sheet';
 import { useT } from '@/i18n';
 import { Braze, NotificationSubscriptionTypes } from '@/native/Braze';
 import { getAppVersion } from '@/native/DeviceInfo/DeviceInfo';
@@ -26,7 +24,6 @@ export function PushNudgeModal() {
   const t = useT();
   const store = useAppStore();
   const dispatch = useAppDispatch();
-  const insets = useSafeAreaInsets();
   const [canBeShown, setCanBeShown] = useState(false);
   const minimumVersion = useAppSelector(getMinimumVersion);
   const currentVersion = useAppSelector(getCurrentVersion);
@@ -70,62 +67,41 @@ export function PushNudgeModal() {
   const skip = () => dispatch(disablePush());
 
   return (
-    <Modal
-      transparent
+    <SheetModal
       visible={visible}
-      animationType="slide"
-      onRequestClose={() => undefined}
-      {...dialogLabel(t('pushNudge.title'))}
+      label={t('pushNudge.title')}
+      testID="push-nudge"
+      style={styles.sheet}
     >
-      <View style={styles.backdrop} />
-      <View testID="push-nudge" style={[styles.sheet, { paddingBottom: insets.bottom + 16 }]}>
-        <Text style={styles.title} accessibilityRole="header">
-          {t('pushNudge.title')}
-        </Text>
-        <Text style={styles.text}>
-          {t('pushNudge.subtitle1')}
-          <Image
-            source={Images.ic_menu}
-            style={styles.menuIcon}
-            tintColor="black"
-            accessibilityLabel="menu"
-            accessibilityRole="image"
-          />
-          {t('pushNudge.subtitle2')}
-        </Text>
-        <ConsentArt kind="nudge" width={300} height={160} />
-        <BasicButton
-          testID="push-nudge-cta"
-          title={t('pushNudge.cta')}
-          onPress={() => void enable()}
-          style={styles.cta}
-          textStyle={styles.ctaText}
+      <Text style={styles.title} accessibilityRole="header">
+        {t('pushNudge.title')}
+      </Text>
+      <Text style={styles.text}>
+        {t('pushNudge.subtitle1')}
+        <Image
+          source={Images.ic_menu}
+          style={styles.menuIcon}
+          tintColor="black"
+          accessibilityLabel="menu"
+          accessibilityRole="image"
         />
-        <Pressable
-          testID="push-nudge-skip"
-          accessibilityRole="button"
-          onPress={skip}
-          style={styles.skip}
-        >
-          <UnderlineText gradient>
-            <Text style={styles.skipText}>{t('pushNudge.skip')}</Text>
-          </UnderlineText>
-        </Pressable>
-      </View>
-    </Modal>
+        {t('pushNudge.subtitle2')}
+      </Text>
+      <ConsentArt kind="nudge" width={300} height={160} />
+      <BasicButton
+        testID="push-nudge-cta"
+        title={t('pushNudge.cta')}
+        onPress={() => void enable()}
+        style={styles.cta}
+        textStyle={styles.ctaText}
+      />
+      <SheetDismissButton testID="push-nudge-skip" title={t('pushNudge.skip')} onPress={skip} />
+    </SheetModal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  sheet: {
-    backgroundColor: 'white',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    paddingTop: 24,
-    paddingHorizontal: 24,
-    alignItems: 'center',
-  },
+  sheet: { paddingHorizontal: 24, alignItems: 'center' },
   title: { fontFamily: Font.TTNorms, fontSize: 24, color: 'black', textAlign: 'center' },
   text: {
     fontFamily: Font.AvenirMedium,
@@ -139,6 +115,4 @@ const styles = StyleSheet.create({
   menuIcon: { width: 14, height: 14 },
   cta: { backgroundColor: '#D1037C', marginTop: 16 },
   ctaText: { color: 'white' },
-  skip: { marginTop: 16, minHeight: 44, justifyContent: 'center' },
-  skipText: { fontFamily: Font.AvenirBold, fontSize: 14, color: 'black', paddingBottom: 4 },
 });

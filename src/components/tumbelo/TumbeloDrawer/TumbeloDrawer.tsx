@@ -10,7 +10,7 @@ import { switchBrand } from '@/components/Drawer/switchBrand';
 import { UnderlineText } from '@/components/Texts/UnderlineText';
 import { useT } from '@/i18n';
 import { selectOddletEnabled, selectPrivacyPolicyURL } from '@/selectors/config';
-import { selectParentalPin } from '@/selectors/user';
+import { selectParentalPinState } from '@/selectors/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { togglePushModal } from '@/store/slices/modal';
 import { Colors } from '@/theme/colors';
@@ -48,7 +48,7 @@ export function TumbeloDrawer({ navigation }: TumbeloDrawerProps) {
   const t = useT();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const hasPin = useAppSelector(selectParentalPin) !== null;
+  const hasPin = useAppSelector(selectParentalPinState) !== 'none';
   const oddletEnabled = useAppSelector(selectOddletEnabled);
   const privacyURL = useAppSelector(selectPrivacyPolicyURL);
 

@@ -1,26 +1,23 @@
 // Creating, editing or resetting the PIN: two entries that must match.
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { InternalTopBar } from '@/components/TopBar';
 import { useT } from '@/i18n';
-import { isIOS } from '@/native/OS';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { useAppDispatch } from '@/store/hooks';
 import { updatePin } from '@/store/slices/parental';
-import { useIsLandscape } from '@/theme/windowHooks';
 import { confirmationStep, PIN_SAVED_STEP_MS } from './createPinRules';
 import { ParentalErrorTip } from './ParentalErrorTip';
 import { PinView, type PinViewHandle } from './PinView';
 import { useTimeouts } from './useTimeouts';
-import { ZoneArt } from './ZoneArt';
+import { ZoneFormScroll } from './ZoneFormScroll';
 import { zoneStyles } from './zoneLook';
 import { replaceZoneStack, type ZoneScreenProps } from './zoneRoutes';
 
 export function ParentalCreatePin({ navigation, route }: ZoneScreenProps<'ParentalCreatePin'>) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const landscape = useIsLandscape();
   const after = useTimeouts();
   const edit = route.params?.edit === true;
   const reset = route.params?.reset === true;
@@ -110,38 +107,12 @@ export function ParentalCreatePin({ navigation, route }: ZoneScreenProps<'Parent
         goBack={() => navigation.goBack()}
         title={t(edit ? 'parentalPage.pin.editTitle' : 'parentalPage.pin.title')}
       />
-      <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : 'height'}>
-        <ScrollView contentContainerStyle={zoneStyles.scroll} keyboardShouldPersistTaps="handled">
-          {landscape ? (
-            <View style={[zoneStyles.twoColumns, zoneStyles.light, styles.landscape]}>
-              <View style={zoneStyles.halfColumn}>
-                <ZoneArt kind="createPin" />
-                {subtitle}
-                {disclaimer}
-              </View>
-              <View style={zoneStyles.halfColumn}>{pinBoxes}</View>
-            </View>
-          ) : (
-            <>
-              <ZoneArt kind="createPin" />
-              <View style={[zoneStyles.light, styles.flex]}>
-                <View style={zoneStyles.column}>
-                  {subtitle}
-                  {pinBoxes}
-                  {disclaimer}
-                </View>
-              </View>
-            </>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <ZoneFormScroll subtitle={subtitle} form={pinBoxes} disclaimer={disclaimer} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   boxes: { width: '100%' },
   tip: { minHeight: 40, marginTop: 34 },
-  landscape: { padding: 20 },
 });

@@ -1,7 +1,7 @@
 // The security question and its answer: the last step of the set-up (it stores everything
 // at once), or an edit of the question alone.
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { BrandTitleText } from '@/components/Texts';
 import { InternalTopBar } from '@/components/TopBar';
 import { useT } from '@/i18n';
@@ -20,7 +20,7 @@ import { useIsLandscape } from '@/theme/windowHooks';
 import { ConfirmButton } from './ConfirmButton';
 import { QuestionBox, WheelPanel } from './QuestionPicker';
 import { canConfirmQuestion, QUESTION_KEYS } from './questionRules';
-import { ZoneArt } from './ZoneArt';
+import { ZoneFormScroll } from './ZoneFormScroll';
 import { ZONE, zoneStyles } from './zoneLook';
 import { replaceZoneStack, type ZoneScreenProps } from './zoneRoutes';
 
@@ -149,34 +149,13 @@ export function ParentalQuestion({ navigation, route }: ZoneScreenProps<'Parenta
         goBack={() => navigation.goBack()}
         title={t('parentalPage.securityQuestion.title')}
       />
-      <KeyboardAvoidingView style={styles.flex} behavior={ios ? 'padding' : 'height'}>
-        <ScrollView contentContainerStyle={zoneStyles.scroll} keyboardShouldPersistTaps="handled">
-          {landscape ? (
-            <View style={[zoneStyles.twoColumns, zoneStyles.light, styles.landscape]}>
-              <View style={zoneStyles.halfColumn}>
-                <View style={styles.landscapeArt}>
-                  <ZoneArt kind="createPin" />
-                </View>
-                {subtitle}
-                {disclaimer}
-              </View>
-              <View style={zoneStyles.halfColumn}>{box}</View>
-            </View>
-          ) : (
-            <>
-              <ZoneArt kind="createPin" />
-              <View style={[zoneStyles.light, styles.flex]}>
-                <View style={zoneStyles.column}>
-                  {subtitle}
-                  {box}
-                  {cta}
-                  {disclaimer}
-                </View>
-              </View>
-            </>
-          )}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <ZoneFormScroll
+        subtitle={subtitle}
+        form={box}
+        disclaimer={disclaimer}
+        afterForm={cta}
+        landscapeArtStyle={styles.landscapeArt}
+      />
       {ios && wheelOpen ? (
         <WheelPanel
           questions={questions}
@@ -191,12 +170,10 @@ export function ParentalQuestion({ navigation, route }: ZoneScreenProps<'Parenta
 }
 
 const styles = StyleSheet.create({
-  flex: { flex: 1 },
   boxHeading: { textAlign: 'center', marginBottom: 8 },
   label: { marginTop: 12 },
   input: { height: '100%', outlineStyle: 'none' } as object,
   focused: { borderColor: ZONE.pink },
   cta: { marginTop: 32 - 16, width: '100%' },
-  landscape: { padding: 20 },
   landscapeArt: { marginTop: 40 },
 });

@@ -1,0 +1,2 @@
+export { SheetDismissButton, SheetModal } from './SheetModal';
+export type { SheetDismissButtonProps, SheetModalProps } from './SheetModal';
