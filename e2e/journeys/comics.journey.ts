@@ -58,9 +58,9 @@ test(
     await page.getByTestId('internal-top-bar-back').first().click();
     await page.getByTestId('comics-list').waitFor({ state: 'visible' });
 
-    // A chapter opens the reader (its own screen, still a placeholder).
+    // A chapter opens the reader.
     await page.getByTestId('chapter-card-7046').click();
-    await page.getByTestId('placeholder-ComicsReader').waitFor({ state: 'visible' });
+    await page.getByTestId('reader-pages').waitFor({ state: 'visible' });
   },
 );
 

@@ -111,27 +111,37 @@ function writeSvgAs(file: string, content: string, colors = 32): void {
 
 const WORDS = ['Hi!', 'Wow!', 'Zap!', 'Oh no!', 'Yay!', 'Beep!', 'Look!', 'Boo!', 'Go!', 'Hmm…'];
 
+// Pages are as wide as the reader draws them (width to height about 1.28), panels side by side.
 function comicPage(comic: ComicFixture, chapter: number, page: number): string {
-  const W = 360;
-  const H = 540;
+  const W = 512;
+  const H = 400;
   const panels = page % 2 === 0 ? 2 : 3;
   const gap = 10;
-  const ph = (H - 40 - gap * (panels + 1)) / panels;
+  const pw = (W - gap * (panels + 1)) / panels;
+  const ph = H - 40 - 2 * gap;
   let body = `<rect width="${W}" height="${H}" fill="#fffaf0"/>`;
   for (let i = 0; i < panels; i += 1) {
-    const y = gap + i * (ph + gap);
+    const x = gap + i * (pw + gap);
     const seed = chapter * 7 + page * 3 + i;
     const tint = i % 2 === 0 ? comic.color : comic.accent;
     body +=
-      `<rect x="${gap}" y="${y}" width="${W - 2 * gap}" height="${ph}" fill="${tint}" opacity=".35" stroke="${INK}" stroke-width="4"/>` +
-      `<rect x="${gap}" y="${y + ph * 0.78}" width="${W - 2 * gap}" height="${ph * 0.22}" fill="${INK}" opacity=".15"/>`;
-    const cx = 80 + ((seed * 53) % 200);
-    body += buddy(cx, y + ph * 0.58, ph * 0.26, comic.color, comic.accent, seed);
-    if (seed % 3 !== 0) {
-      body += buddy(W - cx, y + ph * 0.62, ph * 0.2, comic.accent, comic.color, seed + 1);
+      `<rect x="${x}" y="${gap}" width="${pw}" height="${ph}" fill="${tint}" opacity=".35" stroke="${INK}" stroke-width="4"/>` +
+      `<rect x="${x}" y="${gap + ph * 0.78}" width="${pw}" height="${ph * 0.22}" fill="${INK}" opacity=".15"/>`;
+    const r = Math.min(pw, ph) * 0.26;
+    const cx = x + pw * (0.3 + ((seed * 53) % 40) / 100);
+    body += buddy(cx, gap + ph * 0.6, r, comic.color, comic.accent, seed);
+    if (seed % 3 !== 0 && panels === 2) {
+      body += buddy(
+        x + pw - (cx - x) * 0.6,
+        gap + ph * 0.66,
+        r * 0.7,
+        comic.accent,
+        comic.color,
+        seed + 1,
+      );
     }
     const word = WORDS[seed % WORDS.length] ?? 'Hi!';
-    body += bubble(Math.min(cx + 20, W - 150), y + 12, 120, 36, word);
+    body += bubble(x + Math.max(6, pw / 2 - 60), gap + 12, Math.min(120, pw - 12), 36, word);
   }
   body += `<text x="${W / 2}" y="${H - 14}" text-anchor="middle" font-family="${FONT}" font-size="14" fill="${INK}">${esc(`${comic.englishTitle} · ${chapter} · ${page}`)}</text>`;
   return svg(W, H, body);

@@ -6,10 +6,10 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { httpControl, launchBrowser, VIEWPORTS } from '../../e2e/shared';
+import { httpControl, launchBrowser } from '../../e2e/shared';
 import { startServices } from '../../local-services/src/server';
 import { serveStatic } from '../../local-services/src/static';
-import { buildWebApp, median } from './support/webBuild';
+import { buildWebApp, median, phoneContext } from './support/webBuild';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = path.join(ROOT, 'dist-e2e');
@@ -59,13 +59,7 @@ async function main(): Promise<void> {
     for (let run = 0; run < runs; run++) {
       await control('reset');
       await control('set', { key: 'gamesCount', value: GAMES });
-      const size = VIEWPORTS.phone;
-      const context = await browser.newContext({
-        viewport: { width: size.width, height: size.height },
-        isMobile: size.isMobile,
-        hasTouch: true,
-        locale: 'pt-BR',
-      });
+      const context = await phoneContext(browser);
       const page = await context.newPage();
       await page.goto(app.url);
       await page.getByTestId('tab-Games').waitFor({ state: 'visible', timeout: 60000 });

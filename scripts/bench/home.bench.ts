@@ -11,10 +11,10 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, VIEWPORTS } from '../../e2e/shared';
+import { launchBrowser } from '../../e2e/shared';
 import { startServices } from '../../local-services/src/server';
 import { serveStatic } from '../../local-services/src/static';
-import { buildWebApp, median } from './support/webBuild';
+import { buildWebApp, median, phoneContext } from './support/webBuild';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = path.join(ROOT, 'dist-e2e');
@@ -89,14 +89,8 @@ async function freshStart(
   appUrl: string,
   throttled: boolean,
 ): Promise<RunResult> {
-  const size = VIEWPORTS.phone;
   // A fresh profile each run: no stored state, no cached answers.
-  const context = await browser.newContext({
-    viewport: { width: size.width, height: size.height },
-    isMobile: size.isMobile,
-    hasTouch: true,
-    locale: 'pt-BR',
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     if (throttled) {

@@ -7,10 +7,10 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
-import { launchBrowser, VIEWPORTS } from '../../e2e/shared';
+import { launchBrowser } from '../../e2e/shared';
 import { startServices } from '../../local-services/src/server';
 import { serveStatic } from '../../local-services/src/static';
-import { buildWebApp, median } from './support/webBuild';
+import { buildWebApp, median, phoneContext } from './support/webBuild';
 
 const ROOT = path.resolve(__dirname, '..', '..');
 const DIST = path.join(ROOT, 'dist-e2e');
@@ -71,13 +71,7 @@ async function main(): Promise<void> {
   try {
     for (let run = 0; run < runs; run++) {
       await fetch(`${services.origin}/__control/reset`, { method: 'POST', body: '{}' });
-      const size = VIEWPORTS.phone;
-      const context = await browser.newContext({
-        viewport: { width: size.width, height: size.height },
-        isMobile: size.isMobile,
-        hasTouch: true,
-        locale: 'pt-BR',
-      });
+      const context = await phoneContext(browser);
       const page = await context.newPage();
       await page.addInitScript({ content: RECORD });
       await page.goto(app.url);

@@ -8,10 +8,10 @@ import path from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
-import { httpControl, launchBrowser, VIEWPORTS, waitFor } from '../../e2e/shared';
+import { httpControl, launchBrowser, waitFor } from '../../e2e/shared';
 import { startServices } from '../../local-services/src/server';
 import { serveStatic } from '../../local-services/src/static';
-import { buildWebApp } from './support/webBuild';
+import { buildWebApp, phoneContext } from './support/webBuild';
 
 const DIST = path.join(os.tmpdir(), 'jinkle-player-bench');
 const SERVICES_PORT = Number(process.env.BENCH_SERVICES_PORT ?? 8096);
@@ -95,13 +95,7 @@ async function measure(
   const control = httpControl(origin);
   await control('reset');
   await bench.prepare(control);
-  const size = VIEWPORTS.phone;
-  const context = await browser.newContext({
-    viewport: { width: size.width, height: size.height },
-    isMobile: size.isMobile,
-    hasTouch: true,
-    locale: 'pt-BR',
-  });
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.addInitScript({ content: PROBE });

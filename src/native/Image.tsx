@@ -22,6 +22,7 @@ export const CachedImage = memo(function CachedImage({
   tintColor,
   testID,
   accessibilityLabel,
+  onLoadSize,
 }: CachedImageProps) {
   const given = typeof source === 'string' ? (source === '' ? null : { uri: source }) : source;
   const label = accessibilityLabel?.trim() ? accessibilityLabel : undefined;
@@ -35,6 +36,11 @@ export const CachedImage = memo(function CachedImage({
       tintColor={tintColor}
       style={style}
       transition={null}
+      onLoad={
+        onLoadSize
+          ? (event) => onLoadSize({ width: event.source.width, height: event.source.height })
+          : undefined
+      }
     />
   );
 });

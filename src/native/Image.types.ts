@@ -26,6 +26,8 @@ export interface CachedImageProps {
    * inside a labelled button are named by the button.
    */
   accessibilityLabel?: string;
+  /** Called with the loaded picture's size in pixels. */
+  onLoadSize?: (size: { width: number; height: number }) => void;
 }
 
 /** The accessibility props a picture takes: named image, or hidden decoration. */

@@ -107,7 +107,11 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/ui/screens/ComicsDetails'), 'ComicsDetails'),
     options: portraitPhones,
   },
-  { name: 'ComicsReader', component: placeholder('ComicsReader'), options: portraitPhones },
+  {
+    name: 'ComicsReader',
+    component: lazyScreen(() => import('@/ui/screens/ComicsReader'), 'ComicsReader'),
+    options: portraitPhones,
+  },
   { name: 'VideoPlayback', component: placeholder('VideoPlayback'), options: none },
   { name: 'VideoPlaybackAnimated', component: placeholder('VideoPlayback'), options: none },
   { name: 'OnNowVideo', component: placeholder('OnNowVideo'), options: onNowOptions },

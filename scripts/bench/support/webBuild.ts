@@ -3,7 +3,9 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { WEB_BUILD_ENV } from '../../../e2e/shared';
+import type { Browser, BrowserContext } from 'playwright-core';
+
+import { VIEWPORTS, WEB_BUILD_ENV } from '../../../e2e/shared';
 
 export const ROOT = path.resolve(__dirname, '..', '..', '..');
 
@@ -26,4 +28,15 @@ export function buildWebApp(dist: string, servicesPort: number, options: { quiet
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+/** A fresh browser profile in the journeys' phone window. */
+export function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const size = VIEWPORTS.phone;
+  return browser.newContext({
+    viewport: { width: size.width, height: size.height },
+    isMobile: size.isMobile,
+    hasTouch: true,
+    locale: 'pt-BR',
+  });
 }

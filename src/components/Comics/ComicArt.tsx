@@ -9,19 +9,40 @@ interface ArtProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** `ic_tick`: a white tick. */
-export function TickIcon({ width = 18, height = 18, style }: ArtProps) {
+/** A white line drawing: one stroked path with round ends. */
+export function StrokeArt({
+  d,
+  viewBox,
+  strokeWidth,
+  width,
+  height,
+  style,
+}: ArtProps & { d: string; viewBox: string; strokeWidth: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 24 24" style={style}>
+    <Svg width={width} height={height} viewBox={viewBox} style={style}>
       <Path
-        d="M4 12.5 L9.5 18 L20 6.5"
+        d={d}
         stroke="white"
-        strokeWidth={3}
+        strokeWidth={strokeWidth}
         strokeLinecap="round"
         strokeLinejoin="round"
         fill="none"
       />
     </Svg>
+  );
+}
+
+/** `ic_tick`: a white tick. */
+export function TickIcon({ width = 18, height = 18, style }: ArtProps) {
+  return (
+    <StrokeArt
+      d="M4 12.5 L9.5 18 L20 6.5"
+      viewBox="0 0 24 24"
+      strokeWidth={3}
+      width={width}
+      height={height}
+      style={style}
+    />
   );
 }
 

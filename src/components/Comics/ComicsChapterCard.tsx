@@ -57,7 +57,9 @@ export function ComicsChapterCard({
   return (
     <ScaleTouchable
       testID={`chapter-card-${String(chapter.id)}`}
-      // Named by what it shows (chapter, show, read mark, rating), so the name is the visible text.
+      // Named by what it shows (chapter, show, read mark, rating), so the name is the visible
+      // text; a card without its texts is named by its chapter.
+      accessibilityLabel={hideData ? caption : undefined}
       onPress={() => {
         if (comic) onPress?.(chapter, comic, index);
       }}

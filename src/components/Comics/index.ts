@@ -14,3 +14,15 @@ export {
 } from './ComicCarouselHeader';
 export { OnNowLeftArt, OnNowRightArt, SimpleBlobArt } from './ComicArt';
 export * from './comicsLayout';
+export { ChapterFooter, type ChapterFooterProps } from './ChapterFooter';
+export {
+  ChapterSpoilerView,
+  SPOILER_BOTTOM_GAP,
+  type ChapterSpoilerViewProps,
+} from './ChapterSpoilerView';
+export { ComicsTutorial, type ComicsTutorialProps } from './ComicsTutorial';
+export { ComicButton, GoChapterButton } from './ComicButtons';
+export { FollowTitle } from './FollowTitle';
+export { ReaderCollapsableHeader } from './ReaderCollapsableHeader';
+export { ReaderCollapsableFooter } from './ReaderCollapsableFooter';
+export { ButtonToTop } from './TopButton';

@@ -16,6 +16,9 @@ export const appEn = {
     loading: 'Loading',
     menu: 'Menu',
     soundEffects: 'Sound effects',
+    close: 'Close',
+    backToTop: 'Back to the top',
+    comicPage: 'Page {count}',
   },
 };
 

@@ -14,5 +14,8 @@ export const appEs: AppTexts = {
     loading: 'Cargando',
     menu: 'Menú',
     soundEffects: 'Efectos de sonido',
+    close: 'Cerrar',
+    backToTop: 'Volver arriba',
+    comicPage: 'Página {count}',
   },
 };

@@ -14,5 +14,8 @@ export const appPt: AppTexts = {
     loading: 'Carregando',
     menu: 'Menu',
     soundEffects: 'Efeitos sonoros',
+    close: 'Fechar',
+    backToTop: 'Voltar ao topo',
+    comicPage: 'Página {count}',
   },
 };

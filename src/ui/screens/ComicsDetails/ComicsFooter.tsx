@@ -1,11 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FollowButton, OnNowLeftArt, OnNowRightArt } from '@/components/Comics';
+import { FollowButton, FollowTitle, OnNowLeftArt, OnNowRightArt } from '@/components/Comics';
 import { BrandTitleText } from '@/components/Texts';
 import { useT } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
-import { selectFollowingComic } from '@/selectors/comics';
-import { useAppSelector } from '@/store/hooks';
 import { Font } from '@/theme/fonts';
 import { horizontalPadding } from '@/theme/layout';
 import type { Comic } from '@/types/comics';
@@ -13,7 +11,6 @@ import type { Comic } from '@/types/comics';
 /** Title, subtitle, about text and the follow button. */
 export function ComicsFooter({ comic }: { comic: Comic }) {
   const t = useT();
-  const following = useAppSelector((state) => selectFollowingComic(state, comic.id));
   const phone = !isTabletDevice();
   return (
     <View testID="comics-footer" style={styles.footer}>
@@ -23,9 +20,7 @@ export function ComicsFooter({ comic }: { comic: Comic }) {
       <Text style={[styles.body, styles.subtitle]}>{comic.subtitle}</Text>
       <BrandTitleText accessibilityRole="header">{t('comics.about')}</BrandTitleText>
       <Text style={[styles.body, styles.subtitle]}>{comic.about}</Text>
-      <Text testID="follow-title" style={styles.followTitle}>
-        {t(following ? 'comics.followingTitle' : 'comics.followTitle')}
-      </Text>
+      <FollowTitle comicId={comic.id} />
       <FollowButton comic={comic} />
     </View>
   );
@@ -53,15 +48,4 @@ const styles = StyleSheet.create({
     maxWidth: 600,
   },
   subtitle: { marginTop: 8, marginBottom: 40 },
-  followTitle: {
-    fontFamily: Font.AvenirBold,
-    fontSize: 12,
-    lineHeight: 15,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    color: 'white',
-    maxWidth: 240,
-    marginTop: 40,
-    marginBottom: 16,
-  },
 });

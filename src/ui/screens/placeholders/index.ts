@@ -6,7 +6,6 @@ import { TumbeloWorldStandIn } from './TumbeloWorldStandIn';
 // Root stack screens.
 export const HelpWebView = placeholderScreen('HelpWebView');
 export const ShowDetails = placeholderScreen('ShowDetails');
-export const ComicsReader = placeholderScreen('ComicsReader');
 export const VideoPlayback = placeholderScreen('VideoPlayback');
 export const OnNowVideo = placeholderScreen('OnNowVideo');
 export const OnNowSimpleVideo = placeholderScreen('OnNowSimpleVideo');

@@ -1,0 +1,4 @@
+export {
+  ReaderCollapsableFooter,
+  type ReaderCollapsableFooterProps,
+} from './ReaderCollapsableFooter';

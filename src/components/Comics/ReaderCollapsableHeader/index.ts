@@ -1,0 +1,4 @@
+export {
+  ReaderCollapsableHeader,
+  type ReaderCollapsableHeaderProps,
+} from './ReaderCollapsableHeader';

@@ -1,0 +1,1 @@
+export { ButtonToTop, type ButtonToTopProps } from './ButtonToTop';

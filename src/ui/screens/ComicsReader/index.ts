@@ -1,0 +1,1 @@
+export { ComicsReader, type ComicsReaderProps } from './ComicsReader';

@@ -1,0 +1,123 @@
+// One reading visit of a chapter: what it reports, when it saves, and the back key.
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { BackHandler } from 'react-native';
+
+import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { selectChapterRead } from '@/selectors/comics';
+import { useAppSelector } from '@/store/hooks';
+import type { Chapter, Comic } from '@/types/comics';
+import {
+  chapterPageState,
+  commonFields,
+  enterAction,
+  readingFields,
+  shouldWarnSpoiler,
+} from './readerState';
+
+export interface ReaderVisitOptions {
+  comic: Comic;
+  chapter: Chapter;
+  /** The chapter's progress when the visit began. */
+  stored: number;
+  /** Whether the chapter was in the read list when the visit began. */
+  wasRead: boolean;
+  resume: Chapter | undefined;
+  /** The visit's live progress; null while no scroll event came. */
+  progressRef: RefObject<number | null>;
+  save: (progress: number) => void;
+}
+
+export interface ReaderVisit {
+  spoilerOpen: boolean;
+  /** Saves what was read (when the child scrolled) and reports the exit. */
+  leave: () => void;
+  trackExitState: () => void;
+  trackNextChapter: () => void;
+  dismissModal: () => void;
+}
+
+export function useReaderVisit({
+  comic,
+  chapter,
+  stored,
+  wasRead,
+  resume,
+  progressRef,
+  save,
+}: ReaderVisitOptions): ReaderVisit {
+  const read = useAppSelector((state) => selectChapterRead(state, chapter.id));
+  const [spoilerOpen, setSpoilerOpen] = useState(() =>
+    shouldWarnSpoiler(comic, chapter, stored, resume),
+  );
+
+  // A visit without a scroll keeps what was stored.
+  const saveLive = useCallback(() => {
+    const live = progressRef.current;
+    if (live !== null) save(live);
+  }, [progressRef, save]);
+
+  const trackExitState = useCallback(() => {
+    AdobeAnalyticsAPI.trackSimpleAction('comic|exit', {
+      ...readingFields(comic, chapter, progressRef.current ?? 0),
+      comicexit_event: '1',
+    });
+  }, [chapter, comic, progressRef]);
+
+  const trackNextChapter = useCallback(() => {
+    AdobeAnalyticsAPI.trackSimpleAction('comic|next chapter', {
+      ...commonFields(comic, chapter),
+      nextchapter_event: '1',
+    });
+  }, [chapter, comic]);
+
+  const dismissModal = useCallback(() => {
+    AdobeAnalyticsAPI.trackSimpleAction('comic|spoiler alert chapter', {
+      ...commonFields(comic, chapter),
+      section: 'comics',
+      spoileralert_event: '1',
+    });
+    setSpoilerOpen(false);
+  }, [chapter, comic]);
+
+  const leave = useCallback(() => {
+    saveLive();
+    trackExitState();
+  }, [saveLive, trackExitState]);
+
+  // Start of the visit; its end saves.
+  useEffect(() => {
+    const { action, flag } = enterAction(stored);
+    AdobeAnalyticsAPI.trackSimpleAction(action, {
+      ...readingFields(comic, chapter, stored),
+      [flag]: '1',
+    });
+    AdobeAnalyticsAPI.trackSimpleState('comics|chapter', chapterPageState(comic, chapter));
+    return saveLive;
+    // Once per visit: the screen is keyed by the comic and the chapter.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The back key leaves as the close button does; the default action still runs.
+  const leaveRef = useRef(leave);
+  leaveRef.current = leave;
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      leaveRef.current();
+      return false;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // Completion, once, and only for a chapter that was not read before.
+  const completed = useRef(false);
+  useEffect(() => {
+    if (wasRead || !read || completed.current) return;
+    completed.current = true;
+    AdobeAnalyticsAPI.trackSimpleAction('comic|complete', {
+      ...readingFields(comic, chapter, 1),
+      comiccomplete_event: '1',
+    });
+  }, [chapter, comic, read, wasRead]);
+
+  return { spoilerOpen, leave, trackExitState, trackNextChapter, dismissModal };
+}
