@@ -1,14 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { loadLaterFonts } from '@/theme/fonts';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { lazyScreen } from './lazyScreen';
-
-jest.mock('@/theme/fonts', () => ({
-  ...jest.requireActual('@/theme/fonts'),
-  loadLaterFonts: jest.fn(() => Promise.resolve()),
-}));
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">hello {name}</Text>;
@@ -72,14 +66,5 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
     calls[0]!.resolve({} as never);
     await expect(preloaded).rejects.toThrow('Screen Greeting not found');
-  });
-
-  test.each([
-    ['a screen off the start road', 1, {}],
-    ['a screen of the start road', 0, { laterFonts: false }],
-  ])('loading %s starts the later fonts %s time(s)', (_name, times, options) => {
-    jest.mocked(loadLaterFonts).mockClear();
-    void lazyScreen(deferredModule().load, 'Greeting', options).preload();
-    expect(loadLaterFonts).toHaveBeenCalledTimes(times);
   });
 });

@@ -24,14 +24,6 @@ export type LazyScreen<P> = ComponentType<P> & {
   preload(): Promise<ComponentType<P>>;
 };
 
-export interface LazyScreenOptions {
-  /**
-   * Whether loading the screen also starts the fonts the first screens leave out (default
-   * true). Screens of the start road draw with the first screens' faces only.
-   */
-  laterFonts?: boolean;
-}
-
 /**
  * A route component for the export `name` of the module that `load` imports:
  * `lazyScreen(() => import('@/ui/screens/Favorites'), 'Favorites')`.
@@ -40,7 +32,6 @@ export interface LazyScreenOptions {
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
-  { laterFonts = true }: LazyScreenOptions = {},
 ): LazyScreen<M[K] extends ComponentType<infer P> ? P : never> {
   type P = M[K] extends ComponentType<infer Props> ? Props : never;
   let loaded: ComponentType<P> | null = null;
@@ -48,7 +39,7 @@ export function lazyScreen<M, K extends keyof M>(
 
   const preload = (): Promise<ComponentType<P>> => {
     // Screens off the start road may draw faces the first screens leave out.
-    if (laterFonts) void loadLaterFonts();
+    void loadLaterFonts();
     pending ??= load().then(
       (module) => {
         const screen = module[name] as unknown as ComponentType<P> | undefined;

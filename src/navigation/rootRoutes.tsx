@@ -12,7 +12,7 @@ import {
   TumbeloPreloadPortrait,
 } from '@/ui/screens/Preloads';
 import { Splash } from '@/ui/screens/Splash';
-import { WuzzleHomeRoute } from './homeRoute';
+import { DrawerScreen } from './DrawerScreen';
 import { lazyScreen } from './lazyScreen';
 import { PlayerScreenRoute } from './playerRoute';
 import { orientationLock } from './routeOptions';
@@ -29,9 +29,8 @@ export interface RootRoute {
 
 const none = (): NativeStackNavigationOptions => ({});
 
-// Screens off the start road load on demand. The splash, kill switch and preloads are in the
-// first file; Wuzzle's home is fetched as the splash shows, the player's file once the home
-// has drawn. A landing screen replaces its placeholder entry by
+// Screens off the start road load on demand (splash, kill switch, preloads and Wuzzle's home
+// stay in the first file; the player's file is fetched once the home has drawn). A landing screen replaces its placeholder entry by
 // `lazyScreen(() => import('@/ui/screens/<Name>'), '<Name>')`.
 type Placeholders = typeof import('@/ui/screens/placeholders');
 const placeholder = <K extends keyof Placeholders>(name: K) =>
@@ -87,7 +86,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'Home',
-    component: WuzzleHomeRoute,
+    component: DrawerScreen,
     options: () => ({ animation: 'none', ...portraitPhones() }),
   },
   { name: 'ShowDetail', component: placeholder('ShowDetails'), options: portraitPhones },

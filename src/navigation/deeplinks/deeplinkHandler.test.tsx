@@ -178,8 +178,7 @@ describe('on the real navigation tree', () => {
 
   test('a tab link from the root handle opens the Wuzzle tab, not a root route', async () => {
     renderTree({ name: 'Home' });
-    // The home route loads its modules on first use: on a busy machine that takes a moment.
-    await screen.findByTestId('home', { includeHiddenElements: true, timeout: 10000 });
+    await screen.findByTestId('home', { includeHiddenElements: true });
     await act(async () => {
       deeplinkHandler(link('jinkle', 'shows'), navigationRef);
     });

@@ -5,7 +5,6 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
-import { WuzzleHomeRoute } from '@/navigation/homeRoute';
 import { useSplashHold } from '@/navigation/SplashHold';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -27,8 +26,6 @@ export function HomePreload({ navigation }: RootStackScreenProps<'HomePreload'>)
   useSplashHold();
 
   usePreloadTimers(() => {
-    // Usually in already (the splash asked for it); a failure shows on the home's route.
-    WuzzleHomeRoute.preload().catch(() => undefined);
     void dispatch(loadMovies());
     dispatch(startHomeLoads('handOver'));
     void dispatch(hideSpinner());

@@ -15,13 +15,6 @@ jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: () => mockDevice.tablet,
 }));
 
-// The home's own file: the preload asks for it (the splash usually has already).
-jest.mock('@/navigation/homeRoute', () => ({
-  WuzzleHomeRoute: { preload: jest.fn(() => Promise.resolve()) },
-}));
-const homeRoute = () =>
-  jest.requireMock('@/navigation/homeRoute') as { WuzzleHomeRoute: { preload: jest.Mock } };
-
 type Preload = ComponentType<{ navigation: never; route: never }>;
 
 /** What the screen did, as {at, what}, on a clock that starts at its mount. */
@@ -113,7 +106,6 @@ test('Wuzzle: movies list and spinner at mount; a second preload resets once', (
   );
   expect(store.getState().movies.movies).toEqual([]);
   expect(store.getState().spinner.visible).toBe(false);
-  expect(homeRoute().WuzzleHomeRoute.preload).toHaveBeenCalled();
   run(3000);
   expect(events.filter((e) => e.includes('reset'))).toEqual(['500 reset Home']);
 });

@@ -30,14 +30,6 @@ jest.mock('@/i18n', () => ({
   loadFromURL: jest.fn(),
 }));
 
-// Wuzzle's home file, which the gate asks for as it shows.
-jest.mock('@/navigation/homeRoute', () => ({
-  WuzzleHomeRoute: { preload: jest.fn(() => Promise.resolve()) },
-}));
-const homePreload = () =>
-  (jest.requireMock('@/navigation/homeRoute') as { WuzzleHomeRoute: { preload: jest.Mock } })
-    .WuzzleHomeRoute.preload;
-
 const mockInitialURL = getInitialURL as jest.MockedFunction<typeof getInitialURL>;
 const mockLanguage = getDeviceLanguageCode as jest.MockedFunction<typeof getDeviceLanguageCode>;
 const mockLoadFromURL = loadFromURL as jest.MockedFunction<typeof loadFromURL>;
@@ -182,17 +174,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-});
-
-test.each([
-  ['no stored brand', undefined, 1],
-  ['Wuzzle stored', { profile: { brand: 'jinkle' } }, 1],
-  ['Tumbelo stored', { profile: { brand: 'tumbelo' } }, 0],
-])('Wuzzle’s home file is fetched as the gate shows: %s', async (_name, state, calls) => {
-  homePreload().mockClear();
-  renderGate(state as PreloadedState | undefined);
-  await advance();
-  expect(homePreload()).toHaveBeenCalledTimes(calls);
 });
 
 describe('the gate', () => {

@@ -9,7 +9,6 @@ import { loadFromURL } from '@/i18n';
 import { getDeviceLanguageCode } from '@/native/Locales';
 import { isIOS } from '@/native/OS';
 import { deeplinkMapper } from '@/navigation/deeplinks/deeplinkMapper';
-import { WuzzleHomeRoute } from '@/navigation/homeRoute';
 import { useSplashHold } from '@/navigation/SplashHold';
 import type { RootStackScreenProps } from '@/navigation/types';
 import {
@@ -96,16 +95,11 @@ export function Splash({ navigation }: RootStackScreenProps<'Splash'>) {
       }
       startConfig();
       void dispatch(loadShutdown());
-      // Wuzzle's home arrives and runs during the waits ahead (a link to another brand
-      // leaves it unused).
-      if (selectBrand(store.getState()) === 'jinkle') {
-        WuzzleHomeRoute.preload().catch(() => undefined);
-      }
     }
     return () => {
       alive.current = false;
     };
-  }, [dispatch, navigation, startConfig, store]);
+  }, [dispatch, navigation, startConfig]);
 
   // The country, once the configuration is in.
   useEffect(() => {
