@@ -23,6 +23,21 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// Libraries published already compiled carry each worklet's source text (and build paths)
+// for the native runtime; the browser never reads them, so the web bundle empties them.
+function dropWorkletInitData({ types: t }) {
+  return {
+    visitor: {
+      VariableDeclarator(path) {
+        const { id, init } = path.node;
+        if (id.type !== 'Identifier' || !/^_worklet_\d+_init_data$/.test(id.name)) return;
+        if (!init || init.type !== 'ObjectExpression' || init.properties.length === 0) return;
+        path.get('init').replaceWith(t.objectExpression([]));
+      },
+    },
+  };
+}
+
 module.exports = function (api) {
   const test = api.cache.using(() => process.env.NODE_ENV === 'test');
   const web = api.caller((caller) => Boolean(caller && caller.platform === 'web'));
@@ -33,6 +48,7 @@ module.exports = function (api) {
     plugins: [
       ['module-resolver', { alias: { '@': './src' } }],
       ...(test ? [dynamicImportAsRequire] : []),
+      ...(web ? [dropWorkletInitData] : []),
       [
         'react-native-worklets/plugin',
         web ? { omitNativeOnlyData: true, disableSourceMaps: true } : {},

@@ -63,6 +63,12 @@ test(
       0,
       'no renderer before the row',
     );
+    // Nor the stream library: it comes with the first stream.
+    assert.equal(
+      before.filter(([file]) => /\/hls-[0-9a-f]+\.js$/.test(file)).length,
+      0,
+      'no stream library before the row',
+    );
 
     // Once the home has drawn, the other faces follow.
     await waitFor(

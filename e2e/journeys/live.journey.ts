@@ -77,6 +77,14 @@ test(
     assert.equal(first.muted, true, 'the preview is muted');
     assert.equal(first.paused, false);
     assert.ok(first.width > 0, 'frames are decoded');
+    // The stream library came with the stream, in a file of its own.
+    const libraryFiles = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\/hls-[0-9a-f]+\.js$/.test(new URL(e.name).pathname)).length,
+    );
+    assert.equal(libraryFiles, 1, 'the stream library file');
     await waitFor(async () => (await posterOpacity(page)) === 0, 'the poster has faded');
     // The other entries keep their posters.
     const others = await page.evaluate(

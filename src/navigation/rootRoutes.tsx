@@ -5,7 +5,6 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { KillSwitch } from '@/ui/screens/KillSwitch';
-import { PlayerScreen } from '@/ui/screens/PlayerScreen';
 import {
   HomePreload,
   OddletPreload,
@@ -15,6 +14,7 @@ import {
 import { Splash } from '@/ui/screens/Splash';
 import { DrawerScreen } from './DrawerScreen';
 import { lazyScreen } from './lazyScreen';
+import { PlayerScreenRoute } from './playerRoute';
 import { orientationLock } from './routeOptions';
 import type { RootRouteName } from './types';
 
@@ -29,8 +29,8 @@ export interface RootRoute {
 
 const none = (): NativeStackNavigationOptions => ({});
 
-// Screens off the start road load on demand (splash, kill switch, preloads, Wuzzle's home
-// and the player stay in the first file). A landing screen replaces its placeholder entry by
+// Screens off the start road load on demand (splash, kill switch, preloads and Wuzzle's home
+// stay in the first file; the player's file is fetched once the home has drawn). A landing screen replaces its placeholder entry by
 // `lazyScreen(() => import('@/ui/screens/<Name>'), '<Name>')`.
 type Placeholders = typeof import('@/ui/screens/placeholders');
 const placeholder = <K extends keyof Placeholders>(name: K) =>
@@ -110,7 +110,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'PlayerScreen',
-    component: PlayerScreen,
+    component: PlayerScreenRoute,
     options: () => ({ autoHideHomeIndicator: true, orientation: 'default' }),
   },
   {

@@ -2,126 +2,110 @@
 // outside its set falls back to the slice's default; a field that is absent stays absent
 // (reducers and selectors read an absent field as its default); fields this version does
 // not know are kept as they are. Damaged list items and map entries are dropped one by one.
-import { z } from 'zod';
-
 import { isRecord } from '@/utils/guards';
+import {
+  arrayOf,
+  bool,
+  either,
+  field,
+  finiteNumber as count,
+  listOf,
+  mapOf,
+  nullable,
+  oneOf,
+  recordOf,
+  text,
+  anything,
+  type Reader,
+} from './storedShape';
 
-/** Keys that would reach an object's prototype when copied onto a plain record. */
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+/** A record whose fields this version does not know are kept as they came. */
+const loose = <S extends Record<string, Reader<unknown>>>(shape: S) =>
+  recordOf(shape, { keepOthers: true });
+/** A record of just these fields. */
+const strict = <S extends Record<string, Reader<unknown>>>(shape: S) =>
+  recordOf(shape, { keepOthers: false });
 
-/** A field that may be absent; any other wrong value becomes `fallback`. */
-function field<T extends z.ZodType>(schema: T, fallback: z.output<T> | undefined) {
-  return schema.optional().catch(fallback);
-}
-
-/** A list whose items of the wrong shape are dropped; anything but a list is `fallback`. */
-function listOf<T extends z.ZodType>(item: T) {
-  return z.unknown().transform((value): z.output<T>[] => {
-    if (!Array.isArray(value)) return [];
-    const kept: z.output<T>[] = [];
-    for (const entry of value) {
-      const parsed = item.safeParse(entry);
-      if (parsed.success) kept.push(parsed.data);
-    }
-    return kept;
-  });
-}
-
-/** A map keyed by text whose damaged entries are dropped; anything but a record is {}. */
-function mapOf<T extends z.ZodType>(item: T) {
-  return z.unknown().transform((value): Record<string, z.output<T>> => {
-    const kept: Record<string, z.output<T>> = {};
-    if (!isRecord(value)) return kept;
-    for (const [key, entry] of Object.entries(value)) {
-      if (UNSAFE_KEYS.has(key)) continue;
-      const parsed = item.safeParse(entry);
-      if (parsed.success) kept[key] = parsed.data;
-    }
-    return kept;
-  });
-}
-
-const id = z.union([z.string(), z.number()]);
+const id = either(text, count);
 /** A stored record of which only the id is read; the rest is kept as it came. */
-const withId = z.looseObject({ id });
-const brand = z.enum(['jinkle', 'tumbelo', 'oddlet']);
-const count = z.number().finite();
+const withId = loose({ id });
+const brand = oneOf(['jinkle', 'tumbelo', 'oddlet']);
 
-const favorites = z.looseObject({
+const favorites = loose({
   episodes: field(listOf(withId), []),
   shows: field(listOf(withId), []),
 });
 
-const savedVideo = z.looseObject({
-  id: z.string(),
-  showId: field(z.string(), ''),
+const savedVideo = loose({
+  id: text,
+  showId: field(text, ''),
   time: field(count, 0),
   timesStarted: field(count, 0),
   timesEnded: field(count, 0),
   lastUpdate: field(count, 0),
 });
 
-const savedShow = z.looseObject({
+const savedShow = loose({
   id,
   timesAccessed: field(count, 0),
-  isFavorite: field(z.boolean(), false),
+  isFavorite: field(bool, false),
 });
 
-const recommendation = z.looseObject({
+const recommendation = loose({
   videos: field(mapOf(savedVideo), {}),
   shows: field(mapOf(savedShow), {}),
 });
 
-const flag = z.boolean().nullable();
+const flag = nullable(bool);
 
-const settings = z.looseObject({
+const settings = loose({
   push: field(flag, null),
-  autoPlay: field(z.boolean(), true),
+  autoPlay: field(bool, true),
   countdown: field(count, 0),
   mobileData: field(flag, null),
-  showWuzzleTooltip: field(z.boolean(), true),
-  showTumbeloTooltip: field(z.boolean(), true),
-  showOddletTooltip: field(z.boolean(), true),
-  hasAccessedParentalArea: field(z.boolean(), false),
+  showWuzzleTooltip: field(bool, true),
+  showTumbeloTooltip: field(bool, true),
+  showOddletTooltip: field(bool, true),
+  hasAccessedParentalArea: field(bool, false),
   lastPromoId: field(id, 0),
   soundEffects: field(flag, null),
   muted: field(flag, null),
-  language: field(z.string().nullable(), null),
-  quality: field(z.object({ label: z.string(), identifier: id }).nullable(), null),
-  subtitle: field(z.string().nullable(), null),
+  language: field(nullable(text), null),
+  quality: field(nullable(strict({ label: text, identifier: id })), null),
+  subtitle: field(nullable(text), null),
 });
 
-const chapterProgress = z.looseObject({ progress: count, date: count });
-const idList = z.array(id).nullable();
+const chapterProgress = loose({ progress: count, date: count });
+const idList = nullable(arrayOf(id));
 
-const profile = z.looseObject({
-  tumbeloAvatar: field(count.nullable(), null),
-  brand: field(brand.nullable(), null),
+const profile = loose({
+  tumbeloAvatar: field(nullable(count), null),
+  brand: field(nullable(brand), null),
   recentlyPlayedGames: field(listOf(withId), []),
   recentlyPlayedGamesOddlet: field(listOf(withId), []),
   chapterProgress: field(mapOf(chapterProgress), {}),
   followingComics: field(idList, null),
   readChapters: field(idList, null),
-  comicsTutorialShown: field(z.boolean(), false),
-  playedSounds: field(z.array(z.unknown()), []),
-  playedSoundsState: field(z.object({ date: count, count }), undefined),
+  comicsTutorialShown: field(bool, false),
+  playedSounds: field(arrayOf(anything), []),
+  playedSoundsState: field(strict({ date: count, count }), undefined),
 });
 
-const search = z.looseObject({
-  recentSearches: field(listOf(z.string()), []),
+const search = loose({
+  recentSearches: field(listOf(text), []),
 });
 
 // Earlier versions stored a plain PIN, possibly as a number.
-const secret = z.union([z.string(), count]).nullable();
+const secret = nullable(either(text, count));
 
-const parental = z.looseObject({
+const parental = loose({
   pin: field(secret, null),
   answer: field(secret, null),
-  question: field(z.string().nullable(), null),
-  rating: field(z.union([z.literal(12), z.literal(10), z.literal(0)]), 12),
+  question: field(nullable(text), null),
+  rating: field(oneOf([12, 10, 0]), 12),
   /** Whether a PIN / an answer is held in the secure store (written beside the document). */
-  pinSet: field(z.boolean(), undefined),
-  answerSet: field(z.boolean(), undefined),
+  pinSet: field(bool, undefined),
+  answerSet: field(bool, undefined),
 });
 
 export const persistedSliceSchemas = {
@@ -139,6 +123,6 @@ export function parsePersistedSlice(
   value: unknown,
 ): Record<string, unknown> | null {
   if (!isRecord(value)) return null;
-  const parsed = persistedSliceSchemas[key].safeParse(value);
-  return parsed.success ? (parsed.data as Record<string, unknown>) : null;
+  const parsed = persistedSliceSchemas[key](value);
+  return parsed.ok ? parsed.value : null;
 }

@@ -1,13 +1,24 @@
+import { act, renderHook } from '@testing-library/react-native';
+import * as React from 'react';
+
 import { Colors } from './colors';
 import { FIRST_SCREEN_FONTS, Font, firstScreenFontMap, fontMap, laterFontMap } from './fonts';
 
 jest.mock('expo-font', () => ({
-  useFonts: jest.fn(() => [true, null]),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
 
-const expoFont = () =>
-  jest.requireMock('expo-font') as { useFonts: jest.Mock; loadAsync: jest.Mock };
+const expoFont = () => jest.requireMock('expo-font') as { loadAsync: jest.Mock };
+
+/** A fresh fonts module (nothing fetched yet) on the test's own React. */
+function isolatedFonts(): typeof import('./fonts') {
+  let fonts!: typeof import('./fonts');
+  jest.isolateModules(() => {
+    jest.doMock('react', () => React);
+    fonts = require('./fonts') as typeof import('./fonts');
+  });
+  return fonts;
+}
 
 test('every one of the 24 families is installed under its own name', () => {
   const families = Object.values(Font);
@@ -17,10 +28,20 @@ test('every one of the 24 families is installed under its own name', () => {
   expect(Object.keys(fontMap)).toHaveLength(24);
 });
 
-test('start-up waits for the first screens’ faces only; the rest form the later set', () => {
-  const { useAppFonts } = require('./fonts') as typeof import('./fonts');
-  useAppFonts();
-  expect(expoFont().useFonts).toHaveBeenCalledWith(firstScreenFontMap);
+test('start-up waits for the first screens’ faces only; the rest form the later set', async () => {
+  const fonts = isolatedFonts();
+  const { loadAsync } = expoFont();
+  loadAsync.mockClear();
+  let arrive!: () => void;
+  loadAsync.mockImplementationOnce(() => new Promise<void>((resolve) => (arrive = resolve)));
+  // The entry starts the fetch; the root's hook takes that one and reports when it is in.
+  fonts.startFirstScreenFonts();
+  const { result } = renderHook(() => fonts.useAppFonts());
+  expect(result.current).toEqual([false, null]);
+  await act(async () => arrive());
+  expect(result.current).toEqual([true, null]);
+  expect(loadAsync).toHaveBeenCalledTimes(1);
+  expect(loadAsync).toHaveBeenCalledWith(firstScreenFontMap);
   expect(Object.keys(firstScreenFontMap).sort()).toEqual(
     FIRST_SCREEN_FONTS.map((key) => Font[key]).sort(),
   );
@@ -31,11 +52,17 @@ test('start-up waits for the first screens’ faces only; the rest form the late
     expect(laterFontMap).not.toHaveProperty(family);
 });
 
+test('a failed fetch of the first faces lets start-up go on with its error', async () => {
+  const fonts = isolatedFonts();
+  expoFont().loadAsync.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+  const { result } = renderHook(() => fonts.useAppFonts());
+  await act(async () => undefined);
+  expect(result.current[0]).toBe(false);
+  expect(result.current[1]?.message).toBe('offline');
+});
+
 test('the later faces are fetched once, and again after a failed fetch', async () => {
-  let fonts!: typeof import('./fonts');
-  jest.isolateModules(() => {
-    fonts = require('./fonts') as typeof import('./fonts');
-  });
+  const fonts = isolatedFonts();
   const { loadAsync } = expoFont();
   loadAsync.mockClear();
   loadAsync.mockImplementationOnce(() => Promise.reject(new Error('offline')));

@@ -1,5 +1,6 @@
 import { isIOS } from '@/native/OS';
-import { loadAsync, useFonts } from 'expo-font';
+import { useEffect, useState } from 'react';
+import { loadAsync } from 'expo-font';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_400Regular_Italic } from '@expo-google-fonts/nunito/400Regular_Italic';
 import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
@@ -113,12 +114,50 @@ export const laterFontMap = familiesOf(
   (Object.keys(Font) as FontKey[]).filter((key) => !FIRST_SCREEN_FONTS.includes(key)),
 );
 
+interface FirstFonts {
+  done: Promise<void>;
+  loaded: boolean;
+  error: Error | null;
+}
+
+let firstFonts: FirstFonts | null = null;
+
 /**
- * Loads the families of the first screens. Gives [loaded, error]; the app root holds the
- * splash until `loaded` or `error` (text then falls back to the system face).
+ * Starts fetching the families of the first screens, once. The entry calls it before the
+ * rest of the app's modules run, so the files arrive while the script is still starting.
+ */
+export function startFirstScreenFonts(): FirstFonts {
+  if (firstFonts) return firstFonts;
+  const started: FirstFonts = { done: Promise.resolve(), loaded: false, error: null };
+  started.done = loadAsync(firstScreenFontMap).then(
+    () => {
+      started.loaded = true;
+    },
+    (error: unknown) => {
+      started.error = error instanceof Error ? error : new Error(String(error));
+    },
+  );
+  firstFonts = started;
+  return started;
+}
+
+/**
+ * The families of the first screens. Gives [loaded, error]; the app root holds the splash
+ * until `loaded` or `error` (text then falls back to the system face).
  */
 export function useAppFonts(): [boolean, Error | null] {
-  return useFonts(firstScreenFontMap);
+  const fonts = startFirstScreenFonts();
+  const [state, setState] = useState<[boolean, Error | null]>(() => [fonts.loaded, fonts.error]);
+  useEffect(() => {
+    let live = true;
+    void fonts.done.then(() => {
+      if (live) setState([fonts.loaded, fonts.error]);
+    });
+    return () => {
+      live = false;
+    };
+  }, [fonts]);
+  return state;
 }
 
 let laterFonts: Promise<void> | null = null;

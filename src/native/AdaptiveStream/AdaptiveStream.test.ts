@@ -3,11 +3,9 @@ import { isHlsAddress } from './playlistAddress';
 
 // hls.js stand-in: records what the facility asks of it and lets the test raise its errors.
 const mockLibrary = {
-  supported: true,
   made: [] as MockHls[],
 };
 class MockHls {
-  static isSupported = () => mockLibrary.supported;
   handlers = new Map<string, (event: string, data: unknown) => void>();
   calls: string[] = [];
   constructor(readonly config: Record<string, unknown>) {
@@ -45,13 +43,23 @@ jest.mock('hls.js', () => ({
 class FakeMediaElement {}
 const LIVE = 'http://127.0.0.1:8082/live/9001/index.m3u8';
 
+// Media Source Extensions as a browser offers them: H.264 in MP4 only.
+const browser = globalThis as { HTMLMediaElement?: unknown; MediaSource?: unknown };
+const fakeMediaSource = {
+  isTypeSupported: (type: string) => type === 'video/mp4;codecs=avc1.42E01E,mp4a.40.2',
+};
+
+/** Lets the library's deferred load settle. */
+const libraryLoaded = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 beforeEach(() => {
-  mockLibrary.supported = true;
   mockLibrary.made.length = 0;
-  (globalThis as { HTMLMediaElement?: unknown }).HTMLMediaElement = FakeMediaElement;
+  browser.HTMLMediaElement = FakeMediaElement;
+  browser.MediaSource = fakeMediaSource;
 });
 afterAll(() => {
-  delete (globalThis as { HTMLMediaElement?: unknown }).HTMLMediaElement;
+  delete browser.HTMLMediaElement;
+  delete browser.MediaSource;
 });
 
 test.each([
@@ -80,18 +88,37 @@ describe('the browser form', () => {
   test('feeds HLS through the library only where Media Source Extensions exist', () => {
     expect(web.needsStreamLibrary(LIVE)).toBe(true);
     expect(web.needsStreamLibrary('http://x/clip.webm')).toBe(false);
-    mockLibrary.supported = false;
+    delete browser.MediaSource;
     expect(web.needsStreamLibrary(LIVE)).toBe(false);
     expect(
       web.attachStream(new FakeMediaElement(), LIVE, { live: true, onFatalError: jest.fn() }),
     ).toBeNull();
   });
 
-  test('attaches, loads and lets go of the element', () => {
+  test.each([
+    ['no MediaSource', false, {}],
+    ['no playable container', false, { MediaSource: { isTypeSupported: () => false } }],
+    [
+      'MP4 audio only',
+      true,
+      { MediaSource: { isTypeSupported: (t: string) => t.startsWith('audio/') } },
+    ],
+    [
+      'a SourceBuffer that cannot append',
+      false,
+      { MediaSource: fakeMediaSource, SourceBuffer: { prototype: { remove() {} } } },
+    ],
+    ['the managed form alone', true, { ManagedMediaSource: fakeMediaSource }],
+  ])('Media Source Extensions with %s: supported %s', (_name, supported, scope) => {
+    expect(web.mediaSourceSupported(scope)).toBe(supported);
+  });
+
+  test('attaches, loads and lets go of the element', async () => {
     const attachment = web.attachStream(new FakeMediaElement(), LIVE, {
       live: true,
       onFatalError: jest.fn(),
     });
+    await libraryLoaded();
     const hls = mockLibrary.made[0]!;
     expect(hls.calls).toEqual(['attachMedia', `loadSource ${LIVE}`]);
     attachment?.detach();
@@ -99,9 +126,18 @@ describe('the browser form', () => {
     expect(web.attachStream({}, LIVE, { live: true, onFatalError: jest.fn() })).toBeNull();
   });
 
-  test('retries fatal failures twice before the player hears of one; others pass', () => {
+  test('a player gone before the library arrives gets no library attached', async () => {
+    const onFatalError = jest.fn();
+    web.attachStream(new FakeMediaElement(), LIVE, { live: true, onFatalError })?.detach();
+    await libraryLoaded();
+    expect(mockLibrary.made).toHaveLength(0);
+    expect(onFatalError).not.toHaveBeenCalled();
+  });
+
+  test('retries fatal failures twice before the player hears of one; others pass', async () => {
     const onFatalError = jest.fn();
     web.attachStream(new FakeMediaElement(), LIVE, { live: true, onFatalError });
+    await libraryLoaded();
     const hls = mockLibrary.made[0]!;
     hls.raise({ fatal: false, type: 'networkError', details: 'fragLoadError' });
     hls.raise({ fatal: true, type: 'networkError', details: 'manifestLoadError' });

@@ -9,7 +9,7 @@ import { initializeStore, type AppStore } from '@/store/store';
 import { fakeNavigation, type FakeNavigation } from '@/test/navigation';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import { Home, HOME_LOAD_LIMIT_MS } from './Home';
-import { HOME_ROWS } from './homeState';
+import { HOME_ROWS, startHomeLoads } from './homeState';
 import {
   CARTOONS,
   episode,
@@ -127,6 +127,28 @@ describe('loading the data sets', () => {
     renderHome(state);
     // The ad units load last of all, after the catalogue.
     expect(mockLoads).toEqual([...expected, 'adUnits']);
+  });
+
+  test('the loads the preload started are the home’s first: none is sent again, a failure shows', () => {
+    const store = initializeStore({});
+    store.dispatch(startHomeLoads('handOver'));
+    expect(mockLoads).toEqual(ALL_LOADERS);
+    store.dispatch({ type: 'HERO_LOAD_ERROR', error: new Error('Hero load failed') });
+    mockLoads.length = 0;
+    render(
+      <KitProviders store={store}>
+        <Home
+          navigation={fakeNavigation() as never}
+          route={{ key: 'Home', name: 'Home' } as never}
+        />
+      </KitProviders>,
+    );
+    expect(mockLoads).toEqual(['adUnits']);
+    expect(screen.getByTestId('home-error')).toBeTruthy();
+    // Its retry sends runs of its own for all that is missing.
+    mockLoads.length = 0;
+    fireEvent.press(screen.getByTestId('error-retry'));
+    expect(mockLoads).toEqual(ALL_LOADERS);
   });
 
   test('a retry starts what failed or is missing, and the list follows once all is in', () => {

@@ -33,6 +33,7 @@ import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { onAppStateChange } from '@/native/AppLifecycle';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import { consumePendingDeeplink, resetRoot } from '@/navigation/deeplinks';
+import { PlayerScreenRoute } from '@/navigation/playerRoute';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
 import { useTabPressScroll } from '@/navigation/useTabPressScroll';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
@@ -58,10 +59,10 @@ import {
   chooseHomeView,
   HOME_ROWS,
   loaderPropsFor,
-  loadersToRun,
   rowVideos,
   sameHomeData,
   selectHomeDataSets,
+  startHomeLoads,
   type HomeRowKey,
 } from './homeState';
 import { CastMiniPlayer } from '@/components/CastController';
@@ -112,15 +113,16 @@ export function Home({ navigation }: HomeProps) {
 
   // Loading and opening
 
-  const loadData = useCallback(() => {
-    for (const { loader } of loadersToRun(selectHomeDataSets(store.getState()))) {
-      void dispatch(loader());
-    }
-  }, [dispatch, store]);
+  const loadData = useCallback(
+    (retry = false) => {
+      dispatch(startHomeLoads(retry ? 'fresh' : 'share'));
+    },
+    [dispatch],
+  );
 
   const onRetry = useCallback(() => {
     restartStallClock();
-    loadData();
+    loadData(true);
   }, [loadData, restartStallClock]);
 
   const videoDetail = useCallback(
@@ -246,10 +248,14 @@ export function Home({ navigation }: HomeProps) {
     return unsubscribe;
   }, [dispatch, store]);
 
-  // The faces the home does not draw are fetched once its list is on screen.
+  // The faces the home does not draw, and the player screen's file, are fetched once its
+  // list is on screen.
   useEffect(() => {
     if (view !== 'list') return undefined;
-    const timer = setTimeout(() => void loadLaterFonts(), 0);
+    const timer = setTimeout(() => {
+      void loadLaterFonts();
+      PlayerScreenRoute.preload().catch(() => undefined);
+    }, 0);
     return () => clearTimeout(timer);
   }, [view]);
 
@@ -402,7 +408,8 @@ export function Home({ navigation }: HomeProps) {
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onHomeScroll}
-        initialNumToRender={4}
+        // A light first commit (the hero and the show icons); the rest follow in later frames.
+        initialNumToRender={2}
         maxToRenderPerBatch={3}
         windowSize={5}
       />

@@ -6,6 +6,7 @@ import type { CartoonRecord, Game, HeroItem, HomeRow, LiveStream } from '@/types
 import type { Comic } from '@/types/comics';
 import type { PromoPageRecord } from '@/types/promoPages';
 import type { StickerPack } from '@/types/stickers';
+import { releaseShared, sharedLoad, type SharedLoadMode } from '@/store/sharedLoad';
 import { loadCartoons } from '@/store/slices/cartoons';
 import { loadAllStreams } from '@/store/slices/tve';
 import { selectLiveStreamForBrand } from '@/selectors/tve';
@@ -126,6 +127,28 @@ export function loadersToRun(
   if (!present(data.hero) || failed(data.heroError))
     run.push({ name: 'hero', loader: loadHeroModule });
   return run;
+}
+
+/** Every data set the home loads, by the names its loads are shared under. */
+const HOME_LOADS = loadersToRun({} as HomeData).map(({ name }) => name);
+
+/**
+ * Starts the loaders the home lacks. The preload starts them during its wait and hands them
+ * over (`handOver`): the home's mount takes those runs, settled or not, as its own, and lets
+ * go of the ones whose data is in. A retry (`fresh`) sends new ones.
+ */
+export function startHomeLoads(mode: SharedLoadMode = 'share'): AppThunk<void> {
+  return (dispatch, getState) => {
+    const needed = loadersToRun(selectHomeDataSets(getState()));
+    if (mode === 'share') {
+      for (const name of HOME_LOADS) {
+        if (!needed.some((load) => load.name === name)) dispatch(releaseShared(`home/${name}`));
+      }
+    }
+    for (const { name, loader } of needed) {
+      void dispatch(sharedLoad(`home/${name}`, loader, mode));
+    }
+  };
 }
 
 export type HomeView = 'error' | 'list' | 'loading';

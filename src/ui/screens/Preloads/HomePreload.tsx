@@ -1,5 +1,6 @@
 // Wuzzle's preload: the splash, portrait on phones, the shutdown notice allowed, then
-// Wuzzle's drawer once the movies list is in.
+// Wuzzle's drawer once the movies list is in. The home's loads start here, so their answers
+// arrive during the wait.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,6 +12,7 @@ import { loadMovies } from '@/store/slices/movies';
 import { selectMovies } from '@/selectors/movies';
 import { allowShutdownModal } from '@/store/slices/shutdown';
 import { hideSpinner } from '@/store/slices/spinner';
+import { startHomeLoads } from '@/ui/screens/Home/homeState';
 import { setRouteOrientation } from './orientation';
 import { usePreloadTimers } from './usePreloadTimers';
 
@@ -25,6 +27,7 @@ export function HomePreload({ navigation }: RootStackScreenProps<'HomePreload'>)
 
   usePreloadTimers(() => {
     void dispatch(loadMovies());
+    dispatch(startHomeLoads('handOver'));
     void dispatch(hideSpinner());
     if (isTabletDevice()) {
       void dispatch(allowShutdownModal());
