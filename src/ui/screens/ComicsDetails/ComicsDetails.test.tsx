@@ -5,6 +5,7 @@ import { initializeStore } from '@/store/store';
 import { chapterOf, comicsState, ALL_AGES, RATED_10, RATED_16 } from '@/test/fixtures/comics';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import { ComicsDetails } from './ComicsDetails';
+import { fakeNavigation } from '@/test/navigation';
 
 const mockLoadData = jest.fn();
 jest.mock('@/store/slices/comics', () => ({
@@ -15,26 +16,6 @@ jest.mock('@/store/slices/comics', () => ({
     return Promise.resolve();
   },
 }));
-
-type Handler = () => void;
-function fakeNavigation() {
-  const listeners: Record<string, Handler[]> = {};
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    isFocused: () => true,
-    addListener: jest.fn((event: string, handler: Handler) => {
-      (listeners[event] ??= []).push(handler);
-      return () => {
-        listeners[event] = (listeners[event] ?? []).filter((h) => h !== handler);
-      };
-    }),
-    emit(event: string) {
-      for (const handler of [...(listeners[event] ?? [])]) handler();
-    },
-  };
-}
 
 function renderPage(params: Record<string, unknown>, state: Record<string, unknown>) {
   const store = initializeStore(state);
