@@ -74,12 +74,15 @@ describe('live playlist', () => {
 
   it('is served per channel without caching, and unknown channels are 404', async (t) => {
     const s = await services(t);
+    // The edge moves with the clock, so the served one lies between the readings around the request.
+    const before = Math.floor(Date.now() / 2000) - 4;
     const first = await request(`${s.origin}/live/9001/index.m3u8`);
+    const after = Math.floor(Date.now() / 2000) - 4;
     assert.equal(first.status, 200);
     assert.equal(first.headers.get('content-type'), 'application/vnd.apple.mpegurl');
     assert.equal(first.headers.get('cache-control'), 'no-store');
     const { sequence, entries } = read(first.text);
-    assert.equal(sequence, Math.floor(Date.now() / 2000) - 4);
+    assert.ok(sequence >= before && sequence <= after, `${sequence} outside ${before}..${after}`);
     const segment = await request(`${s.origin}${entries[0]}`);
     assert.equal(segment.status, 200);
     assert.ok(segment.text.length > 1000);

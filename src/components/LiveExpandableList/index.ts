@@ -1,0 +1,2 @@
+export { LiveExpandableList } from './LiveExpandableList';
+export type { LiveChannel, LiveExpandableListProps } from './LiveExpandableList';
