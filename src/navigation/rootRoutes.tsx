@@ -137,7 +137,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'OnNowSimpleVideo', component: placeholder('OnNowSimpleVideo'), options: onNowOptions },
   {
     name: 'LivePlayer',
-    component: placeholder('LivePlayer'),
+    component: lazyScreen(() => import('@/ui/screens/LivePlayer'), 'LivePlayer'),
     options: () => ({
       animation: 'fade',
       autoHideHomeIndicator: true,

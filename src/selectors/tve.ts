@@ -1,8 +1,18 @@
 // Live channels by brand tag.
+import { createSelector } from 'reselect';
+
 import { tagStreams } from '@/store/slices/tve';
-import type { LiveStream } from '@/types/records';
+import type { LiveStream, LiveStreamMap } from '@/types/records';
 import type { RootState } from '@/types/state';
 import { selectOddletEnabled } from './configSelectors';
+
+function allStreams(videos: LiveStreamMap, oddletEnabled: boolean): LiveStream[] {
+  const all: LiveStream[] = [];
+  for (const tag of Object.keys(videos)) {
+    all.push(...tagStreams(videos[tag] ?? [], tag));
+  }
+  return oddletEnabled ? all : all.filter((item) => item.brand !== 'oddlet');
+}
 
 /**
  * One live list by its tag, or, for "all", every list in stored order with each item tagged
@@ -15,9 +25,12 @@ export function selectLiveStreamForBrand(
   const videos = state.tve.videos;
   if (!videos) return null;
   if (brand !== 'all') return Object.hasOwn(videos, brand) ? videos[brand] : undefined;
-  const all: LiveStream[] = [];
-  for (const tag of Object.keys(videos)) {
-    all.push(...tagStreams(videos[tag] ?? [], tag));
-  }
-  return selectOddletEnabled(state) ? all : all.filter((item) => item.brand !== 'oddlet');
+  return allStreams(videos, selectOddletEnabled(state));
 }
+
+/** The "all" list of `selectLiveStreamForBrand`, kept while the lists and the flag stay. */
+export const selectAllLiveStreams = createSelector(
+  [(state: RootState) => state.tve.videos, selectOddletEnabled],
+  (videos, oddletEnabled): LiveStream[] | null =>
+    videos ? allStreams(videos, oddletEnabled) : null,
+);

@@ -25,6 +25,7 @@ import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { useAppSelector } from '@/store/hooks';
 import { debounce } from '@/utils/debounce';
 import { Loader } from '@/components/oddlet/Loader';
+import { ReactionPicker } from '@/components/ReactionPicker';
 import { TumbeloLoader } from '@/components/tumbelo/TumbeloLoader';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader/WuzzleRefreshLoader';
 import { EndView } from './EndView';
@@ -82,8 +83,9 @@ export interface PlayerUIV2Props {
   onReplay?: () => void;
   onPlayNextVideo?: () => void;
   hasNextVideo?: boolean;
-  /** The live reactions room; the reactions picker is mounted by the live player's own layer. */
+  /** The live reactions room; without one there are no reactions. */
   room?: string | null;
+  /** The reactions control shows (it is mounted, and reactions fly, whenever there is a room). */
   canShowReactions?: boolean;
 }
 
@@ -147,6 +149,8 @@ export const PlayerUIV2 = forwardRef<PlayerUIV2Handle, PlayerUIV2Props>(
       onReplay,
       onPlayNextVideo,
       hasNextVideo,
+      room,
+      canShowReactions = false,
     } = props;
     const brand = useAppSelector(selectBrand);
     const opacity = useSharedValue(brand === 'tumbelo' ? 0 : 1);
@@ -390,7 +394,7 @@ export const PlayerUIV2 = forwardRef<PlayerUIV2Handle, PlayerUIV2Props>(
             qualities={qualities}
             isFullScreen={isFullScreen}
           />
-          {/* The live reactions picker of `room` joins here with the live player. */}
+          {room ? <ReactionPicker room={room} visible={canShowReactions} /> : null}
         </View>
       </View>
     );

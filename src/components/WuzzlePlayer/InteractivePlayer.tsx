@@ -106,6 +106,7 @@ export function InteractivePlayer({
     initialHeight: (width * 9) / 16,
     fullHeight: height,
     shrunkHeight: height - (deviceTablet ? SHRINK_TABLET : SHRINK_PHONE),
+    resizingAtStart: isFullscreen,
   });
   const { isMinimized, markResizing, restore, setMinimized, videoHeight } = controls;
   const skips = useSkips({

@@ -87,6 +87,30 @@ export function preRollAd(event: {
   return ACPMedia.createAdObject(event.ad_name ?? '', event.ad_id ?? '', 1, event.duration ?? 0);
 }
 
+// The live player's record: the channel's id stands for the house id, the length is 0 and
+// there is no franchise or provider.
+export function liveContextOf(
+  channel: { id: string | number; title?: string; type?: string },
+  state: RootState,
+  titleFormat: string,
+): HeartbeatContext {
+  const id = String(channel.id);
+  return {
+    VIDEO_NAME: getTitle(channel, titleFormat),
+    VIDEO_ID: id,
+    VIDEO_LENGTH: 0,
+    language: selectVideoLanguage(state),
+    logintype: getUserType(state),
+    authstate: isLoggedIn(state) ? 'authenticated' : 'unauthenticated',
+    usercountry: getUserLocation(state),
+    houseid: id,
+    avsid: id,
+    producer: PRODUCER,
+    bingecounter: null,
+    brand: heartbeatBrand(selectBrand(state)),
+  };
+}
+
 // The older player view's record differs: the franchise is the brand show's title first,
 // the house id is text, the binge counter is filled, the length is 0 when absent, and a
 // live view reports the live stream type.

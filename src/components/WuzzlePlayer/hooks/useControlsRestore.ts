@@ -20,6 +20,11 @@ export interface ControlsRestoreOptions {
   fullHeight: number;
   /** The video box's height with the controls open. */
   shrunkHeight: number;
+  /**
+   * The player opens with a size change (its caller marks it on mount): the ad layer is kept
+   * away from the first drawing on, not drawn once and taken down again.
+   */
+  resizingAtStart?: boolean;
 }
 
 export interface ControlsRestore {
@@ -43,9 +48,10 @@ export function useControlsRestore({
   initialHeight,
   fullHeight,
   shrunkHeight,
+  resizingAtStart = false,
 }: ControlsRestoreOptions): ControlsRestore {
   const [isMinimized, setMinimizedState] = useState(false);
-  const [resizing, setResizing] = useState(false);
+  const [resizing, setResizing] = useState(resizingAtStart);
   const videoHeight = useSharedValue(initialHeight);
   const minimized = useRef(false);
   const restoreTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

@@ -5,4 +5,3 @@ import { placeholderScreen } from './PlaceholderScreen';
 // Root stack screens.
 export const OnNowVideo = placeholderScreen('OnNowVideo');
 export const OnNowSimpleVideo = placeholderScreen('OnNowSimpleVideo');
-export const LivePlayer = placeholderScreen('LivePlayer');
