@@ -61,7 +61,7 @@ test(
     await waitFor(async () => (await previewState(page)) === 'muted', 'the preview plays again');
 
     await page.getByTestId('oddlet-live-open').click();
-    await page.getByTestId('placeholder-LivePlayer').waitFor({ state: 'attached' });
+    await page.getByTestId('interactive-live-player').waitFor({ state: 'attached' });
   },
 );
 

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from '@playwright/test';
+
+import { openHome, START_TIMEOUT, TABLET, test, waitFor } from '../harness';
+
+/** Seconds the channel's own video has reached (the pre-roll plays in an element of its own). */
+async function channelTime(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const ad = document.querySelector('[data-testid="video-ad"]');
+    const videos = [
+      ...document.querySelectorAll<HTMLVideoElement>('[data-testid="live-video-frame"] video'),
+    ].filter((v) => !ad?.contains(v));
+    return Math.max(0, ...videos.map((v) => v.currentTime));
+  });
+}
+
+/** Taps Wuzzle's playing live card and waits for the live player's first channel frames. */
+async function openLivePlayer(page: Page, appURL: string): Promise<void> {
+  await openHome(page, appURL);
+  await page.getByTestId('live-carousel').scrollIntoViewIfNeeded({ timeout: START_TIMEOUT });
+  const card = page.locator('[data-testid^="live-card-"]:has([data-testid="live-card-player"])');
+  await card.waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await card.click();
+  await page.getByTestId('interactive-live-player').waitFor({ state: 'visible' });
+}
+
+test(
+  'live player: a live card plays its channel full screen; the controls hide and a tap brings them back',
+  TABLET,
+  async ({ page, appURL, viewportName, capture }) => {
+    await openLivePlayer(page, appURL);
+    // The route is landscape; the browser does not turn the phone's window, so the journey does.
+    if (viewportName === 'phone') await page.setViewportSize({ width: 844, height: 390 });
+
+    // The sample configuration has a pre-roll: the channel plays once it has handed back, and
+    // its frames move on (a live stream opens a few seconds in, so the position alone says
+    // nothing).
+    await page.getByTestId('video-ad').waitFor({ state: 'attached', timeout: START_TIMEOUT });
+    await capture('pre-roll');
+    await page.getByTestId('video-ad').waitFor({ state: 'detached', timeout: 40000 });
+    const before = await channelTime(page);
+    await page.waitForTimeout(1500);
+    const after = await channelTime(page);
+    assert.ok(after > before + 0.5, `the channel moved on from ${before}s to ${after}s`);
+
+    // The controls hid a second after the channel started.
+    assert.equal(await page.getByTestId('button-holder').count(), 0, 'the controls are hidden');
+    const frame = page.getByTestId('live-video-frame');
+    const full = await frame.boundingBox();
+    assert.ok(full);
+    const window = page.viewportSize()!;
+    assert.ok(Math.abs(full.height - Math.min(window.width, window.height)) < 2, 'full height');
+    await capture('playing');
+
+    // A tap shows the controls and lowers the video; 10 s untouched hides them again.
+    await page.getByTestId('player-ui-tap').click();
+    await page.getByTestId('button-holder-back').waitFor({ state: 'visible' });
+    await waitFor(async () => {
+      const now = await frame.boundingBox();
+      return !!now && now.height < full.height - 80;
+    }, 'the video makes room for the sheet');
+    await page.waitForTimeout(600);
+    await capture('controls');
+    await page.getByTestId('button-holder').waitFor({ state: 'detached', timeout: 12000 });
+
+    // Back closes the player and returns home.
+    await page.getByTestId('player-ui-tap').click();
+    await page.getByTestId('button-holder-back').click();
+    await page.getByTestId('interactive-live-player').waitFor({ state: 'detached' });
+    await page.getByTestId('home-list').waitFor({ state: 'visible' });
+  },
+);
