@@ -27,10 +27,8 @@ import type { BrandKey } from '@/types/brand';
 import type { VOD } from '@/types/records';
 import { liveContextOf, olderMediaObjectOf } from './heartbeat';
 import { NEW_VIDEO_RESTORE_MS, RESTORE_MS, useControlsRestore } from './hooks/useControlsRestore';
-import { useHeartbeatSession } from './hooks/useHeartbeatSession';
-import { usePlayerEvents } from './hooks/usePlayerEvents';
+import { usePlayerSession } from './hooks/usePlayerSession';
 import { usePlayWithApp } from './hooks/usePlayWithApp';
-import { usePreRoll } from './hooks/usePreRoll';
 import { liveFrameOf, liveRoomOf } from './liveChannel';
 import type { PlayerVideo } from './PlayerConfiguration';
 import { PlayerCore } from './PlayerCore';
@@ -72,21 +70,18 @@ export function InteractiveLivePlayer({
   const overlayRef = useRef<PlayerUIV2Handle>(null);
   const [failed, setFailed] = useState(false);
 
-  const heartbeat = useHeartbeatSession<LiveChannel>({
-    describe: (channel) => ({
-      media: olderMediaObjectOf({ video: channel as VOD, isLive: true }, titleFormat),
-      context: liveContextOf(channel, store.getState(), titleFormat),
-    }),
-  });
-  const player = usePlayerEvents({ playerRef, overlayRef, tracker: heartbeat.tracker });
+  // The pre-roll is decided here, once: its pending flag starts from this first ad unit.
+  const { heartbeat, player, preRoll, startSession, replay, handOver } =
+    usePlayerSession<LiveChannel>({
+      describe: (channel) => ({
+        media: olderMediaObjectOf({ video: channel as VOD, isLive: true }, titleFormat),
+        context: liveContextOf(channel, store.getState(), titleFormat),
+      }),
+      adUnit,
+      playerRef,
+      overlayRef,
+    });
   const { setState } = player;
-  // Decided here, once: the pending flag starts from the ad unit of this first drawing.
-  const preRoll = usePreRoll({
-    adUnit,
-    playerRef,
-    tracker: heartbeat.tracker,
-    onAdStarted: () => setState('playing'),
-  });
   const controls = useControlsRestore({
     initialHeight: frame.initialHeight,
     fullHeight: frame.short,
@@ -104,15 +99,8 @@ export function InteractiveLivePlayer({
   const latest = useRef({ video, onSelectVideo });
   latest.current = { video, onSelectVideo };
 
-  const { resetTracking, rearm, resumeContent, isPending } = preRoll;
-  const { begin: beginSession, end: endSession } = heartbeat;
-  const startSession = useCallback(
-    (channel: LiveChannel) => {
-      resetTracking();
-      beginSession(channel);
-    },
-    [beginSession, resetTracking],
-  );
+  const { rearm, resumeContent, isPending } = preRoll;
+  const { end: endSession } = heartbeat;
 
   // A new channel: when the player opens and whenever the channel changes. The pre-roll
   // keeps its decision; only the new stream's readiness is waited for again.
@@ -150,20 +138,15 @@ export function InteractiveLivePlayer({
   // Never under a running pre-roll: the channel would play beneath the ad.
   usePlayWithApp(playerRef, () => !isPending());
 
-  const onReplay = useCallback(() => {
-    startSession(latest.current.video);
-    setState('loading');
-    void playerRef.current?.play();
-  }, [setState, startSession]);
+  const onReplay = useCallback(() => replay(latest.current.video), [replay]);
 
   const onPickChannel = useCallback(
     (channel: LiveChannel) => {
       latest.current.onSelectVideo?.(channel);
-      setState('loading');
-      overlayRef.current?.updateTime(0);
+      handOver();
       restore(true, RESTORE_MS);
     },
-    [restore, setState],
+    [handOver, restore],
   );
 
   const boxStyle = useAnimatedStyle(() => ({

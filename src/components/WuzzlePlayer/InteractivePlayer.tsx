@@ -29,10 +29,8 @@ import { PlayerUIV2, type PlayerUIV2Handle } from '@/components/PlayerUI/PlayerU
 import { PlayerVideoGrid } from '@/components/PlayerUI/PlayerVideoGrid';
 import { heartbeatContextOf, mediaObjectOf } from './heartbeat';
 import { NEW_VIDEO_RESTORE_MS, RESTORE_MS, useControlsRestore } from './hooks/useControlsRestore';
-import { useHeartbeatSession } from './hooks/useHeartbeatSession';
-import { usePlayerEvents } from './hooks/usePlayerEvents';
+import { usePlayerSession } from './hooks/usePlayerSession';
 import { usePlayWithApp } from './hooks/usePlayWithApp';
-import { usePreRoll } from './hooks/usePreRoll';
 import { useSkips } from './hooks/useSkips';
 import type { PlayerVideo } from './PlayerConfiguration';
 import { PlayerCore } from './PlayerCore';
@@ -84,24 +82,17 @@ export function InteractivePlayer({
   const [failed, setFailed] = useState(false);
   const narrowBy = useSharedValue(0);
 
-  const heartbeat = useHeartbeatSession<VOD>({
+  const session = usePlayerSession<VOD>({
     describe: (subject) => ({
       media: mediaObjectOf(subject, titleFormat),
       context: heartbeatContextOf(subject, store.getState(), titleFormat),
     }),
-    // Content that started before its tracker came (a replay) is playing already.
-    onSessionStarted: (made) => {
-      if (player.currentState() === 'playing' && !preRoll.isPending()) made.trackPlay();
-    },
-  });
-  const player = usePlayerEvents({ playerRef, overlayRef, tracker: heartbeat.tracker });
-  const { setState } = player;
-  const preRoll = usePreRoll({
     adUnit,
     playerRef,
-    tracker: heartbeat.tracker,
-    onAdStarted: () => setState('playing'),
+    overlayRef,
   });
+  const { heartbeat, player, preRoll, startSession: setupHeartbeat, replay, handOver } = session;
+  const { setState } = player;
   const controls = useControlsRestore({
     initialHeight: (width * 9) / 16,
     fullHeight: height,
@@ -118,16 +109,8 @@ export function InteractivePlayer({
   const latest = useRef({ video, brand, adUnit, castMedia, onSelectVideo });
   latest.current = { video, brand, adUnit, castMedia, onSelectVideo };
 
-  // The pre-roll's told state belongs to the session it was told to.
-  const { resetTracking, rearm, resumeContent } = preRoll;
-  const { begin: beginSession, end: endSession } = heartbeat;
-  const setupHeartbeat = useCallback(
-    (subject: VOD) => {
-      resetTracking();
-      beginSession(subject);
-    },
-    [beginSession, resetTracking],
-  );
+  const { rearm, resumeContent } = preRoll;
+  const { end: endSession } = heartbeat;
 
   // A new video: when the player opens and whenever the video changes.
   const videoKey = String(video.id);
@@ -181,20 +164,15 @@ export function InteractivePlayer({
     if (counted(subject, currentBrand)) dispatch(episodeFinished(subject));
   }, [dispatch, heartbeat, setState]);
 
-  const onReplay = useCallback(() => {
-    setupHeartbeat(latest.current.video);
-    setState('loading');
-    void playerRef.current?.play();
-  }, [setupHeartbeat, setState]);
+  const onReplay = useCallback(() => replay(latest.current.video), [replay]);
 
   const onStripSelect = useCallback(
     (chosen: VOD) => {
       latest.current.onSelectVideo?.(chosen);
-      setState('loading');
-      overlayRef.current?.updateTime(0);
+      handOver();
       restore(true, RESTORE_MS);
     },
-    [restore, setState],
+    [handOver, restore],
   );
 
   const boxStyle = useAnimatedStyle(() => ({
