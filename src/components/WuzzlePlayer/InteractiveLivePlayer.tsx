@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { ButtonHolder } from '@/components/PlayerUI/ButtonHolder';
 import { PlayerUIV2, type PlayerUIV2Handle } from '@/components/PlayerUI/PlayerUIV2';
@@ -26,7 +26,12 @@ import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { BrandKey } from '@/types/brand';
 import type { VOD } from '@/types/records';
 import { liveContextOf, olderMediaObjectOf } from './heartbeat';
-import { NEW_VIDEO_RESTORE_MS, RESTORE_MS, useControlsRestore } from './hooks/useControlsRestore';
+import {
+  NEW_VIDEO_RESTORE_MS,
+  RESTORE_MS,
+  useControlsRestore,
+  useFullscreenFraming,
+} from './hooks/useControlsRestore';
 import { usePlayerSession } from './hooks/usePlayerSession';
 import { usePlayWithApp } from './hooks/usePlayWithApp';
 import { liveFrameOf, liveRoomOf } from './liveChannel';
@@ -88,13 +93,7 @@ export function InteractiveLivePlayer({
     shrunkHeight: frame.shrunkHeight,
     resizingAtStart: !tablet && isFullscreen,
   });
-  const {
-    isMinimized: controlsVisible,
-    markResizing,
-    restore,
-    setMinimized,
-    videoHeight,
-  } = controls;
+  const { isMinimized: controlsVisible, restore, videoHeight } = controls;
 
   const latest = useRef({ video, onSelectVideo });
   latest.current = { video, onSelectVideo };
@@ -120,20 +119,12 @@ export function InteractiveLivePlayer({
   }, [adPending, adUnit, resumeContent]);
 
   // Phones open at the width's 16:9 and grow to the full height; tablets start full.
-  const { short, long } = frame;
-  useEffect(() => {
-    if (tablet) return undefined;
-    if (isFullscreen) {
-      markResizing();
-      const next = requestAnimationFrame(() => {
-        videoHeight.value = withTiming(short);
-      });
-      return () => cancelAnimationFrame(next);
-    }
-    videoHeight.value = (long * 9) / 16;
-    setMinimized(false);
-    return undefined;
-  }, [tablet, isFullscreen, short, long, markResizing, setMinimized, videoHeight]);
+  useFullscreenFraming(controls, {
+    active: !tablet,
+    isFullscreen,
+    fullHeight: frame.short,
+    smallHeight: (frame.long * 9) / 16,
+  });
 
   // Never under a running pre-roll: the channel would play beneath the ad.
   usePlayWithApp(playerRef, () => !isPending());
@@ -161,7 +152,7 @@ export function InteractiveLivePlayer({
   return (
     <View
       testID="interactive-live-player"
-      style={[styles.outer, { height: short }, isFullscreen ? styles.fullWidth : null, style]}
+      style={[styles.outer, { height: frame.short }, isFullscreen ? styles.fullWidth : null, style]}
     >
       <Animated.View testID="live-video-frame" style={[styles.box, boxStyle]}>
         <PlayerCore

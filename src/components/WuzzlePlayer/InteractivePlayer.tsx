@@ -11,7 +11,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useT } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
@@ -28,7 +28,12 @@ import { ButtonHolder } from '@/components/PlayerUI/ButtonHolder';
 import { PlayerUIV2, type PlayerUIV2Handle } from '@/components/PlayerUI/PlayerUIV2';
 import { PlayerVideoGrid } from '@/components/PlayerUI/PlayerVideoGrid';
 import { heartbeatContextOf, mediaObjectOf } from './heartbeat';
-import { NEW_VIDEO_RESTORE_MS, RESTORE_MS, useControlsRestore } from './hooks/useControlsRestore';
+import {
+  NEW_VIDEO_RESTORE_MS,
+  RESTORE_MS,
+  useControlsRestore,
+  useFullscreenFraming,
+} from './hooks/useControlsRestore';
 import { usePlayerSession } from './hooks/usePlayerSession';
 import { usePlayWithApp } from './hooks/usePlayWithApp';
 import { useSkips } from './hooks/useSkips';
@@ -99,7 +104,7 @@ export function InteractivePlayer({
     shrunkHeight: height - (deviceTablet ? SHRINK_TABLET : SHRINK_PHONE),
     resizingAtStart: isFullscreen,
   });
-  const { isMinimized, markResizing, restore, setMinimized, videoHeight } = controls;
+  const { isMinimized, restore, videoHeight } = controls;
   const skips = useSkips({
     playerRef,
     length: video.duration,
@@ -132,19 +137,11 @@ export function InteractivePlayer({
     if (adPending && !adUnit) resumeContent();
   }, [adPending, adUnit, resumeContent]);
 
-  // The video box follows the layout and the window.
-  useEffect(() => {
-    if (isFullscreen) {
-      markResizing();
-      const frame = requestAnimationFrame(() => {
-        videoHeight.value = withTiming(height);
-      });
-      return () => cancelAnimationFrame(frame);
-    }
-    videoHeight.value = (width * 9) / 16;
-    setMinimized(false);
-    return undefined;
-  }, [isFullscreen, width, height, markResizing, setMinimized, videoHeight]);
+  useFullscreenFraming(controls, {
+    isFullscreen,
+    fullHeight: height,
+    smallHeight: (width * 9) / 16,
+  });
 
   useEffect(() => {
     narrowBy.value = windowTablet && width > height && isMinimized ? SHRINK_TABLET_SIDE : 0;

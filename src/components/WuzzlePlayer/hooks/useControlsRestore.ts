@@ -129,3 +129,35 @@ export function useControlsRestore({
     setMinimized,
   };
 }
+
+export interface FramingOptions {
+  /** False leaves the box as it is (a player that starts at its full height). */
+  active?: boolean;
+  isFullscreen: boolean;
+  /** The box's height in fullscreen, and out of it. */
+  fullHeight: number;
+  smallHeight: number;
+}
+
+/**
+ * The video box follows the layout and the window: entering fullscreen grows it on the next
+ * frame (a size change), leaving it sets the small height at once and closes the controls.
+ */
+export function useFullscreenFraming(
+  { markResizing, setMinimized, videoHeight }: ControlsRestore,
+  { active = true, isFullscreen, fullHeight, smallHeight }: FramingOptions,
+): void {
+  useEffect(() => {
+    if (!active) return undefined;
+    if (isFullscreen) {
+      markResizing();
+      const frame = requestAnimationFrame(() => {
+        videoHeight.value = withTiming(fullHeight);
+      });
+      return () => cancelAnimationFrame(frame);
+    }
+    videoHeight.value = smallHeight;
+    setMinimized(false);
+    return undefined;
+  }, [active, isFullscreen, fullHeight, smallHeight, markResizing, setMinimized, videoHeight]);
+}
