@@ -2,29 +2,12 @@
 // the channel's own first frame when no pre-roll applies, the ad's first frame when one does.
 // The web build against the local services, in Chromium (as the browser journeys run).
 // Run: npx tsx scripts/bench/livePlayer.bench.ts [--runs N] [--no-build]
-import { existsSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { launchBrowser } from '../../e2e/shared';
-import { startServices } from '../../local-services/src/server';
-import { serveStatic } from '../../local-services/src/static';
-import {
-  runTapToFrame,
-  START_TIMEOUT,
-  withoutPreRoll,
-  type TapToFrame,
-} from './support/tapToFrame';
-import { buildWebApp } from './support/webBuild';
-
-const DIST = path.join(os.tmpdir(), 'jinkle-live-player-bench');
-const SERVICES_PORT = Number(process.env.BENCH_SERVICES_PORT ?? 8098);
-const APP_PORT = Number(process.env.BENCH_APP_PORT ?? 8099);
-
-const at = process.argv.indexOf('--runs');
-const RUNS = Math.max(1, Number(at >= 0 ? process.argv[at + 1] : 5));
+import { runTapToFrame, START_TIMEOUT, withoutPreRoll } from './support/tapToFrame';
 
 const LIVE_CARD = '[data-testid^="live-card-"]';
 
@@ -37,41 +20,28 @@ async function tapLiveCard(page: Page): Promise<void> {
   await card.click();
 }
 
-const CASES: TapToFrame[] = [
-  {
-    label: 'live card tap to first channel frame (no pre-roll)',
-    kind: 'content',
-    tapTarget: LIVE_CARD,
-    contentScope: '[data-testid="live-video-frame"]',
-    prepare: withoutPreRoll,
-    tap: tapLiveCard,
-  },
-  {
-    label: 'live card tap to first ad frame (with a pre-roll)',
-    kind: 'ad',
-    tapTarget: LIVE_CARD,
-    async prepare() {},
-    tap: tapLiveCard,
-  },
-];
-
-async function main(): Promise<void> {
-  if (!process.argv.includes('--no-build') || !existsSync(path.join(DIST, 'index.html'))) {
-    buildWebApp(DIST, SERVICES_PORT, { quiet: true });
-  }
-  const services = await startServices({ port: SERVICES_PORT });
-  const app = await serveStatic(DIST, APP_PORT);
-  const browser = await launchBrowser();
-  try {
-    await runTapToFrame(browser, app.url, services.origin, CASES, RUNS);
-  } finally {
-    await browser.close();
-    await app.close();
-    await services.close();
-  }
-}
-
-main().catch((error: unknown) => {
+runTapToFrame({
+  dist: path.join(os.tmpdir(), 'jinkle-live-player-bench'),
+  servicesPort: Number(process.env.BENCH_SERVICES_PORT ?? 8098),
+  appPort: Number(process.env.BENCH_APP_PORT ?? 8099),
+  benches: [
+    {
+      label: 'live card tap to first channel frame (no pre-roll)',
+      kind: 'content',
+      tapTarget: LIVE_CARD,
+      contentScope: '[data-testid="live-video-frame"]',
+      prepare: withoutPreRoll,
+      tap: tapLiveCard,
+    },
+    {
+      label: 'live card tap to first ad frame (with a pre-roll)',
+      kind: 'ad',
+      tapTarget: LIVE_CARD,
+      async prepare() {},
+      tap: tapLiveCard,
+    },
+  ],
+}).catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exitCode = 1;
 });

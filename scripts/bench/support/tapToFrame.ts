@@ -2,10 +2,15 @@
 // runs in the page before the app notes the last tap on the given target and the first
 // painted frame of every video element that appears after it (ad frames marked), and a
 // measure that starts the app on the services' switches, taps and waits for that frame.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
-import { httpControl, waitFor } from '../../../e2e/shared';
-import { phoneContext } from './webBuild';
+import { httpControl, launchBrowser, waitFor } from '../../../e2e/shared';
+import { startServices } from '../../../local-services/src/server';
+import { serveStatic } from '../../../local-services/src/static';
+import { buildWebApp, phoneContext } from './webBuild';
 
 export const START_TIMEOUT = 30000;
 
@@ -105,20 +110,44 @@ export function summary(values: number[]): string {
   return `median ${f(median)}  min ${f(sorted[0] ?? NaN)}  max ${f(sorted.at(-1) ?? NaN)}  (${values.length} runs)`;
 }
 
-/** Runs each bench `runs` times on one browser and prints its summary line. */
-export async function runTapToFrame(
-  browser: Browser,
-  appURL: string,
-  origin: string,
-  benches: readonly TapToFrame[],
-  runs: number,
-): Promise<void> {
-  for (const bench of benches) {
-    const times: number[] = [];
-    for (let run = 0; run < runs; run++) {
-      times.push(await measureTapToFrame(browser, appURL, origin, bench));
+export interface TapToFrameRun {
+  /** Where the web build goes; built again unless `--no-build` is given and it exists. */
+  dist: string;
+  servicesPort: number;
+  appPort: number;
+  benches: readonly TapToFrame[];
+}
+
+/**
+ * A benchmark script's whole run: the build, the services and the app, then each bench
+ * `--runs N` times (5 by default) on one browser, printing its summary line.
+ */
+export async function runTapToFrame({
+  dist,
+  servicesPort,
+  appPort,
+  benches,
+}: TapToFrameRun): Promise<void> {
+  const at = process.argv.indexOf('--runs');
+  const runs = Math.max(1, Number(at >= 0 ? process.argv[at + 1] : 5));
+  if (!process.argv.includes('--no-build') || !existsSync(path.join(dist, 'index.html'))) {
+    buildWebApp(dist, servicesPort, { quiet: true });
+  }
+  const services = await startServices({ port: servicesPort });
+  const app = await serveStatic(dist, appPort);
+  const browser = await launchBrowser();
+  try {
+    for (const bench of benches) {
+      const times: number[] = [];
+      for (let run = 0; run < runs; run++) {
+        times.push(await measureTapToFrame(browser, app.url, services.origin, bench));
+      }
+      console.log(`${bench.label}: ${summary(times)}`);
     }
-    console.log(`${bench.label}: ${summary(times)}`);
+  } finally {
+    await browser.close();
+    await app.close();
+    await services.close();
   }
 }
 

@@ -7,6 +7,7 @@ import { ReactionPicker } from '@/components/ReactionPicker';
 import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import type { RNVideoAdProps } from '@/native/VideoAd/VideoAd';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { loadPlaybackData2 } from '@/services/queries/playback';
 import {
   HOME_ROW_LIVE,
   ODDLET_CHANNEL,
@@ -18,6 +19,7 @@ import {
 import { AD_TAG, heartbeatCalls, heartbeatTrackers } from '@/test/fixtures/player';
 import { lastMockPlayer, resetMockPlayers } from '@/test/mocks/expoVideo';
 import { mockSockets, resetMockSockets } from '@/test/mocks/socketIo';
+import { mockAppState } from '@/test/mocks/appLifecycle';
 import { mockAd, resetMockAd } from '@/test/mocks/videoAd';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { InteractiveLivePlayer, type InteractiveLivePlayerProps } from './InteractiveLivePlayer';
@@ -44,17 +46,7 @@ jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   isTabletDevice: () => mockDevice?.tablet ?? false,
 }));
 
-const mockAppState: { listener: ((state: 'active' | 'background') => void) | null } = {
-  listener: null,
-};
-jest.mock('@/native/AppLifecycle', () => ({
-  onAppStateChange: (listener: (state: 'active' | 'background') => void) => {
-    mockAppState.listener = listener;
-    return () => {
-      mockAppState.listener = null;
-    };
-  },
-}));
+jest.mock('@/native/AppLifecycle', () => require('@/test/mocks/appLifecycle'));
 
 const PHONE = { width: 844, height: 390, scale: 2, fontScale: 1 };
 const [W12, W13] = WUZZLE_CHANNELS as [LiveChannel, LiveChannel];
@@ -186,6 +178,16 @@ describe('controls and the hide timer', () => {
     await advance(600);
     expect(frameHeight()).toBe(open);
   });
+});
+
+test('a stream failure draws no overlay; a tap around the error view brings up back and the sheet', async () => {
+  (loadPlaybackData2 as jest.Mock).mockRejectedValueOnce(new Error('Request failed - x'));
+  await mountPlayer({ video: HOME_ROW_LIVE }, { brand: 'tumbelo' });
+  await flush();
+  expect(screen.queryByTestId('player-ui')).toBeNull();
+  fireEvent.press(screen.getByTestId('tumbelo-error-outside'));
+  expect(controlsShown()).toBe(true);
+  expect(sheet().visible).toBe(true);
 });
 
 describe('the heartbeat', () => {

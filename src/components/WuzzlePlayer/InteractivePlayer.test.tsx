@@ -9,6 +9,7 @@ import type { VOD } from '@/types/records';
 import { SeekBar } from '@/components/PlayerUI/SeekBar';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import type { RNVideoAdProps } from '@/native/VideoAd/VideoAd';
+import { mockAppState } from '@/test/mocks/appLifecycle';
 import { mockAd, resetMockAd } from '@/test/mocks/videoAd';
 import { InteractivePlayer, type InteractivePlayerProps } from './InteractivePlayer';
 import {
@@ -37,18 +38,7 @@ jest.mock('@/services/queries/playback', () => ({
 
 jest.mock('@/native/VideoAd/VideoAd', () => require('@/test/mocks/videoAd'));
 
-// The app's active state, driven by the tests.
-const mockAppState: { listener: ((state: 'active' | 'background') => void) | null } = {
-  listener: null,
-};
-jest.mock('@/native/AppLifecycle', () => ({
-  onAppStateChange: (listener: (state: 'active' | 'background') => void) => {
-    mockAppState.listener = listener;
-    return () => {
-      mockAppState.listener = null;
-    };
-  },
-}));
+jest.mock('@/native/AppLifecycle', () => require('@/test/mocks/appLifecycle'));
 
 const load = loadPlaybackData2 as jest.Mock;
 

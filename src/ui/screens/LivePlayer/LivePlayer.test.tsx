@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { LiveExpandableList, type LiveChannel } from '@/components/LiveExpandableList';
 import { selectBrand } from '@/selectors/config';
@@ -16,6 +16,7 @@ import {
 } from '@/test/fixtures/live';
 import { lastMockPlayer, resetMockPlayers } from '@/test/mocks/expoVideo';
 import { fakeNavigation } from '@/test/navigation';
+import { captureHardwareBack, type HardwareBack } from '@/test/backHandler';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { OWN_STREAM_DELAY_MS } from '@/components/WuzzlePlayer/PlayerCore';
 import { LivePlayer } from './LivePlayer';
@@ -35,7 +36,7 @@ const [W12, W13] = WUZZLE_CHANNELS as [LiveStream, LiveStream];
 
 beforeAll(initKitTranslations);
 
-let backHandler: (() => boolean | null | undefined) | null;
+let hardwareBack: HardwareBack;
 beforeEach(() => {
   jest.useFakeTimers();
   resetMockPlayers();
@@ -43,11 +44,7 @@ beforeEach(() => {
   mockPlatform.tablet = false;
   Dimensions.set({ window: PHONE, screen: PHONE });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backHandler = null;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandler = handler;
-    return { remove: () => undefined };
-  });
+  hardwareBack = captureHardwareBack();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -132,14 +129,14 @@ describe('closing', () => {
       const { navigation } = await openScreen({ video: W12 });
       await playingStream();
       act(() => {
-        expect(backHandler?.()).toBe(true);
+        expect(hardwareBack.press()).toBe(true);
       });
       // The player leaves at once; the dark background stays.
       expect(screen.queryByTestId('interactive-live-player')).toBeNull();
       expect(navigation.setOptions).toHaveBeenCalledWith({ orientation: 'portrait' });
       await advance(delay - 10);
       act(() => {
-        expect(backHandler?.()).toBe(true);
+        expect(hardwareBack.press()).toBe(true);
       });
       await advance(9);
       expect(navigation.goBack).not.toHaveBeenCalled();
@@ -154,7 +151,7 @@ describe('closing', () => {
     mockPlatform.tablet = true;
     const { navigation } = await openScreen({ video: W12 });
     act(() => {
-      backHandler?.();
+      hardwareBack.press();
     });
     await advance(200);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Dimensions } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { lastMockPlayer, resetMockPlayers } from '@/test/mocks/expoVideo';
 import { SeekBar } from '@/components/PlayerUI/SeekBar';
@@ -14,6 +14,7 @@ import { selectUpNext } from '@/selectors/recommendation';
 import { loadPlaybackData2 } from '@/services/queries/playback';
 import type { VOD } from '@/types/records';
 import type { AppStore } from '@/store/store';
+import { captureHardwareBack, type HardwareBack } from '@/test/backHandler';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { FREE_ROTATION_DELAY_MS, PlayerScreen } from './PlayerScreen';
 
@@ -77,7 +78,7 @@ function setWindow(window: typeof PORTRAIT) {
 
 beforeAll(initKitTranslations);
 
-let backHandler: (() => boolean | null | undefined) | null;
+let hardwareBack: HardwareBack;
 beforeEach(() => {
   jest.useFakeTimers();
   resetMockPlayers();
@@ -86,11 +87,7 @@ beforeEach(() => {
   load.mockReset();
   load.mockResolvedValue({ url: STREAM, drm: 'token' });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backHandler = null;
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    backHandler = handler;
-    return { remove: () => undefined };
-  });
+  hardwareBack = captureHardwareBack();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -265,12 +262,12 @@ describe('fullscreen and orientation', () => {
     setWindow(LANDSCAPE);
     const { navigation } = await openScreen({ video: EPISODES[0]! });
     act(() => {
-      expect(backHandler?.()).toBe(true);
+      expect(hardwareBack.press()).toBe(true);
     });
     expect(orientations(navigation)).toEqual(['portrait']);
     expect(navigation.goBack).not.toHaveBeenCalled();
     act(() => {
-      expect(backHandler?.()).toBe(true);
+      expect(hardwareBack.press()).toBe(true);
     });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
