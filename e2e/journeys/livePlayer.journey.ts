@@ -71,3 +71,24 @@ test(
     await page.getByTestId('home-list').waitFor({ state: 'visible' });
   },
 );
+
+test('live player: a Wuzzle live deep link opens the channel over the home', async ({
+  page,
+  appURL,
+}) => {
+  // A phone held as the route wants it.
+  await page.setViewportSize({ width: 844, height: 390 });
+  // The web build takes its launch link from the page's "link" parameter.
+  await page.goto(`${appURL}/?link=${encodeURIComponent('jinkle://wuzzle/live/9002')}`);
+  await page
+    .getByTestId('interactive-live-player')
+    .waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await page.getByTestId('video-ad').waitFor({ state: 'detached', timeout: 40000 });
+  const before = await channelTime(page);
+  await page.waitForTimeout(1500);
+  assert.ok((await channelTime(page)) > before + 0.5, 'the channel plays');
+  // The home lies beneath it: back lands there.
+  await page.getByTestId('player-ui-tap').click();
+  await page.getByTestId('button-holder-back').click();
+  await page.getByTestId('home-list').waitFor({ state: 'visible' });
+});

@@ -147,6 +147,15 @@ describe('closing', () => {
     },
   );
 
+  test('while the lists never come, the back key still closes the waiting screen', async () => {
+    const { navigation } = await openScreen({ videoId: '12' }, { lists: false });
+    act(() => {
+      hardwareBack.press();
+    });
+    await advance(200);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
   test('a tablet is not turned upright', async () => {
     mockPlatform.tablet = true;
     const { navigation } = await openScreen({ video: W12 });
