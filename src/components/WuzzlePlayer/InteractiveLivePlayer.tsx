@@ -103,7 +103,12 @@ export function InteractiveLivePlayer({
 
   // A new channel: when the player opens and whenever the channel changes. The pre-roll
   // keeps its decision; only the new stream's readiness is waited for again.
-  const channelKey = String(video.id);
+  // Ids are only unique within a brand's list.
+  const channelKey = JSON.stringify([
+    (video as { brand?: string }).brand ?? null,
+    String(video.id),
+    (video as { url?: string | null }).url ?? null,
+  ]);
   useEffect(() => {
     endSession();
     setState('loading');
