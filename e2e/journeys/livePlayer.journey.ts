@@ -15,12 +15,34 @@ async function channelTime(page: Page): Promise<number> {
   });
 }
 
+/**
+ * Waits for the channel's frames to move on: a live stream opens a few seconds in, so the
+ * position alone says nothing, and a pre-roll, when one was decided, plays first.
+ */
+async function channelPlays(page: Page): Promise<void> {
+  await waitFor(
+    async () => {
+      const before = await channelTime(page);
+      await page.waitForTimeout(1000);
+      return (await channelTime(page)) > before + 0.5;
+    },
+    'the channel plays',
+    60000,
+  );
+}
+
 /** Taps Wuzzle's playing live card and waits for the live player's first channel frames. */
 async function openLivePlayer(page: Page, appURL: string): Promise<void> {
   await openHome(page, appURL);
   await page.getByTestId('live-carousel').scrollIntoViewIfNeeded({ timeout: START_TIMEOUT });
   const card = page.locator('[data-testid^="live-card-"]:has([data-testid="live-card-player"])');
   await card.waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  // The row is a pager, not a scroller: wait until the snapped card has settled on screen.
+  const width = page.viewportSize()!.width;
+  await waitFor(async () => {
+    const box = await card.boundingBox();
+    return !!box && box.x >= 0 && box.x + box.width <= width;
+  }, 'the playing card on screen');
   await card.click();
   await page.getByTestId('interactive-live-player').waitFor({ state: 'visible' });
 }
@@ -33,16 +55,10 @@ test(
     // The route is landscape; the browser does not turn the phone's window, so the journey does.
     if (viewportName === 'phone') await page.setViewportSize({ width: 844, height: 390 });
 
-    // The sample configuration has a pre-roll: the channel plays once it has handed back, and
-    // its frames move on (a live stream opens a few seconds in, so the position alone says
-    // nothing).
+    // The sample ad units are in by the time the home shows: a pre-roll plays first.
     await page.getByTestId('video-ad').waitFor({ state: 'attached', timeout: START_TIMEOUT });
     await capture('pre-roll');
-    await page.getByTestId('video-ad').waitFor({ state: 'detached', timeout: 40000 });
-    const before = await channelTime(page);
-    await page.waitForTimeout(1500);
-    const after = await channelTime(page);
-    assert.ok(after > before + 0.5, `the channel moved on from ${before}s to ${after}s`);
+    await channelPlays(page);
 
     // The controls hid a second after the channel started.
     assert.equal(await page.getByTestId('button-holder').count(), 0, 'the controls are hidden');
@@ -83,10 +99,7 @@ test('live player: a Wuzzle live deep link opens the channel over the home', asy
   await page
     .getByTestId('interactive-live-player')
     .waitFor({ state: 'visible', timeout: START_TIMEOUT });
-  await page.getByTestId('video-ad').waitFor({ state: 'detached', timeout: 40000 });
-  const before = await channelTime(page);
-  await page.waitForTimeout(1500);
-  assert.ok((await channelTime(page)) > before + 0.5, 'the channel plays');
+  await channelPlays(page);
   // The home lies beneath it: back lands there.
   await page.getByTestId('player-ui-tap').click();
   await page.getByTestId('button-holder-back').click();
