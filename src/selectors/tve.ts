@@ -1,4 +1,6 @@
 // Live channels by brand tag.
+import { createSelector } from 'reselect';
+
 import { tagStreams } from '@/store/slices/tve';
 import type { LiveStream } from '@/types/records';
 import type { RootState } from '@/types/state';
@@ -21,3 +23,29 @@ export function selectLiveStreamForBrand(
   }
   return selectOddletEnabled(state) ? all : all.filter((item) => item.brand !== 'oddlet');
 }
+
+/**
+ * The channels of a tab of the live player's channel sheet ("all" or a brand tag), each a
+ * copy that keeps its own brand tag or takes the tab's. Empty before a load or for a tag the
+ * store has no list for. Memoised per tab, so the sheet redraws only when the lists change.
+ */
+export const selectLiveChannelsOfTab = createSelector(
+  [
+    (state: RootState) => state.tve.videos,
+    selectOddletEnabled,
+    (_state: RootState, tab: string) => tab,
+  ],
+  (videos, oddletEnabled, tab): LiveStream[] => {
+    if (!videos) return [];
+    if (tab === 'oddlet' && !oddletEnabled) return [];
+    const list =
+      tab === 'all'
+        ? Object.keys(videos).flatMap((tag) => tagStreams(videos[tag] ?? [], tag))
+        : Object.hasOwn(videos, tab)
+          ? (videos[tab] ?? [])
+          : [];
+    return list
+      .filter((item) => oddletEnabled || tab !== 'all' || item.brand !== 'oddlet')
+      .map((item) => ({ ...item, brand: item.brand ?? tab }));
+  },
+);
