@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -59,6 +59,7 @@ beforeAll(initKitTranslations);
 beforeEach(() => {
   jest.useFakeTimers();
   track = jest.spyOn(AdobeAnalyticsAPI, 'trackSimpleAction').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -233,5 +234,27 @@ describe('on a tablet', () => {
     expect(veilTakesTouches()).toBe(false);
     expect(handlers.onInteract).not.toHaveBeenCalled();
     expect(track).not.toHaveBeenCalledWith('jinkle|liveswipe');
+  });
+});
+
+describe('back to the first card', () => {
+  test('a new channel or another tab scrolls the row back at once; an empty row is left alone', () => {
+    const scroll = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    const { rerender, handlers, store } = mountSheet({
+      lists: { wuzzle: LISTS.wuzzle, oddlet: [] },
+    });
+    expect(scroll).toHaveBeenLastCalledWith({ offset: 0, animated: false });
+    scroll.mockClear();
+    const next = { ...LISTS.wuzzle[0]!, brand: 'wuzzle' };
+    rerender(
+      <KitProviders store={store}>
+        <LiveExpandableList video={next} currentVideo={next} visible playing {...handlers} />
+      </KitProviders>,
+    );
+    expect(scroll).toHaveBeenCalledTimes(1);
+    pickTab('wuzzle');
+    expect(scroll).toHaveBeenCalledTimes(2);
+    pickTab('oddlet');
+    expect(scroll).toHaveBeenCalledTimes(2);
   });
 });

@@ -83,7 +83,7 @@ export const LiveVideo = memo(function LiveVideo({
         <Text numberOfLines={2} style={[styles.title, text]}>
           {video.title}
         </Text>
-        <AgeRating rating="BR_AL" size={15} />
+        <AgeRating rating="BR_AL" size={15} style={styles.rating} />
       </Pressable>
     </Animated.View>
   );
@@ -114,4 +114,6 @@ const styles = StyleSheet.create({
   pillText: { fontFamily: Font.AvenirBold, color: 'white', textTransform: 'uppercase' },
   brand: { fontFamily: Font.AvenirBold, color: 'white', marginTop: 8 },
   title: { fontFamily: Font.AvenirDemi, color: 'white' },
+  // The badge places itself absolutely unless told otherwise; here it follows the title.
+  rating: { position: 'relative', marginTop: 2 },
 });
