@@ -21,3 +21,8 @@ export function selectLiveStreamForBrand(
   }
   return selectOddletEnabled(state) ? all : all.filter((item) => item.brand !== 'oddlet');
 }
+
+/** The error of the last live-list load, or null. */
+export function selectLiveStreamsError(state: RootState): unknown {
+  return state.tve.error;
+}
