@@ -185,5 +185,10 @@ export function preRollUnit(state: RootState): string | null {
 /** The record the player view gets for Wuzzle's live TV: the content detail's labels. */
 export function liveVideoOf(detail: Record<string, unknown> | undefined, id: string | number): VOD {
   const title = detail?.title;
-  return { ...(detail ?? {}), id, type: 'LIVE', title: typeof title === 'string' ? title : undefined };
+  return {
+    ...(detail ?? {}),
+    id,
+    type: 'LIVE',
+    title: typeof title === 'string' ? title : undefined,
+  };
 }

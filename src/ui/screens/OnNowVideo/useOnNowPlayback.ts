@@ -1,6 +1,6 @@
 // What both on-now screens hold of the playback: their own loader, the ad flag and the
 // player's error, with the player view's events that move them.
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 export interface OnNowPlaybackEvents {
   onVideoStart: () => void;
@@ -27,19 +27,29 @@ export function useOnNowPlayback(): OnNowPlayback {
   const [loading, setLoading] = useState(true);
   const [ad, setAd] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  // A browser's player reports its playhead before it plays, under the pre-roll too: only
+  // reports after the content started end the ad.
+  const played = useRef(false);
 
   const settle = useCallback(() => {
     setLoading(false);
     setAd(false);
   }, []);
   const restart = useCallback(() => {
+    played.current = false;
     setError(null);
     setLoading(true);
   }, []);
   const events = useMemo<OnNowPlaybackEvents>(
     () => ({
-      onVideoStart: settle,
-      onTimeChanged: settle,
+      onVideoStart: () => {
+        played.current = true;
+        settle();
+      },
+      onTimeChanged: () => {
+        setLoading(false);
+        if (played.current) setAd(false);
+      },
       onAdStarted: () => {
         setLoading(false);
         setAd(true);
