@@ -4,66 +4,24 @@ import type { Page } from '@playwright/test';
 
 import { getCatalog } from '../../local-services/src/fixtures/catalog';
 import { SERVICES_ORIGIN } from '../shared';
-import { TABLET, test, waitFor, type Viewport } from '../harness';
+import { landscape, openRoute, playedIn, startInTumbelo, TABLET, test, waitFor } from '../harness';
 
 const START_TIMEOUT = 30000;
 const wuzzleTV = getCatalog(SERVICES_ORIGIN).liveChannels('wuzzle')[0]!;
 
-/** The on-now screens are landscape: phones are turned on their side. */
-async function landscape(page: Page, viewport: Viewport): Promise<void> {
-  if (viewport === 'phone') await page.setViewportSize({ width: 844, height: 390 });
-}
-
-/** The furthest play time of the videos inside `testId`. */
-async function playedIn(page: Page, testId: string): Promise<number> {
-  return page.evaluate((id) => {
-    const box = document.querySelector(`[data-testid="${id}"]`);
-    const videos = box ? [...box.querySelectorAll('video')] : [];
-    return Math.max(0, ...videos.map((v) => v.currentTime));
-  }, testId);
-}
-
 async function openTumbeloTV(page: Page, url: string): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('state_v3', JSON.stringify({ profile: { brand: 'tumbelo' } }));
-  });
-  await page.goto(url);
-  await page.getByTestId('tumbelo-wheel').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await startInTumbelo(page, url);
   await page.getByTestId('tumbelo-arrow-right').click();
   await page.getByTestId('tumbelo-live-tv-frame').waitFor({ state: 'visible' });
   await page.waitForTimeout(1200);
   await page.getByTestId('tumbelo-live-tv-frame').click();
 }
 
-/**
- * No screen opens Wuzzle's live TV: the journey asks the home's own navigation, found
- * through the rendered tree, as an opener would.
- */
+/** No screen opens Wuzzle's live TV: the journey opens it from the home, as an opener would. */
 async function openLiveTV(page: Page, appURL: string, video: object): Promise<void> {
   await page.goto(appURL);
   await page.getByTestId('home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
-  const opened = await page.evaluate(
-    (params) => {
-      const element = document.querySelector('[data-testid="home"]');
-      const key = element && Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = {
-        memoizedProps?: { navigation?: { navigate?: (route: string, p?: object) => void } };
-        return?: Fiber;
-      };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation?.navigate) {
-          navigation.navigate('OnNowVideo', params);
-          return true;
-        }
-        fiber = fiber.return ?? null;
-      }
-      return false;
-    },
-    { video },
-  );
-  assert.ok(opened, "the home's navigation opened OnNowVideo");
+  await openRoute(page, 'OnNowVideo', { video });
 }
 
 test(

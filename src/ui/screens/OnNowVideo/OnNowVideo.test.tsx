@@ -5,6 +5,7 @@ import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { setConnected } from '@/store/slices/connection';
 import { loadVideoSuccess } from '@/store/slices/videos';
 import type { PreloadedState } from '@/store/store';
+import { mockContent, resetMockContent } from '@/test/mocks/contentService';
 import { fakeNavigation } from '@/test/navigation';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { lastVideoView, mockVideoView, resetMockVideoView } from '@/test/mocks/videoView';
@@ -20,36 +21,11 @@ jest.mock('@/native/Orientation/Orientation', () => ({
 const STREAM = 'http://127.0.0.1:8082/media/live/wuzzle.m3u8';
 
 // What the content service and the sign-in provider answer, as each test sets it.
-const mockService = {
-  prepare: null as Error | null,
-  prepares: [] as (string | null)[],
-  details: [] as (string | null)[],
-  stops: [] as (string | null)[],
-  lists: 0,
-  session: null as string | null,
-  holdDetail: false,
-};
-jest.mock('@/store/slices/videoPlayback', () => {
-  const actual = jest.requireActual('@/store/slices/videoPlayback');
-  return {
-    ...actual,
-    preparePlayback:
-      (id: string | number, token: string | null = null) =>
-      (dispatch: (a: unknown) => void) => {
-        mockService.prepares.push(token);
-        dispatch(actual.videoPrepareStart(id));
-        if (mockService.prepare) dispatch(actual.videoPrepareError(mockService.prepare, id));
-        else dispatch(actual.videoPrepareSuccess({ src: STREAM }, id));
-        return Promise.resolve();
-      },
-    stopPlayback:
-      (_id: string | number, token: string | null = null) =>
-      () => {
-        mockService.stops.push(token);
-        return Promise.resolve();
-      },
-  };
-});
+const mockService = { details: [] as (string | null)[], lists: 0, holdDetail: false };
+jest.mock('@/store/slices/videoPlayback', () =>
+  require('@/test/mocks/contentService').videoPlaybackModule(),
+);
+jest.mock('@/native/Auth', () => require('@/test/mocks/contentService').authModule);
 jest.mock('@/store/slices/videos', () => {
   const actual = jest.requireActual('@/store/slices/videos');
   return {
@@ -71,29 +47,14 @@ jest.mock('@/store/slices/tve', () => ({
     return Promise.resolve();
   },
 }));
-jest.mock('@/native/Auth', () => ({
-  Auth: {
-    currentSession: () =>
-      mockService.session
-        ? Promise.resolve({ getIdToken: () => ({ getJwtToken: () => mockService.session }) })
-        : Promise.reject(new Error('No current user')),
-  },
-}));
-
 beforeAll(initKitTranslations);
 
 let log: jest.SpyInstance;
 beforeEach(() => {
   resetMockVideoView();
-  Object.assign(mockService, {
-    prepare: null,
-    prepares: [],
-    details: [],
-    stops: [],
-    lists: 0,
-    session: 'jwt-1',
-    holdDetail: false,
-  });
+  resetMockContent();
+  Object.assign(mockContent, { src: STREAM, session: 'jwt-1' });
+  Object.assign(mockService, { details: [], lists: 0, holdDetail: false });
   jest.mocked(lockPortrait).mockClear();
   jest.mocked(lockLandscape).mockClear();
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -136,7 +97,7 @@ async function open(state = stateFor(), video: { id: number } | null = { id: 42 
 describe('preparing the live TV', () => {
   test('anonymous: both requests without a token; the record has neither token nor provider and is reused', async () => {
     await open();
-    expect(mockService.prepares).toEqual([null]);
+    expect(mockContent.prepares).toEqual([null]);
     expect(mockService.details).toEqual([null]);
     const config = lastVideoView().config;
     expect(config.source).toMatchObject({
@@ -154,7 +115,7 @@ describe('preparing the live TV', () => {
 
   test('signed in: the identity token goes to both requests and into the record', async () => {
     await open(stateFor({ signedIn: true }));
-    expect(mockService.prepares).toEqual(['jwt-1']);
+    expect(mockContent.prepares).toEqual(['jwt-1']);
     expect(mockService.details).toEqual(['jwt-1']);
     expect(lastVideoView().config).toMatchObject({ aaatoken: 'jwt-1', provider: 'telco-tv' });
   });
@@ -175,20 +136,20 @@ describe('preparing the live TV', () => {
   test('without a video it loads the live lists and stays on its loader', async () => {
     await open(stateFor(), null);
     expect(mockService.lists).toBe(1);
-    expect(mockService.prepares).toEqual([]);
+    expect(mockContent.prepares).toEqual([]);
     expect(screen.getByTestId('on-now-cover')).toBeTruthy();
     expect(screen.getByTestId('on-now-close')).toBeTruthy();
   });
 
   test('no token from the sign-in provider: the error view, whose retry prepares again', async () => {
-    mockService.session = null;
+    mockContent.session = null;
     await open(stateFor({ signedIn: true }));
-    expect(mockService.prepares).toEqual([]);
+    expect(mockContent.prepares).toEqual([]);
     expect(screen.getByTestId('on-now-error')).toBeTruthy();
-    mockService.session = 'jwt-2';
+    mockContent.session = 'jwt-2';
     fireEvent.press(screen.getByTestId('error-retry'));
     await flush();
-    expect(mockService.prepares).toEqual(['jwt-2']);
+    expect(mockContent.prepares).toEqual(['jwt-2']);
     expect(screen.getByTestId('video-view')).toBeTruthy();
   });
 });
@@ -199,7 +160,7 @@ describe('the error texts', () => {
     ['QZ_100', /not in the correct country/, false],
     ['CONTENT_NOT_FOUND', /Please try that again later/, true],
   ])('a preparation refused with %s', async (code, text, retry) => {
-    mockService.prepare = new Error(code);
+    mockContent.prepare = new Error(code);
     await open();
     expect(screen.getByTestId('on-now-error')).toHaveTextContent(text);
     expect(screen.queryAllByTestId('error-retry')).toHaveLength(retry ? 1 : 0);
@@ -212,7 +173,7 @@ describe('the error texts', () => {
     expect(screen.getByTestId('error-retry')).toHaveTextContent('TRY AGAIN');
     fireEvent.press(screen.getByTestId('error-retry'));
     await flush();
-    expect(mockService.prepares).toHaveLength(2);
+    expect(mockContent.prepares).toHaveLength(2);
     expect(screen.getByTestId('video-view')).toBeTruthy();
   });
 });
@@ -227,13 +188,13 @@ describe('leaving', () => {
   ])(
     '%s: the prepared stream is cleared at once',
     async (_, signedIn, code, sessionAtClose, stops) => {
-      mockService.prepare = code ? new Error(code) : null;
+      mockContent.prepare = code ? new Error(code) : null;
       const { unmount, store } = await open(stateFor({ signedIn }));
-      mockService.session = sessionAtClose;
+      mockContent.session = sessionAtClose;
       unmount();
       expect(store.getState().videoPlayback.videos['42']).toBeUndefined();
       await flush();
-      expect(mockService.stops).toEqual(stops);
+      expect(mockContent.stops).toEqual(stops);
       expect(lockPortrait).toHaveBeenCalled();
     },
   );
