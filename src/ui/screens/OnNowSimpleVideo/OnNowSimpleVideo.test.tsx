@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { isIOS } from '@/native/OS';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { setConnected } from '@/store/slices/connection';
 import { tveError, tveSuccess } from '@/store/slices/tve';
@@ -8,9 +9,18 @@ import type { LiveStream } from '@/types/records';
 import { fakeNavigation } from '@/test/navigation';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { lastVideoView, mockVideoView, resetMockVideoView } from '@/test/mocks/videoView';
-import { GO_BACK_DELAY_MS, OnNowSimpleVideo, RENDER_DELAY_MS } from './OnNowSimpleVideo';
+import {
+  GO_BACK_DELAY_MS,
+  OnNowSimpleVideo,
+  ORIENTATION_FIX_MS,
+  RENDER_DELAY_MS,
+} from './OnNowSimpleVideo';
 
 jest.mock('@/components/WuzzlePlayer/VideoView', () => require('@/test/mocks/videoView'));
+jest.mock('@/native/OS', () => ({
+  ...jest.requireActual('@/native/OS'),
+  isIOS: jest.fn(() => false),
+}));
 
 const mockLoads = { count: 0 };
 jest.mock('@/store/slices/tve', () => {
@@ -217,5 +227,33 @@ describe('the network step', () => {
     });
     expect(navigation.goBack).not.toHaveBeenCalled();
     expect(store.getState().modal.showMobileDataModal).toBe(false);
+  });
+});
+
+describe('orientation', () => {
+  const layout = (width: number) =>
+    fireEvent(screen.getByTestId('on-now-simple-safe-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: 360 } },
+    });
+
+  test('iOS: a safe area laid out narrower than the window turns portrait and back, once', () => {
+    jest.mocked(isIOS).mockReturnValue(true);
+    const { navigation } = open({ video: CHANNELS[0] });
+    expect(navigation.setOptions).toHaveBeenCalledWith({ orientation: 'landscape' });
+    navigation.setOptions.mockClear();
+    layout(200);
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ orientation: 'portrait' });
+    act(() => jest.advanceTimersByTime(ORIENTATION_FIX_MS));
+    expect(navigation.setOptions).toHaveBeenLastCalledWith({ orientation: 'landscape' });
+    layout(210);
+    expect(navigation.setOptions).toHaveBeenCalledTimes(2);
+  });
+
+  test('Android: the layout turns nothing', () => {
+    jest.mocked(isIOS).mockReturnValue(false);
+    const { navigation } = open({ video: CHANNELS[0] });
+    navigation.setOptions.mockClear();
+    layout(200);
+    expect(navigation.setOptions).not.toHaveBeenCalled();
   });
 });

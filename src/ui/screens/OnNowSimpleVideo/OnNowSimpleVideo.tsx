@@ -145,7 +145,12 @@ export function OnNowSimpleVideo({ navigation, route }: Props) {
   return (
     <View testID="on-now-simple" style={styles.screen}>
       <KeepAwake />
-      <SafeAreaView edges={['left', 'right']} style={styles.centre} onLayout={onSafeLayout}>
+      <SafeAreaView
+        testID="on-now-simple-safe-area"
+        edges={['left', 'right']}
+        style={styles.centre}
+        onLayout={onSafeLayout}
+      >
         {goingBack || !configuration ? null : (
           <VideoView
             key={attempt}
