@@ -16,12 +16,25 @@ async function waitForWuzzle(page: Page): Promise<void> {
   await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
 }
 
-/** Drags from the middle of `testId` straight down by `distance` pixels. */
+/**
+ * Drags from the middle of `testId` straight down by `distance` pixels, once it is the topmost
+ * thing there: the start-up splash may still lie over it, and a finger would meet the splash.
+ */
 async function dragDown(page: Page, testId: string, distance: number): Promise<void> {
   const box = await page.getByTestId(testId).boundingBox();
   assert.ok(box, `${testId} has a size`);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 3;
+  await waitFor(
+    () =>
+      page.evaluate(
+        ([px, py, id]) =>
+          document.elementFromPoint(px, py)?.closest(`[data-testid="${id}"]`) != null,
+        [x, y, testId] as const,
+      ),
+    `${testId} on top`,
+    START_TIMEOUT,
+  );
   await page.mouse.move(x, y);
   await page.mouse.down();
   for (let step = 1; step <= 10; step += 1) {

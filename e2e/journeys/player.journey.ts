@@ -148,7 +148,9 @@ test('player: a child taps an episode on the home, watches the pre-roll, the epi
   assert.ok(beats.indexOf('ACPMediaTracker.trackComplete') < firstEnd, 'complete, then end');
   assert.ok(firstEnd > starts[0]! && firstEnd < starts[1]!, beats.join('\n'));
 
-  // The counters survive a reload.
+  // The counters survive a reload. The clips are short: held still, the second cannot end and
+  // start a third while the counters settle.
+  await page.evaluate(() => document.querySelectorAll('video').forEach((video) => video.pause()));
   await page.waitForTimeout(SAVE_WAIT);
   const before = await savedVideos(page);
   await page.reload();
