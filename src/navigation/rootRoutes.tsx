@@ -133,8 +133,16 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/ui/screens/VideoPlayback'), 'VideoPlayback'),
     options: none,
   },
-  { name: 'OnNowVideo', component: placeholder('OnNowVideo'), options: onNowOptions },
-  { name: 'OnNowSimpleVideo', component: placeholder('OnNowSimpleVideo'), options: onNowOptions },
+  {
+    name: 'OnNowVideo',
+    component: lazyScreen(() => import('@/ui/screens/OnNowVideo'), 'OnNowVideo'),
+    options: onNowOptions,
+  },
+  {
+    name: 'OnNowSimpleVideo',
+    component: lazyScreen(() => import('@/ui/screens/OnNowSimpleVideo'), 'OnNowSimpleVideo'),
+    options: onNowOptions,
+  },
   {
     name: 'LivePlayer',
     component: placeholder('LivePlayer'),

@@ -49,3 +49,8 @@ export const selectLiveChannelsOfTab = createSelector(
       .map((item) => ({ ...item, brand: item.brand ?? tab }));
   },
 );
+
+/** The error of the last live-list load, or null. */
+export function selectLiveStreamsError(state: RootState): unknown {
+  return state.tve.error;
+}

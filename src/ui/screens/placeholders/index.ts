@@ -3,6 +3,4 @@
 import { placeholderScreen } from './PlaceholderScreen';
 
 // Root stack screens.
-export const OnNowVideo = placeholderScreen('OnNowVideo');
-export const OnNowSimpleVideo = placeholderScreen('OnNowSimpleVideo');
 export const LivePlayer = placeholderScreen('LivePlayer');
