@@ -11,7 +11,15 @@ import { APP_URL, ARTIFACTS, httpControl, SERVICES_ORIGIN, type Viewport } from 
 
 export { expect } from '@playwright/test';
 export { waitFor, type Viewport } from './shared';
-export { openHome, sdkLines, START_TIMEOUT } from './steps';
+export {
+  landscape,
+  openHome,
+  openRoute,
+  playedIn,
+  sdkLines,
+  startInTumbelo,
+  START_TIMEOUT,
+} from './steps';
 
 /** Journeys that also run in the tablet window carry this tag; the rest are phone only. */
 export const TABLET = { tag: '@tablet' };

@@ -1,5 +1,9 @@
 // Steps many journeys take.
+import assert from 'node:assert/strict';
+
 import type { Page } from '@playwright/test';
+
+import type { Viewport } from './shared';
 
 /** A cold start of the web build on the services can take this long on a busy machine. */
 export const START_TIMEOUT = 30000;
@@ -18,4 +22,57 @@ export function sdkLines(page: Page): string[] {
 export async function openHome(page: Page, appURL: string): Promise<void> {
   await page.goto(appURL);
   await page.getByTestId('home-list').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+}
+
+/** Landscape screens: the phone window turned on its side (the tablet's already is). */
+export async function landscape(page: Page, viewport: Viewport): Promise<void> {
+  if (viewport === 'phone') await page.setViewportSize({ width: 844, height: 390 });
+}
+
+/** Starts the app in Tumbelo's world and waits for its wheel. */
+export async function startInTumbelo(page: Page, url: string): Promise<void> {
+  await page.addInitScript(() => {
+    window.localStorage.setItem('state_v3', JSON.stringify({ profile: { brand: 'tumbelo' } }));
+  });
+  await page.goto(url);
+  await page.getByTestId('tumbelo-wheel').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+}
+
+/** The furthest play time of the videos inside `testId`. */
+export async function playedIn(page: Page, testId: string): Promise<number> {
+  return page.evaluate((id) => {
+    const box = document.querySelector(`[data-testid="${id}"]`);
+    const videos = box ? [...box.querySelectorAll('video')] : [];
+    return Math.max(0, ...videos.map((v) => v.currentTime));
+  }, testId);
+}
+
+/**
+ * Opens a route no screen opens (or not on the web) by asking the home's own navigation,
+ * found through the rendered tree, as a menu entry would. The home must be on screen.
+ */
+export async function openRoute(page: Page, name: string, params?: object) {
+  const opened = await page.evaluate(
+    ({ route, routeParams }) => {
+      const element = document.querySelector('[data-testid="home"]');
+      if (!element) return false;
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      type Fiber = {
+        memoizedProps?: { navigation?: { navigate?: (route: string, params?: object) => void } };
+        return?: Fiber;
+      };
+      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation?.navigate) {
+          navigation.navigate(route, routeParams);
+          return true;
+        }
+        fiber = fiber.return ?? null;
+      }
+      return false;
+    },
+    { route: name, routeParams: params },
+  );
+  assert.ok(opened, `the home's navigation opened ${name}`);
 }

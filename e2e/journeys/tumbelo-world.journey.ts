@@ -2,37 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, type Viewport } from '../harness';
+import { landscape, playedIn, startInTumbelo, TABLET, test, waitFor } from '../harness';
 
 const START_TIMEOUT = 20000;
 /** A turn takes 500 ms; the panels follow 500 ms after it. */
 const TURN_AND_PANELS = 1200;
 
-async function landscape(page: Page, viewport: Viewport): Promise<void> {
-  if (viewport === 'phone') await page.setViewportSize({ width: 844, height: 390 });
-}
-
-async function startInTumbelo(page: Page, url: string): Promise<void> {
-  await page.addInitScript(() => {
-    window.localStorage.setItem('state_v3', JSON.stringify({ profile: { brand: 'tumbelo' } }));
-  });
-  await page.goto(url);
-  await page.getByTestId('tumbelo-wheel').waitFor({ state: 'visible', timeout: START_TIMEOUT });
-}
-
 async function skyColour(page: Page): Promise<string> {
   return page
     .getByTestId('tumbelo-background')
     .evaluate((el) => getComputedStyle(el).backgroundColor);
-}
-
-/** The longest play time of the videos inside `testId`. */
-async function playedIn(page: Page, testId: string): Promise<number> {
-  return page.evaluate((id) => {
-    const box = document.querySelector(`[data-testid="${id}"]`);
-    const videos = box ? [...box.querySelectorAll('video')] : [];
-    return Math.max(0, ...videos.map((v) => v.currentTime));
-  }, testId);
 }
 
 test(

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { getCatalog, langOf } from '../../local-services/src/fixtures/catalog';
 import { SERVICES_ORIGIN } from '../shared';
-import { TABLET, test, waitFor } from '../harness';
+import { openRoute, TABLET, test, waitFor } from '../harness';
 
 const START_TIMEOUT = 30000;
 
@@ -24,36 +24,6 @@ async function seedFavorites(page: Page, favorites: { episodes: unknown[]; shows
     window.sessionStorage.setItem('seeded', '1');
     window.localStorage.setItem('state_v3', text);
   }, document);
-}
-
-/**
- * No screen opens the favourites page: the journey asks the home's own navigation, found
- * through the rendered tree, as a menu entry would.
- */
-async function openRoute(page: Page, name: string, params?: object) {
-  const opened = await page.evaluate(
-    ({ route, routeParams }) => {
-      const element = document.querySelector('[data-testid="home"]');
-      if (!element) return false;
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      type Fiber = {
-        memoizedProps?: { navigation?: { navigate?: (route: string, params?: object) => void } };
-        return?: Fiber;
-      };
-      let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation?.navigate) {
-          navigation.navigate(route, routeParams);
-          return true;
-        }
-        fiber = fiber.return ?? null;
-      }
-      return false;
-    },
-    { route: name, routeParams: params },
-  );
-  assert.ok(opened, `the home's navigation opened ${name}`);
 }
 
 /** A parameter of the playback page's route, read from the rendered tree. */

@@ -71,3 +71,8 @@ export const CAST_RECEIVER_ORIGIN = trimSlash(
 
 /** Host of the short portrait clips and their covers (the image service's root). */
 export const SHORTS_HOST = trimSlash(pick(process.env.EXPO_PUBLIC_SHORTS_HOST, SERVICES_ORIGIN));
+
+/** Host of the live player-interface script and style sheet (the static-content host). */
+export const PLAYER_UI_HOST = trimSlash(
+  pick(process.env.EXPO_PUBLIC_PLAYER_UI_HOST, `${SERVICES_ORIGIN}/static`),
+);

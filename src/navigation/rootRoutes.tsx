@@ -30,11 +30,8 @@ export interface RootRoute {
 const none = (): NativeStackNavigationOptions => ({});
 
 // Screens off the start road load on demand (splash, kill switch, preloads and Wuzzle's home
-// stay in the first file; the player's file is fetched once the home has drawn). A landing screen replaces its placeholder entry by
-// `lazyScreen(() => import('@/ui/screens/<Name>'), '<Name>')`.
-type Placeholders = typeof import('@/ui/screens/placeholders');
-const placeholder = <K extends keyof Placeholders>(name: K) =>
-  lazyScreen(() => import('@/ui/screens/placeholders'), name);
+// stay in the first file; the player's file is fetched once the home has drawn): a screen is
+// registered by `lazyScreen(() => import('@/ui/screens/<Name>'), '<Name>')`.
 
 /** Portrait on phones, any orientation on tablets. */
 const portraitPhones = () => ({ orientation: orientationLock('portrait', false) });
@@ -133,8 +130,16 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/ui/screens/VideoPlayback'), 'VideoPlayback'),
     options: none,
   },
-  { name: 'OnNowVideo', component: placeholder('OnNowVideo'), options: onNowOptions },
-  { name: 'OnNowSimpleVideo', component: placeholder('OnNowSimpleVideo'), options: onNowOptions },
+  {
+    name: 'OnNowVideo',
+    component: lazyScreen(() => import('@/ui/screens/OnNowVideo'), 'OnNowVideo'),
+    options: onNowOptions,
+  },
+  {
+    name: 'OnNowSimpleVideo',
+    component: lazyScreen(() => import('@/ui/screens/OnNowSimpleVideo'), 'OnNowSimpleVideo'),
+    options: onNowOptions,
+  },
   {
     name: 'LivePlayer',
     component: lazyScreen(() => import('@/ui/screens/LivePlayer'), 'LivePlayer'),

@@ -34,3 +34,34 @@ export const selectAllLiveStreams = createSelector(
   (videos, oddletEnabled): LiveStream[] | null =>
     videos ? allStreams(videos, oddletEnabled) : null,
 );
+
+/**
+ * The channels of a tab of the live player's channel sheet ("all" or a brand tag), each a
+ * copy that keeps its own brand tag or takes the tab's. Empty before a load or for a tag the
+ * store has no list for. Memoised per tab, so the sheet redraws only when the lists change.
+ */
+export const selectLiveChannelsOfTab = createSelector(
+  [
+    (state: RootState) => state.tve.videos,
+    selectOddletEnabled,
+    (_state: RootState, tab: string) => tab,
+  ],
+  (videos, oddletEnabled, tab): LiveStream[] => {
+    if (!videos) return [];
+    if (tab === 'oddlet' && !oddletEnabled) return [];
+    const list =
+      tab === 'all'
+        ? Object.keys(videos).flatMap((tag) => tagStreams(videos[tag] ?? [], tag))
+        : Object.hasOwn(videos, tab)
+          ? (videos[tab] ?? [])
+          : [];
+    return list
+      .filter((item) => oddletEnabled || tab !== 'all' || item.brand !== 'oddlet')
+      .map((item) => ({ ...item, brand: item.brand ?? tab }));
+  },
+);
+
+/** The error of the last live-list load, or null. */
+export function selectLiveStreamsError(state: RootState): unknown {
+  return state.tve.error;
+}

@@ -9,6 +9,7 @@ export function fakeNavigation() {
     push: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
+    setOptions: jest.fn(),
     canGoBack: () => true,
     dispatch: jest.fn(),
     isFocused: () => true,

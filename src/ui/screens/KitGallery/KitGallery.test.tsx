@@ -56,6 +56,8 @@ test('draws the cards, rows, badges, loaders and error view of each brand', () =
     expect(screen.getByTestId('wuzzle-error-full')).toBeTruthy();
     expect(screen.getByTestId('tumbelo-error-view')).toBeTruthy();
     expect(screen.getByTestId('oddlet-error-view')).toBeTruthy();
+    // The channel sheet on each brand's sample channels.
+    expect(screen.getAllByTestId('live-sheet')).toHaveLength(3);
     screen.unmount();
   } finally {
     timers.mockRestore();

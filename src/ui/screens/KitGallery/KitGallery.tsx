@@ -12,9 +12,10 @@ import { AgeRatingDemo } from './AgeRatingDemo';
 import { ButtonsDemo } from './ButtonsDemo';
 import { CardsDemo } from './CardsDemo';
 import { ErrorViewDemo } from './ErrorViewDemo';
+import { LiveSheetDemo } from './LiveSheetDemo';
 import { LoadersDemo } from './LoadersDemo';
 import { Caption } from './parts';
-import { BRANDS, BRAND_NAMES } from './samples';
+import { BRANDS, BRAND_NAMES, SAMPLE_LIVE } from './samples';
 import { TextsDemo } from './TextsDemo';
 import { TokensDemo } from './TokensDemo';
 import { TopBarDemo } from './TopBarDemo';
@@ -25,6 +26,7 @@ function galleryStore(brand: BrandKey): AppStore {
     profile: { brand },
     config: { userType: 'telco', location: { user: 'br' } },
     cast: { state: 'disconnected', devices: [{ identifier: 'gallery', name: 'Gallery TV' }] },
+    tve: { videos: SAMPLE_LIVE, error: null },
   } as never);
 }
 
@@ -42,6 +44,7 @@ function BrandGallery({ brand }: { brand: BrandKey }) {
       <LoadersDemo brand={brand} />
       <ErrorViewDemo press={press} />
       <TextsDemo />
+      <LiveSheetDemo />
     </View>
   );
 }

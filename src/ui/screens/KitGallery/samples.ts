@@ -3,7 +3,7 @@ import type { BrandKey } from '@/store/crossActions';
 import { Colors, Images, type ImageName } from '@/theme';
 import type { ContentRowItem } from '@/components/ContentRow';
 import { AGE_RATINGS, type RatingKey } from '@/components/AgeRating';
-import type { Game, VOD } from '@/types/records';
+import type { Game, LiveStream, LiveStreamMap, VOD } from '@/types/records';
 
 export const BRANDS: BrandKey[] = ['jinkle', 'tumbelo', 'oddlet'];
 export const BRAND_NAMES: Record<BrandKey, string> = {
@@ -65,3 +65,22 @@ export const SAMPLE_SHOW = {
   logo: picture('logo_wuzzle'),
 };
 export const CODES = [5, 27, 28, 51, 77, 78, 99, 10, 11, 13, 14, 15];
+// Live channels of each brand for the channel sheet; two Wuzzle channels share a title.
+const liveChannel = (id: number, title: string, pictureName: ImageName): LiveStream => ({
+  id,
+  title,
+  type: 'LIVE',
+  image: picture(pictureName),
+});
+export const SAMPLE_LIVE: LiveStreamMap = {
+  wuzzle: [
+    liveChannel(1, 'Cartoon Marathon', 'noodles'),
+    liveChannel(2, 'Cartoon Marathon', 'star_background_mobile'),
+    liveChannel(3, 'Kite Racers Live', 'error'),
+  ],
+  oddlet: [liveChannel(21, 'Oddlet Nonstop', 'glob_error')],
+  tumbelo: [
+    liveChannel(31, 'Tumbelo Sing-along', 'star_background_mobile'),
+    liveChannel(32, 'Bedtime Stories', 'noodles'),
+  ],
+};

@@ -4,39 +4,17 @@ import type { PreloadedState } from '@/store/store';
 import { loadVideoError } from '@/store/slices/videos';
 import type { VOD } from '@/types/records';
 import { EPISODES, playerState } from '@/test/fixtures/player';
+import { mockContent, resetMockContent } from '@/test/mocks/contentService';
 import { lastMockPlayer, resetMockPlayers } from '@/test/mocks/expoVideo';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { VideoPlayback } from './VideoPlayback';
 import { PAGE_FADE_OUT_MS } from './useSharedEntry';
 
 // What the content service answers, per request, as the test sets it.
-const mockService = {
-  prepare: null as Error | null,
-  drm: null as Error | null,
-  stops: [] as (string | null)[],
-  session: null as string | null,
-};
-jest.mock('@/store/slices/videoPlayback', () => {
-  const actual = jest.requireActual('@/store/slices/videoPlayback');
-  return {
-    ...actual,
-    preparePlayback: (id: string | number) => (dispatch: (a: unknown) => void) => {
-      dispatch(actual.videoPrepareStart(id));
-      if (mockService.prepare) dispatch(actual.videoPrepareError(mockService.prepare, id));
-      else
-        dispatch(
-          actual.videoPrepareSuccess({ src: 'http://127.0.0.1:8082/media/clips/clip-1.webm' }, id),
-        );
-      return Promise.resolve();
-    },
-    stopPlayback:
-      (_id: string | number, token: string | null = null) =>
-      () => {
-        mockService.stops.push(token);
-        return Promise.resolve();
-      },
-  };
-});
+const mockService = { drm: null as Error | null };
+jest.mock('@/store/slices/videoPlayback', () =>
+  require('@/test/mocks/contentService').videoPlaybackModule(),
+);
 jest.mock('@/store/slices/drm', () => {
   const actual = jest.requireActual('@/store/slices/drm');
   return {
@@ -49,14 +27,7 @@ jest.mock('@/store/slices/drm', () => {
     },
   };
 });
-jest.mock('@/native/Auth', () => ({
-  Auth: {
-    currentSession: () =>
-      mockService.session
-        ? Promise.resolve({ getIdToken: () => ({ getJwtToken: () => mockService.session }) })
-        : Promise.reject(new Error('No current user')),
-  },
-}));
+jest.mock('@/native/Auth', () => require('@/test/mocks/contentService').authModule);
 
 // The placeholder answers its place in the window at once.
 jest.mock('@/theme/measure', () => ({
@@ -69,7 +40,8 @@ let log: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers();
   resetMockPlayers();
-  Object.assign(mockService, { prepare: null, drm: null, stops: [], session: null });
+  resetMockContent();
+  mockService.drm = null;
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -134,7 +106,7 @@ describe('the error view and its retry', () => {
     ['a blocked country', 'QZ_100', null, false],
     ['a failed DRM token', null, 'Request failed - drm', true],
   ])('%s: retry %s', async (_, prepare, drm, retry) => {
-    mockService.prepare = prepare ? new Error(prepare) : null;
+    mockContent.prepare = prepare ? new Error(prepare) : null;
     mockService.drm = drm ? new Error(drm) : null;
     await open();
     expect(screen.getByTestId('video-playback-error')).toBeTruthy();
@@ -148,8 +120,8 @@ describe('the stop request when the page goes', () => {
     ['a signed-in user', { userType: 'telco' }, null, ['jwt-1']],
     ['a signed-in user refused for too many streams', { userType: 'telco' }, 'VANTOR_EXCEED', []],
   ])('%s', async (_, config, prepare, stops) => {
-    mockService.session = 'jwt-1';
-    mockService.prepare = prepare ? new Error(prepare) : null;
+    mockContent.session = 'jwt-1';
+    mockContent.prepare = prepare ? new Error(prepare) : null;
     const base = playerState();
     const { unmount, store } = await open({}, {
       ...base,
@@ -157,7 +129,7 @@ describe('the stop request when the page goes', () => {
     } as PreloadedState);
     unmount();
     await flush();
-    expect(mockService.stops).toEqual(stops);
+    expect(mockContent.stops).toEqual(stops);
     expect(store.getState().videoPlayback.videos['101']).toBeUndefined();
   });
 });

@@ -1,0 +1,1 @@
+export { OnNowSimpleVideo } from './OnNowSimpleVideo';

@@ -1,0 +1,1 @@
+export { OnNowVideo } from './OnNowVideo';
