@@ -1,10 +1,8 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
 import { openHome, sdkLines, START_TIMEOUT, TABLET, test, waitFor } from '../harness';
-import { ARTIFACTS } from '../shared';
 
 /** Seconds the channel's own video has reached (the pre-roll plays in an element of its own). */
 async function channelTime(page: Page): Promise<number> {
@@ -15,16 +13,6 @@ async function channelTime(page: Page): Promise<number> {
     ].filter((v) => !ad?.contains(v));
     return Math.max(0, ...videos.map((v) => v.currentTime));
   });
-}
-
-/**
- * A screenshot of a screen that shows the channel sheet. The sheet's channel cards and its
- * call-to-action fail the audit's label check (their labels do not hold their visible text),
- * so until they are mended these screens are saved without the audit `capture` runs.
- */
-async function sheetShot(page: Page, journey: string, viewport: string, shot: string) {
-  const name = `${journey}-${viewport}-${shot}`.replace(/[^a-z0-9]+/gi, '-').toLowerCase();
-  await page.screenshot({ path: path.join(ARTIFACTS, `${name}.png`) });
 }
 
 /**
@@ -89,7 +77,7 @@ test(
       return !!now && now.height < full.height - 80;
     }, 'the video makes room for the sheet');
     await page.waitForTimeout(600);
-    await sheetShot(page, 'live-player', viewportName, 'controls');
+    await capture('controls');
     await page.getByTestId('button-holder').waitFor({ state: 'detached', timeout: 12000 });
 
     // Back closes the player and returns home.
@@ -121,7 +109,7 @@ test('live player: a Wuzzle live deep link opens the channel over the home', asy
 test(
   'live player: the sheet rises with the controls, plays another channel in place and switches to Tumbelo',
   TABLET,
-  async ({ page, appURL, viewportName }) => {
+  async ({ page, appURL, viewportName, capture }) => {
     const logs = sdkLines(page);
     await openLivePlayer(page, appURL);
     if (viewportName === 'phone') await page.setViewportSize({ width: 844, height: 390 });
@@ -138,7 +126,7 @@ test(
       return !!box && box.y < window.height - 40;
     }, 'the sheet rises');
     await page.waitForTimeout(600);
-    await sheetShot(page, 'live-player-sheet', viewportName, 'sheet');
+    await capture('sheet');
 
     // Another channel of the row plays in place, with no second pre-roll.
     // The other of Wuzzle's two channels (the snapped card differs between the windows).
@@ -161,7 +149,7 @@ test(
     const cta = page.getByTestId('live-cta');
     await cta.waitFor({ state: 'visible' });
     await page.waitForTimeout(600);
-    await sheetShot(page, 'live-player-sheet', viewportName, 'tumbelo-tab');
+    await capture('tumbelo-tab');
     await cta.click();
     await page.getByTestId('tumbelo-world').waitFor({ state: 'attached', timeout: START_TIMEOUT });
     await waitFor(() => logs.some((line) => line.includes('jinkle|select tumbelo')), 'the switch');

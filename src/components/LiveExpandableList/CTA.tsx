@@ -57,7 +57,6 @@ export const CTA = memo(function CTA({ brand, onPress, index }: CTAProps) {
       <Pressable
         testID="live-cta"
         accessibilityRole="button"
-        accessibilityLabel={title}
         onPress={() => onPress(brand)}
         style={size}
       >

@@ -77,14 +77,16 @@ describe('tabs by country', () => {
     mountSheet({ country: 'ar' });
     expect(tabTitles()).toEqual(['ALL', 'WUZZLE', 'TUMBELO']);
     expect(cards()).toHaveLength(3);
-    expect(screen.queryByLabelText(/Oddlet/)).toBeNull();
+    expect(screen.queryByText('ODDLET')).toBeNull();
   });
 
   test('a brand tab shows only that brand, each card named by its brand', () => {
     mountSheet();
     pickTab('tumbelo');
     expect(cards()).toHaveLength(1);
-    expect(screen.getByLabelText('Tumbelo Tumbelo TV')).toBeTruthy();
+    const card = screen.getByTestId('live-video-0');
+    expect(within(card).getByText('TUMBELO')).toBeTruthy();
+    expect(within(card).getByText('Tumbelo TV')).toBeTruthy();
     expect(screen.getByTestId('badge-tumbelo')).toBeTruthy();
   });
 });

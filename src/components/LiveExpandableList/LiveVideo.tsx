@@ -56,7 +56,6 @@ export const LiveVideo = memo(function LiveVideo({
       <Pressable
         testID={`live-video-${index}`}
         accessibilityRole="button"
-        accessibilityLabel={`${name} ${video.title ?? ''}`.trim()}
         accessibilityState={{ selected }}
         onPress={press}
         style={[styles.card, { width: tablet ? 240 : 160 }]}
