@@ -1,13 +1,7 @@
 // The banner at the bottom of every screen while a receiver connection is being opened. It
 // rises and fades in, sinks and fades out, and never takes a touch from the screen under it.
-import { useEffect } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useT } from '@/i18n';
@@ -15,6 +9,7 @@ import { ChromecastButton } from '@/components/CastButton/ChromecastButton';
 import { selectCastState, selectedConnectedDevice } from '@/selectors/device';
 import { useAppSelector } from '@/store/hooks';
 import { Font } from '@/theme/fonts';
+import { useRiseAndSink } from '@/theme/useRiseAndSink';
 
 /** The banner's way down, points. */
 export const BANNER_TRAVEL = 200;
@@ -27,18 +22,11 @@ export function CastConnectingModal() {
   const insets = useSafeAreaInsets();
   const connecting = useAppSelector(selectCastState) === 'connecting';
   const device = useAppSelector(selectedConnectedDevice);
-  const offset = useSharedValue(BANNER_TRAVEL);
-
-  useEffect(() => {
-    offset.value = connecting
-      ? withTiming(0, { duration: BANNER_RISE_MS })
-      : withTiming(BANNER_TRAVEL, { duration: BANNER_SINK_MS });
-  }, [connecting, offset]);
-
-  const moving = useAnimatedStyle(() => ({
-    transform: [{ translateY: offset.value }],
-    opacity: interpolate(offset.value, [0, BANNER_TRAVEL], [1, 0]),
-  }));
+  const moving = useRiseAndSink(connecting, {
+    travel: BANNER_TRAVEL,
+    riseMs: BANNER_RISE_MS,
+    sinkMs: BANNER_SINK_MS,
+  });
 
   const text = `${t('cast.connectingTo')} ${device ?? ''}`.trim().toUpperCase();
   return (

@@ -19,6 +19,15 @@ export interface BrandSwitch {
   rearmParentalWarning: boolean;
 }
 
+/** The switch to `brand` that leaves the root stack with `route`, tracked as its selection. */
+export function brandSwitch(
+  brand: BrandKey,
+  route: BrandEntryRoute,
+  rearmParentalWarning: boolean,
+): BrandSwitch {
+  return { brand, action: `jinkle|select ${brand}`, route, rearmParentalWarning };
+}
+
 /** What a navigation handle inside the tree needs for the switch. */
 export interface NestedNavigation {
   dispatch(action: NavigationAction): void;
@@ -27,19 +36,9 @@ export interface NestedNavigation {
 
 /** The switches offered by Wuzzle's drawer. */
 export const WUZZLE_DRAWER_SWITCHES = {
-  oddlet: {
-    brand: 'oddlet',
-    action: 'jinkle|select oddlet',
-    route: 'OddletDrawerScreen',
-    rearmParentalWarning: true,
-  },
-  tumbelo: {
-    brand: 'tumbelo',
-    action: 'jinkle|select tumbelo',
-    route: 'TumbeloPreloadPortrait',
-    rearmParentalWarning: true,
-  },
-} as const satisfies Record<string, BrandSwitch>;
+  oddlet: brandSwitch('oddlet', 'OddletDrawerScreen', true),
+  tumbelo: brandSwitch('tumbelo', 'TumbeloPreloadPortrait', true),
+} satisfies Record<string, BrandSwitch>;
 
 /** Replaces the whole root stack, from any navigator below it, by the one route. */
 export function resetRootStack(navigation: NestedNavigation, route: BrandEntryRoute): void {

@@ -1,13 +1,7 @@
 // The toast: a short message bubble at the bottom of the screen that closes itself.
 import { useEffect, useState } from 'react';
 import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,6 +9,7 @@ import { close } from '@/store/slices/toast';
 import { Colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 import { TextStyles } from '@/theme/textStyles';
+import { useRiseAndSink } from '@/theme/useRiseAndSink';
 import { getToastMessage, isToastVisible } from '@/selectors/overlays';
 
 /** Time from the flag turning on to the toast closing itself. */
@@ -29,25 +24,20 @@ export function Toast() {
   const message = useAppSelector(getToastMessage);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const offset = useSharedValue(TOAST_HIDDEN_OFFSET);
   // Fixed at start, as the layout of the bubble is.
   const [textMaxWidth] = useState(() => Dimensions.get('window').width - 180);
+  const bubbleStyle = useRiseAndSink(visible, {
+    travel: TOAST_HIDDEN_OFFSET,
+    riseMs: TOAST_SLIDE_IN_MS,
+    sinkMs: TOAST_SLIDE_OUT_MS,
+  });
 
   useEffect(() => {
-    if (!visible) {
-      offset.value = withTiming(TOAST_HIDDEN_OFFSET, { duration: TOAST_SLIDE_OUT_MS });
-      return undefined;
-    }
-    offset.value = withTiming(0, { duration: TOAST_SLIDE_IN_MS });
+    if (!visible) return undefined;
     // Counts from the flag turning on; a new text while shown does not restart it.
     const timer = setTimeout(() => dispatch(close()), TOAST_DURATION_MS);
     return () => clearTimeout(timer);
-  }, [visible, dispatch, offset]);
-
-  const bubbleStyle = useAnimatedStyle(() => ({
-    opacity: interpolate(offset.value, [0, TOAST_HIDDEN_OFFSET], [1, 0], Extrapolation.CLAMP),
-    transform: [{ translateY: offset.value }],
-  }));
+  }, [visible, dispatch]);
 
   return (
     <View

@@ -8,7 +8,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { DrawerRow, SwitchBrandButton, type BrandSwitch } from '@/components/Drawer';
-import { switchBrand } from '@/components/Drawer/switchBrand';
+import { brandSwitch, switchBrand } from '@/components/Drawer/switchBrand';
 import { UnderlineText } from '@/components/Texts/UnderlineText';
 import { useT } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
@@ -28,19 +28,9 @@ const ICONS = {
 
 /** The switches of Oddlet's drawer; both re-arm Tumbelo's parental warning. */
 export const ODDLET_DRAWER_SWITCHES = {
-  jinkle: {
-    brand: 'jinkle',
-    action: 'jinkle|select jinkle',
-    route: 'HomePreload',
-    rearmParentalWarning: true,
-  },
-  tumbelo: {
-    brand: 'tumbelo',
-    action: 'jinkle|select tumbelo',
-    route: 'TumbeloPreloadPortrait',
-    rearmParentalWarning: true,
-  },
-} as const satisfies Record<string, BrandSwitch>;
+  jinkle: brandSwitch('jinkle', 'HomePreload', true),
+  tumbelo: brandSwitch('tumbelo', 'TumbeloPreloadPortrait', true),
+} satisfies Record<string, BrandSwitch>;
 
 export type OddletDrawerProps = Pick<DrawerContentComponentProps, 'navigation'>;
 

@@ -6,7 +6,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DrawerRow, SwitchBrandButton, type BrandSwitch } from '@/components/Drawer';
-import { switchBrand } from '@/components/Drawer/switchBrand';
+import { brandSwitch, switchBrand } from '@/components/Drawer/switchBrand';
 import { UnderlineText } from '@/components/Texts/UnderlineText';
 import { useT } from '@/i18n';
 import { selectOddletEnabled, selectPrivacyPolicyURL } from '@/selectors/config';
@@ -28,19 +28,9 @@ const ICONS = {
  * parental warning is left as it is.
  */
 export const TUMBELO_DRAWER_SWITCHES = {
-  jinkle: {
-    brand: 'jinkle',
-    action: 'jinkle|select jinkle',
-    route: 'HomePreload',
-    rearmParentalWarning: false,
-  },
-  oddlet: {
-    brand: 'oddlet',
-    action: 'jinkle|select oddlet',
-    route: 'OddletPreload',
-    rearmParentalWarning: false,
-  },
-} as const satisfies Record<string, BrandSwitch>;
+  jinkle: brandSwitch('jinkle', 'HomePreload', false),
+  oddlet: brandSwitch('oddlet', 'OddletPreload', false),
+} satisfies Record<string, BrandSwitch>;
 
 export type TumbeloDrawerProps = Pick<DrawerContentComponentProps, 'navigation'>;
 

@@ -1,6 +1,6 @@
 // The live player screen's rules: which channel it plays, how long its close waits, and
 // where each brand of the channel sheet's call-to-action takes the app.
-import type { BrandSwitch } from '@/components/Drawer/switchBrand';
+import { brandSwitch, type BrandSwitch } from '@/components/Drawer/switchBrand';
 import type { LiveChannel } from '@/components/LiveExpandableList';
 import type { LiveStream } from '@/types/records';
 
@@ -33,25 +33,10 @@ export function findLiveChannel(
 
 /** The brand switches of the channel sheet; each re-arms Tumbelo's parental warning. */
 export const LIVE_PLAYER_SWITCHES = {
-  jinkle: {
-    brand: 'jinkle',
-    action: 'jinkle|select jinkle',
-    route: 'HomePreload',
-    rearmParentalWarning: true,
-  },
-  tumbelo: {
-    brand: 'tumbelo',
-    action: 'jinkle|select tumbelo',
-    route: 'TumbeloMainContainer',
-    rearmParentalWarning: true,
-  },
-  oddlet: {
-    brand: 'oddlet',
-    action: 'jinkle|select oddlet',
-    route: 'OddletPreload',
-    rearmParentalWarning: true,
-  },
-} as const satisfies Record<string, BrandSwitch>;
+  jinkle: brandSwitch('jinkle', 'HomePreload', true),
+  tumbelo: brandSwitch('tumbelo', 'TumbeloMainContainer', true),
+  oddlet: brandSwitch('oddlet', 'OddletPreload', true),
+} satisfies Record<string, BrandSwitch>;
 
 /** The switch for a brand key; none for anything else. */
 export function liveBrandSwitch(brand: string): BrandSwitch | undefined {
