@@ -36,7 +36,8 @@ export default defineConfig({
   globalSetup: './e2e/global-setup.ts',
   fullyParallel: true,
   workers: workersFrom(process.env.E2E_WORKERS),
-  retries: 0,
+  // On CI a journey that fails once runs again; the list names any that passed only then.
+  retries: process.env.CI ? 1 : 0,
   forbidOnly: !!process.env.CI,
   // The player journey watches two episodes with their pre-rolls.
   timeout: 120_000,

@@ -12,10 +12,12 @@ import { APP_URL, ARTIFACTS, httpControl, SERVICES_ORIGIN, type Viewport } from 
 export { expect } from '@playwright/test';
 export { waitFor, type Viewport } from './shared';
 export {
+  acceptNextDialog,
   landscape,
   openHome,
   openRoute,
   playedIn,
+  pressUntil,
   sdkLines,
   startInTumbelo,
   START_TIMEOUT,

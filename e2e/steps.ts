@@ -1,7 +1,7 @@
 // Steps many journeys take.
 import assert from 'node:assert/strict';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import type { Viewport } from './shared';
 
@@ -75,4 +75,40 @@ export async function openRoute(page: Page, name: string, params?: object) {
     { route: name, routeParams: params },
   );
   assert.ok(opened, `the home's navigation opened ${name}`);
+}
+
+/**
+ * Presses `target` until `shows` is visible. A tap that lands while the screen below is still
+ * settling (a list drawing its first cards, a tab arriving) can be taken by the scroll view, as a
+ * finger's can on a device, so a lost one is tried again; a press that never opens it still fails.
+ */
+export async function pressUntil(target: Locator, shows: Locator, tries = 3): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await target.click();
+    const last = attempt >= tries;
+    try {
+      await shows.waitFor({ state: 'visible', timeout: last ? START_TIMEOUT : 5000 });
+      return;
+    } catch (error) {
+      if (last) throw error;
+      // Gone from view: the press was taken and the screen is on its way.
+      if (!(await target.isVisible())) {
+        await shows.waitFor({ state: 'visible', timeout: START_TIMEOUT });
+        return;
+      }
+    }
+  }
+}
+
+/**
+ * Accepts the next browser dialog as soon as it opens and gives its message. Waiting for it only
+ * after the press that raises it can deadlock: the press may not return while the dialog is open.
+ */
+export function acceptNextDialog(page: Page): Promise<string> {
+  return new Promise((resolve, reject) => {
+    page.once('dialog', (dialog) => {
+      const message = dialog.message();
+      dialog.accept().then(() => resolve(message), reject);
+    });
+  });
 }

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, type Services } from '../harness';
-
-const START_TIMEOUT = 30000;
+import { TABLET, test, waitFor, type Services, START_TIMEOUT } from '../harness';
 
 interface ReceiverStatus {
   state: string;

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor } from '../harness';
-
-const START_TIMEOUT = 30000;
+import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
 
 /** The files behind the four faces the start road draws. */
 const FIRST_FONT_FILES = [

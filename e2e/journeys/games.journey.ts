@@ -2,10 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Frame, Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, type Services } from '../harness';
+import { TABLET, test, waitFor, type Services, START_TIMEOUT } from '../harness';
 import { SERVICES_ORIGIN } from '../shared';
-
-const START_TIMEOUT = 30000;
 
 async function requestCount(services: Services, route: string): Promise<number> {
   const res = await fetch(`${services.origin}/__control/requests?route=${route}`);

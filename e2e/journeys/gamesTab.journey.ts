@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor } from '../harness';
-
-const START_TIMEOUT = 30000;
+import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
 
 async function openGamesTab(page: Page, appURL: string): Promise<void> {
   await page.goto(appURL);

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor } from '../harness';
-
-const START_TIMEOUT = 30000;
+import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
 
 /** Waits for Wuzzle's home with its rows. */
 async function waitForHomeList(page: Page): Promise<void> {

@@ -3,10 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 import { io, type Socket } from 'socket.io-client';
 
-import { TABLET, test, waitFor } from '../harness';
+import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
 import { SERVICES_ORIGIN } from '../shared';
-
-const START_TIMEOUT = 30000;
 
 /** The video element of the snapped card's preview, as the page has it now. */
 async function previewVideo(page: Page) {

@@ -4,9 +4,17 @@ import type { Page } from '@playwright/test';
 
 import { getCatalog } from '../../local-services/src/fixtures/catalog';
 import { SERVICES_ORIGIN } from '../shared';
-import { landscape, openRoute, playedIn, startInTumbelo, TABLET, test, waitFor } from '../harness';
+import {
+  landscape,
+  openRoute,
+  playedIn,
+  startInTumbelo,
+  TABLET,
+  test,
+  waitFor,
+  START_TIMEOUT,
+} from '../harness';
 
-const START_TIMEOUT = 30000;
 const wuzzleTV = getCatalog(SERVICES_ORIGIN).liveChannels('wuzzle')[0]!;
 
 async function openTumbeloTV(page: Page, url: string): Promise<void> {

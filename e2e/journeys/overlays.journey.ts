@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor } from '../harness';
+import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
 
-const START_TIMEOUT = 20000;
 const DAY = 86_400_000;
 
 /** A date-time text in the service's form, `offset` ms from now. */

@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { test, waitFor, type Services } from '../harness';
+import { test, waitFor, type Services, START_TIMEOUT } from '../harness';
 
-const START_TIMEOUT = 30000;
 /** The stored state is written a second after the last change. */
 const SAVE_WAIT = 1500;
 

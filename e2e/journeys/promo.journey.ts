@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { TABLET, test, waitFor } from '../harness';
-
-const START_TIMEOUT = 30000;
+import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
 
 test(
   'promo: a promo page from the hero grows to its posted height and hands its link out',

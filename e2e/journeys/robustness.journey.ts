@@ -5,9 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { AD_VARIANTS, AD_VARIANT_SWITCH } from '../../local-services/src/ads';
-import { TABLET, test, waitFor } from '../harness';
-
-const START_TIMEOUT = 30000;
+import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
 
 /** Seconds the playing content video has reached (the ad plays in its own element). */
 async function contentTime(page: Page): Promise<number> {

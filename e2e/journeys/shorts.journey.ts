@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { test, waitFor } from '../harness';
-
-const START_TIMEOUT = 30000;
+import { pressUntil, START_TIMEOUT, test, waitFor } from '../harness';
 
 async function openShorts(page: Page, appURL: string): Promise<void> {
   await page.goto(appURL);
@@ -14,8 +12,7 @@ async function openShorts(page: Page, appURL: string): Promise<void> {
     .getByTestId('sticker-pack-view')
     .first()
     .waitFor({ state: 'visible', timeout: START_TIMEOUT });
-  await page.getByTestId('sticker-pack-view').first().click();
-  await page.getByTestId('sticker-grid').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await pressUntil(page.getByTestId('sticker-pack-view').first(), page.getByTestId('sticker-grid'));
   for (const tile of [2, 2, 0, 2, 2, 2]) {
     await page.getByTestId(`sticker-tile-${tile}`).getByRole('button').click();
   }

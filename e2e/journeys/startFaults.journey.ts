@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test } from '../harness';
+import { TABLET, test, START_TIMEOUT } from '../harness';
 
-const START_TIMEOUT = 20000;
 /** A preload allows the shutdown notice 200 ms after it mounts: give it time to show. */
 const NOTICE_WAIT = 1500;
 

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { test } from '../harness';
-
-const START_TIMEOUT = 30000;
+import { acceptNextDialog, pressUntil, START_TIMEOUT, test } from '../harness';
 
 async function openFirstPack(page: Page, appURL: string): Promise<void> {
   await page.goto(appURL);
@@ -27,16 +25,14 @@ test('stickers: a pack opens and its export says WhatsApp is missing', async ({
     .first()
     .waitFor({ state: 'visible', timeout: START_TIMEOUT });
   await capture('stickers-tab');
-  await page.getByTestId('sticker-pack-view').first().click();
-  await page.getByTestId('sticker-grid').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await pressUntil(page.getByTestId('sticker-pack-view').first(), page.getByTestId('sticker-grid'));
   await capture('pack-page');
 
-  const dialog = page.waitForEvent('dialog');
+  const alert = acceptNextDialog(page);
   await page.getByTestId('stickers-download').click();
-  const alert = await dialog;
-  assert.match(alert.message(), /^Atenção|^Attention|^Atención/);
-  assert.match(alert.message(), /WhatsApp/);
-  await alert.accept();
+  const message = await alert;
+  assert.match(message, /^Atenção|^Attention|^Atención/);
+  assert.match(message, /WhatsApp/);
   await page.getByTestId('global-spinner').waitFor({ state: 'hidden', timeout: 10000 });
   assert.equal(await page.getByTestId('stickers-download').isVisible(), true);
 });
@@ -47,8 +43,7 @@ test('stickers: the tap code on the pack page opens the short clips', async ({
   capture,
 }) => {
   await openFirstPack(page, appURL);
-  await page.getByTestId('sticker-pack-view').first().click();
-  await page.getByTestId('sticker-grid').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await pressUntil(page.getByTestId('sticker-pack-view').first(), page.getByTestId('sticker-grid'));
   // A wrong tap in between starts over.
   for (const tile of [2, 2, 1, 2, 2, 0, 2, 2, 2]) {
     await page.getByTestId(`sticker-tile-${tile}`).getByRole('button').click();

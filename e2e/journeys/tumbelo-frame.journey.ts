@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, type Viewport } from '../harness';
+import { TABLET, test, waitFor, type Viewport, START_TIMEOUT } from '../harness';
 
-const START_TIMEOUT = 20000;
 /** The stored state is written a second after the last change. */
 const SAVE_WAIT = 1500;
 

@@ -2,9 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, type Viewport } from '../harness';
-
-const START_TIMEOUT = 30000;
+import { TABLET, test, waitFor, type Viewport, START_TIMEOUT } from '../harness';
 
 /** Tumbelo is a landscape brand: the phone window turned on its side (the tablet's already is). */
 async function landscape(page: Page, viewport: Viewport): Promise<void> {

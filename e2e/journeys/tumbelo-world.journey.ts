@@ -2,9 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { landscape, playedIn, startInTumbelo, TABLET, test, waitFor } from '../harness';
+import {
+  landscape,
+  playedIn,
+  startInTumbelo,
+  TABLET,
+  test,
+  waitFor,
+  START_TIMEOUT,
+} from '../harness';
 
-const START_TIMEOUT = 20000;
 /** A turn takes 500 ms; the panels follow 500 ms after it. */
 const TURN_AND_PANELS = 1200;
 

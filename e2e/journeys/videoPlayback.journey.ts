@@ -4,9 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { getCatalog, langOf } from '../../local-services/src/fixtures/catalog';
 import { SERVICES_ORIGIN } from '../shared';
-import { openRoute, TABLET, test, waitFor } from '../harness';
-
-const START_TIMEOUT = 30000;
+import { openRoute, TABLET, test, waitFor, START_TIMEOUT } from '../harness';
 
 const catalog = getCatalog(SERVICES_ORIGIN);
 const show = catalog.shows('jinkle')[0]!;
