@@ -3,7 +3,4 @@
 // finds it in place.
 import { lazyScreen } from './lazyScreen';
 
-export const PlayerScreenRoute = lazyScreen(
-  () => import('@/ui/screens/PlayerScreen'),
-  'PlayerScreen',
-);
+export const PlayerScreenRoute = lazyScreen(() => import('@/ui/screens/players'), 'PlayerScreen');

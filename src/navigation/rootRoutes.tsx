@@ -122,27 +122,27 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'VideoPlayback',
-    component: lazyScreen(() => import('@/ui/screens/VideoPlayback'), 'VideoPlayback'),
+    component: lazyScreen(() => import('@/ui/screens/players'), 'VideoPlayback'),
     options: none,
   },
   {
     name: 'VideoPlaybackAnimated',
-    component: lazyScreen(() => import('@/ui/screens/VideoPlayback'), 'VideoPlayback'),
+    component: lazyScreen(() => import('@/ui/screens/players'), 'VideoPlayback'),
     options: none,
   },
   {
     name: 'OnNowVideo',
-    component: lazyScreen(() => import('@/ui/screens/OnNowVideo'), 'OnNowVideo'),
+    component: lazyScreen(() => import('@/ui/screens/players'), 'OnNowVideo'),
     options: onNowOptions,
   },
   {
     name: 'OnNowSimpleVideo',
-    component: lazyScreen(() => import('@/ui/screens/OnNowSimpleVideo'), 'OnNowSimpleVideo'),
+    component: lazyScreen(() => import('@/ui/screens/players'), 'OnNowSimpleVideo'),
     options: onNowOptions,
   },
   {
     name: 'LivePlayer',
-    component: lazyScreen(() => import('@/ui/screens/LivePlayer'), 'LivePlayer'),
+    component: lazyScreen(() => import('@/ui/screens/players'), 'LivePlayer'),
     options: () => ({
       animation: 'fade',
       autoHideHomeIndicator: true,
@@ -177,7 +177,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'TumbeloParentalPage',
-    component: lazyScreen(() => import('@/ui/screens/TumbeloParentalPage'), 'TumbeloParentalPage'),
+    component: lazyScreen(() => import('@/ui/screens/parents'), 'TumbeloParentalPage'),
     options: () => ({ animation: 'fade', ...landscapeAll() }),
   },
   {
@@ -227,7 +227,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'ParentalZone',
-    component: lazyScreen(() => import('@/ui/screens/ParentalZone'), 'ParentalZone'),
+    component: lazyScreen(() => import('@/ui/screens/parents'), 'ParentalZone'),
     options: () => ({
       ...portraitPhones(),
       presentation: 'fullScreenModal',

@@ -28,7 +28,7 @@ import { CastPickerModal } from './CastPickerModal';
 import { CastWrapper } from './CastWrapper';
 
 const CastSheet = lazy(() =>
-  import('./CastSheet').then((module) => ({ default: module.CastSheet })),
+  import('@/components/Sheet/bottomSheets').then((module) => ({ default: module.CastSheet })),
 );
 
 /** Registers the four event callbacks for as long as it is mounted. */

@@ -69,8 +69,9 @@ describe('UpdateModal', () => {
     const { store } = renderKit(<UpdateModal />);
     expect(screen.queryByTestId('update-modal')).toBeNull();
     configArrives(store, ks('2.0', '2.5'));
-    // The sheet's module arrives on demand the first time.
-    expect(await screen.findByText('New Version Available')).toBeTruthy();
+    // The sheet's module arrives on demand the first time (with a cold transform cache, the
+    // sheet library takes over a second to compile).
+    expect(await screen.findByText('New Version Available', {}, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByText('UPDATE NOW')).toBeTruthy();
   });
 

@@ -9,7 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { VersionName } from '@/utils/VersionName';
 
 const UpdateSheet = lazy(() =>
-  import('./UpdateSheet').then((module) => ({ default: module.UpdateSheet })),
+  import('@/components/Sheet/bottomSheets').then((module) => ({ default: module.UpdateSheet })),
 );
 
 /** Whether `installed` may update: at least `minimum` and not yet at least `current`. */
