@@ -11,7 +11,10 @@ export const ROOT = path.resolve(__dirname, '..', '..', '..');
 
 export function buildWebApp(dist: string, servicesPort: number, options: { quiet?: boolean } = {}) {
   const started = performance.now();
-  const res = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+  // --clear: the services origin is written into the bundle, and a cached transform would
+  // keep the origin of the previous build.
+  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist];
+  const res = spawnSync('npx', args, {
     cwd: ROOT,
     stdio: options.quiet ? 'ignore' : 'inherit',
     env: {
