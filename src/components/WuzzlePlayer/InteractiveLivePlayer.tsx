@@ -92,6 +92,7 @@ export function InteractiveLivePlayer({
     fullHeight: frame.short,
     shrunkHeight: frame.shrunkHeight,
     resizingAtStart: !tablet && isFullscreen,
+    resizingLengthens: false,
   });
   const { isMinimized: controlsVisible, restore, videoHeight } = controls;
 

@@ -1,10 +1,9 @@
 // The fullscreen controls: opening them shrinks the video, and the restore timer closes
 // them and grows the video back. A size change keeps the ad layer away for a moment.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { AdobeAnalyticsAPI } from '@/services/analytics';
-import { debounce } from '@/utils/debounce';
 
 /** Milliseconds the fullscreen controls stay open without interaction. */
 export const RESTORE_MS = 10_000;
@@ -25,6 +24,11 @@ export interface ControlsRestoreOptions {
    * away from the first drawing on, not drawn once and taken down again.
    */
   resizingAtStart?: boolean;
+  /**
+   * Whether a further size change while the flag is on starts its 500 ms again (the
+   * on-demand player's), or leaves the flag to end when it would have (the live player's).
+   */
+  resizingLengthens?: boolean;
 }
 
 export interface ControlsRestore {
@@ -49,6 +53,7 @@ export function useControlsRestore({
   fullHeight,
   shrunkHeight,
   resizingAtStart = false,
+  resizingLengthens = true,
 }: ControlsRestoreOptions): ControlsRestore {
   const [isMinimized, setMinimizedState] = useState(false);
   const [resizing, setResizing] = useState(resizingAtStart);
@@ -58,11 +63,18 @@ export function useControlsRestore({
   const heights = useRef({ fullHeight, shrunkHeight });
   heights.current = { fullHeight, shrunkHeight };
 
-  const endResizing = useMemo(() => debounce(() => setResizing(false), RESIZING_MS), []);
+  const resizingTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const markResizing = useCallback(() => {
     setResizing(true);
-    endResizing();
-  }, [endResizing]);
+    if (resizingTimer.current !== null) {
+      if (!resizingLengthens) return;
+      clearTimeout(resizingTimer.current);
+    }
+    resizingTimer.current = setTimeout(() => {
+      resizingTimer.current = null;
+      setResizing(false);
+    }, RESIZING_MS);
+  }, [resizingLengthens]);
 
   const setMinimized = useCallback((value: boolean) => {
     minimized.current = value;
@@ -114,9 +126,9 @@ export function useControlsRestore({
   useEffect(
     () => () => {
       cancelRestore();
-      endResizing.cancel();
+      if (resizingTimer.current !== null) clearTimeout(resizingTimer.current);
     },
-    [cancelRestore, endResizing],
+    [cancelRestore],
   );
 
   return {
