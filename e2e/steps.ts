@@ -83,21 +83,25 @@ export async function openRoute(page: Page, name: string, params?: object) {
  * finger's can on a device, so a lost one is tried again; a press that never opens it still fails.
  */
 export async function pressUntil(target: Locator, shows: Locator, tries = 3): Promise<void> {
-  for (let attempt = 1; ; attempt += 1) {
-    await target.click();
-    const last = attempt >= tries;
+  for (let attempt = 1; attempt <= tries; attempt += 1) {
     try {
-      await shows.waitFor({ state: 'visible', timeout: last ? START_TIMEOUT : 5000 });
-      return;
+      // A later press is given little time: if something now lies over the target, the
+      // screen it opens is arriving, and the press was taken after all.
+      await target.click(attempt === 1 ? {} : { timeout: 2000 });
     } catch (error) {
-      if (last) throw error;
+      if (attempt === 1) throw error;
+      break;
+    }
+    if (attempt === tries) break;
+    try {
+      await shows.waitFor({ state: 'visible', timeout: 10000 });
+      return;
+    } catch {
       // Gone from view: the press was taken and the screen is on its way.
-      if (!(await target.isVisible())) {
-        await shows.waitFor({ state: 'visible', timeout: START_TIMEOUT });
-        return;
-      }
+      if (!(await target.isVisible())) break;
     }
   }
+  await shows.waitFor({ state: 'visible', timeout: START_TIMEOUT });
 }
 
 /**
