@@ -14,7 +14,7 @@ import { enableFreeze } from 'react-native-screens';
 
 import { initTranslations } from './i18n';
 import { setStatusBarStyle } from './native/StatusBar';
-import { ContainerOverlays, RootOverlays, ThemeOverlays } from './navigation/RootOverlays';
+import { useLaterOverlays } from './navigation/laterOverlays';
 import { navigationRef } from './navigation/navigationRef';
 import { RootErrorBoundary } from './navigation/RootErrorBoundary';
 import { RootStackNavigator } from './navigation/RootStack';
@@ -96,6 +96,7 @@ export default function App() {
   const started = !loading && initialized && store !== null && fontsReady;
   // The splash stays until the first route has drawn, then for as long as a screen holds it.
   const splashVisible = !started || (!crashed && (!navigationReady || splashHolds > 0));
+  const overlays = useLaterOverlays(started && navigationReady);
 
   // One tree shape from the first frame, so the splash layer keeps its view throughout.
   return (
@@ -119,13 +120,13 @@ export default function App() {
                       onReady={() => setNavigationReady(true)}
                     >
                       <RootStackNavigator />
-                      <ContainerOverlays />
+                      {overlays ? <overlays.ContainerOverlays /> : null}
                     </NavigationContainer>
-                    <RootOverlays navigation={navigationRef} />
+                    {overlays ? <overlays.RootOverlays navigation={navigationRef} /> : null}
                   </View>
                 </SafeAreaProvider>
               </RootErrorBoundary>
-              <ThemeOverlays />
+              {overlays ? <overlays.ThemeOverlays /> : null}
             </ThemeHandler>
           </Provider>
         </SplashHoldProvider>

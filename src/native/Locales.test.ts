@@ -79,3 +79,28 @@ describe('device locales', () => {
     expect(getDeviceLanguageCode()).toBe('en');
   });
 });
+
+describe('browser locales', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+
+  test.each<[string, Partial<Navigator> | undefined, string[], string | null, string | null]>([
+    ['the preferred list', { languages: ['pt-BR', 'es-419', 'pt'] }, ['pt', 'es'], 'BR', 'pt-BR'],
+    ['only the one language', { languages: [], language: 'es-MX' }, ['es'], 'MX', 'es-MX'],
+    ['nothing', { languages: [], language: '' }, [], null, null],
+    ['no navigator', undefined, [], null, null],
+  ])('read from %s, without the platform module', (_label, nav, languages, region, tag) => {
+    Object.defineProperty(globalThis, 'navigator', { value: nav, configurable: true });
+    mockedGetLocales.mockImplementation(() => {
+      throw new Error('not to be asked');
+    });
+    const web = jest.requireActual<typeof import('./Locales.web')>('./Locales.web');
+    expect(web.getDeviceLanguages()).toEqual(languages);
+    expect(web.getDeviceRegion()).toBe(region);
+    expect(web.getDeviceLocaleTag()).toBe(tag);
+    mockedGetLocales.mockReset();
+  });
+});

@@ -1,9 +1,10 @@
 // The root stack: every route of the table, in order, opening at `Splash`.
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { isWeb } from '@/native/OS';
 import { lockOrientation } from '@/native/Orientation/Orientation';
+import { preloadHomeAfterFirstFrame } from './homeRoute';
 import { RootStack } from './navigators';
 import { INITIAL_ROOT_ROUTE, ROOT_ROUTES } from './rootRoutes';
 import { rootScreenOptions } from './routeOptions';
@@ -30,6 +31,7 @@ export function RootStackNavigator() {
     [],
   );
   const screenOptions = useMemo(() => rootScreenOptions(), []);
+  useEffect(() => preloadHomeAfterFirstFrame(), []);
   const listeners = useMemo(
     () =>
       isWeb

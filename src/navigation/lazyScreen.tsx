@@ -32,6 +32,10 @@ export type LazyScreen<P> = ComponentType<P> & {
 export function lazyScreen<M, K extends keyof M>(
   load: () => Promise<M>,
   name: K,
+  options: {
+    /** Off for the start road's screens, which draw only the first screens' faces. */
+    laterFonts?: boolean;
+  } = {},
 ): LazyScreen<M[K] extends ComponentType<infer P> ? P : never> {
   type P = M[K] extends ComponentType<infer Props> ? Props : never;
   let loaded: ComponentType<P> | null = null;
@@ -39,7 +43,7 @@ export function lazyScreen<M, K extends keyof M>(
 
   const preload = (): Promise<ComponentType<P>> => {
     // Screens off the start road may draw faces the first screens leave out.
-    void loadLaterFonts();
+    if (options.laterFonts !== false) void loadLaterFonts();
     pending ??= load().then(
       (module) => {
         const screen = module[name] as unknown as ComponentType<P> | undefined;

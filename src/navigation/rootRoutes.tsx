@@ -12,7 +12,7 @@ import {
   TumbeloPreloadPortrait,
 } from '@/ui/screens/Preloads';
 import { Splash } from '@/ui/screens/Splash';
-import { DrawerScreen } from './DrawerScreen';
+import { HomeRoute } from './homeRoute';
 import { lazyScreen } from './lazyScreen';
 import { PlayerScreenRoute } from './playerRoute';
 import { orientationLock } from './routeOptions';
@@ -29,9 +29,9 @@ export interface RootRoute {
 
 const none = (): NativeStackNavigationOptions => ({});
 
-// Screens off the start road load on demand (splash, kill switch, preloads and Wuzzle's home
-// stay in the first file; the player's file is fetched once the home has drawn): a screen is
-// registered by `lazyScreen(() => import('@/ui/screens/<Name>'), '<Name>')`.
+// Screens off the start road load on demand (splash, kill switch and preloads stay in the
+// first file; Wuzzle's home is fetched as the splash shows, the player's file once the home
+// has drawn): a screen is registered by `lazyScreen(() => import('@/ui/screens/<Name>'), '<Name>')`.
 
 /** Portrait on phones, any orientation on tablets. */
 const portraitPhones = () => ({ orientation: orientationLock('portrait', false) });
@@ -87,7 +87,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'Home',
-    component: DrawerScreen,
+    component: HomeRoute,
     options: () => ({ animation: 'none', ...portraitPhones() }),
   },
   {
