@@ -1,12 +1,14 @@
 // The first screens' fonts are requested before anything else runs; the gesture facility
-// loads before anything draws; loading the root module runs its one-time start steps
-// (freezing, the analytics tracker's device reading).
+// loads before anything draws (on devices); loading the root module runs its one-time start
+// steps (freezing, the analytics tracker's device reading).
 import './src/theme/startFonts';
-import 'react-native-gesture-handler';
+import { startGestures } from './src/native/GestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { APP_NAME } from './src/appName';
+
+startGestures();
 
 function start(): void {
   // Required here, not imported: the app's own modules run when this is called.

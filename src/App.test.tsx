@@ -77,7 +77,7 @@ test('nothing but the splash until translations are in, then the tree at Splash'
 
   translations.resolve();
   expect(await screen.findByTestId('startup-gate', hidden)).toBeTruthy();
-  // The overlays follow the tree's first frame.
+  // The toast's layer follows the tree's first frame.
   expect(await screen.findByTestId('toast-layer', hidden)).toBeTruthy();
   // The start-up route holds the root's splash: one splash view, still on top.
   expect(screen.getAllByTestId('splash-view')).toHaveLength(1);

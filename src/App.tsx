@@ -2,7 +2,6 @@
 // the splash view, then draws the providers, the navigation tree and the root overlays.
 import { useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import {
   initialWindowMetrics,
@@ -13,8 +12,9 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { enableFreeze } from 'react-native-screens';
 
 import { initTranslations } from './i18n';
+import { GestureRoot } from './native/GestureRoot';
 import { setStatusBarStyle } from './native/StatusBar';
-import { useLaterOverlays } from './navigation/laterOverlays';
+import { ContainerOverlays, RootOverlays, ThemeOverlays } from './navigation/RootOverlays';
 import { navigationRef } from './navigation/navigationRef';
 import { RootErrorBoundary } from './navigation/RootErrorBoundary';
 import { RootStackNavigator } from './navigation/RootStack';
@@ -96,11 +96,10 @@ export default function App() {
   const started = !loading && initialized && store !== null && fontsReady;
   // The splash stays until the first route has drawn, then for as long as a screen holds it.
   const splashVisible = !started || (!crashed && (!navigationReady || splashHolds > 0));
-  const overlays = useLaterOverlays(started && navigationReady);
 
   // One tree shape from the first frame, so the splash layer keeps its view throughout.
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       {started && store ? (
         <SplashHoldProvider value={holdSplash}>
           <Provider store={store}>
@@ -120,19 +119,19 @@ export default function App() {
                       onReady={() => setNavigationReady(true)}
                     >
                       <RootStackNavigator />
-                      {overlays ? <overlays.ContainerOverlays /> : null}
+                      <ContainerOverlays />
                     </NavigationContainer>
-                    {overlays ? <overlays.RootOverlays navigation={navigationRef} /> : null}
+                    <RootOverlays navigation={navigationRef} />
                   </View>
                 </SafeAreaProvider>
               </RootErrorBoundary>
-              {overlays ? <overlays.ThemeOverlays /> : null}
+              <ThemeOverlays />
             </ThemeHandler>
           </Provider>
         </SplashHoldProvider>
       ) : null}
       <SplashLayer visible={splashVisible} />
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

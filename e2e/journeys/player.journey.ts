@@ -136,6 +136,9 @@ test('player: a child taps an episode on the home, watches the pre-roll, the epi
     15000,
   );
   await waitFor(async () => (await contentTime(page)) > 1, 'the next episode plays');
+  // The clips are short: held still from here, the second cannot end and start a third while
+  // the screen is audited and the counters settle.
+  await page.evaluate(() => document.querySelectorAll('video').forEach((video) => video.pause()));
   await capture('next-episode');
 
   // One session per episode: the first ends before the second starts.
@@ -147,9 +150,7 @@ test('player: a child taps an episode on the home, watches the pre-roll, the epi
   assert.ok(beats.indexOf('ACPMediaTracker.trackComplete') < firstEnd, 'complete, then end');
   assert.ok(firstEnd > starts[0]! && firstEnd < starts[1]!, beats.join('\n'));
 
-  // The counters survive a reload. The clips are short: held still, the second cannot end and
-  // start a third while the counters settle.
-  await page.evaluate(() => document.querySelectorAll('video').forEach((video) => video.pause()));
+  // The counters survive a reload.
   await page.waitForTimeout(SAVE_WAIT);
   const before = await savedVideos(page);
   await page.reload();

@@ -4,8 +4,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView } from '@/components/ErrorView';
-
 interface Props {
   children: ReactNode;
   /** The tree to draw after a retry: a new one each time, so nothing of the failed one stays. */
@@ -38,6 +36,9 @@ export class RootErrorBoundary extends Component<Props, State> {
 
   override render() {
     if (!this.state.failed) return this.props.children;
+    // Its module (and the animation library under its button) runs only on a failure.
+    const { ErrorView } =
+      require('@/components/ErrorView') as typeof import('@/components/ErrorView');
     return (
       <View testID="root-error" style={styles.fill}>
         <ErrorView onRetry={this.retry} />

@@ -1,30 +1,24 @@
 // Overlays mounted once at the root, above every screen, in their drawing order (a later one
-// is drawn above an earlier one).
+// is drawn above an earlier one). The heavy ones that draw nothing at start arrive after the
+// first frame; those that must see the start (the launch link, the configuration's first
+// arrival, the connection, the start sound) are in place from it.
 import { BrazeManager } from '@/components/BrazeManager/BrazeManager';
-import { CastController, ChromecastManager } from '@/components/CastController';
 import { GameManager } from '@/components/GameManager';
 import { GlobalSpinner } from '@/components/GlobalSpinner';
-import { DataSwitchModal } from '@/components/MobileDataModal';
-import { PushModal, PushNudgeModal } from '@/components/PushPrompts';
 import { AppSoundPlayer } from '@/components/AppSoundPlayer';
 import { NetworkMonitor } from '@/components/NetworkMonitor';
-import { ShutdownModal } from '@/components/ShutdownModal';
-import { Toast } from '@/components/Toast';
 import { UpdateModal } from '@/components/UpdateModal';
-import { DeeplinkListener, type DeeplinkListenerProps } from './DeeplinkListener';
+import { DeeplinkListener } from './DeeplinkListener';
+import { laterOverlay } from './laterOverlays';
 import { navigationRef, type RootNavigationHandle } from './navigationRef';
 
-export { DataSwitchModal };
-export { DeeplinkListener, type DeeplinkListenerProps };
-export { UpdateModal };
-export { NetworkMonitor };
-export { PushNudgeModal };
-export { CastController };
-export { AppSoundPlayer };
-export { PushModal };
-export { ChromecastManager };
-export { ShutdownModal };
-export { GameManager };
+const CastController = laterOverlay('CastController');
+const ChromecastManager = laterOverlay('ChromecastManager');
+const DataSwitchModal = laterOverlay('DataSwitchModal');
+const PushModal = laterOverlay('PushModal');
+const PushNudgeModal = laterOverlay('PushNudgeModal');
+const ShutdownModal = laterOverlay('ShutdownModal');
+const Toast = laterOverlay('Toast');
 
 /** Inside the navigation container, after the root stack (it navigates itself). */
 export function ContainerOverlays() {

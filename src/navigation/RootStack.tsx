@@ -4,8 +4,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 
 import { isWeb } from '@/native/OS';
 import { lockOrientation } from '@/native/Orientation/Orientation';
-import { preloadHomeAfterFirstFrame } from './homeRoute';
-import { RootStack } from './navigators';
+import { preloadStartRoadAfterFirstFrame } from './startRoadRoutes';
+import { RootStack } from './rootNavigator';
 import { INITIAL_ROOT_ROUTE, ROOT_ROUTES } from './rootRoutes';
 import { rootScreenOptions } from './routeOptions';
 import type { RootRouteName } from './types';
@@ -31,7 +31,7 @@ export function RootStackNavigator() {
     [],
   );
   const screenOptions = useMemo(() => rootScreenOptions(), []);
-  useEffect(() => preloadHomeAfterFirstFrame(), []);
+  useEffect(() => preloadStartRoadAfterFirstFrame(), []);
   const listeners = useMemo(
     () =>
       isWeb

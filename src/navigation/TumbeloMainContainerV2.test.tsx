@@ -8,7 +8,7 @@ import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import type { PreloadedState } from '@/store/store';
 import { initKitTranslations, renderKit } from '@/test/render';
 import type { MappedDeeplink } from '@/types/deeplink';
-import { RootStack } from './navigators';
+import { RootStack } from './rootNavigator';
 import { TumbeloDrawerScreen } from './TumbeloDrawerScreen';
 
 jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({

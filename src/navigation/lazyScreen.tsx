@@ -5,18 +5,30 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorView } from '@/components/ErrorView';
-import { Loading } from '@/components/Loading';
-import { TumbeloLoaderHoc } from '@/components/tumbelo/TumbeloLoader';
 import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import { loadLaterFonts } from '@/theme/fonts';
 
+// The loaders and the error view draw seldom (a screen's file is mostly in before it opens):
+// their modules, and the animation library under them, run the first time one draws rather
+// than before the splash.
+
 /** The brand's loader, shown for as long as the file takes (Tumbelo's own follows the store). */
 function ChunkLoader() {
   const brand = useAppSelector(selectBrand);
-  if (brand === 'tumbelo') return <TumbeloLoaderHoc visible indeterminate />;
+  if (brand === 'tumbelo') {
+    const { TumbeloLoaderHoc } =
+      require('@/components/tumbelo/TumbeloLoader') as typeof import('@/components/tumbelo/TumbeloLoader');
+    return <TumbeloLoaderHoc visible indeterminate />;
+  }
+  const { Loading } = require('@/components/Loading') as typeof import('@/components/Loading');
   return <Loading visible indeterminate />;
+}
+
+function ChunkError({ onRetry }: { onRetry: () => void }) {
+  const { ErrorView } =
+    require('@/components/ErrorView') as typeof import('@/components/ErrorView');
+  return <ErrorView onRetry={onRetry} />;
 }
 
 export type LazyScreen<P> = ComponentType<P> & {
@@ -90,7 +102,7 @@ export function lazyScreen<M, K extends keyof M>(
     if (Screen) return <Screen {...props} />;
     return (
       <View style={styles.fill} testID="lazy-screen-loading">
-        {failed ? <ErrorView onRetry={retry} /> : <ChunkLoader />}
+        {failed ? <ChunkError onRetry={retry} /> : <ChunkLoader />}
       </View>
     );
   }

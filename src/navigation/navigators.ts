@@ -1,4 +1,5 @@
-// The navigators of the tree, created once when the root module loads.
+// The navigators under the root stack, created once when the first screen that draws one
+// loads (the root stack's own is in RootStack).
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,14 +7,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type {
   OddletDrawerParamList,
   OddletTabParamList,
-  RootStackParamList,
   TumbeloDrawerParamList,
   TumbeloStackParamList,
   WuzzleDrawerParamList,
   WuzzleTabParamList,
 } from './types';
-
-export const RootStack = createNativeStackNavigator<RootStackParamList>();
 
 export const WuzzleTab = createBottomTabNavigator<WuzzleTabParamList>();
 export const OddletTab = createBottomTabNavigator<OddletTabParamList>();

@@ -4,15 +4,15 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { KillSwitch } from '@/ui/screens/KillSwitch';
-import {
-  HomePreload,
-  OddletPreload,
-  TumbeloPreload,
-  TumbeloPreloadPortrait,
-} from '@/ui/screens/Preloads';
 import { Splash } from '@/ui/screens/Splash';
-import { HomeRoute } from './homeRoute';
+import {
+  HomePreloadRoute,
+  HomeRoute,
+  KillSwitchRoute,
+  OddletPreloadRoute,
+  TumbeloPreloadPortraitRoute,
+  TumbeloPreloadRoute,
+} from './startRoadRoutes';
 import { lazyScreen } from './lazyScreen';
 import { PlayerScreenRoute } from './playerRoute';
 import { orientationLock } from './routeOptions';
@@ -29,9 +29,9 @@ export interface RootRoute {
 
 const none = (): NativeStackNavigationOptions => ({});
 
-// Screens off the start road load on demand (splash, kill switch and preloads stay in the
-// first file; Wuzzle's home is fetched as the splash shows, the player's file once the home
-// has drawn): a screen is registered by `lazyScreen(() => import('@/ui/screens/<Name>'), '<Name>')`.
+// Screens off the start road load on demand (the splash stays in the first file; the kill
+// switch, the preloads and Wuzzle's home are fetched as the splash shows, the player's file
+// once the home has drawn): a screen is registered by `lazyScreen(() => import('@/ui/screens/<Name>'), '<Name>')`.
 
 /** Portrait on phones, any orientation on tablets. */
 const portraitPhones = () => ({ orientation: orientationLock('portrait', false) });
@@ -63,7 +63,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'KillSwitch',
-    component: KillSwitch,
+    component: KillSwitchRoute,
     options: () => ({ animation: 'none', ...portraitPhones() }),
   },
   {
@@ -71,7 +71,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen(() => import('@/ui/screens/BrandSelection'), 'BrandSelection'),
     options: () => ({ animation: 'none', ...portraitPhones() }),
   },
-  { name: 'HomePreload', component: HomePreload, options: () => ({ animation: 'none' }) },
+  { name: 'HomePreload', component: HomePreloadRoute, options: () => ({ animation: 'none' }) },
   {
     name: 'HelpWebView',
     component: lazyScreen(() => import('@/ui/screens/HelpWebView'), 'HelpWebView'),
@@ -162,12 +162,12 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'TumbeloPreload',
-    component: TumbeloPreload,
+    component: TumbeloPreloadRoute,
     options: () => ({ animation: 'fade', ...landscapeAll() }),
   },
   {
     name: 'TumbeloPreloadPortrait',
-    component: TumbeloPreloadPortrait,
+    component: TumbeloPreloadPortraitRoute,
     options: () => ({ animation: 'fade', ...portraitAll() }),
   },
   {
@@ -202,7 +202,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'OddletPreload',
-    component: OddletPreload,
+    component: OddletPreloadRoute,
     options: () => ({ animation: 'none' }),
   },
   {

@@ -1,0 +1,65 @@
+// Root overlays that arrive after the tree's first frame: none draws at start, and their
+// modules would otherwise run before the splash shows. Each keeps its place in the drawing
+// order and reads the store when it mounts, so nothing dispatched meanwhile is lost.
+import { useEffect, useState, type ComponentType } from 'react';
+
+type Group = typeof import('./laterOverlayGroup');
+
+const RETRY_MS = 3000;
+let group: Group | null = null;
+let pending: Promise<Group> | null = null;
+
+function loadGroup(): Promise<Group> {
+  pending ??= import('./laterOverlayGroup').then(
+    (module) => {
+      group = module;
+      return module;
+    },
+    (error: unknown) => {
+      // Asked for again on the next try: the overlays carry the app's prompts.
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+
+/** The group's export `name`, drawn once the group is in; nothing before. */
+export function laterOverlay<K extends keyof Group>(name: K): Group[K] {
+  type Props = Group[K] extends ComponentType<infer P> ? P : never;
+
+  function Later(props: Props & object) {
+    const [loaded, setLoaded] = useState<Group | null>(() => group);
+
+    useEffect(() => {
+      if (loaded) return undefined;
+      let live = true;
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const load = () => {
+        loadGroup().then(
+          (module) => {
+            if (live) setLoaded(module);
+          },
+          (error: unknown) => {
+            console.log('overlays not loaded', error);
+            if (live) timer = setTimeout(load, RETRY_MS);
+          },
+        );
+      };
+      const frame = requestAnimationFrame(() => {
+        timer = setTimeout(load, 0);
+      });
+      return () => {
+        live = false;
+        cancelAnimationFrame(frame);
+        if (timer !== undefined) clearTimeout(timer);
+      };
+    }, [loaded]);
+
+    if (!loaded) return null;
+    const Overlay = loaded[name] as unknown as ComponentType<Props>;
+    return <Overlay {...props} />;
+  }
+  Later.displayName = `Later(${String(name)})`;
+  return Later as unknown as Group[K];
+}
