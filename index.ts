@@ -19,10 +19,14 @@ function start(): void {
   AppRegistry.registerComponent(APP_NAME, () => App);
 }
 
-/** The app's state and texts: their modules run first, in a task of their own. */
+/**
+ * The app's state and texts: their modules run first, in a task of their own, and the start
+ * sequence (stored state, translations) begins while the rest of the modules run.
+ */
 function startState(): void {
   require('./src/store/store');
   require('./src/i18n');
+  (require('./src/startApp') as typeof import('./src/startApp')).beginStart();
 }
 
 // In the browser the libraries, the app's state and texts, and the rest of its modules run

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
 import { navigationRef } from './navigation/navigationRef';
+import { beginStart, takeEarlyStart } from './startApp';
 import { toggleAutoPlay } from './store/slices/settings';
 import { getStore } from './store/store';
 
@@ -81,6 +82,30 @@ test('nothing but the splash until translations are in, then the tree at Splash'
   expect(await screen.findByTestId('toast-layer', hidden)).toBeTruthy();
   // The start-up route holds the root's splash: one splash view, still on top.
   expect(screen.getAllByTestId('splash-view')).toHaveLength(1);
+  expect(mockTranslations.calls).toBe(1);
+});
+
+test('a start the entry began is handed over once: finished, the tree draws from the first frame', async () => {
+  beginStart();
+  await settle();
+  expect(mockTranslations.calls).toBe(1);
+  render(<App />);
+  // No second sequence, and no frame of the bare splash before the tree.
+  expect(screen.getByTestId('startup-gate', hidden)).toBeTruthy();
+  await settle();
+  expect(mockTranslations.calls).toBe(1);
+  expect(takeEarlyStart()).toBeNull();
+});
+
+test('a start the entry began and not yet finished is waited for, not begun again', async () => {
+  const translations = deferred();
+  mockTranslations.promise = translations.promise;
+  beginStart();
+  render(<App />);
+  await settle();
+  expect(screen.queryByTestId('startup-gate', hidden)).toBeNull();
+  translations.resolve();
+  expect(await screen.findByTestId('startup-gate', hidden)).toBeTruthy();
   expect(mockTranslations.calls).toBe(1);
 });
 

@@ -11,7 +11,6 @@ import {
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { enableFreeze } from 'react-native-screens';
 
-import { initTranslations } from './i18n';
 import { GestureRoot } from './native/GestureRoot';
 import { setStatusBarStyle } from './native/StatusBar';
 import { ContainerOverlays, RootOverlays, ThemeOverlays } from './navigation/RootOverlays';
@@ -20,8 +19,8 @@ import { RootErrorBoundary } from './navigation/RootErrorBoundary';
 import { RootStackNavigator } from './navigation/RootStack';
 import { SplashHoldProvider, SplashLayer, useSplashHolds } from './navigation/SplashHold';
 import { AdobeAnalyticsAPI } from './services/analytics';
-import { loadState, subscribeSave } from './store/persistence';
-import { getStore, initializeStore, type AppStore } from './store/store';
+import { startApp, takeEarlyStart, type EarlyStart } from './startApp';
+import { getStore, type AppStore } from './store/store';
 import { ThemeHandler } from './theme/ThemeHandler';
 import { useAppFonts } from './theme/fonts';
 
@@ -29,23 +28,6 @@ import { useAppFonts } from './theme/fonts';
 // and the tracker reads the device language and country group.
 enableFreeze(true);
 AdobeAnalyticsAPI.init();
-
-/**
- * The start sequence: stored state, store, the debounced save (with the save on leaving
- * the foreground), translations. Gives the store.
- */
-export async function startApp(): Promise<AppStore> {
-  const stored = await loadState();
-  const store = initializeStore(stored);
-  subscribeSave(store);
-  try {
-    await initTranslations();
-  } catch (error) {
-    // Texts then show their keys; the app must not stay on the splash for it.
-    console.log('translations not initialised', error);
-  }
-  return store;
-}
 
 /**
  * The window's metrics at start. The browser has none to give before it measures, and the
@@ -66,8 +48,11 @@ const navigationTheme: Theme = {
 };
 
 export default function App() {
-  const [loading, setLoading] = useState(true);
-  const [initialized, setInitialized] = useState(false);
+  // The sequence the entry began, if any: once it has finished, the tree draws at once.
+  const early = useRef<EarlyStart | null | undefined>(undefined);
+  if (early.current === undefined) early.current = takeEarlyStart();
+  const [loading, setLoading] = useState(() => !early.current?.done);
+  const [initialized, setInitialized] = useState(() => early.current?.done ?? false);
   const [navigationReady, setNavigationReady] = useState(false);
   // Bumped by the error view's retry: the navigation tree starts again from its first route.
   const [treeKey, setTreeKey] = useState(0);
@@ -80,7 +65,7 @@ export default function App() {
   useEffect(() => {
     let mounted = true;
     setStatusBarStyle('light');
-    starting.current ??= startApp();
+    starting.current ??= early.current?.promise ?? startApp();
     void starting.current.then(() => {
       if (!mounted) return;
       setInitialized(true);
