@@ -13,18 +13,12 @@ function readLocales(): readonly LocaleLike[] {
   return tags.filter((tag): tag is string => Boolean(tag)).map((languageTag) => ({ languageTag }));
 }
 
-const locales = localesFrom(readLocales);
+const locales = localesFrom(readLocales) satisfies LocalesModule;
 
-export const languageCodesOf = locales.languageCodesOf;
-export const getDeviceLanguages = locales.getDeviceLanguages;
-export const getDeviceLanguageCode = locales.getDeviceLanguageCode;
-export const getDeviceRegion = locales.getDeviceRegion;
-export const getDeviceLocaleTag = locales.getDeviceLocaleTag;
-
-({
+export const {
   languageCodesOf,
   getDeviceLanguages,
   getDeviceLanguageCode,
   getDeviceRegion,
   getDeviceLocaleTag,
-}) satisfies LocalesModule;
+} = locales;

@@ -1,6 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { DotLottie } from '@lottiefiles/dotlottie-react';
+
+import { loadOnce } from '@/utils/loadOnce';
 import type { LottieHandle, LottieModule, LottieProps } from './Lottie.types';
 
 // Vector animations in the browser, through the dotLottie canvas player. Its renderer is a
@@ -22,23 +24,15 @@ export const RUNTIME_DELAY_MS = 1000;
 type Runtime = typeof import('@lottiefiles/dotlottie-react');
 
 let runtime: Runtime | null = null;
-let runtimeLoad: Promise<Runtime> | null = null;
 
 /** The player module, fetched once; a failed fetch is tried again by the next caller. */
-export function loadLottieRuntime(): Promise<Runtime> {
-  runtimeLoad ??= import('@lottiefiles/dotlottie-react').then(
-    (module) => {
-      module.setWasmUrl(WASM_PATH);
-      runtime = module;
-      return module;
-    },
-    (error: unknown) => {
-      runtimeLoad = null;
-      throw error;
-    },
-  );
-  return runtimeLoad;
-}
+export const loadLottieRuntime: () => Promise<Runtime> = loadOnce(() =>
+  import('@lottiefiles/dotlottie-react').then((module) => {
+    module.setWasmUrl(WASM_PATH);
+    runtime = module;
+    return module;
+  }),
+);
 
 /** The player module once some animation has fetched it (for tests and the bench). */
 export function lottieRuntimeLoaded(): boolean {

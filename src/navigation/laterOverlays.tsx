@@ -3,26 +3,21 @@
 // order and reads the store when it mounts, so nothing dispatched meanwhile is lost.
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { afterFirstFrame } from '@/utils/afterFirstFrame';
+import { loadOnce } from '@/utils/loadOnce';
+
 type Group = typeof import('./laterOverlayGroup');
 
 const RETRY_MS = 3000;
 let group: Group | null = null;
-let pending: Promise<Group> | null = null;
 
-function loadGroup(): Promise<Group> {
-  pending ??= import('./laterOverlayGroup').then(
-    (module) => {
-      group = module;
-      return module;
-    },
-    (error: unknown) => {
-      // Asked for again on the next try: the overlays carry the app's prompts.
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+// Asked for again on the next try after a loss: the overlays carry the app's prompts.
+const loadGroup = loadOnce(() =>
+  import('./laterOverlayGroup').then((module) => {
+    group = module;
+    return module;
+  }),
+);
 
 /** The group's export `name`, drawn once the group is in; nothing before. */
 export function laterOverlay<K extends keyof Group>(name: K): Group[K] {
@@ -46,12 +41,10 @@ export function laterOverlay<K extends keyof Group>(name: K): Group[K] {
           },
         );
       };
-      const frame = requestAnimationFrame(() => {
-        timer = setTimeout(load, 0);
-      });
+      const cancelFirst = afterFirstFrame(load);
       return () => {
         live = false;
-        cancelAnimationFrame(frame);
+        cancelFirst();
         if (timer !== undefined) clearTimeout(timer);
       };
     }, [loaded]);

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import { loadLaterFonts } from '@/theme/fonts';
+import { loadOnce } from '@/utils/loadOnce';
 
 // The loaders and the error view draw seldom (a screen's file is mostly in before it opens):
 // their modules, and the animation library under them, run the first time one draws rather
@@ -51,25 +52,18 @@ export function lazyScreen<M, K extends keyof M>(
 ): LazyScreen<M[K] extends ComponentType<infer P> ? P : never> {
   type P = M[K] extends ComponentType<infer Props> ? Props : never;
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
+  // A failed fetch is forgotten so that a retry asks again.
+  const fetchModule = loadOnce(load);
 
   const preload = (): Promise<ComponentType<P>> => {
     // Screens off the start road may draw faces the first screens leave out.
     if (options.laterFonts !== false) void loadLaterFonts();
-    pending ??= load().then(
-      (module) => {
-        const screen = module[name] as unknown as ComponentType<P> | undefined;
-        if (!screen) throw new Error(`Screen ${String(name)} not found in its module`);
-        loaded = screen;
-        return screen;
-      },
-      (error: unknown) => {
-        // Forget the failure so that a retry asks again.
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
+    return fetchModule().then((module) => {
+      const screen = module[name] as unknown as ComponentType<P> | undefined;
+      if (!screen) throw new Error(`Screen ${String(name)} not found in its module`);
+      loaded = screen;
+      return screen;
+    });
   };
 
   function Lazy(props: P & object) {

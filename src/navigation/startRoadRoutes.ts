@@ -2,6 +2,7 @@
 // Wuzzle's drawer, tabs and home (root route `Home`). Their modules are many: the web export
 // gives them files of their own, fetched and run one after the other while the splash waits
 // on the launch link, so the first frame does not wait for them.
+import { afterFirstFrame } from '@/utils/afterFirstFrame';
 import { lazyScreen } from './lazyScreen';
 
 const startRoad = () => import('@/ui/screens/startRoad');
@@ -33,24 +34,20 @@ export const HomeRoute = lazyScreen(() => import('./DrawerScreen'), 'DrawerScree
  */
 export function preloadStartRoadAfterFirstFrame(): () => void {
   let live = true;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const later = (step: () => void) => {
-    timer = setTimeout(() => {
-      if (live) step();
-    }, 0);
-  };
-  const frame = requestAnimationFrame(() =>
-    later(() => {
-      // Every route of the shared file is told, so none draws its loader for a frame.
-      Promise.all(START_ROAD.map((route) => route.preload())).then(
-        () => later(() => void HomeRoute.preload().catch(() => undefined)),
-        () => undefined,
-      );
-    }),
-  );
+  let homeTimer: ReturnType<typeof setTimeout> | undefined;
+  const cancelFirst = afterFirstFrame(() => {
+    // Every route of the shared file is told, so none draws its loader for a frame.
+    Promise.all(START_ROAD.map((route) => route.preload())).then(
+      () => {
+        if (!live) return;
+        homeTimer = setTimeout(() => void HomeRoute.preload().catch(() => undefined), 0);
+      },
+      () => undefined,
+    );
+  });
   return () => {
     live = false;
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
+    cancelFirst();
+    if (homeTimer !== undefined) clearTimeout(homeTimer);
   };
 }
