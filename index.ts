@@ -1,7 +1,9 @@
-// The first screens' fonts are requested before anything else runs; the gesture facility
+// The first screens' fonts and the launch URL are asked for before anything else runs (the
+// launch probe's wait then runs beside the start); the gesture facility
 // loads before anything draws (on devices); loading the root module runs its one-time start
 // steps (freezing, the analytics tracker's device reading).
 import './src/theme/startFonts';
+import './src/native/Linking/askEarly';
 import { startGestures } from './src/native/GestureRoot';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';

@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { loadFromURL } from '@/i18n';
 import { getInitialURL } from '@/native/Linking/Linking';
+import { askLaunchUrlEarly } from '@/native/Linking/launchAnswer';
 import { getDeviceLanguageCode } from '@/native/Locales';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { rootReducer } from '@/store/rootReducer';
@@ -224,6 +225,39 @@ describe('the gate', () => {
     await act(async () => answerURL(null));
     await advance(999);
     expect(nextRoute()).toBeUndefined();
+    await advance(1);
+    expect(nextRoute()).toBe('HomePreload');
+  });
+
+  test('an answer asked ahead by the entry: the 1000 ms count from that answer, and it is used once', async () => {
+    askLaunchUrlEarly();
+    await advance(600);
+    renderGate();
+    await advance(399);
+    expect(nextRoute()).toBeUndefined();
+    await advance(1);
+    expect(nextRoute()).toBe('HomePreload');
+    expect(mockInitialURL).toHaveBeenCalledTimes(1);
+    screen.unmount();
+
+    // A later gate asks the platform again and waits its full second.
+    renderGate();
+    await advance(999);
+    expect(nextRoute()).toBeUndefined();
+    await advance(1);
+    expect(nextRoute()).toBe('HomePreload');
+    expect(mockInitialURL).toHaveBeenCalledTimes(2);
+  });
+
+  test('an answer asked ahead long before the gate draws lets it open as soon as the rest is in', async () => {
+    askLaunchUrlEarly();
+    await advance(5000);
+    const hold = held();
+    services.hold.config = hold;
+    renderGate();
+    await advance();
+    expect(nextRoute()).toBeUndefined();
+    await act(async () => hold.release());
     await advance(1);
     expect(nextRoute()).toBe('HomePreload');
   });

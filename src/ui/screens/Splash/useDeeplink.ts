@@ -1,8 +1,9 @@
-// The launch-URL probe: asks once for the URL the app was opened with and reports it a
-// second after the answer, so that a link handed over late by the platform is not missed.
+// The launch-URL probe: takes the platform's answer about the URL the app was opened with
+// (asked by the entry as it started, or now) and reports it a second after that answer, so
+// that a link handed over late by the platform is not missed.
 import { useEffect, useState } from 'react';
 
-import { getInitialURL } from '@/native/Linking/Linking';
+import { takeLaunchAnswer } from '@/native/Linking/launchAnswer';
 
 export const LAUNCH_URL_SETTLE_MS = 1000;
 
@@ -17,11 +18,12 @@ export function useDeeplink(): LaunchUrlProbe {
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void getInitialURL().then((answer) => {
+    void takeLaunchAnswer().then(({ url, answeredAt }) => {
       if (!alive) return;
+      const left = Math.max(0, LAUNCH_URL_SETTLE_MS - (Date.now() - answeredAt));
       timer = setTimeout(() => {
-        setProbe({ url: answer ?? undefined, processing: false });
-      }, LAUNCH_URL_SETTLE_MS);
+        setProbe({ url: url ?? undefined, processing: false });
+      }, left);
     });
     return () => {
       alive = false;

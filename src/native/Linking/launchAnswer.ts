@@ -1,0 +1,28 @@
+// The platform's answer to "which URL opened the app". The entry asks as it starts, so the
+// launch probe's settle wait runs beside the rest of start-up instead of after the splash
+// has drawn; the answer keeps the moment it came, and the wait counts from that moment.
+import { getInitialURL } from './Linking';
+
+export interface LaunchAnswer {
+  url: string | null;
+  /** Date.now() when the platform answered. */
+  answeredAt: number;
+}
+
+let early: Promise<LaunchAnswer> | null = null;
+
+function ask(): Promise<LaunchAnswer> {
+  return getInitialURL().then((url) => ({ url, answeredAt: Date.now() }));
+}
+
+/** Asks ahead of the splash; a second call before the answer is taken asks nothing more. */
+export function askLaunchUrlEarly(): void {
+  early ??= ask();
+}
+
+/** The answer asked ahead, handed over once; a new question when none was asked. */
+export function takeLaunchAnswer(): Promise<LaunchAnswer> {
+  const taken = early ?? ask();
+  early = null;
+  return taken;
+}
