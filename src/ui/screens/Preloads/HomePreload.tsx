@@ -1,6 +1,6 @@
 // Wuzzle's preload: the splash, portrait on phones, the shutdown notice allowed, then
 // Wuzzle's drawer once the movies list is in. The home's loads start here, so their answers
-// arrive during the wait.
+// arrive during the wait, and the home is rehearsed out of sight once they are in.
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,6 +13,7 @@ import { selectMovies } from '@/selectors/movies';
 import { allowShutdownModal } from '@/store/slices/shutdown';
 import { hideSpinner } from '@/store/slices/spinner';
 import { startHomeLoads } from '@/ui/screens/Home/homeState';
+import { HomeRehearsal } from './HomeRehearsal';
 import { setRouteOrientation } from './orientation';
 import { usePreloadTimers } from './usePreloadTimers';
 
@@ -59,7 +60,11 @@ export function HomePreload({ navigation }: RootStackScreenProps<'HomePreload'>)
     [],
   );
 
-  return <View style={styles.fill} testID="home-preload" />;
+  return (
+    <View style={styles.fill} testID="home-preload">
+      <HomeRehearsal />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#000000' } });

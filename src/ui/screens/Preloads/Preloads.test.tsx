@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { rootReducer } from '@/store/rootReducer';
+import { loadedState } from '@/test/fixtures/home';
 import { createStore, type AppStore, type PreloadedState } from '@/store/store';
 import { HomePreload } from './HomePreload';
 import { OddletPreload } from './OddletPreload';
@@ -14,6 +15,21 @@ jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
   isTabletDevice: () => mockDevice.tablet,
 }));
+
+// The rehearsal's stand-in draws what it is given where the test can see it.
+jest.mock('@/native/Prerender', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    Prerender: ({ children }: { children?: unknown }) =>
+      createElement(View, { testID: 'rehearsal' }, children),
+  };
+});
+jest.mock('@/navigation/DrawerScreen', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { DrawerScreen: () => createElement(Text, null, 'wuzzle drawer') };
+});
 
 type Preload = ComponentType<{ navigation: never; route: never }>;
 
@@ -133,4 +149,17 @@ test.each<[Preload, string, string]>([
   mount(Screen);
   const style = StyleSheet.flatten(screen.getByTestId(testID).props.style);
   expect(style.backgroundColor).toBe(colour);
+});
+
+test.each<[string, PreloadedState | undefined, boolean]>([
+  ['with the home data in', loadedState() as PreloadedState, true],
+  ['while the home data are still loading', undefined, false],
+])('Wuzzle rehearses the drawer out of sight %s', async (_label, state, rehearsed) => {
+  const { run } = mount(HomePreload as Preload, state);
+  await act(async () => {
+    await Promise.resolve();
+  });
+  run(100);
+  expect(screen.queryByText('wuzzle drawer') !== null).toBe(rehearsed);
+  expect(screen.queryByTestId('rehearsal') !== null).toBe(rehearsed);
 });
