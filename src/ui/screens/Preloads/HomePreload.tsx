@@ -28,13 +28,16 @@ export function HomePreload({ navigation }: RootStackScreenProps<'HomePreload'>)
 
   usePreloadTimers(() => {
     void dispatch(loadMovies());
-    dispatch(startHomeLoads('handOver'));
     void dispatch(hideSpinner());
+    // The home's requests go out in the next task, so the reset's 500 ms count from the
+    // movies list stored now rather than from after the requests have been issued.
+    const homeLoads = { ms: 0, run: () => dispatch(startHomeLoads('handOver')) };
     if (isTabletDevice()) {
       void dispatch(allowShutdownModal());
-      return [];
+      return [homeLoads];
     }
     return [
+      homeLoads,
       {
         ms: HOME_PRELOAD_ORIENTATION_MS,
         run: () => {

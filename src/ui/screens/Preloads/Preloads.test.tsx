@@ -21,7 +21,7 @@ jest.mock('@/native/Prerender', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    Prerender: ({ children }: { children?: unknown }) =>
+    Prerender: ({ children }: { children?: import('react').ReactNode }) =>
       createElement(View, { testID: 'rehearsal' }, children),
   };
 });
