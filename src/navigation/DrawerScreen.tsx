@@ -1,8 +1,13 @@
 // Wuzzle's drawer (root route `Home`): the panel slides over the tabs from the right.
-import type { DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useEffect, useState } from 'react';
+import type {
+  DrawerContentComponentProps,
+  DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 
 import { ClipFrame } from './ClipFrame';
 import { Drawer } from '@/components/Drawer';
+import { afterFirstFrame } from '@/utils/afterFirstFrame';
 import { WuzzleDrawer } from './navigators';
 import { WuzzleTabs } from './WuzzleTabs';
 
@@ -14,13 +19,20 @@ export const WUZZLE_DRAWER_OPTIONS: DrawerNavigationOptions = {
   freezeOnBlur: true,
 };
 
+/** The panel starts closed: it is drawn after the tabs' first frame, not with it. */
+function LaterDrawer(props: DrawerContentComponentProps) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => afterFirstFrame(() => setShown(true)), []);
+  return shown ? <Drawer {...props} /> : null;
+}
+
 export function DrawerScreen() {
   return (
     <ClipFrame>
       <WuzzleDrawer.Navigator
         initialRouteName="MainTab"
         screenOptions={WUZZLE_DRAWER_OPTIONS}
-        drawerContent={(props) => <Drawer {...props} />}
+        drawerContent={(props) => <LaterDrawer {...props} />}
       >
         <WuzzleDrawer.Screen name="MainTab" component={WuzzleTabs} />
       </WuzzleDrawer.Navigator>

@@ -87,3 +87,14 @@ test('the Tumbelo stack opens the world at area 0 and tags the messaging profile
   });
   expect(getSdkCalls('Braze').map((call) => call.args)).toContainEqual(['brand', 'tumbelo']);
 });
+
+test("Wuzzle's panel is left out of the tabs' first frame and drawn right after it", async () => {
+  renderKit(
+    <NavigationContainer>
+      <DrawerScreen />
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('tab-Home', { includeHiddenElements: true });
+  expect(screen.queryByTestId('wuzzle-drawer', { includeHiddenElements: true })).toBeNull();
+  expect(await screen.findByTestId('wuzzle-drawer', { includeHiddenElements: true })).toBeTruthy();
+});

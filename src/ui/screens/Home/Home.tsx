@@ -408,8 +408,8 @@ export function Home({ navigation }: HomeProps) {
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={onHomeScroll}
-        // A light first commit (the hero and the show icons); the rest follow in later frames.
-        initialNumToRender={2}
+        // A light first commit (the hero); the show icons and the rest follow in later frames.
+        initialNumToRender={1}
         maxToRenderPerBatch={3}
         windowSize={5}
       />
