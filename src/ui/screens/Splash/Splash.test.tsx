@@ -151,6 +151,14 @@ async function advance(ms = 0) {
 
 const nextRoute = () => screen.queryByTestId('next-route')?.props.children as string | undefined;
 
+/** The gate stays shut for `ms` - 1 more milliseconds and opens on the next one. */
+async function expectOpensIn(ms: number) {
+  await advance(ms - 1);
+  expect(nextRoute()).toBeUndefined();
+  await advance(1);
+  expect(nextRoute()).toBe('HomePreload');
+}
+
 beforeAll(initKitTranslations);
 
 let setup: jest.SpyInstance;
@@ -223,29 +231,20 @@ describe('the gate', () => {
     await advance(3000);
     expect(nextRoute()).toBeUndefined();
     await act(async () => answerURL(null));
-    await advance(999);
-    expect(nextRoute()).toBeUndefined();
-    await advance(1);
-    expect(nextRoute()).toBe('HomePreload');
+    await expectOpensIn(1000);
   });
 
   test('an answer asked ahead by the entry: the 1000 ms count from that answer, and it is used once', async () => {
     askLaunchUrlEarly();
     await advance(600);
     renderGate();
-    await advance(399);
-    expect(nextRoute()).toBeUndefined();
-    await advance(1);
-    expect(nextRoute()).toBe('HomePreload');
+    await expectOpensIn(400);
     expect(mockInitialURL).toHaveBeenCalledTimes(1);
     screen.unmount();
 
     // A later gate asks the platform again and waits its full second.
     renderGate();
-    await advance(999);
-    expect(nextRoute()).toBeUndefined();
-    await advance(1);
-    expect(nextRoute()).toBe('HomePreload');
+    await expectOpensIn(1000);
     expect(mockInitialURL).toHaveBeenCalledTimes(2);
   });
 
