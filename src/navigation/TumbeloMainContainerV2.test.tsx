@@ -37,7 +37,7 @@ async function openTumbelo(link: MappedDeeplink | null) {
     </NavigationContainer>,
     { state },
   );
-  await screen.findByTestId('tumbelo-world', { includeHiddenElements: true }, { timeout: 5000 });
+  await screen.findByTestId('tumbelo-world', { includeHiddenElements: true });
   await act(async () => {});
   return { store, ref };
 }

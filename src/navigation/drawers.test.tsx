@@ -80,7 +80,7 @@ test('the Tumbelo stack opens the world at area 0 and tags the messaging profile
       <TumbeloDrawerScreen />
     </NavigationContainer>,
   );
-  await screen.findByTestId('tumbelo-world', { includeHiddenElements: true }, { timeout: 5000 });
+  await screen.findByTestId('tumbelo-world', { includeHiddenElements: true });
   expect(ref.getCurrentRoute()).toMatchObject({
     name: 'TumbeloMainV2',
     params: { startingArea: 0 },

@@ -208,7 +208,7 @@ describe('on the real navigation tree', () => {
 
   test('a Tumbelo show-grid link opens the grid inside the Tumbelo stack', async () => {
     renderTree({ name: 'TumbeloMainContainer' });
-    await screen.findByTestId('tumbelo-world', { includeHiddenElements: true }, { timeout: 5000 });
+    await screen.findByTestId('tumbelo-world', { includeHiddenElements: true });
     await act(async () => {
       deeplinkHandler(link('tumbelo', 'cartoons'), navigationRef);
     });
