@@ -1,44 +1,35 @@
-// The first screens' fonts and the launch URL are asked for before anything else runs (the
-// launch probe's wait then runs beside the start); the gesture facility
-// loads before anything draws (on devices); loading the root module runs its one-time start
-// steps (freezing, the analytics tracker's device reading).
-import './src/theme/startFonts';
+// The launch URL is asked for before anything else runs, so the launch probe's wait runs
+// beside the start. The rest comes in the steps below, which the platform spreads over its
+// tasks: the first screens' fonts are requested and the libraries run (the gesture facility
+// loads before anything draws on devices), then the app's state and texts, then the root
+// module, whose loading runs its one-time start steps (freezing, the analytics tracker's
+// device reading).
 import './src/native/Linking/askEarly';
-import { startGestures } from './src/native/GestureRoot';
-import { registerRootComponent } from 'expo';
-import { AppRegistry, Platform } from 'react-native';
+import { runStart } from './src/native/StartTasks';
 
-import { APP_NAME } from './src/appName';
-
-startGestures();
-
-function start(): void {
-  // Required here, not imported: the app's own modules run when this is called.
-  const App = (require('./src/App') as typeof import('./src/App')).default;
-  // registerRootComponent registers under "main" for the Expo host; the named
-  // registration is what a native host of our own looks up.
-  registerRootComponent(App);
-  AppRegistry.registerComponent(APP_NAME, () => App);
-}
-
-/**
- * The app's state and texts: their modules run first, in a task of their own, and the start
- * sequence (stored state, translations) begins while the rest of the modules run.
- */
-function startState(): void {
-  require('./src/store/store');
-  require('./src/i18n');
-  (require('./src/startApp') as typeof import('./src/startApp')).beginStart();
-}
-
-// In the browser the libraries, the app's state and texts, and the rest of its modules run
-// in three tasks, so that none holds the page for long; a device host looks the root up as
-// soon as the bundle has run.
-if (Platform.OS === 'web') {
-  setTimeout(() => {
-    startState();
-    setTimeout(start, 0);
-  }, 0);
-} else {
-  start();
-}
+runStart({
+  libraries() {
+    require('./src/theme/startFonts');
+    (
+      require('./src/native/GestureRoot') as typeof import('./src/native/GestureRoot')
+    ).startGestures();
+    require('expo');
+    require('react-native');
+  },
+  state() {
+    require('./src/store/store');
+    require('./src/i18n');
+    (require('./src/startApp') as typeof import('./src/startApp')).beginStart();
+  },
+  root() {
+    // Required here, not imported: the app's own modules run when this is called.
+    const App = (require('./src/App') as typeof import('./src/App')).default;
+    const { registerRootComponent } = require('expo') as typeof import('expo');
+    const { AppRegistry } = require('react-native') as typeof import('react-native');
+    const { APP_NAME } = require('./src/appName') as typeof import('./src/appName');
+    // registerRootComponent registers under "main" for the Expo host; the named
+    // registration is what a native host of our own looks up.
+    registerRootComponent(App);
+    AppRegistry.registerComponent(APP_NAME, () => App);
+  },
+});

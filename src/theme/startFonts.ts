@@ -1,5 +1,5 @@
-// Imported first by the entry: the first screens' font files are requested before the rest
-// of the app's modules run.
+// Run first in the entry's library step: the first screens' font files are requested before
+// the rest of the app's modules run.
 import { startFirstScreenFonts } from './fonts';
 
 startFirstScreenFonts();
