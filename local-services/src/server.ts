@@ -108,8 +108,6 @@ function publicFolders(): string[] {
   }
 }
 
-const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
-
 function notFound(res: ServerResponse): void {
   sendJSON(res, 404, { error: 'Not found' });
 }
@@ -475,6 +473,17 @@ export async function startServices(opts: ServicesOptions = {}): Promise<Running
   const restNames = new Set(rest.map((r) => r.name));
   // Filled in once the port is known.
   const deps = { graphql, rest } as Deps;
+  // Answers a delay holds back. Closing drops them: their clients are gone with the
+  // connections, and a wait left running would keep the process alive.
+  const held = new Set<ReturnType<typeof setTimeout>>();
+  const hold = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        held.delete(timer);
+        resolve();
+      }, ms);
+      held.add(timer);
+    });
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
     const url = new URL(req.url ?? '/', deps.origin);
@@ -508,7 +517,7 @@ export async function startServices(opts: ServicesOptions = {}): Promise<Running
     res.on('finish', () => (logged.status = res.statusCode));
 
     const ms = deps.control.takeDelay(route.keys);
-    if (ms > 0) await sleep(ms);
+    if (ms > 0) await hold(ms);
     const fault = deps.control.takeFault(route.keys, route.rest === true);
     if (fault) {
       logged.fault = fault.kind;
@@ -569,6 +578,8 @@ export async function startServices(opts: ServicesOptions = {}): Promise<Running
     close: () =>
       new Promise<void>((resolve) => {
         control.castReceiver.reset();
+        for (const timer of held) clearTimeout(timer);
+        held.clear();
         io.disconnectSockets(true);
         // Closing the socket server closes the HTTP server too.
         void io.close(() => resolve());

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { MALFORMED_BODY } from '../src/server';
+import { MALFORMED_BODY, startServices } from '../src/server';
 import { credentialDigest } from '../src/control';
 import { control, gql, request, restModules, services, type TestScope } from './helpers';
 
@@ -117,6 +117,25 @@ describe('fault switches', () => {
     assert.ok((await timed(urls['graphql:pong']!)).ms >= 190, 'until cleared');
     s.control.delay('graphql:pong', 0);
     assert.ok((await timed(urls['graphql:pong']!)).ms < 150);
+  });
+
+  it('closing drops an answer a delay holds back, leaving no wait behind', async () => {
+    // Closed by the test itself, not after it.
+    const s = await startServices({ port: 0 });
+    s.control.delay('location', 60_000);
+    const asked = fetch(`${s.origin}/v1/location/JINKLE`).then(
+      () => 'answered',
+      () => 'dropped',
+    );
+    while (s.control.requests({ route: 'location' }).length === 0) {
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    const timers = () =>
+      process.getActiveResourcesInfo().filter((r: string) => r === 'Timeout').length;
+    const before = timers();
+    await s.close();
+    assert.equal(await asked, 'dropped');
+    assert.equal(timers(), before - 1, 'the held answer’s wait is cleared');
   });
 
   it('answer malformed JSON for the next N, then valid JSON again', async (t) => {
