@@ -1,4 +1,5 @@
-// Imported by the entry before the libraries run: the launch URL is asked for at once.
+// Imported first by the entry, whose first task does nothing else: the launch URL is asked
+// for at once, and the answer settles as soon as that short task ends.
 import { askLaunchUrlEarly } from './launchAnswer';
 
 askLaunchUrlEarly();
