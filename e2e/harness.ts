@@ -18,8 +18,12 @@ export {
   openRoute,
   playedIn,
   pressUntil,
+  sdkCalls,
   sdkLines,
   startInTumbelo,
+  storedDocument,
+  waitForSave,
+  type StoredDocument,
   START_TIMEOUT,
 } from './steps';
 

@@ -3,12 +3,12 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from '@playwright/test';
 
-import type { Viewport } from './shared';
+import { waitFor, type Viewport } from './shared';
 
 /** A cold start of the web build on the services can take this long on a busy machine. */
 export const START_TIMEOUT = 30000;
 
-/** What the stand-in SDKs are sent from now on, from their console lines. */
+/** What the stand-in SDKs are sent from now on, from their console lines, less the "[sdk] ". */
 export function sdkLines(page: Page): string[] {
   const lines: string[] = [];
   page.on('console', (msg) => {
@@ -16,6 +16,48 @@ export function sdkLines(page: Page): string[] {
     if (text.startsWith('[sdk] ')) lines.push(text.slice(6));
   });
   return lines;
+}
+
+/** The lines of `lines` (as `sdkLines` keeps them) that start with `prefix`. */
+export function sdkCalls(lines: readonly string[], prefix: string): string[] {
+  return lines.filter((line) => line.startsWith(prefix));
+}
+
+/** The app's stored document ("state_v3"), parsed; an empty record while none is written. */
+export type StoredDocument = Partial<Record<string, Record<string, unknown>>>;
+
+export async function storedDocument(page: Page): Promise<StoredDocument> {
+  return page.evaluate(() => {
+    const text = window.localStorage.getItem('state_v3');
+    try {
+      return text ? (JSON.parse(text) as Record<string, Record<string, unknown>>) : {};
+    } catch {
+      return {};
+    }
+  });
+}
+
+/**
+ * Waits until the stored document shows what `saved` looks for. The app writes it a quiet second
+ * after the last change, and later on a busy machine, so a journey waits for the write itself
+ * rather than for a fixed time. Gives the document that passed.
+ */
+export async function waitForSave(
+  page: Page,
+  saved: (document: StoredDocument) => boolean,
+  what: string,
+  ms = START_TIMEOUT,
+): Promise<StoredDocument> {
+  let last: StoredDocument = {};
+  await waitFor(
+    async () => {
+      last = await storedDocument(page);
+      return saved(last);
+    },
+    `the stored document to show ${what}`,
+    ms,
+  );
+  return last;
 }
 
 /** Starts the app and waits for Wuzzle's home list. */
