@@ -28,6 +28,24 @@ function check(name, cmd, args) {
   }
 }
 
+/** Journeys that failed their first run and passed their second (Playwright's "flaky"). */
+const secondRuns = [];
+
+function journeysOnSecondRun(report) {
+  const found = [];
+  const walk = (suite, file) => {
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status === 'flaky')
+          found.push(`${file ?? suite.file}: ${spec.title} [${t.projectName}]`);
+      }
+    }
+    for (const child of suite.suites ?? []) walk(child, file ?? suite.file);
+  };
+  for (const suite of report.suites ?? []) walk(suite);
+  return found;
+}
+
 function counted(name, ok, counts) {
   if (counts) {
     passed += counts.passed;
@@ -103,6 +121,7 @@ check('layers', 'npx', [
   let counts;
   if (existsSync(report)) {
     const r = JSON.parse(readFileSync(report, 'utf8'));
+    secondRuns.push(...journeysOnSecondRun(r));
     counts = {
       passed: r.stats.expected + r.stats.flaky,
       // Errors outside any journey (the global setup, a file that fails to load) count too.
@@ -113,6 +132,11 @@ check('layers', 'npx', [
 }
 
 rmSync(tmp, { recursive: true, force: true });
+if (secondRuns.length > 0) {
+  // Each of these is a fault to mend: it failed once on this machine.
+  console.log(`\nJourneys that passed only on their second run (${secondRuns.length}):`);
+  for (const line of secondRuns) console.log(`  ${line}`);
+}
 if (failedStages.length > 0) console.log(`\nFailed: ${failedStages.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed > 0 ? 1 : 0);

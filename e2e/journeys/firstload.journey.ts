@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
 
@@ -11,6 +11,8 @@ const FIRST_FONT_FILES = [
   'Nunito_600SemiBold',
   'Nunito_700Bold',
 ];
+/** How long an animation is on screen before the browser fetches its player. */
+const ANIMATION_STAYS_MS = 1000;
 /** Every family's file: 24 families over 22 files. */
 const ALL_FONT_FILES = 22;
 
@@ -55,12 +57,16 @@ test(
     const before = (await resources(page)).filter(([, start]) => start <= rowAt);
     const fontsBefore = before.filter(([file]) => file.endsWith('.ttf')).map(([f]) => fontName(f));
     assert.deepEqual([...new Set(fontsBefore)].sort(), FIRST_FONT_FILES);
-    // Nothing of the animation player: its code and renderer wait until an animation stays.
-    assert.equal(
-      before.filter(([file]) => file.endsWith('.wasm')).length,
-      0,
-      'no renderer before the row',
+    // Nothing of the animation player: its code and renderer wait until an animation has stayed
+    // a second. A slow machine can keep a loader up that long before the row, so a renderer
+    // fetched before the row must come at least that second after the first paint.
+    const firstPaint = await page.evaluate(
+      () => performance.getEntriesByName('first-paint')[0]?.startTime ?? 0,
     );
+    const earlyRenderers = before.filter(
+      ([file, start]) => file.endsWith('.wasm') && start < firstPaint + ANIMATION_STAYS_MS,
+    );
+    assert.deepEqual(earlyRenderers, [], 'no renderer before an animation has stayed');
     // Nor the stream library: it comes with the first stream.
     assert.equal(
       before.filter(([file]) => /\/hls-[0-9a-f]+\.js$/.test(file)).length,
@@ -115,6 +121,29 @@ test('first load: a screen off the start road shows the brand loader while its f
   );
 });
 
+/** Waits until `target` stays where it is across two frames: its layout has settled. */
+async function settled(target: Locator): Promise<void> {
+  let last = '';
+  await waitFor(async () => {
+    const box = JSON.stringify(
+      await target.evaluate(
+        (el) =>
+          new Promise((done) =>
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const r = el.getBoundingClientRect();
+                done([r.x, r.y, r.width, r.height]);
+              }),
+            ),
+          ),
+      ),
+    );
+    const same = box === last;
+    last = box;
+    return same;
+  }, 'the hero to settle');
+}
+
 /** A finger drag through the browser's touch events (Playwright has taps only). */
 async function drag(
   page: Page,
@@ -158,7 +187,7 @@ test('first load: a vertical drag that starts on the hero scrolls the home list'
   await firstRow(page);
   const hero = page.getByTestId('hero-carousel');
   await hero.waitFor({ state: 'visible' });
-  await page.waitForTimeout(500);
+  await settled(hero);
   assert.equal(await listOffset(page), 0);
   const box = await hero.boundingBox();
   assert.ok(box);

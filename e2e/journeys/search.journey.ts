@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { makeSearchCatalogue } from '../../scripts/bench/support/searchCatalogue';
+import { misspeltQuery, serveBigCatalogue } from '../../scripts/bench/support/bigSearchCatalogue';
 import { openHome, sdkLines, TABLET, test, waitFor } from '../harness';
 
 async function openSearch(page: Page, appURL: string): Promise<void> {
@@ -80,56 +80,18 @@ test(
   },
 );
 
-// The frames are timed on a machine the other journeys share; a busy moment gets another go.
-test.describe('search timing', () => {
-  test.describe.configure({ retries: 2 });
-
-  test('search: typing over 1,000 titles raises no long task', async ({
-    page,
-    appURL,
-    services,
-  }) => {
-    // The brand shows' answer grows by a made-up catalogue of 250 shows and 750 games.
-    const { shows, games } = makeSearchCatalogue();
-    const extra = shows.map((show, i) => ({
-      __typename: 'Cartoon',
-      ...show,
-      id: 900000 + i,
-      showPicker: null,
-      vods: [],
-      games: games.filter((_, k) => k % shows.length === i).map((g) => ({ ...g, rating: 'BR_L' })),
-    }));
-    await page.route(
-      (url) =>
-        /\/graphql\/?$/.test(url.pathname) && decodeURIComponent(url.search).includes('{cartoons'),
-      async (route) => {
-        const url = new URL(route.request().url());
-        const response = await route.fetch({ url: services.origin + url.pathname + url.search });
-        const body = (await response.json()) as { data: { cartoons: unknown[] } };
-        body.data.cartoons = [...body.data.cartoons, ...extra];
-        await route.fulfill({ response, json: body });
-      },
-    );
-    await openSearch(page, appURL);
-    await page.getByTestId('search-recommended').getByRole('button').first().waitFor();
-    await page.evaluate(() => {
-      const w = window as unknown as { __longTasks: number[] };
-      w.__longTasks = [];
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) w.__longTasks.push(entry.duration);
-      }).observe({ type: 'longtask' });
-    });
-    const field = page.getByTestId('search-field');
-    await field.click();
-    // Ten letters of a made-up show's title, one of them wrong.
-    const title = (shows[0]?.title ?? '').toLowerCase();
-    const query = `${title.slice(0, 4)}k${title.slice(5, 10)}`;
-    await field.pressSequentially(query, { delay: 60 });
-    await page.locator('[data-testid^="search-preview-9"]').first().waitFor({ state: 'visible' });
-    await page.waitForTimeout(300);
-    const longTasks = await page.evaluate(
-      () => (window as unknown as { __longTasks: number[] }).__longTasks,
-    );
-    assert.deepEqual(longTasks, [], 'no task over 50 ms while typing');
-  });
+// How long each keystroke's task takes is measured by `npm run bench` (search typing), beside
+// the rest of the machine's work: here the results over 1,000 titles must be right.
+test('search: typing over 1,000 titles offers the made-up shows', async ({
+  page,
+  appURL,
+  services,
+}) => {
+  await serveBigCatalogue(page, services.origin);
+  await openSearch(page, appURL);
+  await page.getByTestId('search-recommended').getByRole('button').first().waitFor();
+  const field = page.getByTestId('search-field');
+  await field.click();
+  await field.pressSequentially(misspeltQuery(), { delay: 60 });
+  await page.locator('[data-testid^="search-preview-9"]').first().waitFor({ state: 'visible' });
 });
