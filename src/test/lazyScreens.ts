@@ -3,18 +3,16 @@
 // machine that takes longer than a find waits, and it is not what the test checks. Such a
 // suite loads the screens it opens in a `beforeAll` with `LOAD_TIMEOUT_MS`, so its tests wait
 // only on the app.
-import type { ComponentType } from 'react';
-
 import type { RootRouteName } from '@/navigation/types';
 
 /** The hook timeout of a `beforeAll` that loads module graphs (minutes on a cold cache). */
 export const LOAD_TIMEOUT_MS = 300_000;
 
-type MaybeLazy = ComponentType<never> & { preload?: () => Promise<unknown> };
-
-/** Fetches the lazy screens among `components`; the others are in already. */
-export async function preloadScreens(components: readonly ComponentType<never>[]): Promise<void> {
-  await Promise.all(components.map((component) => (component as MaybeLazy).preload?.()));
+/** Fetches the lazy screens among `components` (route components); the others are in already. */
+export async function preloadScreens(components: readonly unknown[]): Promise<void> {
+  await Promise.all(
+    components.map((component) => (component as { preload?: () => Promise<unknown> }).preload?.()),
+  );
 }
 
 /** Fetches the screens of the named root routes. */

@@ -1,6 +1,6 @@
 // Waiting on the app instead of on the clock: pending work is let run out whatever the
 // machine's speed, with Jest's fake timers on or off.
-import { setImmediate as realSetImmediate } from 'timers';
+import { setImmediate as realSetImmediate, setTimeout as realSetTimeout } from 'timers';
 import { act } from '@testing-library/react-native';
 
 /**
@@ -25,4 +25,15 @@ export async function settle(probe: () => unknown, maxRounds = 40): Promise<void
     seen = now;
   }
   throw new Error(`Still changing after ${maxRounds} rounds`);
+}
+
+/**
+ * Resolves once `check` holds, looking again every few milliseconds of real time (Node's own
+ * timers, so fake ones do not hold it up). Only the test's own time limit bounds the wait: work
+ * that crosses real sockets takes what the machine gives it.
+ */
+export async function until(check: () => boolean): Promise<void> {
+  while (!check()) {
+    await new Promise((done) => realSetTimeout(done, 5));
+  }
 }
