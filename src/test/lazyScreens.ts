@@ -8,6 +8,20 @@ import type { RootRouteName } from '@/navigation/types';
 /** The hook timeout of a `beforeAll` that loads module graphs (minutes on a cold cache). */
 export const LOAD_TIMEOUT_MS = 300_000;
 
+/**
+ * What the root stack fetches by itself once it has drawn: the start road (the kill switch,
+ * the preloads, Wuzzle's home), and the player's file once the home's list is on screen.
+ */
+export const FETCHED_BY_THE_ROOT: readonly RootRouteName[] = [
+  'KillSwitch',
+  'HomePreload',
+  'TumbeloPreload',
+  'TumbeloPreloadPortrait',
+  'OddletPreload',
+  'Home',
+  'PlayerScreen',
+];
+
 /** Fetches the lazy screens among `components` (route components); the others are in already. */
 export async function preloadScreens(components: readonly unknown[]): Promise<void> {
   await Promise.all(
