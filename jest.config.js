@@ -10,5 +10,7 @@ module.exports = {
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   // Suites share a busy machine in CI; a render that takes seconds is not a fault.
   testTimeout: 15_000,
+  // Workers stay at Jest's default (one per core but one): bounded to half the cores, the
+  // whole run took longer on a loaded machine and held no better.
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/dist-android', '<rootDir>/dist-e2e'],
 };

@@ -6,6 +6,12 @@ import { navigationRef } from './navigation/navigationRef';
 import { beginStart, takeEarlyStart } from './startApp';
 import { toggleAutoPlay } from './store/slices/settings';
 import { getStore } from './store/store';
+import {
+  FETCHED_BY_THE_ROOT,
+  LOAD_TIMEOUT_MS,
+  loadChunkViews,
+  preloadRootRoutes,
+} from './test/lazyScreens';
 
 const mockTranslations = { promise: Promise.resolve(true as const), calls: 0 };
 const mockFonts: { value: [boolean, Error | null] } = { value: [true, null] };
@@ -51,6 +57,14 @@ function deferred() {
   });
   return { promise, resolve };
 }
+
+beforeAll(async () => {
+  // What the app fetches on first use (the root's later overlays, the start road, the screen
+  // one test opens): their module graphs are not what the finds wait on.
+  require('./navigation/laterOverlayGroup');
+  await preloadRootRoutes([...FETCHED_BY_THE_ROOT, 'Favorites']);
+  loadChunkViews();
+}, LOAD_TIMEOUT_MS);
 
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);

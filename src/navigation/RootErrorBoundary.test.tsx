@@ -1,10 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LOAD_TIMEOUT_MS } from '@/test/lazyScreens';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { RootErrorBoundary } from './RootErrorBoundary';
 
-beforeAll(initKitTranslations);
+beforeAll(async () => {
+  await initKitTranslations();
+  // The error view is required where it first draws; its module graph is not under test.
+  require('@/components/ErrorView');
+}, LOAD_TIMEOUT_MS);
 
 let broken = false;
 function Fragile() {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { LOAD_TIMEOUT_MS, loadChunkViews } from '@/test/lazyScreens';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { lazyScreen } from './lazyScreen';
 
@@ -23,7 +24,12 @@ function deferredModule() {
   return { load, calls };
 }
 
-beforeAll(initKitTranslations);
+beforeAll(async () => {
+  await initKitTranslations();
+  // The loader and the error view are required where they first draw; their modules' first
+  // run is not the part under test.
+  loadChunkViews();
+}, LOAD_TIMEOUT_MS);
 
 describe('lazyScreen', () => {
   test('shows the brand loader while the file arrives, then the screen with its props', async () => {

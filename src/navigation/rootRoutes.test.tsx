@@ -1,6 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
 
+import { FETCHED_BY_THE_ROOT, LOAD_TIMEOUT_MS, preloadRootRoutes } from '@/test/lazyScreens';
 import type { RootStackParamList } from './types';
 
 const mockDevice = { tablet: false, ios: false };
@@ -127,6 +128,14 @@ const OTHER_OPTIONS: Record<string, object> = {
   GamePreload: { animation: 'none', autoHideHomeIndicator: true },
   ParentalZone: { presentation: 'fullScreenModal', animation: 'slide_from_bottom' },
 };
+
+beforeAll(async () => {
+  // The table's modules (the development gallery's among them), the drawn stack and what it
+  // fetches once drawn load here, not inside the tests' time.
+  load();
+  require('./RootStack');
+  await preloadRootRoutes(FETCHED_BY_THE_ROOT);
+}, LOAD_TIMEOUT_MS);
 
 beforeEach(() => {
   mockDevice.tablet = false;

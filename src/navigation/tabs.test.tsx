@@ -4,6 +4,7 @@ import { processColor, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { detectDeviceLanguage, i18n } from '@/i18n';
+import { LOAD_TIMEOUT_MS, preloadWuzzleTabs } from '@/test/lazyScreens';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { Font } from '@/theme/fonts';
 import { OddletTabs } from './OddletTabs';
@@ -51,7 +52,11 @@ function renderTabs(ui: React.ReactElement, bottomInset = 0) {
   });
 }
 
-beforeAll(initKitTranslations);
+beforeAll(async () => {
+  await initKitTranslations();
+  // The shows tab loads on first use; its module graph is not what its find waits on.
+  await preloadWuzzleTabs(['Shows']);
+}, LOAD_TIMEOUT_MS);
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   mockDevice.tablet = false;

@@ -11,7 +11,7 @@ import {
   setDefaultConfig,
 } from '@/store/slices/config';
 import { getURL, loadSeasonVideos, loadShowDetail, loadURL, timeout, get } from './request';
-import { setUpLocalServices } from '@/test/localServices';
+import { setUpLocalServices, untilRequested } from '@/test/localServices';
 import { credentialDigest } from '../../local-services/src/control';
 
 const services = setUpLocalServices({ graphql: false });
@@ -175,10 +175,16 @@ describe('REST requests', () => {
 describe('time limits', () => {
   test('a slow answer loses the race; its late arrival changes nothing', async () => {
     const s = await state();
+    // The race and the services' hold both run on the fake clock, whatever the machine's pace.
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
     services.control.delay('rest:envelopeSample', 300, 1);
     const request = loadURL(getURL('<endpoint>/sample/envelope/ok', s));
     const raced = timeout(100, request);
-    await expect(raced).rejects.toThrow('timeout');
+    const lost = expect(raced).rejects.toThrow('timeout');
+    await untilRequested(services, { route: 'rest:envelopeSample' });
+    await jest.advanceTimersByTimeAsync(100);
+    await lost;
+    await jest.advanceTimersByTimeAsync(200);
     await expect(request).resolves.toEqual({ sample: 'ok' });
     await expect(raced).rejects.toThrow('timeout');
   });
@@ -190,13 +196,7 @@ describe('time limits', () => {
     const result = loadURL(getURL('<endpoint>/sample/envelope/ok', s));
     const outcome = expect(result).rejects.toThrow('timeout');
     // Let the request reach the services before the clock moves.
-    for (
-      let i = 0;
-      i < 200 && services.control.requests({ route: 'rest:envelopeSample' }).length === 0;
-      i++
-    ) {
-      await new Promise((r) => setImmediate(r));
-    }
+    await untilRequested(services, { route: 'rest:envelopeSample' });
     await jest.advanceTimersByTimeAsync(29999);
     let settled = false;
     void result.catch(() => (settled = true));

@@ -4,7 +4,9 @@
 // request log before each test, and stops them after the suite.
 import { startServices, type RunningServices } from '../../local-services/src/server';
 import { overrideGraphqlURL } from '@/services/queries/endpoint';
+import type { RequestFilter } from '../../local-services/src/control';
 import { nodeFetch } from './nodeFetch';
+import { until } from './settle';
 
 export interface LocalServicesOptions {
   /** Send the app's GraphQL queries to the services (default true). */
@@ -46,4 +48,13 @@ export function setUpLocalServices(options: LocalServicesOptions = {}): LocalSer
       return started().control;
     },
   };
+}
+
+/** Resolves once the services have logged `count` requests that match `filter`. */
+export function untilRequested(
+  services: LocalServices,
+  filter: RequestFilter,
+  count = 1,
+): Promise<void> {
+  return until(() => services.control.requests(filter).length >= count);
 }

@@ -8,6 +8,7 @@ export function fakeNavigation() {
     navigate: jest.fn(),
     push: jest.fn(),
     replace: jest.fn(),
+    reset: jest.fn(),
     goBack: jest.fn(),
     setOptions: jest.fn(),
     canGoBack: () => true,

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CAST_RECEIVER_ID } from '@/config/builtins';
+import { LOAD_TIMEOUT_MS } from '@/test/lazyScreens';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { emitCast, listenerCount, takeSent } from '@/test/mocks/castModule';
 import { showCastController } from '@/store/slices/cast';
@@ -46,7 +47,11 @@ const media = {
   languages: [],
 };
 
-beforeAll(initKitTranslations);
+beforeAll(async () => {
+  await initKitTranslations();
+  // The sheet's file loads when first needed; its module graph is not what the finds wait on.
+  require('@/components/Sheet/bottomSheets');
+}, LOAD_TIMEOUT_MS);
 beforeEach(() => {
   mockSheet.calls.length = 0;
   takeSent();

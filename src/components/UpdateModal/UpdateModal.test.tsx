@@ -4,6 +4,7 @@ import { getAppVersion } from '@/native/DeviceInfo/DeviceInfo';
 import { openURL } from '@/native/Linking/Linking';
 import { CONFIG_LOADED } from '@/store/slices/config';
 import type { AppStore } from '@/store/store';
+import { LOAD_TIMEOUT_MS } from '@/test/lazyScreens';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { shouldOfferUpdate, UpdateModal } from './UpdateModal';
 
@@ -42,7 +43,12 @@ const ks = (
   downloadUrl,
 });
 
-beforeAll(initKitTranslations);
+beforeAll(async () => {
+  await initKitTranslations();
+  // The sheet's file loads on demand; its module graph (the sheet library) is not what the
+  // finds below wait on.
+  require('@/components/Sheet/bottomSheets');
+}, LOAD_TIMEOUT_MS);
 beforeEach(() => {
   installed.mockReturnValue('2.3');
   open.mockClear();
@@ -69,9 +75,7 @@ describe('UpdateModal', () => {
     const { store } = renderKit(<UpdateModal />);
     expect(screen.queryByTestId('update-modal')).toBeNull();
     configArrives(store, ks('2.0', '2.5'));
-    // The sheet's module arrives on demand the first time (with a cold transform cache, the
-    // sheet library takes over a second to compile).
-    expect(await screen.findByText('New Version Available', {}, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByText('New Version Available')).toBeTruthy();
     expect(screen.getByText('UPDATE NOW')).toBeTruthy();
   });
 

@@ -26,6 +26,8 @@ import { InteractiveLivePlayer, type InteractiveLivePlayerProps } from './Intera
 import { OWN_STREAM_DELAY_MS } from './PlayerCore';
 
 // Ad units apply on Android only.
+// The sheet's looping bars would step on every simulated millisecond; they are not looked at here.
+jest.mock('@/components/LiveExpandableList/PlayingBars', () => require('@/test/mocks/playingBars'));
 jest.mock('@/native/OS', () => ({
   ...jest.requireActual('@/native/OS'),
   OS: 'android',

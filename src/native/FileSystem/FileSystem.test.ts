@@ -42,7 +42,8 @@ jest.mock('expo-file-system/legacy', () => {
             totalBytesWritten: answer.size,
             totalBytesExpectedToWrite: answer.length ?? -1,
           });
-          await new Promise((resolve) => setTimeout(resolve, 5));
+          // The transfer ends on a later turn, so a stop asked at once comes first.
+          await new Promise((resolve) => setImmediate(resolve));
           if (cancelled.has(uri)) return undefined;
           if (answer.fail) throw new Error('socket hang up');
           const headers: Record<string, string> =

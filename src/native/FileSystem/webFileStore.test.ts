@@ -5,7 +5,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { setUpLocalServices } from '@/test/localServices';
+import { setUpLocalServices, untilRequested } from '@/test/localServices';
 import { isDownloadStopped, type DownloadError } from './fileRules';
 import { nodeFetch } from '@/test/nodeFetch';
 import { createMemoryBackend, createWebFileSystem } from './webFileStore';
@@ -87,9 +87,10 @@ describe('downloads', () => {
   test('a stopped job ends as stopped and leaves no file', async () => {
     const { fs } = freshStore();
     const target = `${fs.documentsFolder}/maze.pdf`;
-    services.control.delay('activities', 400, 1);
+    // Held back for longer than any run: only the stop ends this job.
+    services.control.delay('activities', 600_000, 1);
     const job = fs.downloadFile({ fromUrl: sheet(), toFile: target });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilRequested(services, { route: 'activities' });
     await fs.stopDownload(job.jobId);
     const error = await failure(job.promise);
     expect(isDownloadStopped(error)).toBe(true);

@@ -2,8 +2,9 @@
  * @jest-environment node
  */
 // The browser build's cast module against the simulated receiver of the local services.
-import { setUpLocalServices } from '@/test/localServices';
+import { setUpLocalServices, untilRequested } from '@/test/localServices';
 import { nodeFetch } from '@/test/nodeFetch';
+import { until } from '@/test/settle';
 import { clearSdkCalls, getSdkCalls } from '../sdkRecorder';
 import { createReceiverStandIn, type ReceiverStandIn } from './receiverStandIn';
 
@@ -12,13 +13,16 @@ const services = setUpLocalServices({ graphql: false });
 let module: ReceiverStandIn | null = null;
 const heard: [string, unknown][] = [];
 
-function standIn(): ReceiverStandIn {
-  module = createReceiverStandIn({
+const create = () =>
+  createReceiverStandIn({
     origin: services.origin,
     fetch: nodeFetch as typeof fetch,
     pollWaitMs: 1000,
     retryMs: 20,
   });
+
+function standIn(): ReceiverStandIn {
+  module = create();
   for (const event of [
     'deviceListChanged',
     'connectionChanged',
@@ -28,14 +32,6 @@ function standIn(): ReceiverStandIn {
     module.addListener(event, (payload) => heard.push([event, payload]));
   }
   return module;
-}
-
-async function until(check: () => boolean, ms = 4000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error(`timed out; heard ${JSON.stringify(heard)}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
 }
 
 const saw = (event: string, match: (payload: never) => boolean) =>
@@ -97,7 +93,20 @@ test('stopped, it hears nothing more', async () => {
   await cast.stopMonitoring();
   expect(cast.monitoring()).toBe(false);
   heard.length = 0;
-  services.control.castReceiver.setDevices([{ identifier: 'tv', name: 'Quarto' }]);
-  await new Promise((r) => setTimeout(r, 100));
+  // A stand-in that goes on listening shows when the change has reached the pollers, and its
+  // next poll that the answers have been taken; the stopped one must have heard nothing.
+  const witness = create();
+  const lists: { devices: { name: string }[] }[] = [];
+  witness.addListener('deviceListChanged', (payload) => lists.push(payload as never));
+  try {
+    await witness.startMonitoring();
+    await until(() => lists.length > 0);
+    services.control.castReceiver.setDevices([{ identifier: 'tv', name: 'Quarto' }]);
+    await until(() => lists.some((list) => list.devices.some((d) => d.name === 'Quarto')));
+    const polls = services.control.requests({ route: 'cast:events' }).length;
+    await untilRequested(services, { route: 'cast:events' }, polls + 1);
+  } finally {
+    await witness.stopMonitoring();
+  }
   expect(heard).toEqual([]);
 });

@@ -1,6 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
+import {
+  FETCHED_BY_THE_ROOT,
+  LOAD_TIMEOUT_MS,
+  preloadRootRoutes,
+  preloadWuzzleTabs,
+} from '@/test/lazyScreens';
 import { initKitTranslations, renderKit } from '@/test/render';
 import type { MappedDeeplink } from '@/types/deeplink';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -158,7 +164,17 @@ describe('handler table', () => {
 });
 
 describe('on the real navigation tree', () => {
-  beforeAll(initKitTranslations);
+  beforeAll(async () => {
+    await initKitTranslations();
+    // The screens these links open load on first use; their modules are not what is timed.
+    await preloadRootRoutes([
+      ...FETCHED_BY_THE_ROOT,
+      'Favorites',
+      'CartoonDetail',
+      'TumbeloMainContainer',
+    ]);
+    await preloadWuzzleTabs(['Shows']);
+  }, LOAD_TIMEOUT_MS);
 
   // Opened straight at `routes`, so the start-up gate never runs here.
   function renderTree(...routes: { name: string }[]) {

@@ -33,7 +33,7 @@ import {
 } from './shutdown';
 import { selectShutdownState } from '@/selectors/shutdown';
 import { SPONSOR_LOAD_COMPLETE, SPONSOR_LOAD_START, loadSponsor } from './sponsor';
-import { setUpLocalServices } from '@/test/localServices';
+import { setUpLocalServices, untilRequested } from '@/test/localServices';
 import { recordingStore } from '@/test/recordingStore';
 
 jest.mock('@/native/OS', () => ({ isIOS: () => false, isAndroid: () => true }));
@@ -140,14 +140,21 @@ describe('loadAdUnits', () => {
   });
 
   test('an answer for a brand the user has left is dropped', async () => {
-    services.control.delay('graphql:adUnits', 150, 1);
-    const { run, dispatch, store, types } = recordingStore(config({ brand: 'jinkle' }));
-    const pending = run(loadAdUnits());
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    dispatch(setBrand('oddlet'));
-    await pending;
-    expect(types()).toEqual([ADUNIT_LOAD_START, 'CONFIG_BRAND']);
-    expect(store.getState().adUnits.adUnits).toBeNull();
+    // The services' hold runs on the fake clock: the answer leaves only once the test moves it.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      services.control.delay('graphql:adUnits', 150, 1);
+      const { run, dispatch, store, types } = recordingStore(config({ brand: 'jinkle' }));
+      const pending = run(loadAdUnits());
+      await untilRequested(services, { route: 'graphql:adUnits' });
+      dispatch(setBrand('oddlet'));
+      await jest.advanceTimersByTimeAsync(150);
+      await pending;
+      expect(types()).toEqual([ADUNIT_LOAD_START, 'CONFIG_BRAND']);
+      expect(store.getState().adUnits.adUnits).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

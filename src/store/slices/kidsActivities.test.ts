@@ -4,7 +4,7 @@
 // Activity sheets: the list loader and the downloads into the documents folder, against
 // the local services and an in-memory file system.
 import * as FileSystem from '@/native/FileSystem/FileSystem';
-import { setUpLocalServices } from '@/test/localServices';
+import { setUpLocalServices, untilRequested } from '@/test/localServices';
 import { recordingStore as recordActions } from '@/test/recordingStore';
 import {
   activityLocalPath,
@@ -147,9 +147,10 @@ describe('downloadActivity', () => {
 describe('cancelDownload', () => {
   test('a cancelled download ends "idle" with no file, and can start again', async () => {
     const { run, types, slice } = recordingStore();
-    services.control.delay('activities', 400, 1);
+    // Held back for longer than any run: only the cancel ends this download.
+    services.control.delay('activities', 600_000, 1);
     const download = run(downloadActivity(sheet()));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await untilRequested(services, { route: 'activities' });
     expect(slice().downloadState).toEqual({ 902: 'downloading' });
     await run(cancelDownload(sheet()));
     await download;

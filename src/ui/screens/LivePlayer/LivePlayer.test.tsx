@@ -22,6 +22,8 @@ import { OWN_STREAM_DELAY_MS } from '@/components/WuzzlePlayer/PlayerCore';
 import { LivePlayer } from './LivePlayer';
 
 const mockPlatform = { ios: false, tablet: false };
+// The sheet's looping bars would step on every simulated millisecond; they are not looked at here.
+jest.mock('@/components/LiveExpandableList/PlayingBars', () => require('@/test/mocks/playingBars'));
 jest.mock('@/native/OS', () => ({
   ...jest.requireActual('@/native/OS'),
   isIOS: () => mockPlatform?.ios ?? false,

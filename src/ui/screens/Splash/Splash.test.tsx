@@ -1,7 +1,5 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Profiler } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,7 +10,9 @@ import { getDeviceLanguageCode } from '@/native/Locales';
 import { AdobeAnalyticsAPI } from '@/services/analytics';
 import { rootReducer } from '@/store/rootReducer';
 import { createStore, type AppStore, type PreloadedState } from '@/store/store';
+import { fakeNavigation } from '@/test/navigation';
 import { initKitTranslations } from '@/test/render';
+import { settle } from '@/test/settle';
 import { CONFIG_ERROR, CONFIG_LOADED, CONFIG_LOCATION } from '@/store/slices/config';
 import type { RootStackParamList } from '@/navigation/types';
 import { Splash } from './Splash';
@@ -97,59 +97,64 @@ async function fakeFetch(input: unknown): Promise<ReturnType<typeof answer>> {
 
 // --- rendering ---------------------------------------------------------------------------
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+// The gate's navigation: a double, since all the gate asks of its stack is the hand-over to
+// the kill switch (the real root stack is the route tables' suite's).
+let gateNavigation = fakeNavigation();
 
-function KillSwitchProbe({ route }: { route: { params: RootStackParamList['KillSwitch'] } }) {
-  return <Text testID="next-route">{route.params.nextRoute}</Text>;
-}
+// What a round of `advance` could change: React commits and store actions.
+let changes = 0;
+const countChange = () => {
+  changes += 1;
+};
 
 function renderGate(state?: PreloadedState) {
   const actions: string[] = [];
   const store: AppStore = createStore((current, action) => {
+    countChange();
     actions.push(action.type);
     return rootReducer(current, action);
   }, state);
-  const ref = createNavigationContainerRef<RootStackParamList>();
+  gateNavigation = fakeNavigation();
   render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 0, left: 0, right: 0, bottom: 0 },
-        }}
-      >
-        <NavigationContainer ref={ref}>
-          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Splash" component={Splash} />
-            <Stack.Screen name="KillSwitch" component={KillSwitchProbe as never} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
+    <Profiler id="gate" onRender={countChange}>
+      <Provider store={store}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 0, left: 0, right: 0, bottom: 0 },
+          }}
+        >
+          <Splash navigation={gateNavigation as never} route={{ key: 'splash', name: 'Splash' }} />
+        </SafeAreaProvider>
+      </Provider>
+    </Profiler>,
   );
-  return { store, actions, ref };
+  return { store, actions };
 }
 
 /** Lets pending answers settle, moving the clock by `ms` on the way. */
 async function advance(ms = 0) {
-  for (let i = 0; i < 12; i += 1) {
-    await act(async () => {
-      await Promise.resolve();
-    });
-  }
+  await settle(() => changes);
   if (ms > 0) {
     await act(async () => {
       jest.advanceTimersByTime(ms);
     });
-    for (let i = 0; i < 12; i += 1) {
-      await act(async () => {
-        await Promise.resolve();
-      });
-    }
+    await settle(() => changes);
   }
 }
 
-const nextRoute = () => screen.queryByTestId('next-route')?.props.children as string | undefined;
+/** The route the gate handed over to: the kill switch alone, once, with the brand's next route. */
+function nextRoute(): string | undefined {
+  const resets = gateNavigation.reset.mock.calls as [
+    { index: number; routes: { name: string; params: RootStackParamList['KillSwitch'] }[] },
+  ][];
+  if (resets.length === 0) return undefined;
+  expect(resets).toHaveLength(1);
+  const [{ index, routes }] = resets[0]!;
+  expect(index).toBe(0);
+  expect(routes.map((route) => route.name)).toEqual(['KillSwitch']);
+  return routes[0]!.params.nextRoute;
+}
 
 /** The gate stays shut for `ms` - 1 more milliseconds and opens on the next one. */
 async function expectOpensIn(ms: number) {
@@ -159,7 +164,12 @@ async function expectOpensIn(ms: number) {
   expect(nextRoute()).toBe('HomePreload');
 }
 
-beforeAll(initKitTranslations);
+beforeAll(async () => {
+  await initKitTranslations();
+  // The error view is required where it first draws; on a cold transform cache its module
+  // graph (the animation library under its button) takes seconds, which are not the gate's.
+  require('@/components/ErrorView');
+}, 120_000);
 
 let setup: jest.SpyInstance;
 let trackState: jest.SpyInstance;
