@@ -120,8 +120,11 @@ test('live stream: the window and the position advance with the clock', async ({
     const text = await (await fetch(`${services.origin}/live/9001/index.m3u8`)).text();
     return Number(/#EXT-X-MEDIA-SEQUENCE:(\d+)/.exec(text)?.[1]);
   };
+  // The window moves every 2 s: the clock is read on both sides of the request.
+  const asked = Math.floor(Date.now() / 2000) - 4;
   const before = await sequence();
-  assert.equal(before, Math.floor(Date.now() / 2000) - 4);
+  const answered = Math.floor(Date.now() / 2000) - 4;
+  assert.ok(before >= asked && before <= answered, `sequence ${before} in ${asked}..${answered}`);
   await openPlayingCard(page, appURL);
   const start = { wall: Date.now(), at: (await previewVideo(page))!.time };
   // The check is against the wall clock: five seconds of it must really pass.
