@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
+import { settledBox } from '../zoneSteps';
 
 /** Seconds the playing content video has reached (the ad plays in its own element). */
 async function contentTime(page: Page): Promise<number> {
@@ -11,6 +12,31 @@ async function contentTime(page: Page): Promise<number> {
     const videos = [...document.querySelectorAll('video')].filter((v) => !ad?.contains(v));
     return Math.max(0, ...videos.map((v) => v.currentTime));
   });
+}
+
+/**
+ * From the moment the end view's countdown is drawn the page's clock stands still, so the
+ * countdown (which reads it) holds the end view on screen until the returned release.
+ */
+async function holdCountdown(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const real = Date.now.bind(Date);
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="end-view-countdown"]')) return;
+      observer.disconnect();
+      const at = real();
+      Date.now = () => at;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    Object.assign(window, {
+      releaseCountdown: () => {
+        observer.disconnect();
+        Date.now = real;
+      },
+    });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { releaseCountdown: () => void }).releaseCountdown());
 }
 
 test(
@@ -41,14 +67,14 @@ test(
     }, 'the video shrinks');
     await page.getByTestId('button-holder').waitFor({ state: 'visible' });
 
+    const release = await holdCountdown(page);
     const countdown = page.getByTestId('end-view-countdown');
     await countdown.waitFor({ state: 'visible', timeout: 20000 });
-    // The shrinking animation has settled by now (the clip runs a few seconds).
-    const box = await ui.boundingBox();
-    const band = await countdown.boundingBox();
-    const view = await page.getByTestId('end-view').boundingBox();
+    const box = await settledBox(ui, 'the shrunk video');
+    const band = await settledBox(countdown, 'the countdown in its place');
+    const view = await settledBox(page.getByTestId('end-view'), 'the end view in its place');
     await capture('end-view-controls-open');
-    assert.ok(box && band && view);
+    await release();
     for (const inner of [band, view]) {
       assert.ok(inner.x >= box.x - 1, `left edge ${inner.x} within the video ${box.x}`);
       assert.ok(
