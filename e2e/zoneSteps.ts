@@ -1,5 +1,6 @@
 // Steps several journeys take: into the parents' zone (the drawer's parents row and the adult
-// check in front of a zone with no PIN), and the wait for a view that slides to come to rest.
+// check in front of a zone with no PIN), the wait for a view that slides to come to rest, and
+// the hold on the end view's countdown.
 import assert from 'node:assert/strict';
 
 import type { Locator, Page } from '@playwright/test';
@@ -49,6 +50,31 @@ export async function settledBox(target: Locator, what = 'the view to come to re
     START_TIMEOUT,
   );
   return found.box as Box;
+}
+
+/**
+ * From the moment the end view's countdown is drawn the page's clock stands still, so the
+ * countdown (which reads it) holds the end view on screen until the returned release.
+ */
+export async function holdCountdown(page: Page): Promise<() => Promise<void>> {
+  await page.evaluate(() => {
+    const real = Date.now.bind(Date);
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="end-view-countdown"]')) return;
+      observer.disconnect();
+      const at = real();
+      Date.now = () => at;
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    Object.assign(window, {
+      releaseCountdown: () => {
+        observer.disconnect();
+        Date.now = real;
+      },
+    });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { releaseCountdown: () => void }).releaseCountdown());
 }
 
 /** The number words of the adult check in the three built-in languages. */

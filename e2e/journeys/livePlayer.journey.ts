@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { openHome, sdkLines, START_TIMEOUT, TABLET, test, waitFor } from '../harness';
 import { settledBox } from '../zoneSteps';
@@ -54,6 +54,29 @@ async function preRollSeen(page: Page): Promise<boolean> {
   return page.evaluate(
     () => (window as unknown as { preRollsSeen?: { preRoll: boolean } }).preRollsSeen?.preRoll,
   ) as Promise<boolean>;
+}
+
+/**
+ * Presses `target` on the controls' sheet. The controls close after ten quiet seconds, which a
+ * slow capture or a slow start of a channel can outlast: they are brought back first when they
+ * have closed, also should they close just as the press is made.
+ */
+async function pressOnSheet(page: Page, target: Locator): Promise<void> {
+  const controls = page.getByTestId('button-holder');
+  await waitFor(
+    async () => {
+      if ((await controls.count()) === 0) {
+        await page.getByTestId('player-ui-tap').click();
+        await controls.waitFor({ state: 'visible' });
+      }
+      return target.click({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      );
+    },
+    'a press on the sheet',
+    START_TIMEOUT,
+  );
 }
 
 /** Taps Wuzzle's playing live card and waits for the live player's first channel frames. */
@@ -158,7 +181,7 @@ test(
     const firstCard = (await page.getByTestId('live-video-0').innerText()).toUpperCase();
     const other = firstCard.includes(first ?? '') ? 'live-video-1' : 'live-video-0';
     await watchPreRolls(page);
-    await page.getByTestId(other).click();
+    await pressOnSheet(page, page.getByTestId(other));
     await waitFor(
       async () => (await title.textContent()) !== first,
       'the title of the new channel',
@@ -170,15 +193,12 @@ test(
     assert.equal(await page.getByTestId('interactive-live-player').count(), 1);
 
     // Tumbelo's tab ends in its call-to-action, which switches the whole app to Tumbelo.
-    if ((await page.getByTestId('button-holder').count()) === 0) {
-      await page.getByTestId('player-ui-tap').click();
-    }
-    await page.getByTestId('live-tab-tumbelo').click();
+    await pressOnSheet(page, page.getByTestId('live-tab-tumbelo'));
     const cta = page.getByTestId('live-cta');
     await cta.waitFor({ state: 'visible' });
     await settledBox(cta, "the tab's call-to-action in its place");
     await capture('tumbelo-tab');
-    await cta.click();
+    await pressOnSheet(page, cta);
     await page.getByTestId('tumbelo-world').waitFor({ state: 'attached', timeout: START_TIMEOUT });
     await waitFor(() => logs.some((line) => line.includes('jinkle|select tumbelo')), 'the switch');
   },

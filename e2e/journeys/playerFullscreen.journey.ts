@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
-import { settledBox } from '../zoneSteps';
+import { holdCountdown, settledBox } from '../zoneSteps';
 
 /** Seconds the playing content video has reached (the ad plays in its own element). */
 async function contentTime(page: Page): Promise<number> {
@@ -12,31 +12,6 @@ async function contentTime(page: Page): Promise<number> {
     const videos = [...document.querySelectorAll('video')].filter((v) => !ad?.contains(v));
     return Math.max(0, ...videos.map((v) => v.currentTime));
   });
-}
-
-/**
- * From the moment the end view's countdown is drawn the page's clock stands still, so the
- * countdown (which reads it) holds the end view on screen until the returned release.
- */
-async function holdCountdown(page: Page): Promise<() => Promise<void>> {
-  await page.evaluate(() => {
-    const real = Date.now.bind(Date);
-    const observer = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="end-view-countdown"]')) return;
-      observer.disconnect();
-      const at = real();
-      Date.now = () => at;
-    });
-    observer.observe(document.body, { childList: true, subtree: true });
-    Object.assign(window, {
-      releaseCountdown: () => {
-        observer.disconnect();
-        Date.now = real;
-      },
-    });
-  });
-  return () =>
-    page.evaluate(() => (window as unknown as { releaseCountdown: () => void }).releaseCountdown());
 }
 
 test(

@@ -5,6 +5,7 @@ import type { Page } from '@playwright/test';
 import { getCatalog, langOf } from '../../local-services/src/fixtures/catalog';
 import { SERVICES_ORIGIN } from '../shared';
 import { openRoute, sdkCalls, sdkLines, TABLET, test, waitFor, START_TIMEOUT } from '../harness';
+import { holdCountdown } from '../zoneSteps';
 
 const catalog = getCatalog(SERVICES_ORIGIN);
 const show = catalog.shows('jinkle')[0]!;
@@ -111,8 +112,12 @@ test(
     }
 
     // The end view counts down, then the next episode replaces the page, one further in the run.
+    // The countdown stands still while the end view is looked at.
+    const release = await holdCountdown(page);
     await page.getByTestId('end-view').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('end-view-countdown').waitFor({ state: 'visible' });
     await capture('end-view');
+    await release();
     // The count is read with the title it belongs to, however soon a further episode follows.
     let counter: unknown;
     await waitFor(
