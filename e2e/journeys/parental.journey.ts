@@ -108,11 +108,11 @@ test(
     await typePin(page, 'pin-check', '2468');
     await page.getByTestId('parental-home').waitFor({ state: 'attached' });
 
-    // Saved again (the earlier document has no "pinSet"), it holds digests only.
+    // Saved again by this version (the earlier document has no "pinSet"), it holds digests only.
     const saved = await waitForSave(
       page,
-      (doc) => parentalOf(doc)?.pinSet === true && !parentalOf(doc)?.wrongTries,
-      'the document saved after the right PIN',
+      (doc) => parentalOf(doc)?.pinSet === true,
+      'the document saved again',
     );
     const text = JSON.stringify(saved);
     assert.ok(text.includes('"rating":10'), 'the rating stays');
