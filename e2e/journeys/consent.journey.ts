@@ -2,19 +2,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
+import { TABLET, test, waitFor, waitForSave, START_TIMEOUT } from '../harness';
+import { ageCheckDigits, typePin } from '../zoneSteps';
 
-/** The stored state is written a second after the last change. */
-const SAVE_WAIT = 1500;
-
-/** The number words of the adult check in the three built-in languages. */
-const NUMBER_WORDS: Record<string, string> = Object.fromEntries(
-  [
-    ['one', 'two', 'three', 'four', 'five', 'six', 'seven', 'eight', 'nine'],
-    ['um', 'dois', 'três', 'quatro', 'cinco', 'seis', 'sete', 'oito', 'nove'],
-    ['uno', 'dos', 'tres', 'cuatro', 'cinco', 'seis', 'siete', 'ocho', 'nueve'],
-  ].flatMap((words) => words.map((word, i) => [word, String(i + 1)])),
-);
+/** The push invitation's own delay, counted from the moment its overlay is in place. */
+const NUDGE_DELAY_MS = 1000;
 
 /** The browser reports a cellular connection from the first script on. */
 async function simulateCellular(page: Page): Promise<void> {
@@ -26,12 +18,25 @@ async function simulateCellular(page: Page): Promise<void> {
   });
 }
 
-async function storedSettings(page: Page): Promise<Record<string, unknown>> {
+/** Whether the push invitation's overlay is in the tree: its file is in and it has mounted. */
+async function nudgeInPlace(page: Page): Promise<boolean> {
   return page.evaluate(() => {
-    const text = window.localStorage.getItem('state_v3');
-    return text
-      ? ((JSON.parse(text) as { settings?: Record<string, unknown> }).settings ?? {})
-      : {};
+    type Fiber = {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      elementType?: { displayName?: string } | null;
+    };
+    const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
+    const key = root ? Object.keys(root).find((k) => k.startsWith('__reactContainer$')) : undefined;
+    const stack: Fiber[] = root && key && root[key] ? [root[key]] : [];
+    while (stack.length > 0) {
+      const fiber = stack.pop()!;
+      // The overlay's stand-in draws nothing until the overlay itself is drawn inside it.
+      if (fiber.elementType?.displayName === 'Later(PushNudgeModal)') return fiber.child !== null;
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    return false;
   });
 }
 
@@ -79,11 +84,7 @@ test('consent: on cellular data the mobile-data sheet stands in for the episode 
   await toggle.click();
   await waitFor(async () => await toggle.isChecked(), 'the switch shows on');
   await capture('settings-on');
-  await waitFor(
-    async () => (await storedSettings(page)).mobileData === true,
-    'the choice is stored',
-    SAVE_WAIT * 3,
-  );
+  await waitForSave(page, (saved) => saved.settings?.mobileData === true, 'the mobile-data choice');
 
   await page.getByTestId('consent-back').click();
   await card.click();
@@ -105,11 +106,19 @@ test('consent: a fresh start offers the push invitation once; "Not Now" keeps it
   await capture('push-nudge');
   await page.getByTestId('push-nudge-skip').click();
   await nudge.waitFor({ state: 'hidden' });
-  await waitFor(async () => (await storedSettings(page)).push === false, 'the answer is stored');
+  await waitForSave(page, (saved) => saved.settings?.push === false, 'the answer');
 
   await page.reload();
   await firstEpisode(page);
-  await page.waitForTimeout(2000);
+  await waitFor(() => nudgeInPlace(page), 'the invitation in place again', START_TIMEOUT);
+  // Its delay must really pass (and the next frames be drawn) before its absence says anything.
+  await page.evaluate(
+    (ms) =>
+      new Promise((drawn) =>
+        setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(drawn)), ms),
+      ),
+    NUDGE_DELAY_MS,
+  );
   assert.equal(await nudge.count(), 0, 'not offered again');
 });
 
@@ -131,7 +140,7 @@ test('consent: the drawer opens the notifications sheet; with the permission gra
   await toggle.click();
   await waitFor(async () => await toggle.isChecked(), 'the switch shows on');
   await capture('push-modal-on');
-  await waitFor(async () => (await storedSettings(page)).push === true, 'the answer is stored');
+  await waitForSave(page, (saved) => saved.settings?.push === true, 'the answer');
   await page.getByTestId('push-modal-close').click();
   await sheet.waitFor({ state: 'hidden' });
 });
@@ -145,12 +154,7 @@ test(
     await openDrawer(page);
     await page.getByTestId('drawer-parents').click();
     await page.getByTestId('parental-age-check').waitFor({ state: 'visible' });
-    const words: string[] = [];
-    for (let i = 0; i < 3; i++) {
-      words.push((await page.getByTestId(`age-check-word-${i}`).innerText()).toLowerCase());
-    }
-    await page.getByTestId('age-check-field-0').click();
-    await page.keyboard.type(words.map((w) => NUMBER_WORDS[w] ?? '?').join(''), { delay: 40 });
+    await typePin(page, 'age-check', await ageCheckDigits(page));
 
     await page.getByTestId('parental-home').waitFor({ state: 'visible' });
     await page.getByTestId('ways-to-watch').waitFor({ state: 'visible' });

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test } from '../harness';
-import { START_TIMEOUT } from '../steps';
+import { START_TIMEOUT, TABLET, test, waitFor } from '../harness';
 
 const PRIVACY_SITE = 'https://privacy.wuzzle.example';
 
@@ -47,12 +46,15 @@ test(
     await capture('privacy');
 
     const appAddress = page.url();
+    const refused = () => pageErrors.some((line) => /navigat/i.test(line));
+    assert.equal(refused(), false, 'no refusal before the link is followed');
     await frame.locator('#away').click();
-    await page.waitForTimeout(800);
+    // The browser reports the blocked attempt itself; that report is the refusal, and once it
+    // is in the attempt is over.
+    await waitFor(refused, "the browser's refusal of the navigation");
     assert.equal(page.url(), appAddress, 'the app stays where it is');
     assert.deepEqual(elsewhere, [], 'the other site is never loaded in the app');
     await page.getByTestId('help-web-view').waitFor({ state: 'visible' });
-    // The browser reports the blocked attempt itself; that report is the refusal.
     for (let i = pageErrors.length - 1; i >= 0; i--) {
       if (/navigat/i.test(pageErrors[i] ?? '')) pageErrors.splice(i, 1);
     }

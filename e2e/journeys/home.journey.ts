@@ -2,21 +2,21 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
+import { sdkCalls, sdkLines, TABLET, test, waitFor, START_TIMEOUT } from '../harness';
 
 /** Waits for Wuzzle's home with its rows. */
 async function waitForHomeList(page: Page): Promise<void> {
   await page.getByTestId('home-list').waitFor({ state: 'visible', timeout: START_TIMEOUT });
 }
 
-/** What the stand-in SDKs were sent, from their console lines. */
-function sdkLines(page: Page): string[] {
-  const lines: string[] = [];
-  page.on('console', (msg) => {
-    const text = msg.text();
-    if (text.startsWith('[sdk] ')) lines.push(text.slice(6));
-  });
-  return lines;
+/** Resolves at the page's next drawn frame. */
+async function nextFrame(page: Page): Promise<void> {
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+}
+
+/** The scroll offset of Wuzzle's home list. */
+async function listOffset(page: Page): Promise<number> {
+  return page.getByTestId('home-list').evaluate((list) => list.scrollTop);
 }
 
 test(
@@ -47,10 +47,13 @@ test(
     );
     assert.deepEqual(ids.slice(0, 2), ['home-row-hero', 'home-row-showcase']);
     await waitFor(
-      () => sdk.some((line) => line.startsWith('ACPCore.trackState app|pt|jinkle|home')),
+      () => sdkCalls(sdk, 'ACPCore.trackState app|pt|jinkle|home').length > 0,
       'the home page state is tracked on focus',
     );
-    assert.ok(sdk.some((line) => line === 'Braze.setCustomUserAttribute brand'));
+    await waitFor(
+      () => sdk.includes('Braze.setCustomUserAttribute brand'),
+      'the brand handed to the messaging SDK',
+    );
     await capture('home-top');
 
     // A finger that starts on a card and moves sideways pages the carousel, opening nothing.
@@ -65,9 +68,10 @@ test(
         touchPoints: type === 'touchEnd' ? [] : [{ x, y }],
       });
     await touch('touchStart', from);
+    // A finger's moves reach the page one drawn frame apart.
     for (let step = 1; step <= 10; step++) {
       await touch('touchMove', from - step * 25);
-      await page.waitForTimeout(16);
+      await nextFrame(page);
     }
     await touch('touchEnd', from - 250);
     await waitFor(
@@ -79,17 +83,29 @@ test(
 
     // Further down, the sister-service banner: its full appearance is counted once. The
     // wheel stops there, before the list's end hands the scroll on to the page.
-    const banner = viewportName === 'phone' ? 'home-row-glimmo' : 'home-row-glimmotablet';
+    const banner = page.getByTestId(
+      viewportName === 'phone' ? 'home-row-glimmo' : 'home-row-glimmotablet',
+    );
+    const windowHeight = page.viewportSize()!.height;
+    const bannerInFull = async () => {
+      if ((await banner.count()) === 0) return false;
+      const box = await banner.boundingBox();
+      return !!box && box.y + box.height < windowHeight;
+    };
     await page.getByTestId('home-list').hover();
     const counted = () =>
       sdk.filter((line) => line === 'ACPCore.trackAction jinkle|partnerbannerview').length;
-    for (let step = 0; step < 30 && counted() === 0; step++) {
+    // Each turn of the wheel is waited for until the list has moved, so the wheel stops as
+    // soon as the whole banner is in view however slowly the list follows.
+    for (let step = 0; step < 30 && !(await bannerInFull()); step++) {
+      const before = await listOffset(page);
       await page.mouse.wheel(0, 300);
-      await page.waitForTimeout(100);
+      await waitFor(async () => (await listOffset(page)) !== before, 'the list scrolls');
     }
-    await page.getByTestId(banner).waitFor({ state: 'visible' });
-    assert.equal(counted(), 1, 'the banner view is counted once');
+    await banner.waitFor({ state: 'visible' });
+    await waitFor(() => counted() > 0, 'the banner view is counted');
     await capture('home-bottom');
+    assert.equal(counted(), 1, 'the banner view is counted once');
   },
 );
 
@@ -101,7 +117,10 @@ test('home: tapping a show icon opens its page', async ({ page, appURL, capture 
   await icon.waitFor({ state: 'visible' });
   await icon.click();
   await page.getByTestId('cartoon-details').waitFor({ state: 'visible', timeout: 10000 });
-  assert.ok(sdk.some((line) => line === 'ACPCore.trackAction jinkle|show nav click'));
+  await waitFor(
+    () => sdk.includes('ACPCore.trackAction jinkle|show nav click'),
+    'the show icon press is tracked',
+  );
   await capture('show-page');
 });
 

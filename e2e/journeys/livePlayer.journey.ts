@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { openHome, sdkLines, START_TIMEOUT, TABLET, test, waitFor } from '../harness';
+import { settledBox } from '../zoneSteps';
 
 /** Seconds the channel's own video has reached (the pre-roll plays in an element of its own). */
 async function channelTime(page: Page): Promise<number> {
@@ -17,17 +18,64 @@ async function channelTime(page: Page): Promise<number> {
 
 /**
  * Waits for the channel's frames to move on: a live stream opens a few seconds in, so the
- * position alone says nothing, and a pre-roll, when one was decided, plays first.
+ * position alone says nothing, and a pre-roll, when one was decided, plays first. The first
+ * position shown is where it opened; a smaller one later is a new stream's opening.
  */
 async function channelPlays(page: Page): Promise<void> {
+  let opened: number | null = null;
   await waitFor(
     async () => {
-      const before = await channelTime(page);
-      await page.waitForTimeout(1000);
-      return (await channelTime(page)) > before + 0.5;
+      const now = await channelTime(page);
+      if (opened === null || now < opened) {
+        opened = now > 0 ? now : null;
+        return false;
+      }
+      return now > opened + 0.5;
     },
     'the channel plays',
     60000,
+  );
+}
+
+/** From now on, notes in the page whether a pre-roll view is drawn. */
+async function watchPreRolls(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen = { preRoll: false };
+    Object.assign(window, { preRollsSeen: seen });
+    const look = () => {
+      if (document.querySelector('[data-testid="video-ad"]')) seen.preRoll = true;
+    };
+    look();
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+  });
+}
+
+async function preRollSeen(page: Page): Promise<boolean> {
+  return page.evaluate(
+    () => (window as unknown as { preRollsSeen?: { preRoll: boolean } }).preRollsSeen?.preRoll,
+  ) as Promise<boolean>;
+}
+
+/**
+ * Presses `target` on the controls' sheet. The controls close after ten quiet seconds, which a
+ * slow capture or a slow start of a channel can outlast: they are brought back first when they
+ * have closed, also should they close just as the press is made.
+ */
+async function pressOnSheet(page: Page, target: Locator): Promise<void> {
+  const controls = page.getByTestId('button-holder');
+  await waitFor(
+    async () => {
+      if ((await controls.count()) === 0) {
+        await page.getByTestId('player-ui-tap').click();
+        await controls.waitFor({ state: 'visible' });
+      }
+      return target.click({ timeout: 5000 }).then(
+        () => true,
+        () => false,
+      );
+    },
+    'a press on the sheet',
+    START_TIMEOUT,
   );
 }
 
@@ -76,7 +124,7 @@ test(
       const now = await frame.boundingBox();
       return !!now && now.height < full.height - 80;
     }, 'the video makes room for the sheet');
-    await page.waitForTimeout(600);
+    await settledBox(frame, 'the video at its smaller size');
     await capture('controls');
     await page.getByTestId('button-holder').waitFor({ state: 'detached', timeout: 12000 });
 
@@ -125,32 +173,32 @@ test(
       const box = await sheet.boundingBox();
       return !!box && box.y < window.height - 40;
     }, 'the sheet rises');
-    await page.waitForTimeout(600);
+    await settledBox(sheet, 'the sheet at its height');
     await capture('sheet');
 
     // Another channel of the row plays in place, with no second pre-roll.
     // The other of Wuzzle's two channels (the snapped card differs between the windows).
     const firstCard = (await page.getByTestId('live-video-0').innerText()).toUpperCase();
     const other = firstCard.includes(first ?? '') ? 'live-video-1' : 'live-video-0';
-    await page.getByTestId(other).click();
+    await watchPreRolls(page);
+    await pressOnSheet(page, page.getByTestId(other));
     await waitFor(
       async () => (await title.textContent()) !== first,
       'the title of the new channel',
     );
     assert.equal(await page.getByTestId('video-ad').count(), 0, 'no second pre-roll');
+    // A pre-roll would play before the channel's own frames: once they move, none came.
     await channelPlays(page);
+    assert.equal(await preRollSeen(page), false, 'no second pre-roll before the channel');
     assert.equal(await page.getByTestId('interactive-live-player').count(), 1);
 
     // Tumbelo's tab ends in its call-to-action, which switches the whole app to Tumbelo.
-    if ((await page.getByTestId('button-holder').count()) === 0) {
-      await page.getByTestId('player-ui-tap').click();
-    }
-    await page.getByTestId('live-tab-tumbelo').click();
+    await pressOnSheet(page, page.getByTestId('live-tab-tumbelo'));
     const cta = page.getByTestId('live-cta');
     await cta.waitFor({ state: 'visible' });
-    await page.waitForTimeout(600);
+    await settledBox(cta, "the tab's call-to-action in its place");
     await capture('tumbelo-tab');
-    await cta.click();
+    await pressOnSheet(page, cta);
     await page.getByTestId('tumbelo-world').waitFor({ state: 'attached', timeout: START_TIMEOUT });
     await waitFor(() => logs.some((line) => line.includes('jinkle|select tumbelo')), 'the switch');
   },

@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { TABLET, test, waitFor } from '../harness';
-import { sdkLines } from '../steps';
-import { enterZoneHome } from '../zoneSteps';
+import { sdkLines, TABLET, test, waitFor } from '../harness';
+import { enterZoneHome, settledBox } from '../zoneSteps';
 
 const GROUP_LINE = 'Braze.addToSubscriptionGroup 3e7a1d58-6b0f-4c29-9a47-e51c2f8b6d03';
 
@@ -44,12 +43,13 @@ test(
       const box = await toast.boundingBox();
       return box !== null && box.y + box.height <= height - 20;
     }, 'the toast slides up into sight');
-    await page.waitForTimeout(400);
+    await settledBox(toast, 'the toast at rest');
     await capture('subscribed');
 
     assert.equal(await field.inputValue(), '', 'the form is cleared');
-    assert.ok(sdk.includes(GROUP_LINE), 'the subscription group is handed over');
-    assert.ok(sdk.includes('Braze.setEmail'), 'the address is handed over');
+    await waitFor(() => sdk.includes(GROUP_LINE), 'the subscription group handed over');
+    await waitFor(() => sdk.includes('Braze.setEmail'), 'the address handed over');
+    // Both calls that carry the address have been made: had it been printed, it would be by now.
     assert.ok(
       !logs.some((line) => line.includes('parent@example.com')),
       'the address is not printed',

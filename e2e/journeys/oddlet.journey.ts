@@ -2,11 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor } from '../harness';
-import { sdkLines, START_TIMEOUT } from '../steps';
-
-/** The stored state is written a second after the last change. */
-const SAVE_WAIT = 1500;
+import { sdkLines, START_TIMEOUT, TABLET, test, waitFor, waitForSave } from '../harness';
+import { settledBox } from '../zoneSteps';
 
 /** Starts the app as a returning Oddlet user (once: a reload keeps what the app stored). */
 async function storeOddletOnce(page: Page): Promise<void> {
@@ -129,17 +126,19 @@ test(
     ]) {
       await page.getByTestId(id).waitFor({ state: 'visible' });
     }
-    const panel = await page.getByTestId('oddlet-drawer').boundingBox();
-    assert.equal(Math.round(panel?.width ?? 0), 293, 'the panel is 293 wide');
-    await page.waitForTimeout(400);
+    const panel = await settledBox(page.getByTestId('oddlet-drawer'), 'the drawer opened');
+    assert.equal(Math.round(panel.width), 293, 'the panel is 293 wide');
     await capture('drawer');
 
     await page.getByTestId('switch-brand-wuzzleapp').click();
     await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
     assert.equal(await page.getByTestId('oddlet-home').count(), 0, 'Oddlet has gone');
-    assert.ok(logs.some((line) => line.startsWith('ACPCore.trackAction jinkle|select jinkle')));
+    await waitFor(
+      () => logs.some((line) => line.startsWith('ACPCore.trackAction jinkle|select jinkle')),
+      'the switch is tracked',
+    );
 
-    await page.waitForTimeout(SAVE_WAIT);
+    await waitForSave(page, (saved) => saved.profile?.brand === 'jinkle', 'Wuzzle as the brand');
     await page.reload();
     await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
     assert.equal(await page.getByTestId('oddlet-home').count(), 0, 'still Wuzzle');
@@ -155,9 +154,15 @@ test('oddlet: a failed home-rows load leaves the comedy row out; a failed shows 
 }) => {
   expectFailure(/\/graphql/);
   await services.control('fail', { route: 'graphql:homeRows' });
+  const rowsFailed = page.waitForResponse(
+    (res) => res.url().includes('homeRows') && res.status() >= 500,
+  );
   await openOddletHome(page, appURL);
   assert.equal(await page.getByTestId('oddlet-home-error').count(), 0, 'no error view');
   await page.getByTestId('oddlet-home-row-pickandmix').waitFor({ state: 'attached' });
+  // Until the rows' answer is in, no comedy row says nothing.
+  await rowsFailed;
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(drawn)));
   assert.equal(
     await page.getByTestId('oddlet-home-row-comedy').locator('[data-testid="content-row"]').count(),
     0,

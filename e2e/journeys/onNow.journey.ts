@@ -14,15 +14,24 @@ import {
   waitFor,
   START_TIMEOUT,
 } from '../harness';
+import { settledBox } from '../zoneSteps';
 
 const wuzzleTV = getCatalog(SERVICES_ORIGIN).liveChannels('wuzzle')[0]!;
 
 async function openTumbeloTV(page: Page, url: string): Promise<void> {
   await startInTumbelo(page, url);
   await page.getByTestId('tumbelo-arrow-right').click();
-  await page.getByTestId('tumbelo-live-tv-frame').waitFor({ state: 'visible' });
-  await page.waitForTimeout(1200);
-  await page.getByTestId('tumbelo-live-tv-frame').click();
+  const frame = page.getByTestId('tumbelo-live-tv-frame');
+  await frame.waitFor({ state: 'visible' });
+  // The television answers a press once it has its channel, which its preview then plays;
+  // and the wheel must have finished turning it into place.
+  await page
+    .getByTestId('tumbelo-live-tv')
+    .locator('video')
+    .first()
+    .waitFor({ state: 'attached', timeout: START_TIMEOUT });
+  await settledBox(frame, 'the television turned into place');
+  await frame.click();
 }
 
 /** No screen opens Wuzzle's live TV: the journey opens it from the home, as an opener would. */

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
+import { settledBox } from '../zoneSteps';
 
 const DAY = 86_400_000;
 
@@ -66,9 +67,17 @@ test('overlays: no update sheet when the installed version is current', async ({
   page,
   appURL,
 }) => {
+  // The sheet's file is fetched only once an update is offered.
+  const sheetFiles: string[] = [];
+  page.on('request', (req) => {
+    if (/\/bottomSheets-[^/]*\.js/.test(req.url())) sheetFiles.push(req.url());
+  });
   await page.goto(appURL);
   await waitForWuzzle(page);
-  await page.waitForTimeout(1000);
+  // The home's rows come by the configuration's addresses: once they are drawn, the offer
+  // has been weighed, and an offer would have asked for the sheet's file.
+  await page.getByTestId('home-list').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  assert.deepEqual(sheetFiles, [], 'the sheet is never asked for');
   assert.equal(await page.getByTestId('update-modal').count(), 0);
 });
 
@@ -105,8 +114,14 @@ test(
     const notice = page.getByTestId('shutdown-modal');
     await notice.waitFor({ state: 'visible', timeout: START_TIMEOUT });
     assert.equal(await page.getByTestId('shutdown-cta').count(), 0);
+    const card = page.getByTestId('shutdown-card');
+    const resting = await settledBox(card, 'the notice in place');
     await dragDown(page, 'shutdown-card', 150);
-    await page.waitForTimeout(500);
+    // Let go, the card springs back to where it rested: the drag is over and refused.
+    await waitFor(async () => {
+      const box = await settledBox(card, 'the card at rest again');
+      return Math.abs(box.y - resting.y) < 1;
+    }, 'the card back in its place');
     assert.equal(await notice.count(), 1, 'still on screen');
     // It covers the whole window, tab bar included: nothing behind takes a touch.
     const box = await notice.boundingBox();

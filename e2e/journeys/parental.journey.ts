@@ -2,11 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor } from '../harness';
+import { TABLET, test, waitFor, waitForSave, type StoredDocument } from '../harness';
 import { NUMBER_WORDS, openParentsRow, typePin } from '../zoneSteps';
-
-/** The stored state is written a second after the last change. */
-const SAVE_WAIT = 1500;
 
 /** A document as an earlier version of the app left it: the PIN and answer in the clear. */
 const EARLIER_VERSION_STATE = JSON.stringify({
@@ -28,8 +25,41 @@ async function seedState(page: Page, document: string): Promise<void> {
   }, document);
 }
 
-async function storedDocument(page: Page): Promise<string> {
-  return page.evaluate(() => window.localStorage.getItem('state_v3') ?? '');
+/** The parental slice of a stored document, with the wrong tries it counts. */
+function parentalOf(saved: StoredDocument) {
+  return saved.parental as
+    { pinSet?: boolean; wrongTries?: { pin?: { count?: number } } } | undefined;
+}
+
+/**
+ * From the first load on, notes in the page when the secure store finishes writing the PIN,
+ * and when the last field was typed into. The PIN lives there, not in the stored document.
+ */
+async function watchPinWrites(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const watch = { lastInput: 0, written: [] as number[] };
+    Object.assign(window, { pinWrites: watch });
+    // Ahead of the app's own handlers: a save it schedules from this input starts later.
+    window.addEventListener('input', () => (watch.lastInput = performance.now()), true);
+    const put = IDBObjectStore.prototype.put;
+    IDBObjectStore.prototype.put = function (this: IDBObjectStore, value, key) {
+      const request = put.call(this, value, key);
+      if (key === 'parental_pin') {
+        const began = performance.now();
+        this.transaction.addEventListener('complete', () => watch.written.push(began));
+      }
+      return request;
+    };
+  });
+}
+
+/** Whether a write of the PIN that began after the last typed digit has completed. */
+async function pinWrittenSinceTyping(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const watch = (window as unknown as { pinWrites: { lastInput: number; written: number[] } })
+      .pinWrites;
+    return watch.written.some((began) => began > watch.lastInput);
+  });
 }
 
 test(
@@ -78,9 +108,13 @@ test(
     await typePin(page, 'pin-check', '2468');
     await page.getByTestId('parental-home').waitFor({ state: 'attached' });
 
-    // Saved again, the document holds digests only.
-    await page.waitForTimeout(SAVE_WAIT);
-    const text = await storedDocument(page);
+    // Saved again by this version (the earlier document has no "pinSet"), it holds digests only.
+    const saved = await waitForSave(
+      page,
+      (doc) => parentalOf(doc)?.pinSet === true,
+      'the document saved again',
+    );
+    const text = JSON.stringify(saved);
     assert.ok(text.includes('"rating":10'), 'the rating stays');
     assert.ok(!text.includes('2468') && !/rex/i.test(text), 'no plain PIN or answer is kept');
   },
@@ -91,6 +125,7 @@ test(
   TABLET,
   async ({ page, appURL, capture }) => {
     await seedState(page, EARLIER_VERSION_STATE);
+    await watchPinWrites(page);
     await page.goto(appURL);
     await openParentsRow(page);
     await page.getByTestId('pin-check-forgot').click();
@@ -110,7 +145,8 @@ test(
     await typePin(page, 'create-pin-second', '1111');
     await page.getByTestId('parental-home').waitFor({ state: 'attached' });
 
-    await page.waitForTimeout(SAVE_WAIT);
+    // A reload before the secure store has the new PIN would find the old one.
+    await waitFor(() => pinWrittenSinceTyping(page), 'the new PIN in the secure store');
     await page.reload();
     await openParentsRow(page);
     await typePin(page, 'pin-check', '2468');
@@ -133,13 +169,30 @@ test("parents' zone: the wait after five wrong PINs survives a reload", async ({
     await page.getByTestId(i < 4 ? 'parental-error-tip' : 'parental-wait-tip').waitFor();
   }
   await capture('wait');
-  await page.waitForTimeout(SAVE_WAIT);
+  await waitForSave(
+    page,
+    (doc) => parentalOf(doc)?.wrongTries?.pin?.count === 5,
+    'the five wrong tries',
+  );
+  // The reloaded page's clock runs a day behind: what remains of the wait is then its full
+  // length (the app caps it by that should the clock be turned back), so however long the
+  // start takes, the wait is still running when the right PIN is typed.
+  await page.addInitScript(() => {
+    const now = Date.now.bind(Date);
+    Date.now = () => now() - 86_400_000;
+  });
   await page.reload();
   await openParentsRow(page);
   await page.getByTestId('parental-wait-tip').waitFor({ state: 'visible' });
   // While the wait runs even the right PIN is refused.
   await typePin(page, 'pin-check', '2468');
-  await page.waitForTimeout(300);
+  // A checked PIN empties its fields in the same step that would open the home.
+  await waitFor(async () => {
+    for (let i = 0; i < 4; i++) {
+      if ((await page.getByTestId(`pin-check-field-${i}`).inputValue()) !== '') return false;
+    }
+    return true;
+  }, 'the PIN checked');
   assert.equal(await page.getByTestId('parental-home').count(), 0);
   await waitFor(
     async () => /\d+/.test(await page.getByTestId('parental-wait-tip').innerText()),

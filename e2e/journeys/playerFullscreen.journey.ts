@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
+import { holdCountdown, settledBox } from '../zoneSteps';
 
 /** Seconds the playing content video has reached (the ad plays in its own element). */
 async function contentTime(page: Page): Promise<number> {
@@ -41,14 +42,14 @@ test(
     }, 'the video shrinks');
     await page.getByTestId('button-holder').waitFor({ state: 'visible' });
 
+    const release = await holdCountdown(page);
     const countdown = page.getByTestId('end-view-countdown');
     await countdown.waitFor({ state: 'visible', timeout: 20000 });
-    // The shrinking animation has settled by now (the clip runs a few seconds).
-    const box = await ui.boundingBox();
-    const band = await countdown.boundingBox();
-    const view = await page.getByTestId('end-view').boundingBox();
+    const box = await settledBox(ui, 'the shrunk video');
+    const band = await settledBox(countdown, 'the countdown in its place');
+    const view = await settledBox(page.getByTestId('end-view'), 'the end view in its place');
     await capture('end-view-controls-open');
-    assert.ok(box && band && view);
+    await release();
     for (const inner of [band, view]) {
       assert.ok(inner.x >= box.x - 1, `left edge ${inner.x} within the video ${box.x}`);
       assert.ok(

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 
-import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
+import { sdkLines, TABLET, test, waitFor, START_TIMEOUT } from '../harness';
 
 test(
   'promo: a promo page from the hero grows to its posted height and hands its link out',
   TABLET,
   async ({ page, context, appURL, capture }) => {
-    const logs: string[] = [];
-    page.on('console', (msg) => logs.push(msg.text()));
+    const sdk = sdkLines(page);
     // The page's outside link leaves the app: it opens in a tab of its own.
     await context.route('https://example.com/**', (route) =>
       route.fulfill({ status: 200, contentType: 'text/html', body: '<p>outside</p>' }),
@@ -38,7 +37,7 @@ test(
     }, 'the web view takes the posted height');
     await page.getByTestId('promo-cover').waitFor({ state: 'detached', timeout: 10000 });
     await waitFor(
-      () => logs.some((line) => /trackState app\|[a-z]+\|jinkle\|promo\|robo-summer/.test(line)),
+      () => sdk.some((line) => /trackState app\|[a-z]+\|jinkle\|promo\|robo-summer/.test(line)),
       'the promo page state',
     );
     await capture('promo-top');

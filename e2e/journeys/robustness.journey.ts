@@ -5,7 +5,16 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { AD_VARIANTS, AD_VARIANT_SWITCH } from '../../local-services/src/ads';
-import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
+import {
+  sdkCalls,
+  sdkLines,
+  storedDocument,
+  TABLET,
+  test,
+  waitFor,
+  waitForSave,
+  START_TIMEOUT,
+} from '../harness';
 
 /** Seconds the playing content video has reached (the ad plays in its own element). */
 async function contentTime(page: Page): Promise<number> {
@@ -24,10 +33,6 @@ async function usableHome(page: Page): Promise<void> {
     .first()
     .waitFor({ state: 'visible', timeout: START_TIMEOUT });
   assert.equal(await page.getByTestId('root-error').count(), 0, 'no error view at the root');
-}
-
-async function storedDocument(page: Page): Promise<Record<string, Record<string, unknown>>> {
-  return page.evaluate(() => JSON.parse(window.localStorage.getItem('state_v3') ?? '{}'));
 }
 
 for (const variant of AD_VARIANTS) {
@@ -52,15 +57,21 @@ for (const variant of AD_VARIANTS) {
   });
 }
 
-test('robustness: a brand switch, then the page closed 100 ms later, is there after a reload', async ({
+test('robustness: a brand switch, then the page closed at once, is there after a reload', async ({
   page,
   appURL,
 }) => {
+  const sdk = sdkLines(page);
   await page.goto(appURL);
   await usableHome(page);
   await page.locator('[data-testid="top-bar-menu"]:visible').first().click();
   await page.getByTestId('switch-brand-oddlet').click();
-  await page.waitForTimeout(100);
+  // The switch is tracked as it is made: the page is left as soon as it is, well inside the
+  // quiet second after which the app would save by itself.
+  await waitFor(
+    () => sdkCalls(sdk, 'ACPCore.trackAction jinkle|select oddlet').length > 0,
+    'the switch',
+  );
   // Leaving the page: the pending save is written as the page hides.
   await page.goto('about:blank');
   await page.goto(appURL);
@@ -132,8 +143,11 @@ test(
     await page.goto(appURL);
     await usableHome(page);
     await capture('home');
-    await page.waitForTimeout(1500);
-    const stored = await storedDocument(page);
+    const stored = await waitForSave(
+      page,
+      (saved) => JSON.stringify(saved) !== damaged,
+      'a document written over the damaged one',
+    );
     assert.equal(stored.profile?.followingComics, null);
     assert.deepEqual(stored.search?.recentSearches, []);
   },

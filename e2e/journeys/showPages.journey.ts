@@ -2,8 +2,70 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor } from '../harness';
-import { openHome, sdkLines, START_TIMEOUT } from '../steps';
+import { openHome, sdkLines, START_TIMEOUT, TABLET, test, waitFor } from '../harness';
+
+/** Waits until every picture of `testId` that lies in the window has arrived. */
+async function picturesInSight(page: Page, testId: string): Promise<void> {
+  await waitFor(
+    () =>
+      page.getByTestId(testId).evaluate((box) =>
+        [...box.querySelectorAll('img')].every((img) => {
+          const r = img.getBoundingClientRect();
+          const inSight =
+            r.width > 0 &&
+            r.bottom > 0 &&
+            r.top < innerHeight &&
+            r.right > 0 &&
+            r.left < innerWidth;
+          return !inSight || (img.complete && img.naturalWidth > 0);
+        }),
+      ),
+    `the pictures of ${testId}`,
+    START_TIMEOUT,
+  );
+}
+
+/**
+ * Waits until every tile of the shows grid wholly in the window has its logo slid in and its
+ * character risen, both at rest: the tiles move once their two pictures are in.
+ */
+async function tilesInPlace(page: Page): Promise<void> {
+  await waitFor(
+    () =>
+      page.getByTestId('shows-grid').evaluate(
+        (grid) =>
+          new Promise<boolean>((resolve) => {
+            const tiles = [...grid.querySelectorAll('[data-testid]')].filter((el) =>
+              /^show-tile-\d+$/.test(el.getAttribute('data-testid') ?? ''),
+            );
+            const read = () =>
+              tiles.flatMap((tile) => {
+                const t = tile.getBoundingClientRect();
+                if (t.top < 0 || t.bottom > innerHeight) return [];
+                const logo = tile.querySelector('[data-testid="show-tile-logo"]');
+                const character = tile.querySelector('[data-testid="show-tile-character"]');
+                const l = logo?.getBoundingClientRect();
+                const c = character?.getBoundingClientRect();
+                return [
+                  !l || l.left >= t.left ? (l?.left ?? 0) : NaN,
+                  !c || c.top < t.bottom ? (c?.top ?? 0) : NaN,
+                ];
+              });
+            const first = read();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const second = read();
+                resolve(
+                  first.length > 0 && first.every((v, i) => !Number.isNaN(v) && v === second[i]),
+                );
+              }),
+            );
+          }),
+      ),
+    'the tiles in place',
+    START_TIMEOUT,
+  );
+}
 
 test(
   'show pages: the shows tab opens a show page, its games section and back',
@@ -18,7 +80,8 @@ test(
       'the shows page state is tracked',
     );
     // The tiles settle once their pictures are in.
-    await page.waitForTimeout(1200);
+    await picturesInSight(page, 'shows-grid');
+    await tilesInPlace(page);
     await capture('tab');
 
     await page.getByTestId('show-tile-1001').click();
@@ -27,7 +90,8 @@ test(
       () => sdk.some((line) => line.includes('trackState app|pt|jinkle|cartoons|robos-travessos')),
       'the show page state is tracked',
     );
-    await page.waitForTimeout(800);
+    await page.getByTestId('cartoon-details').getByTestId('video-item').first().waitFor();
+    await picturesInSight(page, 'cartoon-details');
     await capture('show-page');
 
     await page.getByTestId('cartoon-menu-2').click();
@@ -35,7 +99,9 @@ test(
       () => sdk.some((line) => line.includes('cartoons|robos-travessos|games')),
       'the games section is tracked',
     );
+    await page.getByTestId('game-card-full').first().waitFor({ state: 'attached' });
     assert.ok((await page.getByTestId('game-card-full').count()) > 0, 'the games show');
+    // The games are drawn in the videos' place: none is left beside them.
     assert.equal(await page.getByTestId('video-item').count(), 0, 'no videos in the games');
     await capture('games-section');
 

@@ -4,7 +4,8 @@ import type { Page } from '@playwright/test';
 
 import { getCatalog, langOf } from '../../local-services/src/fixtures/catalog';
 import { SERVICES_ORIGIN } from '../shared';
-import { openRoute, TABLET, test, waitFor, START_TIMEOUT } from '../harness';
+import { openRoute, sdkCalls, sdkLines, TABLET, test, waitFor, START_TIMEOUT } from '../harness';
+import { holdCountdown } from '../zoneSteps';
 
 const catalog = getCatalog(SERVICES_ORIGIN);
 const show = catalog.shows('jinkle')[0]!;
@@ -24,11 +25,15 @@ async function seedFavorites(page: Page, favorites: { episodes: unknown[]; shows
   }, document);
 }
 
-/** A parameter of the playback page's route, read from the rendered tree. */
-async function routeParam(page: Page, name: string): Promise<unknown> {
+/**
+ * The playback page's title and a parameter of its route, read from the rendered tree in one
+ * go: both belong to the same page even while the next episode replaces it.
+ */
+async function titleAndParam(page: Page, name: string): Promise<[string, unknown]> {
   return page.evaluate((param) => {
+    const title = document.querySelector('[data-testid="video-details-title"]')?.textContent ?? '';
     const element = document.querySelector('[data-testid="video-playback"]');
-    if (!element) return undefined;
+    if (!element) return [title, undefined];
     const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
     type Fiber = {
       memoizedProps?: { route?: { params?: Record<string, unknown> } };
@@ -37,10 +42,10 @@ async function routeParam(page: Page, name: string): Promise<unknown> {
     let fiber = key ? ((element as unknown as Record<string, Fiber>)[key] ?? null) : null;
     while (fiber) {
       const params = fiber.memoizedProps?.route?.params;
-      if (params) return params[param];
+      if (params) return [title, params[param]];
       fiber = fiber.return ?? null;
     }
-    return undefined;
+    return [title, undefined];
   }, name);
 }
 
@@ -52,18 +57,17 @@ async function openFavorites(page: Page, appURL: string) {
 }
 
 /** Heartbeat lines of the stand-in SDK, tracker numbers and playheads left out. */
-function heartbeat(lines: string[]): string[] {
-  return lines
-    .filter((line) => line.startsWith('[sdk] ACPMedia') && !line.includes('updateCurrentPlayhead'))
-    .map((line) => line.replace(/^\[sdk\] /, '').replace(/ #\d+/, ''));
+function heartbeat(lines: readonly string[]): string[] {
+  return sdkCalls(lines, 'ACPMedia')
+    .filter((line) => !line.includes('updateCurrentPlayhead'))
+    .map((line) => line.replace(/ #\d+/, ''));
 }
 
 test(
   'video playback: a favourite episode plays on the older page and goes on to the next',
   TABLET,
   async ({ page, appURL, capture, viewportName }) => {
-    const lines: string[] = [];
-    page.on('console', (msg) => lines.push(msg.text()));
+    const lines = sdkLines(page);
     await seedFavorites(page, {
       episodes: [first],
       shows: [catalog.showRecord(show, langOf('por'))],
@@ -108,21 +112,28 @@ test(
     }
 
     // The end view counts down, then the next episode replaces the page, one further in the run.
+    // The countdown stands still while the end view is looked at.
+    const release = await holdCountdown(page);
     await page.getByTestId('end-view').waitFor({ state: 'visible', timeout: 30000 });
+    await page.getByTestId('end-view-countdown').waitFor({ state: 'visible' });
     await capture('end-view');
+    await release();
+    // The count is read with the title it belongs to, however soon a further episode follows.
+    let counter: unknown;
     await waitFor(
-      async () =>
-        ((await page.getByTestId('video-details-title').textContent()) ?? '')
-          .toUpperCase()
-          .includes(second.title.toUpperCase()),
+      async () => {
+        const [title, param] = await titleAndParam(page, 'bingecounter');
+        counter = param;
+        return title.toUpperCase().includes(second.title.toUpperCase());
+      },
       'the next episode',
       20000,
     );
+    assert.equal(counter, 2, 'the run counts on');
     await waitFor(
       () => heartbeat(lines).includes(`ACPMediaTracker.trackSessionStart ${second.title}`),
       'the next session',
     );
-    assert.equal(await routeParam(page, 'bingecounter'), 2, 'the run counts on');
   },
 );
 
