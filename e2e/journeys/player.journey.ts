@@ -2,10 +2,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { test, waitFor, type Services, START_TIMEOUT } from '../harness';
-
-/** The stored state is written a second after the last change. */
-const SAVE_WAIT = 1500;
+import {
+  sdkCalls,
+  sdkLines,
+  storedDocument,
+  test,
+  waitFor,
+  waitForSave,
+  type Services,
+  type StoredDocument,
+  START_TIMEOUT,
+} from '../harness';
 
 interface SavedVideo {
   id: string;
@@ -13,34 +20,36 @@ interface SavedVideo {
   timesEnded: number;
 }
 
-/** The stand-in SDKs' console lines, in the order the page printed them. */
-function sdkLines(logs: string[], prefix: string): string[] {
-  return logs.filter((line) => line.startsWith(`[sdk] ${prefix}`));
-}
+/** Where the pre-roll and the episodes are held still while the journey looks (seconds). */
+const AD_HELD_AT = 0.3;
+const EPISODE_HELD_AT = 1.25;
 
 /** Page states (by their last name) and actions tracked so far, in order. */
-function tracked(logs: string[]): string[] {
-  return logs.flatMap((line) => {
-    const state = /^\[sdk\] ACPCore\.trackState app\|[a-z]+\|jinkle\|(.+)$/.exec(line);
+function tracked(lines: readonly string[]): string[] {
+  return lines.flatMap((line) => {
+    const state = /^ACPCore\.trackState app\|[a-z]+\|jinkle\|(.+)$/.exec(line);
     if (state) return [state[1]!];
-    const action = /^\[sdk\] ACPCore\.trackAction (.+)$/.exec(line);
+    const action = /^ACPCore\.trackAction (.+)$/.exec(line);
     return action ? [action[1]!] : [];
   });
 }
 
 /** Heartbeat lines without the tracker number, playhead updates left out. */
-function heartbeat(logs: string[]): string[] {
-  return sdkLines(logs, 'ACPMedia')
+function heartbeat(lines: readonly string[]): string[] {
+  return sdkCalls(lines, 'ACPMedia')
     .filter((line) => !line.includes('updateCurrentPlayhead'))
-    .map((line) => line.replace(/^\[sdk\] /, '').replace(/ #\d+/, ''));
+    .map((line) => line.replace(/ #\d+/, ''));
 }
 
-async function savedVideos(page: Page): Promise<Record<string, SavedVideo>> {
-  return page.evaluate(() => {
-    const text = window.localStorage.getItem('state_v3');
-    const doc = text ? (JSON.parse(text) as { recommendation?: { videos?: object } }) : {};
-    return (doc.recommendation?.videos ?? {}) as Record<string, SavedVideo>;
-  });
+function savedVideos(doc: StoredDocument): Record<string, SavedVideo> {
+  return (doc.recommendation?.videos ?? {}) as Record<string, SavedVideo>;
+}
+
+/** One episode watched to its end and the next one started, each counted once. */
+function countsBoth(videos: Record<string, SavedVideo>): boolean {
+  const entries = Object.values(videos);
+  const watched = entries.find((entry) => entry.timesEnded === 1 && entry.timesStarted === 1);
+  return !!watched && entries.some((entry) => entry !== watched && entry.timesStarted === 1);
 }
 
 async function requestCount(services: Services, route: string): Promise<number> {
@@ -52,10 +61,93 @@ async function requestCount(services: Services, route: string): Promise<number> 
 /** Seconds the playing content video has reached (the ad plays in its own element). */
 async function contentTime(page: Page): Promise<number> {
   return page.evaluate(() => {
-    const ad = document.querySelector('[data-testid="video-ad"]');
-    const videos = [...document.querySelectorAll('video')].filter((v) => !ad?.contains(v));
+    const screen = document.querySelector('[data-testid="player-screen"]');
+    const ad = screen?.querySelector('[data-testid="video-ad"]');
+    const videos = [...(screen?.querySelectorAll('video') ?? [])].filter((v) => !ad?.contains(v));
     return Math.max(0, ...videos.map((v) => v.currentTime));
   });
+}
+
+type Held = 'ad' | 'episode';
+
+/**
+ * Pauses, from inside the page, the next video of the player screen (the pre-roll's, or an
+ * episode's) that reaches `seconds`; a video held once is not held again. The page does it as
+ * soon as the time is reported, so a short clip is held however late the journey looks.
+ */
+async function holdAt(page: Page, which: Held, seconds: number): Promise<void> {
+  await page.evaluate(
+    ({ kind, at }) => {
+      const w = window as unknown as { __held?: WeakSet<HTMLVideoElement> };
+      const done = (w.__held ??= new WeakSet());
+      const hold = (event: Event) => {
+        const video = event.target;
+        if (!(video instanceof HTMLVideoElement) || video.ended || video.currentTime < at) return;
+        if (done.has(video) || !video.closest('[data-testid="player-screen"]')) return;
+        if (!!video.closest('[data-testid="video-ad"]') !== (kind === 'ad')) return;
+        done.add(video);
+        video.pause();
+        document.removeEventListener('timeupdate', hold, true);
+      };
+      document.addEventListener('timeupdate', hold, true);
+    },
+    { kind: which, at: seconds },
+  );
+}
+
+/** Whether a video of the player screen is held at `seconds` or later. */
+async function isHeld(page: Page, which: Held, seconds: number): Promise<boolean> {
+  return page.evaluate(
+    ({ kind, at }) =>
+      [...document.querySelectorAll('[data-testid="player-screen"] video')].some(
+        (video) =>
+          video instanceof HTMLVideoElement &&
+          !!video.closest('[data-testid="video-ad"]') === (kind === 'ad') &&
+          video.paused &&
+          !video.ended &&
+          video.currentTime >= at,
+      ),
+    { kind: which, at: seconds },
+  );
+}
+
+/** Lets the videos held so far play on. */
+async function release(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    const held = (window as unknown as { __held?: WeakSet<HTMLVideoElement> }).__held;
+    const videos = [...document.querySelectorAll('[data-testid="player-screen"] video')].filter(
+      (video): video is HTMLVideoElement =>
+        video instanceof HTMLVideoElement && !!held?.has(video) && video.paused && !video.ended,
+    );
+    await Promise.all(videos.map((video) => video.play()));
+  });
+}
+
+/**
+ * Keeps, from now on, every text the end view's countdown shows with the page's time, so its
+ * run is read from the page rather than sampled while the screen is audited.
+ */
+async function recordCountdown(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const seen: { text: string; at: number }[] = [];
+    (window as unknown as { __countdown: typeof seen }).__countdown = seen;
+    const note = () => {
+      const text = document.querySelector('[data-testid="end-view-countdown-text"]')?.textContent;
+      if (text && text !== seen[seen.length - 1]?.text) seen.push({ text, at: Date.now() });
+    };
+    new MutationObserver(note).observe(document.body, {
+      childList: true,
+      subtree: true,
+      characterData: true,
+    });
+  });
+}
+
+async function countdownSeen(page: Page): Promise<{ seconds: number; at: number }[]> {
+  const seen = await page.evaluate(
+    () => (window as unknown as { __countdown: { text: string; at: number }[] }).__countdown,
+  );
+  return seen.map(({ text, at }) => ({ seconds: Number(/(\d+)\s*$/.exec(text)?.[1]), at }));
 }
 
 async function detailsTitle(page: Page): Promise<string> {
@@ -70,10 +162,9 @@ test('player: a child taps an episode on the home, watches the pre-roll, the epi
 }) => {
   // The home's live row keeps a heartbeat session of its own preview while the home shows:
   // the lines of trackers made before the tap are not the player's.
-  const lines: string[] = [];
+  const lines = sdkLines(page);
   let homeTrackers: Set<string> | null = null;
-  const trackerOf = (line: string) => /^\[sdk\] ACPMedia\w*\.\w+ (#\d+)/.exec(line)?.[1];
-  page.on('console', (msg) => lines.push(msg.text()));
+  const trackerOf = (line: string) => /^ACPMedia\w*\.\w+ (#\d+)/.exec(line)?.[1];
   const playerLines = () =>
     lines.filter((line) => {
       const tracker = trackerOf(line);
@@ -89,9 +180,12 @@ test('player: a child taps an episode on the home, watches the pre-roll, the epi
   await card.scrollIntoViewIfNeeded();
   await capture('home');
   homeTrackers = new Set(lines.map(trackerOf).filter((t): t is string => t !== undefined));
+  await holdAt(page, 'ad', AD_HELD_AT);
+  await holdAt(page, 'episode', EPISODE_HELD_AT);
   await card.click();
 
-  // The player screen: the pre-roll first, with the content held back.
+  // The player screen: the pre-roll first, with the content held back. Each clip is held
+  // still while the journey looks at it, and let go afterwards.
   await page.getByTestId('player-screen').waitFor({ state: 'visible' });
   const firstTitle = await detailsTitle(page);
   await page.getByTestId('video-ad').waitFor({ state: 'attached' });
@@ -99,8 +193,10 @@ test('player: a child taps an episode on the home, watches the pre-roll, the epi
     () => heartbeat(playerLines()).includes('ACPMediaTracker.trackEvent AdStart'),
     'ad start',
   );
+  await waitFor(() => isHeld(page, 'ad', AD_HELD_AT), 'the pre-roll to be held');
   assert.equal(await contentTime(page), 0, 'the episode waits for the pre-roll');
   await capture('pre-roll');
+  await release(page);
 
   // The episode plays once the ad is over.
   await waitFor(
@@ -108,23 +204,36 @@ test('player: a child taps an episode on the home, watches the pre-roll, the epi
     'the end of the ad break',
   );
   await waitFor(async () => (await contentTime(page)) > 1, 'the episode plays');
+  await waitFor(() => isHeld(page, 'episode', EPISODE_HELD_AT), 'the episode to be held');
   await capture('episode');
+  await recordCountdown(page);
+  // Held once it has played a little, the next episode cannot end and start a third while
+  // the screen is audited and the counters are read.
+  await holdAt(page, 'episode', EPISODE_HELD_AT);
+  await release(page);
 
   // The end view counts down and the next episode plays in its place.
   const countdown = page.getByTestId('end-view-countdown-text');
   await countdown.waitFor({ state: 'visible', timeout: 20000 });
   await capture('end-view');
-  const seconds = async () => Number(/(\d+)\s*$/.exec((await countdown.textContent()) ?? '')?.[1]);
-  await waitFor(async () => (await seconds()) >= 4, 'the countdown starts');
-  const first = await seconds();
-  await waitFor(async () => (await seconds()) < first, 'the countdown runs', 3000);
+  // The countdown starts at 4 or more and goes down within 3 s, as the page saw it.
+  let first: { seconds: number; at: number } | undefined;
+  let next: { seconds: number; at: number } | undefined;
+  await waitFor(async () => {
+    const seen = await countdownSeen(page);
+    first = seen.find((reading) => reading.seconds >= 4);
+    next = first && seen.find((reading) => reading.at >= first!.at && reading !== first);
+    return !!next;
+  }, 'the countdown starts');
+  assert.ok(first && next && next.seconds < first.seconds, 'the countdown runs');
+  assert.ok(next.at - first.at <= 3000, `the countdown runs (${next.at - first.at} ms)`);
   await waitFor(
     async () => (await detailsTitle(page)) !== firstTitle,
     'the next episode is shown',
     10000,
   );
   await waitFor(
-    () => sdkLines(playerLines(), 'ACPMediaTracker.trackSessionStart').length === 2,
+    () => sdkCalls(playerLines(), 'ACPMediaTracker.trackSessionStart').length === 2,
     'the next session',
   );
   await waitFor(
@@ -136,9 +245,7 @@ test('player: a child taps an episode on the home, watches the pre-roll, the epi
     15000,
   );
   await waitFor(async () => (await contentTime(page)) > 1, 'the next episode plays');
-  // The clips are short: held still from here, the second cannot end and start a third while
-  // the screen is audited and the counters settle.
-  await page.evaluate(() => document.querySelectorAll('video').forEach((video) => video.pause()));
+  await waitFor(() => isHeld(page, 'episode', EPISODE_HELD_AT), 'the next episode to be held');
   await capture('next-episode');
 
   // One session per episode: the first ends before the second starts.
@@ -151,11 +258,12 @@ test('player: a child taps an episode on the home, watches the pre-roll, the epi
   assert.ok(firstEnd > starts[0]! && firstEnd < starts[1]!, beats.join('\n'));
 
   // The counters survive a reload.
-  await page.waitForTimeout(SAVE_WAIT);
-  const before = await savedVideos(page);
+  const before = savedVideos(
+    await waitForSave(page, (doc) => countsBoth(savedVideos(doc)), 'the counters of both'),
+  );
   await page.reload();
   await page.getByTestId('home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
-  const after = await savedVideos(page);
+  const after = savedVideos(await storedDocument(page));
   const entries = Object.values(after);
   assert.equal(entries.length, 2, JSON.stringify(after));
   const watched = entries.find((entry) => entry.timesEnded === 1);

@@ -1,14 +1,27 @@
 import assert from 'node:assert/strict';
 
-import { TABLET, test } from '../harness';
+import { START_TIMEOUT, TABLET, test, waitFor } from '../harness';
 
 test(
   'shell: a fresh start keeps the splash while the navigation tree opens at Splash',
   TABLET,
-  async ({ page, appURL, services, capture }) => {
-    // A slow configuration keeps the start-up gate gathering while the frame is looked at.
-    await services.control('delay', { route: 'config', ms: 4000 });
+  async ({ page, appURL, capture }) => {
+    // The configuration's request is held back while the frame is looked at, so the start-up
+    // gate is still gathering however fast the start.
+    const configPath = '/config/android.json';
+    let asked = false;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === configPath,
+      async (route) => {
+        asked = true;
+        await released;
+        await route.fallback();
+      },
+    );
     await page.goto(appURL);
+    await waitFor(() => asked, 'the configuration request', START_TIMEOUT);
     const splash = page.getByTestId('splash-view');
     await splash.waitFor({ state: 'visible' });
 
@@ -32,5 +45,8 @@ test(
     assert.equal(toastEvents, 'none');
 
     await capture('splash-route');
+    const answered = page.waitForResponse((res) => new URL(res.url()).pathname === configPath);
+    release();
+    await answered;
   },
 );

@@ -1,12 +1,27 @@
 import assert from 'node:assert/strict';
 
-import { TABLET, test } from '../harness';
+import { START_TIMEOUT, TABLET, test, waitFor } from '../harness';
 
 test(
   'a fresh browser profile opens the app on the splash view without errors',
   TABLET,
   async ({ page, appURL, capture }) => {
+    // The start-up gate keeps the splash until the configuration is in: its request is held
+    // back until the splash has been looked at, however fast the start.
+    const configPath = '/config/android.json';
+    let asked = false;
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(
+      (url) => url.pathname === configPath,
+      async (route) => {
+        asked = true;
+        await released;
+        await route.fallback();
+      },
+    );
     await page.goto(appURL);
+    await waitFor(() => asked, 'the configuration request', START_TIMEOUT);
     const splash = page.getByTestId('splash-view');
     await splash.waitFor({ state: 'visible' });
     const box = await splash.boundingBox();
@@ -14,5 +29,8 @@ test(
     const bg = await splash.evaluate((el) => getComputedStyle(el).backgroundColor);
     assert.equal(bg, 'rgb(0, 0, 0)');
     await capture('splash');
+    const answered = page.waitForResponse((res) => new URL(res.url()).pathname === configPath);
+    release();
+    await answered;
   },
 );

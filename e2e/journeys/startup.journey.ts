@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, type Services } from '../harness';
+import { START_TIMEOUT, TABLET, test, waitForSave, type Services } from '../harness';
 
 // Kept as text: the bundler's helpers must not leak into a script that runs in the page.
 const RECORD_TEST_IDS = `
@@ -58,7 +58,7 @@ async function requestPaths(services: Services, route: string): Promise<string[]
 /** Waits for Wuzzle's drawer and tabs, the frame of its start screen. */
 async function waitForWuzzleFrame(page: Page): Promise<void> {
   const homeTab = page.getByTestId('tab-Home');
-  await homeTab.waitFor({ state: 'visible', timeout: 20000 });
+  await homeTab.waitFor({ state: 'visible', timeout: START_TIMEOUT });
   // The journey browser speaks Portuguese: the tab labels follow (the remote file names the
   // home tab, the built-in texts the others).
   const label = async (id: string) =>
@@ -114,7 +114,7 @@ test('startup: a configuration failing three times shows the error view; retry r
   await page.goto(appURL);
 
   const retry = page.getByTestId('error-retry');
-  await retry.waitFor({ state: 'visible', timeout: 20000 });
+  await retry.waitFor({ state: 'visible', timeout: START_TIMEOUT });
   assert.equal(await page.getByTestId('splash-view').count(), 0, 'the error view shows');
   assert.equal((await requestPaths(services, 'config')).length, 3);
   await capture('config-error');
@@ -134,7 +134,7 @@ test('startup: a launch link of Tumbelo opens Tumbelo, and Tumbelo stays on the 
   await page.goto(`${appURL}/?link=${link}`);
 
   const world = page.getByTestId('tumbelo-world');
-  await world.waitFor({ state: 'attached', timeout: 20000 });
+  await world.waitFor({ state: 'attached', timeout: START_TIMEOUT });
   assertOrder(await seenScreens(page), [
     'startup-gate',
     'kill-switch',
@@ -143,10 +143,10 @@ test('startup: a launch link of Tumbelo opens Tumbelo, and Tumbelo stays on the 
   ]);
   await capture('tumbelo');
 
-  // The brand is kept (saved a second after the last change); a plain visit reopens it.
-  await page.waitForTimeout(1500);
+  // The brand is kept; a plain visit reopens it.
+  await waitForSave(page, (doc) => doc.profile?.brand === 'tumbelo', "Tumbelo's brand");
   await page.goto(appURL);
-  await world.waitFor({ state: 'attached', timeout: 20000 });
+  await world.waitFor({ state: 'attached', timeout: START_TIMEOUT });
   assert.equal(await page.getByTestId('tab-Home').count(), 0);
 });
 
@@ -162,7 +162,7 @@ test(
   async ({ page, appURL, services, capture }) => {
     await services.control('config', { preset: 'updateRequired' });
     await page.goto(appURL);
-    await page.getByTestId('kill-switch-updateRequired').waitFor({ timeout: 20000 });
+    await page.getByTestId('kill-switch-updateRequired').waitFor({ timeout: START_TIMEOUT });
     await page.getByText('Você precisa atualizar', { exact: true }).waitFor();
     await page.getByTestId('kill-switch-download').waitFor();
     await capture('update-required');
@@ -170,9 +170,13 @@ test(
     await services.control('reset');
     await services.control('config', { preset: 'serviceOff' });
     await page.goto(appURL);
-    await page.getByTestId('kill-switch-serviceError').waitFor({ timeout: 20000 });
+    const serviceError = page.getByTestId('kill-switch-serviceError');
+    await serviceError.waitFor({ timeout: START_TIMEOUT });
     assert.equal(await page.getByTestId('kill-switch-download').count(), 0);
     await capture('service-error');
-    await waitFor(async () => (await page.getByTestId('tab-Home').count()) === 0, 'no home');
+    // The page is the kill switch's decision, taken once when it opened: nothing goes on
+    // from it, so with it still there after the audit, no home has come.
+    await serviceError.waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('tab-Home').count(), 0, 'no home');
   },
 );
