@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { TABLET, test, waitFor, type Services, START_TIMEOUT } from '../harness';
 
@@ -17,6 +17,54 @@ async function receiver(services: Services): Promise<ReceiverStatus> {
   return (await res.json()) as ReceiverStatus;
 }
 
+interface PolledEvents {
+  events: { seq: number; event: string; payload?: { state?: string } }[];
+  last: number;
+  snapshot: boolean;
+}
+
+/**
+ * Holds the receiver's "connected" news back from the page's event poll until the returned
+ * release is called, so the app shows its connecting banner for as long as the journey looks.
+ * Set before the page starts polling; news ahead of it in the same answer go on at once.
+ */
+async function holdConnected(page: Page, services: Services): Promise<() => Promise<void>> {
+  let open = () => {};
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  const isPoll = (url: URL) => url.pathname === '/cast/events';
+  const handler = async (route: Route) => {
+    const asked = new URL(route.request().url());
+    try {
+      const response = await route.fetch({
+        url: services.origin + asked.pathname + asked.search,
+        timeout: 0,
+      });
+      const answer = (await response.json()) as PolledEvents;
+      const at = answer.events.findIndex(
+        (e) => e.event === 'connectionChanged' && e.payload?.state === 'connected',
+      );
+      if (at > 0 && !answer.snapshot) {
+        const last = answer.events[at]!.seq - 1;
+        await route.fulfill({
+          response,
+          json: { ...answer, events: answer.events.slice(0, at), last },
+        });
+        return;
+      }
+      if (at >= 0) await opened;
+      await route.fulfill({ response, json: answer });
+    } catch {
+      // The page went away (or stopped polling) while its poll was held.
+      await route.abort().catch(() => {});
+    }
+  };
+  await page.route(isPoll, handler);
+  return async () => {
+    open();
+    await page.unroute(isPoll, handler);
+  };
+}
+
 /** The mini player's progress fill, as a share of its bar (0 to 100). */
 async function progressWidth(page: Page): Promise<number> {
   return page
@@ -31,8 +79,8 @@ test(
   async ({ page, appURL, services, capture, viewportName }) => {
     // No pre-roll in the way.
     await services.control('config', { preset: 'adsOff' });
-    // Slow enough for the banner to be seen (the screen is audited before each picture).
-    await services.control('cast-connect-ms', { ms: 4000 });
+    // The banner stays while it is audited and pictured: the news of the connection is held.
+    const releaseConnected = await holdConnected(page, services);
 
     // The home: the cast button shows once the receivers are known.
     await page.goto(appURL);
@@ -54,6 +102,7 @@ test(
     await picker.waitFor({ state: 'hidden' });
     await page.getByText('CONECTANDO A SALA').waitFor({ state: 'visible' });
     await capture('connecting');
+    await releaseConnected();
     await waitFor(async () => (await receiver(services)).state === 'connected', 'the connection');
     await castButton.click();
     await picker.getByText('Conectado a').waitFor({ state: 'visible' });

@@ -4,19 +4,20 @@ import type { Page } from '@playwright/test';
 
 import { TABLET, test, START_TIMEOUT } from '../harness';
 
-/** A preload allows the shutdown notice 200 ms after it mounts: give it time to show. */
-const NOTICE_WAIT = 1500;
-
 /** Wuzzle's home is on screen, nothing covers it, and its tabs answer a tap. */
 async function assertUsableHome(page: Page): Promise<void> {
   await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
   await page.getByTestId('home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
-  await page.waitForTimeout(NOTICE_WAIT);
+  // The preload allows the shutdown notice before it hands over to the home, and the notice
+  // arrives in one file with the toast layer: with that layer drawn, so would a notice be.
+  await page.getByTestId('toast-layer').waitFor({ state: 'attached', timeout: START_TIMEOUT });
   assert.equal(await page.getByTestId('shutdown-modal').count(), 0, 'no shutdown notice');
   assert.equal(await page.getByTestId('kill-switch-serviceError').count(), 0);
   await page.getByTestId('tab-Shows').click();
   await page.getByTestId('tab-Home').click();
   await page.getByTestId('home').waitFor({ state: 'visible' });
+  // Two screens later a notice raised at the start would be up.
+  assert.equal(await page.getByTestId('shutdown-modal').count(), 0, 'still no shutdown notice');
 }
 
 test(
