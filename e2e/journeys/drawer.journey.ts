@@ -2,10 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
-
-/** The stored state is written a second after the last change. */
-const SAVE_WAIT = 1500;
+import { sdkCalls, sdkLines, TABLET, test, waitFor, waitForSave, START_TIMEOUT } from '../harness';
 
 async function waitForWuzzle(page: Page): Promise<void> {
   await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
@@ -51,10 +48,10 @@ async function drawerPlace(page: Page): Promise<'open' | 'closed' | 'moving'> {
 const NO_MENU = "Wuzzle's home has no top bar with the menu button yet";
 
 /** The brand-switch action lines of the stand-in analytics SDK. */
-function trackedSwitches(logs: string[]): string[] {
-  return logs
-    .filter((line) => line.startsWith('[sdk] ACPCore.trackAction jinkle|select'))
-    .map((line) => line.replace('[sdk] ACPCore.trackAction ', ''));
+function trackedSwitches(sdk: readonly string[]): string[] {
+  return sdkCalls(sdk, 'ACPCore.trackAction jinkle|select').map((line) =>
+    line.replace('ACPCore.trackAction ', ''),
+  );
 }
 
 test(
@@ -113,19 +110,18 @@ for (const [label, brand, waitForBrand] of [
     appURL,
     capture,
   }) => {
-    const logs: string[] = [];
-    page.on('console', (msg) => logs.push(msg.text()));
+    const sdk = sdkLines(page);
     await page.goto(appURL);
     await waitForWuzzle(page);
     test.skip(!(await openDrawer(page)), NO_MENU);
 
     await page.getByTestId(`switch-brand-${brand}`).click();
     await waitForBrand(page);
-    await waitFor(() => trackedSwitches(logs).length > 0, 'the switch is tracked');
-    assert.deepEqual(trackedSwitches(logs), [`jinkle|select ${brand}`]);
+    await waitFor(() => trackedSwitches(sdk).length > 0, 'the switch is tracked');
+    assert.deepEqual(trackedSwitches(sdk), [`jinkle|select ${brand}`]);
     await capture(brand);
 
-    await page.waitForTimeout(SAVE_WAIT);
+    await waitForSave(page, (doc) => doc.profile?.brand === brand, `the brand ${label}`);
     await page.reload();
     await waitForBrand(page);
   });

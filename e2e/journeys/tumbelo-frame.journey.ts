@@ -2,15 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, type Viewport, START_TIMEOUT } from '../harness';
-
-/** The stored state is written a second after the last change. */
-const SAVE_WAIT = 1500;
-
-/** Tumbelo is a landscape brand: the phone window turned on its side (the tablet's already is). */
-async function landscape(page: Page, viewport: Viewport): Promise<void> {
-  if (viewport === 'phone') await page.setViewportSize({ width: 844, height: 390 });
-}
+import {
+  landscape,
+  sdkCalls,
+  sdkLines,
+  TABLET,
+  test,
+  waitFor,
+  waitForSave,
+  START_TIMEOUT,
+} from '../harness';
 
 /** Starts the app as a returning Tumbelo user (once: a reload keeps what the app stored). */
 async function storeTumbeloOnce(page: Page): Promise<void> {
@@ -48,6 +49,7 @@ test(FRAME_TITLE, TABLET, async ({ page, appURL, capture, viewportName }) => {
   await landscape(page, viewportName);
   const logs: string[] = [];
   page.on('console', (msg) => logs.push(msg.text()));
+  const sdk = sdkLines(page);
   await storeTumbeloOnce(page);
   await page.goto(appURL);
 
@@ -97,11 +99,11 @@ test(FRAME_TITLE, TABLET, async ({ page, appURL, capture, viewportName }) => {
   await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
   assert.equal(await page.getByTestId('tumbelo-header').count(), 0, 'Tumbelo has gone');
   await waitFor(
-    () => logs.some((l) => l.startsWith('[sdk] ACPCore.trackAction jinkle|select jinkle')),
+    () => sdkCalls(sdk, 'ACPCore.trackAction jinkle|select jinkle').length > 0,
     'the switch is tracked',
   );
 
-  await page.waitForTimeout(SAVE_WAIT);
+  await waitForSave(page, (doc) => doc.profile?.brand === 'jinkle', "Wuzzle's brand");
   await page.reload();
   await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
   assert.equal(await page.getByTestId('tumbelo-header').count(), 0, 'Wuzzle stays');
