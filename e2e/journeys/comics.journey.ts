@@ -1,8 +1,44 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { openHome, sdkLines, START_TIMEOUT, TABLET, test, waitFor } from '../harness';
+
+/**
+ * Waits until `target` has come to rest (its box, opacity and value the same two frames apart)
+ * with the pictures of it in the window loaded.
+ */
+async function settled(target: Locator, what: string): Promise<void> {
+  await waitFor(
+    () =>
+      target.evaluate(
+        (root) =>
+          new Promise<boolean>((resolve) => {
+            const read = () => {
+              const box = root.getBoundingClientRect();
+              const opacity = getComputedStyle(root).opacity;
+              return [box.x, box.y, box.width, box.height, opacity, root.ariaValueNow].join();
+            };
+            const before = read();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const shown = [...root.querySelectorAll('img')].filter((img) => {
+                  const box = img.getBoundingClientRect();
+                  return (
+                    box.bottom > 0 &&
+                    box.right > 0 &&
+                    box.top < innerHeight &&
+                    box.left < innerWidth
+                  );
+                });
+                resolve(read() === before && shown.every((img) => img.complete));
+              }),
+            );
+          }),
+      ),
+    `${what} to settle`,
+  );
+}
 
 async function openComicsTab(page: Page, appURL: string): Promise<void> {
   await openHome(page, appURL);
@@ -23,7 +59,7 @@ test(
     // Rated above the default limit: never shown.
     assert.equal(await page.getByTestId('comic-big-item-705').count(), 0);
     assert.equal(await page.getByTestId('comic-big-item-706').count(), 0);
-    await page.waitForTimeout(1200);
+    await settled(page.getByTestId('comics-list'), 'the comics list');
     await capture('tab');
     await page.getByTestId('comics-list').evaluate((el) => el.scrollBy(0, 900));
     await page.getByTestId('comic-big-item-704').scrollIntoViewIfNeeded();
@@ -35,7 +71,7 @@ test(
       () => sdk.some((line) => line.startsWith('ACPCore.trackState app|pt|jinkle|comics|details')),
       'the comic page state is tracked',
     );
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('comics-details'), "the comic's page");
     await capture('page');
 
     const follow = page.getByTestId('follow-button');

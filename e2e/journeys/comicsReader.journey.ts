@@ -1,12 +1,15 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { sdkLines, START_TIMEOUT, TABLET, test, waitFor } from '../harness';
 
 const pages = (page: Page) => page.getByTestId('reader-pages');
 
-/** Scrolls the strip in steps, as a finger would, to a share of its scroll range. */
+/**
+ * Scrolls the strip in steps, as a finger would, to a share of its scroll range. Each step
+ * waits for its scroll event and the frame after it, so the reader sees every step.
+ */
 async function scrollTo(page: Page, share: number): Promise<void> {
   const target = await pages(page).evaluate(
     (el, s) => Math.round((el.scrollHeight - el.clientHeight) * s),
@@ -16,11 +19,58 @@ async function scrollTo(page: Page, share: number): Promise<void> {
     const top = await pages(page).evaluate((el) => el.scrollTop);
     if (Math.abs(top - target) < 2) return;
     const step = Math.sign(target - top) * Math.min(400, Math.abs(target - top));
-    await pages(page).evaluate((el, dy) => el.scrollBy(0, dy), step);
-    await page.waitForTimeout(60);
-    const after = await pages(page).evaluate((el) => el.scrollTop);
+    const after = await pages(page).evaluate(
+      (el, dy) =>
+        new Promise<number>((resolve) => {
+          const from = el.scrollTop;
+          const done = () => requestAnimationFrame(() => resolve(el.scrollTop));
+          el.addEventListener('scroll', done, { once: true });
+          el.scrollBy(0, dy);
+          if (el.scrollTop === from) {
+            el.removeEventListener('scroll', done);
+            resolve(from);
+          }
+        }),
+      step,
+    );
     if (after === top) return;
   }
+}
+
+/**
+ * Waits until `target` has come to rest (its box, opacity and value the same two frames apart)
+ * with the pictures of it in the window loaded.
+ */
+async function settled(target: Locator, what: string): Promise<void> {
+  await waitFor(
+    () =>
+      target.evaluate(
+        (root) =>
+          new Promise<boolean>((resolve) => {
+            const read = () => {
+              const box = root.getBoundingClientRect();
+              const opacity = getComputedStyle(root).opacity;
+              return [box.x, box.y, box.width, box.height, opacity, root.ariaValueNow].join();
+            };
+            const before = read();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const shown = [...root.querySelectorAll('img')].filter((img) => {
+                  const box = img.getBoundingClientRect();
+                  return (
+                    box.bottom > 0 &&
+                    box.right > 0 &&
+                    box.top < innerHeight &&
+                    box.left < innerWidth
+                  );
+                });
+                resolve(read() === before && shown.every((img) => img.complete));
+              }),
+            );
+          }),
+      ),
+    `${what} to settle`,
+  );
 }
 
 async function headerHeight(page: Page): Promise<number> {
@@ -53,7 +103,7 @@ test('comics reader: a chapter is read to its end, the next one opens, and both 
 
   // First reading: the tutorial in two steps.
   await page.getByTestId('comics-tutorial').waitFor({ state: 'visible' });
-  await page.waitForTimeout(800);
+  await settled(page.getByTestId('comics-tutorial'), 'the tutorial');
   await capture('tutorial-1');
   await page.getByTestId('tutorial-next').click();
   await page.getByTestId('tutorial-text').getByText(/topo/i).waitFor();
@@ -65,7 +115,7 @@ test('comics reader: a chapter is read to its end, the next one opens, and both 
   // Scrolling down hides the chrome down to the progress bar.
   await scrollTo(page, 0.3);
   await waitFor(async () => (await headerHeight(page)) <= 6, 'the header collapses');
-  await page.waitForTimeout(400);
+  await settled(page.getByTestId('reader-header'), 'the collapsed header');
   await capture('reading');
 
   // The end of the strip brings the chrome back and shows the end view.
@@ -76,7 +126,7 @@ test('comics reader: a chapter is read to its end, the next one opens, and both 
     () => sdk.some((line) => line.startsWith('ACPCore.trackAction comic|complete')),
     'the completion is tracked',
   );
-  await page.waitForTimeout(400);
+  await settled(page.getByTestId('reader-header'), 'the header');
   await capture('end');
 
   // The next chapter replaces this one; no tutorial once progress is saved.
@@ -84,11 +134,10 @@ test('comics reader: a chapter is read to its end, the next one opens, and both 
   await page.getByTestId('reader-title').getByText(/2$/).waitFor();
   assert.equal(await page.getByTestId('comics-tutorial').count(), 0);
   await scrollTo(page, 0.5);
-  await page.waitForTimeout(300);
+  const progress = page.getByTestId('reader-header').getByRole('progressbar');
+  await settled(progress, 'the progress bar');
   const leftAt = await pages(page).evaluate((el) => el.scrollTop);
-  const resumedAt = Number(
-    await page.getByTestId('reader-header').getByRole('progressbar').getAttribute('aria-valuenow'),
-  );
+  const resumedAt = Number(await progress.getAttribute('aria-valuenow'));
   assert.ok(resumedAt > 10 && resumedAt < 90, `progress ${resumedAt} halfway`);
   // Tapping a page brings the chrome back to close the reader.
   const box = await pages(page).boundingBox();
@@ -141,7 +190,7 @@ test(
     await page.goto(`${appURL}/?link=${link}`);
     await page.getByTestId('chapter-spoiler').waitFor({ state: 'visible', timeout: START_TIMEOUT });
     await page.getByTestId('spoiler-go-chapter').getByText(/1$/).waitFor();
-    await page.waitForTimeout(800);
+    await settled(page.getByTestId('chapter-spoiler'), 'the spoiler warning');
     await capture('spoiler');
     await page.getByTestId('spoiler-continue').click();
     await page.getByTestId('chapter-spoiler').waitFor({ state: 'detached' });
@@ -151,7 +200,8 @@ test(
     );
     await page.getByTestId('tutorial-skip').click();
     await page.getByTestId('reader-title').getByText(/2$/).waitFor();
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('reader-header'), 'the header');
+    await settled(pages(page), 'the pages');
     await capture('opened');
   },
 );

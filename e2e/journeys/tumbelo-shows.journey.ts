@@ -1,13 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, type Viewport, START_TIMEOUT } from '../harness';
-
-/** Tumbelo is a landscape brand: the phone window turned on its side (the tablet's already is). */
-async function landscape(page: Page, viewport: Viewport): Promise<void> {
-  if (viewport === 'phone') await page.setViewportSize({ width: 844, height: 390 });
-}
+import { landscape, sdkLines, TABLET, test, waitFor, START_TIMEOUT } from '../harness';
 
 /** Starts the app as a returning Tumbelo user (once: a reload keeps what the app stored). */
 async function storeTumbeloOnce(page: Page): Promise<void> {
@@ -28,11 +23,47 @@ async function contentTime(page: Page): Promise<number> {
 }
 
 /** Page states tracked so far (their last name), in order. */
-function states(logs: string[]): string[] {
-  return logs.flatMap((line) => {
-    const m = /^\[sdk\] ACPCore\.trackState app\|[a-z]+\|(?:[a-z]+\|)+?([a-z]+)(\s|$)/.exec(line);
+function states(sdk: readonly string[]): string[] {
+  return sdk.flatMap((line) => {
+    const m = /^ACPCore\.trackState app\|[a-z]+\|(?:[a-z]+\|)+?([a-z]+)(\s|$)/.exec(line);
     return m ? [m[1]!] : [];
   });
+}
+
+/**
+ * Waits until `target` has come to rest (its box, opacity and value the same two frames apart)
+ * with the pictures of it in the window loaded.
+ */
+async function settled(target: Locator, what: string): Promise<void> {
+  await waitFor(
+    () =>
+      target.evaluate(
+        (root) =>
+          new Promise<boolean>((resolve) => {
+            const read = () => {
+              const box = root.getBoundingClientRect();
+              const opacity = getComputedStyle(root).opacity;
+              return [box.x, box.y, box.width, box.height, opacity, root.ariaValueNow].join();
+            };
+            const before = read();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const shown = [...root.querySelectorAll('img')].filter((img) => {
+                  const box = img.getBoundingClientRect();
+                  return (
+                    box.bottom > 0 &&
+                    box.right > 0 &&
+                    box.top < innerHeight &&
+                    box.left < innerWidth
+                  );
+                });
+                resolve(read() === before && shown.every((img) => img.complete));
+              }),
+            );
+          }),
+      ),
+    `${what} to settle`,
+  );
 }
 
 test(
@@ -40,8 +71,7 @@ test(
   TABLET,
   async ({ page, appURL, capture, viewportName }) => {
     await landscape(page, viewportName);
-    const logs: string[] = [];
-    page.on('console', (msg) => logs.push(msg.text()));
+    const sdk = sdkLines(page);
     await storeTumbeloOnce(page);
     await page.goto(appURL);
     await page.getByTestId('tumbelo-header').waitFor({ state: 'visible', timeout: START_TIMEOUT });
@@ -53,8 +83,8 @@ test(
       .locator('[data-testid^="tumbelo-show-"][role="button"]');
     await cards.first().waitFor({ state: 'visible', timeout: START_TIMEOUT });
     assert.equal(await cards.count(), 3, 'the three Tumbelo shows');
-    await waitFor(async () => states(logs).includes('shows'), 'the shows page state');
-    await page.waitForTimeout(500);
+    await waitFor(async () => states(sdk).includes('shows'), 'the shows page state');
+    await settled(page.getByTestId('tumbelo-shows'), 'the shows list');
     await capture('shows');
 
     const title = (await cards.first().getAttribute('aria-label')) ?? '';
@@ -64,13 +94,13 @@ test(
       .getByTestId('tumbelo-show-detail')
       .locator('[data-testid^="tumbelo-video-"][role="button"]');
     await videos.first().waitFor({ state: 'visible', timeout: START_TIMEOUT });
-    await waitFor(async () => states(logs).includes('showdetails'), 'the page state of the show');
+    await waitFor(async () => states(sdk).includes('showdetails'), 'the page state of the show');
     assert.equal(
       await page.getByTestId('tumbelo-show-header').first().getAttribute('aria-label'),
       title,
       'the page of the tapped show',
     );
-    await page.waitForTimeout(500);
+    await settled(page.getByTestId('tumbelo-show-detail'), "the show's page");
     await capture('show-detail');
 
     await videos.first().click();
@@ -134,7 +164,7 @@ test(
       async () => (await panel.evaluate((el) => getComputedStyle(el).pointerEvents)) !== 'none',
       'the lifted panel takes touches',
     );
-    await page.waitForTimeout(600);
+    await settled(panel, 'the lifted videos panel');
     await capture('videos-panel');
 
     // Down again, a left turn to the games area, and up.
@@ -149,7 +179,7 @@ test(
       .first()
       .evaluate((el) => el.querySelector('img')?.getAttribute('src') ?? '');
     assert.match(picture, /\?w=600$/, picture);
-    await page.waitForTimeout(600);
+    await settled(page.getByTestId('tumbelo-games-panel'), 'the lifted games panel');
     await capture('games-panel');
     if (viewportName === 'tablet') {
       await page.getByTestId('tumbelo-games-footer').waitFor({ state: 'attached' });

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   landscape,
@@ -12,13 +12,57 @@ import {
   START_TIMEOUT,
 } from '../harness';
 
-/** A turn takes 500 ms; the panels follow 500 ms after it. */
-const TURN_AND_PANELS = 1200;
-
 async function skyColour(page: Page): Promise<string> {
   return page
     .getByTestId('tumbelo-background')
     .evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+/**
+ * Waits until `target` has come to rest (its box, opacity and value the same two frames apart)
+ * with the pictures of it in the window loaded.
+ */
+async function settled(target: Locator, what: string): Promise<void> {
+  await waitFor(
+    () =>
+      target.evaluate(
+        (root) =>
+          new Promise<boolean>((resolve) => {
+            const read = () => {
+              const box = root.getBoundingClientRect();
+              const opacity = getComputedStyle(root).opacity;
+              return [box.x, box.y, box.width, box.height, opacity, root.ariaValueNow].join();
+            };
+            const before = read();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const shown = [...root.querySelectorAll('img')].filter((img) => {
+                  const box = img.getBoundingClientRect();
+                  return (
+                    box.bottom > 0 &&
+                    box.right > 0 &&
+                    box.top < innerHeight &&
+                    box.left < innerWidth
+                  );
+                });
+                resolve(read() === before && shown.every((img) => img.complete));
+              }),
+            );
+          }),
+      ),
+    `${what} to settle`,
+  );
+}
+
+/**
+ * Waits for the end of a turn: the sky has the area's colour, the wheel and the next sky's fade
+ * have come to rest, and the area's panel (shown a moment after the turn) is there.
+ */
+async function turnedTo(page: Page, sky: string, panel: string): Promise<void> {
+  await waitFor(async () => (await skyColour(page)) === sky, `the sky ${sky}`);
+  await settled(page.getByTestId('tumbelo-world-holder'), 'the wheel');
+  await settled(page.getByTestId('tumbelo-background-next'), 'the sky');
+  await page.getByTestId(panel).waitFor({ state: 'attached' });
 }
 
 test(
@@ -29,7 +73,8 @@ test(
     await startInTumbelo(page, appURL);
     await page.getByTestId('tumbelo-hint-home-button').waitFor({ state: 'visible' });
     assert.equal(await skyColour(page), 'rgb(246, 215, 7)', 'the videos sky');
-    await page.waitForTimeout(1500);
+    await settled(page.getByTestId('tumbelo-hint-home'), 'the hint');
+    await settled(page.getByTestId('tumbelo-wheel'), 'the world');
     await capture('videos-area');
 
     await page.getByTestId('tumbelo-arrow-right').click();
@@ -56,7 +101,11 @@ test(
       .waitFor({ state: 'detached' });
     await capture('live-area');
 
-    // A vertical drag in the live area lifts nothing.
+    // A vertical drag in the live area lifts nothing: once the wheel is at rest after the
+    // release, it is where it was.
+    const holder = page.getByTestId('tumbelo-world-holder');
+    await settled(holder, 'the wheel');
+    const resting = await holder.boundingBox();
     const box = (await page.getByTestId('tumbelo-wheel').boundingBox())!;
     const x = box.x + box.width / 2;
     const y = box.y + box.height * 0.8;
@@ -64,7 +113,8 @@ test(
     await page.mouse.down();
     await page.mouse.move(x, y - 120, { steps: 8 });
     await page.mouse.up();
-    await page.waitForTimeout(400);
+    await settled(holder, 'the wheel after the drag');
+    assert.deepEqual(await holder.boundingBox(), resting, 'the world stayed');
     assert.equal(await page.getByTestId('tumbelo-lifted-row').count(), 0, 'not lifted');
 
     await page.getByTestId('tumbelo-live-tv-frame').click();
@@ -99,24 +149,23 @@ test(
       'the lifted panel takes touches',
     );
     assert.equal(await page.getByTestId('tumbelo-arrow-left').count(), 0, 'no arrows lifted');
-    await page.waitForTimeout(500);
+    await settled(panel, 'the lifted videos panel');
     await capture('videos-panel');
 
     // The chevron drops it; a left turn brings the games area with its sky.
     await page.getByTestId('tumbelo-lift-close').click();
     await page.getByTestId('tumbelo-arrow-left').waitFor({ state: 'visible' });
     await page.getByTestId('tumbelo-arrow-left').click();
-    await waitFor(async () => (await skyColour(page)) === 'rgb(120, 223, 246)', 'the games sky');
-    await page.waitForTimeout(TURN_AND_PANELS);
+    await turnedTo(page, 'rgb(120, 223, 246)', 'tumbelo-games-panel');
+    await settled(page.getByTestId('tumbelo-hint-games'), 'the hint');
     await capture('games-area');
     await page.getByTestId('tumbelo-arrow-right').click();
-    await waitFor(async () => (await skyColour(page)) === 'rgb(246, 215, 7)', 'the videos sky');
-    await page.waitForTimeout(TURN_AND_PANELS);
+    await turnedTo(page, 'rgb(246, 215, 7)', 'tumbelo-videos-panel');
 
     await page.getByTestId('tumbelo-world-tap').click();
     const card = panel.locator('[data-testid^="tumbelo-video-"][role="button"]').first();
     await card.waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    // The click itself waits for the card to stop rising with the panel.
     await card.click();
     await page.getByTestId('player-screen').waitFor({ state: 'visible', timeout: START_TIMEOUT });
     await waitFor(
