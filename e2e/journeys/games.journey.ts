@@ -1,14 +1,78 @@
 import assert from 'node:assert/strict';
 
-import type { Frame, Page } from '@playwright/test';
+import type { Frame, Locator, Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, type Services, START_TIMEOUT } from '../harness';
+import {
+  sdkCalls,
+  sdkLines,
+  TABLET,
+  test,
+  waitFor,
+  type Services,
+  START_TIMEOUT,
+} from '../harness';
 import { SERVICES_ORIGIN } from '../shared';
 
 async function requestCount(services: Services, route: string): Promise<number> {
   const res = await fetch(`${services.origin}/__control/requests?route=${route}`);
   const records = (await res.json()) as { status?: number }[];
   return records.filter((record) => record.status === 200).length;
+}
+
+/**
+ * Waits until `target` has come to rest (its box, opacity and value the same two frames apart)
+ * with the pictures of it in the window loaded.
+ */
+async function settled(target: Locator, what: string): Promise<void> {
+  await waitFor(
+    () =>
+      target.evaluate(
+        (root) =>
+          new Promise<boolean>((resolve) => {
+            const read = () => {
+              const box = root.getBoundingClientRect();
+              const opacity = getComputedStyle(root).opacity;
+              return [box.x, box.y, box.width, box.height, opacity, root.ariaValueNow].join();
+            };
+            const before = read();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const shown = [...root.querySelectorAll('img')].filter((img) => {
+                  const box = img.getBoundingClientRect();
+                  return (
+                    box.bottom > 0 &&
+                    box.right > 0 &&
+                    box.top < innerHeight &&
+                    box.left < innerWidth
+                  );
+                });
+                resolve(read() === before && shown.every((img) => img.complete));
+              }),
+            );
+          }),
+      ),
+    `${what} to settle`,
+  );
+}
+
+/** Where the pre-roll is held still while the journey looks (seconds). */
+const PRE_ROLL_HELD_AT = 0.3;
+
+/**
+ * Pauses, from inside the page, the pre-roll's video once it has played `seconds`: the page
+ * does it as soon as the time is reported, so the short ad waits however late the journey is.
+ */
+async function holdPreRoll(page: Page, seconds: number): Promise<void> {
+  await page.evaluate((at) => {
+    const hold = (event: Event) => {
+      const video = event.target;
+      if (!(video instanceof HTMLVideoElement) || video.currentTime < at || video.ended) return;
+      if (!video.closest('[data-testid="video-ad"]')) return;
+      video.pause();
+      document.removeEventListener('timeupdate', hold, true);
+    };
+    document.addEventListener('timeupdate', hold, true);
+  }, seconds);
 }
 
 /** The game page's frame once it has drawn its canvas. */
@@ -25,30 +89,33 @@ test(
   'games: a game of the home plays after its pre-roll and the exit sheet leaves it',
   TABLET,
   async ({ page, appURL, services, capture, viewportName }) => {
-    const logs: string[] = [];
-    page.on('console', (msg) => logs.push(msg.text()));
+    const sdk = sdkLines(page);
     await page.goto(appURL);
     await page.getByTestId('home-list').waitFor({ state: 'visible', timeout: START_TIMEOUT });
     await waitFor(async () => (await requestCount(services, 'graphql:adUnits')) > 0, 'ad units');
 
     const card = page.locator('[data-testid="game-card-full"]').first();
     await card.scrollIntoViewIfNeeded();
+    await holdPreRoll(page, PRE_ROLL_HELD_AT);
     await card.click();
 
-    // The pre-roll first; the game page is not requested before it ends.
+    // The pre-roll first; the game page is not requested before it ends. The pre-roll is held
+    // still while the journey looks, then let go.
     await page.getByTestId('game-preroll').waitFor({ state: 'visible', timeout: START_TIMEOUT });
     assert.equal(await page.locator('[data-testid="game-webview"]').count(), 0);
     await page.getByTestId('game-ad-disclaimer').waitFor({ state: 'visible' });
+    const ad = page.locator('[data-testid="video-ad"] video');
     await waitFor(
       () =>
-        page.evaluate(() =>
-          [...document.querySelectorAll('[data-testid="video-ad"] video')].some(
-            (v) => (v as HTMLVideoElement).currentTime > 0.3,
-          ),
-        ),
-      'the pre-roll plays',
+        ad.evaluate((v, at) => {
+          const video = v as HTMLVideoElement;
+          return video.paused && video.currentTime >= at;
+        }, PRE_ROLL_HELD_AT),
+      'the pre-roll plays and is held',
     );
+    assert.equal(await page.locator('[data-testid="game-webview"]').count(), 0);
     await capture('preroll');
+    await ad.evaluate((v) => (v as HTMLVideoElement).play());
 
     const frame = await gameFrame(page);
     const address = new URL(frame.url());
@@ -63,15 +130,21 @@ test(
     assert.ok(!sandbox?.includes('allow-top-navigation'));
     await page.getByTestId('game-cover').waitFor({ state: 'detached', timeout: 10000 });
     await waitFor(
-      () => logs.some((line) => /ACPCore\.trackState app\|[a-z]+\|jinkle\|games\|/.test(line)),
+      () => sdk.some((line) => /^ACPCore\.trackState app\|[a-z]+\|jinkle\|games\|/.test(line)),
       'the game page state',
     );
     await capture('playing');
 
     if (viewportName === 'phone') {
       // A phone turned sideways: the close button moves to the right of the game.
+      const upright = await page.getByTestId('game-webview').boundingBox();
       await page.setViewportSize({ width: 800, height: 360 });
-      await page.waitForTimeout(500);
+      await waitFor(
+        async () =>
+          (await page.getByTestId('game-webview').boundingBox())?.width !== upright?.width,
+        'the game laid out for the turned window',
+      );
+      await settled(page.getByTestId('game-close'), 'the close button');
       const close = await page.getByTestId('game-close').boundingBox();
       const area = await page.getByTestId('game-webview').boundingBox();
       assert.ok(close && area && close.x >= area.x + area.width - 1, 'close button at the side');
@@ -90,7 +163,7 @@ test(
     await page.getByTestId('game-exit').click();
     await page.getByTestId('home-list').waitFor({ state: 'visible', timeout: 10000 });
     assert.equal(await page.getByTestId('game-player').count(), 0);
-    assert.ok(logs.some((line) => line.includes('ACPCore.trackAction jinkle|game exit click')));
+    assert.ok(sdkCalls(sdk, 'ACPCore.trackAction jinkle|game exit click').length > 0);
   },
 );
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
+import { sdkCalls, sdkLines, TABLET, test, waitFor, START_TIMEOUT } from '../harness';
 
 async function openGamesTab(page: Page, appURL: string): Promise<void> {
   await page.goto(appURL);
@@ -32,8 +32,7 @@ test(
   'games tab: the rows and grid; a category narrows the grid, games play and come back as recently played',
   TABLET,
   async ({ page, appURL, capture }) => {
-    const logs: string[] = [];
-    page.on('console', (msg) => logs.push(msg.text()));
+    const sdk = sdkLines(page);
     await openGamesTab(page, appURL);
     await page.getByTestId('trending-row').waitFor({ state: 'attached' });
     await capture('games-top');
@@ -58,7 +57,7 @@ test(
 
     const first = await playAndLeave(page, 0);
     await waitFor(
-      async () => logs.some((line) => line.includes('jinkle|game click')),
+      () => sdkCalls(sdk, 'ACPCore.trackAction jinkle|game click').length > 0,
       'the game click is tracked',
     );
     const second = await playAndLeave(page, 1);

@@ -57,6 +57,24 @@ async function viewer(room: string): Promise<Socket> {
   return socket;
 }
 
+/** Whether the shared services have taken in `reaction` from `socket`. */
+async function taken(socket: Socket, reaction: string): Promise<boolean> {
+  const res = await fetch(`${SERVICES_ORIGIN}/__control/socket-messages`);
+  const log = (await res.json()) as {
+    socketId: string;
+    event: string;
+    direction: string;
+    payload?: { reaction?: unknown };
+  }[];
+  return log.some(
+    (m) =>
+      m.socketId === socket.id &&
+      m.event === 'event' &&
+      m.direction === 'in' &&
+      m.payload?.reaction === reaction,
+  );
+}
+
 async function roomSize(room: string): Promise<number> {
   const rooms = (await (await fetch(`${SERVICES_ORIGIN}/__control/rooms`)).json()) as Record<
     string,
@@ -106,6 +124,7 @@ test('live stream: the window and the position advance with the clock', async ({
   assert.equal(before, Math.floor(Date.now() / 2000) - 4);
   await openPlayingCard(page, appURL);
   const start = { wall: Date.now(), at: (await previewVideo(page))!.time };
+  // The check is against the wall clock: five seconds of it must really pass.
   await page.waitForTimeout(5000);
   const later = { wall: Date.now(), at: (await previewVideo(page))!.time };
   const played = later.at - start.at;
@@ -128,9 +147,15 @@ test('live reactions: one from the room flies over the card, one for another roo
       page.locator(`[data-testid="live-card-0"] [data-testid="flying-reaction-${id}"]`).count();
 
     otherRoom.emit('event', { type: 'reaction', reaction: '3', room: 'wuzzle-9002' });
-    sameRoom.emit('event', { type: 'reaction', reaction: '4', room: 'wuzzle-9001' });
-    // An unknown reaction and a stray field are ignored.
+    // An unknown reaction is ignored.
     sameRoom.emit('event', { type: 'reaction', reaction: '9', room: 'wuzzle-9001' });
+    // Both are in at the services before the one that flies is sent: whatever they passed on
+    // to this page reached it first.
+    await waitFor(
+      async () => (await taken(otherRoom, '3')) && (await taken(sameRoom, '9')),
+      'the services take both reactions',
+    );
+    sameRoom.emit('event', { type: 'reaction', reaction: '4', room: 'wuzzle-9001' });
     await waitFor(async () => (await flights('4')) > 0, 'the Wow reaction flies');
     // Counted before the screenshot, whose audit outlasts a flight.
     assert.equal(await flights('3'), 0, "another room's reaction does not fly here");
