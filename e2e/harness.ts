@@ -13,6 +13,7 @@ export { expect } from '@playwright/test';
 export { waitFor, type Viewport } from './shared';
 export {
   acceptNextDialog,
+  holdRequests,
   landscape,
   openHome,
   openRoute,
@@ -20,6 +21,7 @@ export {
   pressUntil,
   sdkCalls,
   sdkLines,
+  settled,
   startInTumbelo,
   storedDocument,
   waitForSave,

@@ -77,6 +77,8 @@ test(
   'cast: a child connects to "Sala", plays an episode there, steers it and disconnects',
   TABLET,
   async ({ page, appURL, services, capture, viewportName }) => {
+    // Eight screens are audited and pictured: on a busy machine that alone can take a minute.
+    test.slow();
     // No pre-roll in the way.
     await services.control('config', { preset: 'adsOff' });
     // The banner stays while it is audited and pictured: the news of the connection is held.

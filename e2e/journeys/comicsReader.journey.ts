@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { sdkLines, START_TIMEOUT, TABLET, test, waitFor } from '../harness';
+import { sdkLines, START_TIMEOUT, TABLET, test, waitFor, settled } from '../harness';
 
 const pages = (page: Page) => page.getByTestId('reader-pages');
 
@@ -35,42 +35,6 @@ async function scrollTo(page: Page, share: number): Promise<void> {
     );
     if (after === top) return;
   }
-}
-
-/**
- * Waits until `target` has come to rest (its box, opacity and value the same two frames apart)
- * with the pictures of it in the window loaded.
- */
-async function settled(target: Locator, what: string): Promise<void> {
-  await waitFor(
-    () =>
-      target.evaluate(
-        (root) =>
-          new Promise<boolean>((resolve) => {
-            const read = () => {
-              const box = root.getBoundingClientRect();
-              const opacity = getComputedStyle(root).opacity;
-              return [box.x, box.y, box.width, box.height, opacity, root.ariaValueNow].join();
-            };
-            const before = read();
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                const shown = [...root.querySelectorAll('img')].filter((img) => {
-                  const box = img.getBoundingClientRect();
-                  return (
-                    box.bottom > 0 &&
-                    box.right > 0 &&
-                    box.top < innerHeight &&
-                    box.left < innerWidth
-                  );
-                });
-                resolve(read() === before && shown.every((img) => img.complete));
-              }),
-            );
-          }),
-      ),
-    `${what} to settle`,
-  );
 }
 
 async function headerHeight(page: Page): Promise<number> {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
+import { TABLET, test, waitFor, START_TIMEOUT, settled } from '../harness';
 
 /** The files behind the four faces the start road draws. */
 const FIRST_FONT_FILES = [
@@ -121,29 +121,6 @@ test('first load: a screen off the start road shows the brand loader while its f
   );
 });
 
-/** Waits until `target` stays where it is across two frames: its layout has settled. */
-async function settled(target: Locator): Promise<void> {
-  let last = '';
-  await waitFor(async () => {
-    const box = JSON.stringify(
-      await target.evaluate(
-        (el) =>
-          new Promise((done) =>
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                const r = el.getBoundingClientRect();
-                done([r.x, r.y, r.width, r.height]);
-              }),
-            ),
-          ),
-      ),
-    );
-    const same = box === last;
-    last = box;
-    return same;
-  }, 'the hero to settle');
-}
-
 /** A finger drag through the browser's touch events (Playwright has taps only). */
 async function drag(
   page: Page,
@@ -187,7 +164,7 @@ test('first load: a vertical drag that starts on the hero scrolls the home list'
   await firstRow(page);
   const hero = page.getByTestId('hero-carousel');
   await hero.waitFor({ state: 'visible' });
-  await settled(hero);
+  await settled(hero, 'the hero');
   assert.equal(await listOffset(page), 0);
   const box = await hero.boundingBox();
   assert.ok(box);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Frame, Locator, Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 
 import {
   sdkCalls,
@@ -10,6 +10,7 @@ import {
   waitFor,
   type Services,
   START_TIMEOUT,
+  settled,
 } from '../harness';
 import { SERVICES_ORIGIN } from '../shared';
 
@@ -17,42 +18,6 @@ async function requestCount(services: Services, route: string): Promise<number> 
   const res = await fetch(`${services.origin}/__control/requests?route=${route}`);
   const records = (await res.json()) as { status?: number }[];
   return records.filter((record) => record.status === 200).length;
-}
-
-/**
- * Waits until `target` has come to rest (its box, opacity and value the same two frames apart)
- * with the pictures of it in the window loaded.
- */
-async function settled(target: Locator, what: string): Promise<void> {
-  await waitFor(
-    () =>
-      target.evaluate(
-        (root) =>
-          new Promise<boolean>((resolve) => {
-            const read = () => {
-              const box = root.getBoundingClientRect();
-              const opacity = getComputedStyle(root).opacity;
-              return [box.x, box.y, box.width, box.height, opacity, root.ariaValueNow].join();
-            };
-            const before = read();
-            requestAnimationFrame(() =>
-              requestAnimationFrame(() => {
-                const shown = [...root.querySelectorAll('img')].filter((img) => {
-                  const box = img.getBoundingClientRect();
-                  return (
-                    box.bottom > 0 &&
-                    box.right > 0 &&
-                    box.top < innerHeight &&
-                    box.left < innerWidth
-                  );
-                });
-                resolve(read() === before && shown.every((img) => img.complete));
-              }),
-            );
-          }),
-      ),
-    `${what} to settle`,
-  );
 }
 
 /** Where the pre-roll is held still while the journey looks (seconds). */

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { START_TIMEOUT, TABLET, test, waitFor } from '../harness';
+import { START_TIMEOUT, TABLET, test, waitFor, holdRequests } from '../harness';
 
 test(
   'shell: a fresh start keeps the splash while the navigation tree opens at Splash',
@@ -9,19 +9,9 @@ test(
     // The configuration's request is held back while the frame is looked at, so the start-up
     // gate is still gathering however fast the start.
     const configPath = '/config/android.json';
-    let asked = false;
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.pathname === configPath,
-      async (route) => {
-        asked = true;
-        await released;
-        await route.fallback();
-      },
-    );
+    const config = await holdRequests(page, configPath);
     await page.goto(appURL);
-    await waitFor(() => asked, 'the configuration request', START_TIMEOUT);
+    await waitFor(config.asked, 'the configuration request', START_TIMEOUT);
     const splash = page.getByTestId('splash-view');
     await splash.waitFor({ state: 'visible' });
 
@@ -46,7 +36,7 @@ test(
 
     await capture('splash-route');
     const answered = page.waitForResponse((res) => new URL(res.url()).pathname === configPath);
-    release();
+    config.release();
     await answered;
   },
 );

@@ -4,6 +4,32 @@ import type { Page } from '@playwright/test';
 
 import { pressUntil, START_TIMEOUT, test, waitFor } from '../harness';
 
+/**
+ * Keeps, from now on, the covers that were drawn with a size. A cover goes at the player's
+ * first time report, which the browser's player sends a moment after it is made even before
+ * its stream has come, so it is read from the page rather than looked for afterwards.
+ */
+async function recordCovers(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const drawn: string[] = [];
+    (window as unknown as { __drawnCovers: string[] }).__drawnCovers = drawn;
+    new MutationObserver(() => {
+      for (const cover of document.querySelectorAll('[data-testid^="short-cover-"]')) {
+        const id = cover.getAttribute('data-testid') ?? '';
+        const box = cover.getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && !drawn.includes(id)) drawn.push(id);
+      }
+    }).observe(document.body, { childList: true, subtree: true, attributes: true });
+  });
+}
+
+async function coverDrawn(page: Page, index: number): Promise<boolean> {
+  return page.evaluate(
+    (id) => (window as unknown as { __drawnCovers: string[] }).__drawnCovers.includes(id),
+    `short-cover-${index}`,
+  );
+}
+
 async function openShorts(page: Page, appURL: string): Promise<void> {
   await page.goto(appURL);
   await page.getByTestId('tab-Stickers').waitFor({ state: 'visible', timeout: START_TIMEOUT });
@@ -13,6 +39,7 @@ async function openShorts(page: Page, appURL: string): Promise<void> {
     .first()
     .waitFor({ state: 'visible', timeout: START_TIMEOUT });
   await pressUntil(page.getByTestId('sticker-pack-view').first(), page.getByTestId('sticker-grid'));
+  await recordCovers(page);
   for (const tile of [2, 2, 0, 2, 2, 2]) {
     await page.getByTestId(`sticker-tile-${tile}`).getByRole('button').click();
   }
@@ -34,9 +61,10 @@ function gate(): Gate {
 }
 
 /**
- * Holds the first clip's stream until `cover` opens, and the last segment of the first and
- * second clips until `ends[0]` and `ends[1]` open: a clip of three seconds then waits, at its
- * cover or short of its end, for as long as the journey looks at it.
+ * Holds the first clip's stream until `cover` opens, so nothing plays before the journey has
+ * looked at the viewer, and the last segment of the first and second clips until `ends[0]`
+ * and `ends[1]` open: a clip of three seconds then waits short of its end for as long as the
+ * journey looks at it.
  */
 async function holdClips(page: Page, cover: Gate, ends: [Gate, Gate]): Promise<void> {
   await page.route(
@@ -76,7 +104,7 @@ test('shorts: the viewer plays a clip, pages on to the next at its end, and clos
   const ends: [Gate, Gate] = [gate(), gate()];
   await holdClips(page, cover, ends);
   await openShorts(page, appURL);
-  await page.getByTestId('short-cover-0').waitFor({ state: 'visible' });
+  await waitFor(() => coverDrawn(page, 0), 'the first cover');
   await capture('cover');
   cover.open();
 

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { START_TIMEOUT, TABLET, test, waitFor } from '../harness';
+import { START_TIMEOUT, TABLET, test, waitFor, holdRequests } from '../harness';
 
 test(
   'a fresh browser profile opens the app on the splash view without errors',
@@ -9,19 +9,9 @@ test(
     // The start-up gate keeps the splash until the configuration is in: its request is held
     // back until the splash has been looked at, however fast the start.
     const configPath = '/config/android.json';
-    let asked = false;
-    let release = () => {};
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route(
-      (url) => url.pathname === configPath,
-      async (route) => {
-        asked = true;
-        await released;
-        await route.fallback();
-      },
-    );
+    const config = await holdRequests(page, configPath);
     await page.goto(appURL);
-    await waitFor(() => asked, 'the configuration request', START_TIMEOUT);
+    await waitFor(config.asked, 'the configuration request', START_TIMEOUT);
     const splash = page.getByTestId('splash-view');
     await splash.waitFor({ state: 'visible' });
     const box = await splash.boundingBox();
@@ -30,7 +20,7 @@ test(
     assert.equal(bg, 'rgb(0, 0, 0)');
     await capture('splash');
     const answered = page.waitForResponse((res) => new URL(res.url()).pathname === configPath);
-    release();
+    config.release();
     await answered;
   },
 );
