@@ -1,8 +1,10 @@
 // DRM tokens and their failures by video id, which the older players hand to the native
 // player.
+import { authSegment, loadContent } from '@/services/queries/videoContent';
+import { remoteLoader } from '@/store/brandGuard';
 import { LOGOUT, type LogoutAction } from '@/store/crossActions';
 import type { AppThunk } from '@/types/store';
-import { advanced, loadUnlessCleared, markedSignedIn, withoutKeys } from './signedInEntries';
+import { advanced, generationOf, markedSignedIn, withoutKeys } from './signedInEntries';
 import type { DRMToken, VideoId, DrmState } from '@/types/drm';
 export type { DRMToken, VideoId, DrmState } from '@/types/drm';
 
@@ -89,16 +91,13 @@ export function drmReducer(state: DrmState = initialState, action: DrmAction): D
 
 /** Asks the service for the DRM token of a video. */
 export function loadDRMToken(id: VideoId, token: string | null = null): AppThunk<Promise<void>> {
-  return loadUnlessCleared<DRMToken>(
-    'drmToken',
-    id,
-    token,
-    (state) => state.drm,
-    {
-      start: (signedIn) => drmTokenStart(id, signedIn),
-      success: (payload, signedIn) => drmTokenSuccess(payload, id, signedIn),
-      error: (error) => drmTokenError(error, id),
-    },
-    'DRM token failed',
-  );
+  return remoteLoader({
+    start: (state) => drmTokenStart(id, authSegment('drmToken', token, state) === 'R'),
+    request: (state) => loadContent<DRMToken>('drmToken', id, token, state),
+    success: ({ answer, signedIn }) => drmTokenSuccess(answer, id, signedIn),
+    failure: (error) => drmTokenError(error, id),
+    brandBound: false,
+    generation: (state) => generationOf(state.drm, id),
+    onError: (error) => console.log('DRM token failed', error),
+  });
 }

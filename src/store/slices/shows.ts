@@ -207,7 +207,7 @@ export function loadShows(): AppThunk<Promise<void>> {
     start: showsStart,
     request: async (state) =>
       mergeShowsByTitle(await loadShowsAPI<Show>(selectFormattedAgeRating(state), state)),
-    success: (merged, getState) => showsLoaded(merged, getState().recommendation),
+    success: (merged, { getState }) => showsLoaded(merged, getState().recommendation),
     failure: showsFailed,
     onError: (error) => console.log('Shows load failed', error),
   });

@@ -1,19 +1,10 @@
-import {
-  authSegment,
-  contentRequest,
-  type ContentRequestKind,
-} from '@/services/queries/videoContent';
-import { loadURL } from '@/services/request';
-import type { RootState } from '@/types/state';
-import type { AppThunk } from '@/types/store';
-import type { Action } from '@/types/action';
 import type { EntryBook } from '@/types/signedInEntries';
 export type { EntryBook } from '@/types/signedInEntries';
 
 // Book-keeping shared by the prepared-playback and DRM-token slices: which ids were asked
 // for signed in, and a generation per id that moves on when the id's entry is cleared.
-// A loader notes the generation when it sends and drops its answer when that generation
-// has moved on, so a cleared entry is not stored again by a late answer.
+// A loader hands `generationOf` to `remoteLoader` as its generation, which drops the answer
+// when that has moved on, so a cleared entry is not stored again by a late answer.
 
 export function generationOf(book: Partial<EntryBook> | undefined, id: string | number): number {
   const value = book?.generations?.[String(id)];
@@ -45,35 +36,4 @@ export function markedSignedIn(
 ): Record<string, true> {
   if (!isSignedIn || signedIn[id] === true) return signedIn;
   return { ...signedIn, [id]: true };
-}
-
-/**
- * Sends one content request for `id` and dispatches its answer, unless the id's entry was
- * cleared meanwhile (the player closed, or the user signed out).
- */
-export function loadUnlessCleared<P>(
-  kind: ContentRequestKind,
-  id: string | number,
-  token: string | null,
-  bookOf: (state: RootState) => Partial<EntryBook> | undefined,
-  actions: {
-    start(signedIn: boolean): Action;
-    success(payload: P, signedIn: boolean): Action;
-    error(error: unknown): Action;
-  },
-  failureLog: string,
-): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(actions.start(authSegment(kind, token, getState()) === 'R'));
-    const generation = generationOf(bookOf(getState()), id);
-    const wanted = () => generationOf(bookOf(getState()), id) === generation;
-    try {
-      const request = contentRequest(kind, id, token, getState());
-      const payload = await loadURL<P>(request.address, request.headers);
-      if (wanted()) dispatch(actions.success(payload, request.signedIn));
-    } catch (error) {
-      console.log(failureLog, error);
-      if (wanted()) dispatch(actions.error(error));
-    }
-  };
 }
