@@ -32,6 +32,8 @@ type Stored = Action | readonly Action[];
 
 /** One remote read of a slice: start, request, then success or failure. */
 export interface RemoteLoad<T> {
+  /** Whether to send nothing at all, from the state when asked (a load already under way). */
+  skip?: (state: RootState) => boolean;
   /** Sent before the request leaves, from the state then; none when left out. */
   start?: (state: RootState) => Action;
   /**
@@ -66,6 +68,7 @@ function dispatchAll(dispatch: AppDispatch, stored: Stored): void {
  */
 export function remoteLoader<T>(load: RemoteLoad<T>): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    if (load.skip?.(getState())) return;
     if (load.start) dispatch(load.start(getState()));
     const ticket = brandTicket(getState);
     const generation = load.generation;

@@ -4,12 +4,13 @@ import { loadAppDataAPI } from '@/services/queries/appData';
 import { loadHeroModuleAsync } from '@/services/queries/hero';
 import { selectBrand } from '@/selectors/config';
 import { getUserLocation, selectCurrentLocale, selectPlatform } from '@/selectors/configSelectors';
-import { brandTicket, remoteLoader } from '@/store/brandGuard';
+import { remoteLoader } from '@/store/brandGuard';
 import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { HeroItem, HeroType, LiveStreamMap } from '@/types/records';
 import { loadGamesComplete, loadGamesError } from './games';
 import { SHOWS_LOADED } from './shows';
 import { tagStreams, tveError, tveSuccess } from './tve';
+import type { Action } from '@/types/action';
 import type { AppThunk } from '@/types/store';
 
 export type { HeroItem, HeroType } from '@/types/records';
@@ -116,19 +117,22 @@ export const LOAD_TVE_PARTIAL_FAILED = 'Load tve error';
  * request, and hands each part to its slice. No start actions are sent.
  */
 export function loadAppData(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const brand = selectBrand(state);
-    const language = selectCurrentLocale(state).toUpperCase();
-    const country = getUserLocation(state) || 'us';
-    const ticket = brandTicket(getState);
-    try {
-      const data = await loadAppDataAPI(brand, language, country, selectPlatform(state));
-      // Brand-bound parts are dropped when the user switched brand meanwhile; the live
-      // lists hold every brand and still apply.
-      if (ticket.isCurrent()) {
+  return remoteLoader({
+    request: (state) =>
+      loadAppDataAPI(
+        selectBrand(state),
+        selectCurrentLocale(state).toUpperCase(),
+        getUserLocation(state) || 'us',
+        selectPlatform(state),
+      ),
+    // Brand-bound parts are dropped when the user switched brand meanwhile; the live lists
+    // hold every brand and still apply.
+    brandBound: false,
+    success: (data, { getState, sameBrand }) => {
+      const stored: Action[] = [];
+      if (sameBrand) {
         if (data.gamesTop != null) {
-          dispatch(
+          stored.push(
             loadGamesComplete({
               topGames: data.gamesTop,
               carouselGames: data.gamesCarousel,
@@ -136,12 +140,12 @@ export function loadAppData(): AppThunk<Promise<void>> {
             }),
           );
         } else {
-          dispatch(loadGamesError(new Error(LOAD_GAMES_PARTIAL_FAILED)));
+          stored.push(loadGamesError(new Error(LOAD_GAMES_PARTIAL_FAILED)));
         }
-        dispatch(heroLoadComplete(data.heroModule));
+        stored.push(heroLoadComplete(data.heroModule));
         // The request asks for no shows: an answer without them leaves the shows alone.
         if (Array.isArray(data.shows)) {
-          dispatch({
+          stored.push({
             type: SHOWS_LOADED,
             payload: data.shows,
             recommendation: getState().recommendation,
@@ -155,16 +159,15 @@ export function loadAppData(): AppThunk<Promise<void>> {
           tumbelo: tagStreams(tumbelo, 'tumbelo'),
           oddlet: tagStreams(oddlet, 'oddlet'),
         };
-        dispatch(tveSuccess(payload));
+        stored.push(tveSuccess(payload));
       } else {
-        dispatch(tveError(new Error(LOAD_TVE_PARTIAL_FAILED)));
+        stored.push(tveError(new Error(LOAD_TVE_PARTIAL_FAILED)));
       }
-    } catch (error) {
-      if (ticket.isCurrent()) {
-        dispatch(loadGamesError(error));
-        dispatch(heroLoadError(error));
-      }
-      dispatch(tveError(error));
-    }
-  };
+      return stored;
+    },
+    failure: (error, { sameBrand }) => [
+      ...(sameBrand ? [loadGamesError(error), heroLoadError(error)] : []),
+      tveError(error),
+    ],
+  });
 }

@@ -203,7 +203,8 @@ export function showReducer(state: ShowsState = initialState, action: ShowsActio
  * while a load is under way, so two calls in a row send one request.
  */
 export function loadShows(): AppThunk<Promise<void>> {
-  const load = remoteLoader({
+  return remoteLoader({
+    skip: (state) => state.shows?.isLoading === true,
     start: showsStart,
     request: async (state) =>
       mergeShowsByTitle(await loadShowsAPI<Show>(selectFormattedAgeRating(state), state)),
@@ -211,8 +212,4 @@ export function loadShows(): AppThunk<Promise<void>> {
     failure: showsFailed,
     onError: (error) => console.log('Shows load failed', error),
   });
-  return async (dispatch, getState) => {
-    if (getState().shows?.isLoading === true) return;
-    await load(dispatch, getState);
-  };
 }

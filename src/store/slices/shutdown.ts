@@ -1,6 +1,7 @@
 // The service's shutdown window: from `partial` the service runs reduced, from `end` it has
 // ended. The start-up gate waits for the load; a preload screen allows the notice.
 import { loadShutdownAsync } from '@/services/queries/shutdown';
+import { remoteLoader } from '@/store/brandGuard';
 import type { AppThunk } from '@/types/store';
 import type { ShutdownWindow, ShutdownState, ShutdownPhase } from '@/types/shutdown';
 export type { ShutdownWindow, ShutdownState, ShutdownPhase } from '@/types/shutdown';
@@ -40,15 +41,14 @@ export type AllowShutdownModalAction = {
 };
 
 export function loadShutdown(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: LOAD_SHUTDOWN_START } satisfies LoadShutdownStartAction);
-    try {
-      const data = await loadShutdownAsync();
-      dispatch({ type: LOAD_SHUTDOWN_COMPLETE, data } satisfies LoadShutdownCompleteAction);
-    } catch (error) {
-      dispatch({ type: LOAD_SHUTDOWN_ERROR, error } satisfies LoadShutdownErrorAction);
-    }
-  };
+  return remoteLoader({
+    start: () => ({ type: LOAD_SHUTDOWN_START }) satisfies LoadShutdownStartAction,
+    request: () => loadShutdownAsync(),
+    success: (data) =>
+      ({ type: LOAD_SHUTDOWN_COMPLETE, data }) satisfies LoadShutdownCompleteAction,
+    failure: (error) => ({ type: LOAD_SHUTDOWN_ERROR, error }) satisfies LoadShutdownErrorAction,
+    brandBound: false,
+  });
 }
 
 /** Allows the shutdown notice 200 ms from now; every call starts its own timer. */
