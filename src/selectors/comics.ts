@@ -6,10 +6,6 @@ import { createSelector } from 'reselect';
 import type { Chapter, ChapterId, Comic, ComicId, ComicsState } from '@/types/comics';
 import { ageFilter, selectAgeRating, type WithParental } from './config';
 
-// The creators sit beside their action types in the slice module; screens may take them
-// from here together with the selectors.
-export { toggleFollowComic, updateProgress } from '@/store/slices/comics';
-
 export interface ChapterProgress {
   progress: number;
   date: number;

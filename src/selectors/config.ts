@@ -20,9 +20,11 @@ import {
   preschoolVastTag,
 } from '@/config/builtins';
 import { isIOS } from '@/native/OS';
+import { ageRating, ageRatingArgument, profileBrand } from '@/store/rules/config';
 import type { AdUnit } from '@/types/adUnits';
 import type { BrandKey } from '@/types/brand';
 import type { ConfigState, ContentLocale } from '@/types/config';
+import type { RootState } from '@/types/state';
 import { slugify } from '@/utils/text';
 
 // The slices these selectors read, as far as they read them. Restored slices may lack
@@ -67,8 +69,7 @@ export function getConfigError(state: WithConfig): Error | null | undefined {
 
 /** The current brand key; `jinkle` (Wuzzle) until another is chosen. */
 export function selectBrand(state: WithProfileBrand): BrandKey {
-  const brand = state.profile?.brand;
-  return (nonEmptyText(brand) ? brand : 'jinkle') as BrandKey;
+  return profileBrand(state as Pick<RootState, 'profile'>);
 }
 
 export function getUserType(state: WithConfig): string {
@@ -353,19 +354,12 @@ export type AgeRatingValue = 12 | 10 | 0;
 
 /** The age rating content is limited to: 12 without a PIN, else the parents' choice. */
 export function selectAgeRating(state: WithParental): number {
-  const parental = state.parental;
-  // A PIN that could not be read still holds the parents' choice.
-  if (!hasValue(parental?.pin) && parental?.pinUnreadable !== true) return 12;
-  if (parental.rating === 0) return 0;
-  return hasValue(parental.rating) ? parental.rating : 12;
+  return ageRating(state as Pick<RootState, 'parental'>);
 }
 
 /** The age argument of the service queries. */
 export function selectFormattedAgeRating(state: WithParental): 'UP_TO_12' | 'UP_TO_10' | 'ALL' {
-  const rating = selectAgeRating(state);
-  if (rating === 12) return 'UP_TO_12';
-  if (rating === 10) return 'UP_TO_10';
-  return 'ALL';
+  return ageRatingArgument(state as Pick<RootState, 'parental'>);
 }
 
 const RATING_KEYS: Record<number, readonly string[]> = {

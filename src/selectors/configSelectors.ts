@@ -1,5 +1,7 @@
 // Configuration selectors for loaders and screens that read the config slice directly.
 import { createSelector } from 'reselect';
+
+import { catalogPlatform, contentLocale, userCountry } from '@/store/rules/config';
 import type { ConfigState, ContentLocale } from '@/types/config';
 
 interface StateWithConfig {
@@ -11,7 +13,7 @@ export function getConfig(state: StateWithConfig): ConfigState {
 }
 
 export function selectCurrentLocale(state: StateWithConfig): ContentLocale {
-  return state.config.currentLocale || 'eng';
+  return contentLocale(state);
 }
 
 export type ImageUrlBuilder = (contentId: string | number, imageType: string) => string;
@@ -45,13 +47,11 @@ export function getCatalog(state: StateWithConfig): string | undefined {
 
 /** The user's lower-case country code ("" when none was detected), null before it is known. */
 export function getUserLocation(state: StateWithConfig): string | null {
-  const user = state.config.location?.user;
-  return typeof user === 'string' ? user : null;
+  return userCountry(state);
 }
 
 export function selectPlatform(state: StateWithConfig): string {
-  const platforms = state.config.catalog_settings?.platforms;
-  return Array.isArray(platforms) && platforms.length > 0 ? String(platforms[0]) : 'IPHONE';
+  return catalogPlatform(state);
 }
 
 export function selectOddletEnabled(state: StateWithConfig): boolean {

@@ -37,10 +37,6 @@ export { selectMovies } from './movies';
 export { selectStickers, selectStickersError } from './stickers';
 export { selectLoadedGames } from './games';
 
-export type { Season, Show } from '@/store/slices/shows';
-export type { ContentDetail } from '@/store/slices/videos';
-export type { PreparedPlayback } from '@/store/slices/videoPlayback';
-
 type Id = string | number;
 
 // Home rows

@@ -1,5 +1,5 @@
 // The service shutdown window: its phase now, whether it loaded, whether to tell the user.
-import { shutdownPhase } from '@/store/slices/shutdown';
+import { shutdownPhase } from '@/store/rules/shutdown';
 import type { ShutdownPhase, ShutdownState } from '@/types/shutdown';
 
 /** The phase against the device clock, computed afresh at every call. */

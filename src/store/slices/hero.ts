@@ -1,15 +1,15 @@
 // The hero slice: the items of the hero carousel at the top of the home screens.
+import { catalogPlatform, contentLocale, profileBrand, userCountry } from '@/store/rules/config';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { loadAppDataAPI } from '@/services/queries/appData';
 import { loadHeroModuleAsync } from '@/services/queries/hero';
-import { selectBrand } from '@/selectors/config';
-import { getUserLocation, selectCurrentLocale, selectPlatform } from '@/selectors/configSelectors';
 import { remoteLoader } from '@/store/brandGuard';
 import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { HeroItem, HeroType, LiveStreamMap } from '@/types/records';
 import { loadGamesComplete, loadGamesError } from './games';
 import { SHOWS_LOADED } from './shows';
-import { tagStreams, tveError, tveSuccess } from './tve';
+import { tagStreams } from '@/store/rules/liveStreams';
+import { tveError, tveSuccess } from './tve';
 import type { Action } from '@/types/action';
 import type { AppThunk } from '@/types/store';
 
@@ -95,8 +95,8 @@ export function loadHeroModule(): AppThunk<Promise<void>> {
     start: heroLoadStart,
     request: (state) =>
       loadHeroModuleAsync(
-        selectCurrentLocale(state),
-        getUserLocation(state) || 'br',
+        contentLocale(state),
+        userCountry(state) || 'br',
         state.config.brand ?? 'jinkle',
       ),
     success: (items) => {
@@ -120,10 +120,10 @@ export function loadAppData(): AppThunk<Promise<void>> {
   return remoteLoader({
     request: (state) =>
       loadAppDataAPI(
-        selectBrand(state),
-        selectCurrentLocale(state).toUpperCase(),
-        getUserLocation(state) || 'us',
-        selectPlatform(state),
+        profileBrand(state),
+        contentLocale(state).toUpperCase(),
+        userCountry(state) || 'us',
+        catalogPlatform(state),
       ),
     // Brand-bound parts are dropped when the user switched brand meanwhile; the live lists
     // hold every brand and still apply.

@@ -2,6 +2,7 @@
 // limits the content. The PIN and the answer are held only as salted one-way digests (a
 // plain value left by an earlier version is still accepted); screens check what the parent
 // types with `checkPin` and `checkAnswer` and never see the stored values.
+import { persistedSlices } from '@/store/persistedSchema';
 import { getDeviceLocaleTag } from '@/native/Locales';
 import { digestAnswer, digestSecret, matchesAnswer, matchesPin } from '@/store/parentalSecrets';
 import type { AppThunk } from '@/types/store';
@@ -21,7 +22,7 @@ export const FIRST_WAIT_MS = 30_000;
 /** The doubling stops here (a day) so the wait stays a number a parent can read. */
 export const LONGEST_WAIT_MS = 24 * 60 * 60 * 1000;
 
-export const initialState: ParentalState = { pin: null, question: null, answer: null, rating: 12 };
+export const initialState: ParentalState = persistedSlices.parental.initialState;
 
 export type SaveParentalPinAction = {
   type: typeof SAVE_PARENTAL_PIN;

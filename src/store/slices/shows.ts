@@ -1,6 +1,6 @@
 // The show catalogue of the Tumbelo world: shows of equal title merged, ranked by the
 // viewing history as it stood when the answer arrived.
-import { selectFormattedAgeRating } from '@/selectors/config';
+import { ageRatingArgument } from '@/store/rules/config';
 import { loadShowsAPI } from '@/services/queries/shows';
 import { remoteLoader } from '@/store/brandGuard';
 import {
@@ -207,7 +207,7 @@ export function loadShows(): AppThunk<Promise<void>> {
     skip: (state) => state.shows?.isLoading === true,
     start: showsStart,
     request: async (state) =>
-      mergeShowsByTitle(await loadShowsAPI<Show>(selectFormattedAgeRating(state), state)),
+      mergeShowsByTitle(await loadShowsAPI<Show>(ageRatingArgument(state), state)),
     success: (merged, { getState }) => showsLoaded(merged, getState().recommendation),
     failure: showsFailed,
     onError: (error) => console.log('Shows load failed', error),

@@ -1,6 +1,6 @@
 // Content details of videos by id, as the older players ask for them, and the home rows
 // loader of the Tumbelo world that builds its request from the viewing history.
-import { selectFormattedAgeRating } from '@/selectors/config';
+import { ageRatingArgument } from '@/store/rules/config';
 import { loadHistoryHomeRows } from '@/services/queries/historyHome';
 import { loadContent } from '@/services/queries/videoContent';
 import { remoteLoader } from '@/store/brandGuard';
@@ -145,7 +145,7 @@ export function loadHome(): AppThunk<Promise<void>> {
     request: (state) =>
       loadHistoryHomeRows(
         historyVideoIds(state.recommendation?.videos),
-        selectFormattedAgeRating(state),
+        ageRatingArgument(state),
         state,
       ),
     success: (rows) => ({ type: HOME_SUCCESS, rows }),
