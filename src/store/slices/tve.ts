@@ -8,7 +8,7 @@ import {
   type LogoutAction,
   type ConfigCatalogAction,
 } from '@/store/crossActions';
-import type { LiveBrandTag, LiveStream, LiveStreamMap } from '@/types/records';
+import type { LiveBrandTag, LiveStreamMap } from '@/types/records';
 import type { AppThunk } from '@/types/store';
 
 export type { LiveStream, LiveStreamMap, PlaybackData } from '@/types/records';
