@@ -1,7 +1,7 @@
 // State of the playbackData slice: the stream address and DRM token asked for a video
 // without a stream of its own, by video id.
 import type { PlaybackData } from './records';
-import type { LoadResult } from './store';
+import type { LoadResult } from './loadResult';
 
 /** A read on its way (null), or what it came to. */
 export type PlaybackDataEntry = LoadResult<PlaybackData> | null;

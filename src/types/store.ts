@@ -42,6 +42,3 @@ export interface AppStore {
   /** Interop form for observers of state changes. */
   [Symbol.observable](): StateObservable;
 }
-
-/** What one remote read came to: its data, or the error it failed with. */
-export type LoadResult<T> = { ok: true; data: T } | { ok: false; error: unknown };

@@ -9,8 +9,6 @@ import type { CartoonRecord } from '@/types/records';
 import type { AppThunk } from '@/types/store';
 
 export type { CartoonRecord } from '@/types/records';
-export { catalogForBrand } from '@/services/catalog';
-export { CARTOONS_FAILED, loadCartoonsAPI, queryCartoons } from '@/services/queries/cartoons';
 import type { CartoonsState } from '@/types/cartoons';
 export type { CartoonsState } from '@/types/cartoons';
 

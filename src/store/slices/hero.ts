@@ -14,13 +14,6 @@ import type { Action } from '@/types/action';
 import type { AppThunk } from '@/types/store';
 
 export type { HeroItem, HeroType } from '@/types/records';
-export { HERO_MODULE_FAILED, loadHeroModuleAsync, queryHero } from '@/services/queries/hero';
-export {
-  MAIN_LOADER_FAILED,
-  loadAppDataAPI,
-  queryAppData,
-  type AppData,
-} from '@/services/queries/appData';
 import type { HeroState } from '@/types/hero';
 export type { HeroState } from '@/types/hero';
 

@@ -14,8 +14,6 @@ import type { HomeRow } from '@/types/records';
 import type { AppThunk } from '@/types/store';
 
 export type { HomeRow, VOD } from '@/types/records';
-export { localizedCatalog } from '@/services/catalog';
-export { HOME_ROWS_FAILED, loadHomeAsync, queryHomeRows } from '@/services/queries/home';
 import type { HomeState } from '@/types/home';
 export type { HomeState } from '@/types/home';
 

@@ -13,7 +13,6 @@ import type { VOD } from '@/types/records';
 import type { AppThunk } from '@/types/store';
 import type { RecommendationState, SavedShow, SavedVideo } from './recommendation';
 
-export { SHOWS_LOAD_FAILED, loadShowsAPI, queryShows } from '@/services/queries/shows';
 import type { Season, Show, ShowsState, ScoredShow } from '@/types/shows';
 export type { SeasonType, Season, Show, ShowsState, ScoredShow } from '@/types/shows';
 

@@ -12,7 +12,6 @@ import type { LiveBrandTag, LiveStreamMap } from '@/types/records';
 import type { AppThunk } from '@/types/store';
 
 export type { LiveStream, LiveStreamMap, PlaybackData } from '@/types/records';
-export { queryAllStreams, queryLives } from '@/services/queries/live';
 import type { TveState } from '@/types/tve';
 export type { TveState } from '@/types/tve';
 
