@@ -1,10 +1,8 @@
 // DRM tokens and their failures by video id, which the older players hand to the native
 // player.
-import { authSegment, loadContent } from '@/services/queries/videoContent';
-import { remoteLoader } from '@/store/brandGuard';
 import { LOGOUT, type LogoutAction } from '@/store/crossActions';
 import type { AppThunk } from '@/types/store';
-import { advanced, generationOf, markedSignedIn, withoutKeys } from './signedInEntries';
+import { advanced, markedSignedIn, signedInLoad, withoutKeys } from './signedInEntries';
 import type { DRMToken, VideoId, DrmState } from '@/types/drm';
 export type { DRMToken, VideoId, DrmState } from '@/types/drm';
 
@@ -91,13 +89,16 @@ export function drmReducer(state: DrmState = initialState, action: DrmAction): D
 
 /** Asks the service for the DRM token of a video. */
 export function loadDRMToken(id: VideoId, token: string | null = null): AppThunk<Promise<void>> {
-  return remoteLoader({
-    start: (state) => drmTokenStart(id, authSegment('drmToken', token, state) === 'R'),
-    request: (state) => loadContent<DRMToken>('drmToken', id, token, state),
-    success: ({ answer, signedIn }) => drmTokenSuccess(answer, id, signedIn),
-    failure: (error) => drmTokenError(error, id),
-    brandBound: false,
-    generation: (state) => generationOf(state.drm, id),
-    onError: (error) => console.log('DRM token failed', error),
-  });
+  return signedInLoad<DRMToken>(
+    'drmToken',
+    id,
+    token,
+    (state) => state.drm,
+    {
+      start: (signedIn) => drmTokenStart(id, signedIn),
+      success: (payload, signedIn) => drmTokenSuccess(payload, id, signedIn),
+      error: (error) => drmTokenError(error, id),
+    },
+    (error) => console.log('DRM token failed', error),
+  );
 }

@@ -1,14 +1,13 @@
 // Prepared playbacks (the stream source) and their failures by video id, for the older
 // players; they prepare when they open and unprepare and stop when they close.
 import { stopPlayback as sendStop } from '@/services/queries/playback';
-import { authSegment, loadContent } from '@/services/queries/videoContent';
 import { remoteLoader } from '@/store/brandGuard';
 import { LOGOUT, type LogoutAction } from '@/store/crossActions';
 import type { AppThunk } from '@/types/store';
 import {
   advanced,
-  generationOf,
   markedSignedIn,
+  signedInLoad,
   withoutKeys,
   type EntryBook,
 } from './signedInEntries';
@@ -138,15 +137,18 @@ export function videoPlaybackReducer(
 
 /** Asks the service for the stream source of a video. */
 export function preparePlayback(id: VideoId, token: string | null = null): AppThunk<Promise<void>> {
-  return remoteLoader({
-    start: (state) => videoPrepareStart(id, authSegment('prepare', token, state) === 'R'),
-    request: (state) => loadContent<PreparedPlayback>('prepare', id, token, state),
-    success: ({ answer, signedIn }) => videoPrepareSuccess(answer, id, signedIn),
-    failure: (error) => videoPrepareError(error, id),
-    brandBound: false,
-    generation: (state) => generationOf(state.videoPlayback, id),
-    onError: (error) => console.log('Video prepare failed', error),
-  });
+  return signedInLoad<PreparedPlayback>(
+    'prepare',
+    id,
+    token,
+    (state) => state.videoPlayback,
+    {
+      start: (signedIn) => videoPrepareStart(id, signedIn),
+      success: (payload, signedIn) => videoPrepareSuccess(payload, id, signedIn),
+      error: (error) => videoPrepareError(error, id),
+    },
+    (error) => console.log('Video prepare failed', error),
+  );
 }
 
 /** Forgets the prepared playback of a video; no request. */
