@@ -22,7 +22,6 @@ import {
 import { isIOS } from '@/native/OS';
 import { ageRating, ageRatingArgument, profileBrand } from '@/store/rules/config';
 import type { AdUnit } from '@/types/adUnits';
-import type { BrandKey } from '@/types/brand';
 import type { ConfigState, ContentLocale } from '@/types/config';
 import type { RootState } from '@/types/state';
 import { slugify } from '@/utils/text';
@@ -47,9 +46,7 @@ export function getConfigError(state: Pick<RootState, 'config'>): Error | null |
 }
 
 /** The current brand key; `jinkle` (Wuzzle) until another is chosen. */
-export function selectBrand(state: Pick<RootState, 'profile'>): BrandKey {
-  return profileBrand(state);
-}
+export const selectBrand = profileBrand;
 
 export function getUserType(state: Pick<RootState, 'config'>): string {
   const type = state.config.userType;
@@ -336,16 +333,10 @@ export function selectConnectionType(state: Pick<RootState, 'connection'>): stri
 export type AgeRatingValue = 12 | 10 | 0;
 
 /** The age rating content is limited to: 12 without a PIN, else the parents' choice. */
-export function selectAgeRating(state: Pick<RootState, 'parental'>): number {
-  return ageRating(state);
-}
+export const selectAgeRating = ageRating;
 
 /** The age argument of the service queries. */
-export function selectFormattedAgeRating(
-  state: Pick<RootState, 'parental'>,
-): 'UP_TO_12' | 'UP_TO_10' | 'ALL' {
-  return ageRatingArgument(state);
-}
+export const selectFormattedAgeRating = ageRatingArgument;
 
 const RATING_KEYS: Record<number, readonly string[]> = {
   0: ['BR_L', 'BR_AL'],

@@ -2,7 +2,7 @@
 import { createSelector } from 'reselect';
 
 import { catalogPlatform, contentLocale, userCountry } from '@/store/rules/config';
-import type { ConfigState, ContentLocale } from '@/types/config';
+import type { ConfigState } from '@/types/config';
 
 interface StateWithConfig {
   config: ConfigState;
@@ -12,9 +12,7 @@ export function getConfig(state: StateWithConfig): ConfigState {
   return state.config;
 }
 
-export function selectCurrentLocale(state: StateWithConfig): ContentLocale {
-  return contentLocale(state);
-}
+export const selectCurrentLocale = contentLocale;
 
 export type ImageUrlBuilder = (contentId: string | number, imageType: string) => string;
 
@@ -46,13 +44,9 @@ export function getCatalog(state: StateWithConfig): string | undefined {
 }
 
 /** The user's lower-case country code ("" when none was detected), null before it is known. */
-export function getUserLocation(state: StateWithConfig): string | null {
-  return userCountry(state);
-}
+export const getUserLocation = userCountry;
 
-export function selectPlatform(state: StateWithConfig): string {
-  return catalogPlatform(state);
-}
+export const selectPlatform = catalogPlatform;
 
 export function selectOddletEnabled(state: StateWithConfig): boolean {
   const country = getUserLocation(state);

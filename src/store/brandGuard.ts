@@ -16,7 +16,7 @@ export function brandInForce(state: RootState): string | null {
  * Remembers the brand when a request leaves; `isCurrent` tells, when its answer arrives,
  * whether that brand is still the one in force.
  */
-export function brandTicket(getState: () => RootState): { isCurrent(): boolean } {
+function brandTicket(getState: () => RootState): { isCurrent(): boolean } {
   const sentFor = brandInForce(getState());
   return { isCurrent: () => brandInForce(getState()) === sentFor };
 }

@@ -14,10 +14,10 @@ import { isRecord } from '@/utils/guards';
 import {
   arrayOf,
   bool,
-  eachStart,
   either,
   field,
   finiteNumber as count,
+  ignored,
   listOf,
   mapOf,
   nullable,
@@ -29,7 +29,6 @@ import {
   storedLater,
   text,
   anything,
-  unchecked,
   type Reader,
 } from './storedShape';
 
@@ -45,7 +44,7 @@ const id = either(text, count);
 const withId = loose({ id });
 const brand = oneOf(['jinkle', 'tumbelo', 'oddlet']);
 
-export const favorites = persistedSlice<FavoritesState>()({
+const favorites = persistedSlice<FavoritesState>()({
   episodes: stored(listOf(withId), []),
   shows: stored(listOf(withId), []),
 });
@@ -65,14 +64,14 @@ const savedShow = loose({
   isFavorite: field(bool, false),
 });
 
-export const recommendation = persistedSlice<RecommendationState>()({
+const recommendation = persistedSlice<RecommendationState>()({
   videos: stored(mapOf(savedVideo), {}),
   shows: stored(mapOf(savedShow), {}),
 });
 
 const flag = nullable(bool);
 
-export const settings = persistedSlice<SettingsState>()({
+const settings = persistedSlice<SettingsState>()({
   push: stored(flag, null),
   autoPlay: stored(bool, true),
   countdown: stored(count, 0),
@@ -92,13 +91,13 @@ export const settings = persistedSlice<SettingsState>()({
 const chapterProgress = loose({ progress: count, date: count });
 const idList = nullable(arrayOf(id));
 
-export const profile = persistedSlice<ProfileState>()({
+const profile = persistedSlice<ProfileState>()({
   tumbeloAvatar: stored(nullable(count), null),
-  wuzzleappAvatar: unchecked(null),
+  wuzzleappAvatar: stored(anything, null),
   brand: stored(nullable(brand), null),
   // The parents' warning is offered again at every start.
-  parentalWarningEnabled: eachStart(true),
-  parentalWarningDisabledUntil: eachStart(0),
+  parentalWarningEnabled: storedAlways(ignored, true),
+  parentalWarningDisabledUntil: storedAlways(ignored, 0),
   recentlyPlayedGames: stored(listOf(withId), []),
   recentlyPlayedGamesOddlet: storedLater(listOf(withId), []),
   chapterProgress: storedAlways(mapOf(chapterProgress), {}),
@@ -109,23 +108,23 @@ export const profile = persistedSlice<ProfileState>()({
   playedSoundsState: storedLater(strict({ date: count, count }), undefined),
 });
 
-export const search = persistedSlice<SearchState>()({
+const search = persistedSlice<SearchState>()({
   recentSearches: storedAlways(listOf(text), []),
 });
 
 // Earlier versions stored a plain PIN, possibly as a number.
 const secret = nullable(either(text, count));
 
-export const parental = persistedSlice<ParentalState>()(
+const parental = persistedSlice<ParentalState>()(
   {
     pin: stored(secret, null),
     question: stored(nullable(text), null),
     answer: stored(secret, null),
     rating: stored(oneOf([12, 10, 0]), 12),
-    wrongTries: unchecked(),
+    wrongTries: storedLater(anything, undefined),
     // Set at start from the secure store, never written to the document.
-    pinUnreadable: unchecked(),
-    answerUnreadable: unchecked(),
+    pinUnreadable: storedLater(anything, undefined),
+    answerUnreadable: storedLater(anything, undefined),
   },
   {
     /** Whether a PIN / an answer is held in the secure store (written beside the document). */

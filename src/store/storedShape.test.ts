@@ -79,7 +79,7 @@ describe('persisted slices', () => {
     ['storedAlways, absent', profile, {}, { chapterProgress: {} }, ['brand']],
     ['storedLater', profile, { comicsTutorialShown: 1 }, { comicsTutorialShown: false }, []],
     [
-      'eachStart',
+      'storedAlways of nothing',
       profile,
       { parentalWarningEnabled: false, parentalWarningDisabledUntil: 9 },
       { parentalWarningEnabled: true, parentalWarningDisabledUntil: 0 },

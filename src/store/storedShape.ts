@@ -174,18 +174,8 @@ export function storedLater<T>(
   return { reader: field(reader, fallback), starts: null };
 }
 
-/** Not read back: every start sets the field to `value`, whatever the document held. */
-export function eachStart<T>(value: T): SliceField<T> {
-  return { reader: () => read(value), starts: { value } };
-}
-
-/** Kept as it came, unchecked; a fresh slice holds `initial` when one is given. */
-export function unchecked<T>(...initial: [] | [T]): SliceField<T> {
-  const reader: Reader<unknown> = Object.assign((value: unknown) => read(value), {
-    optional: true as const,
-  });
-  return { reader, starts: initial.length === 0 ? null : { value: initial[0] as T } };
-}
+/** A reader that reads nothing: with `storedAlways`, a field every start sets afresh. */
+export const ignored: Reader<never> = () => FAILED;
 
 /** Every field of the slice type `S`, none more. */
 export type SliceFields<S> = { [K in keyof Required<S>]: SliceField<S[K]> };

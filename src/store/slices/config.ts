@@ -27,12 +27,6 @@ export const CONFIG_ANIMATION = 'CONFIG_ANIMATION';
 export const CONFIG_USER_TYPE = 'CONFIG_USER_TYPE';
 export const CONFIG_THEME = 'CONFIG_THEME';
 
-export {
-  CONFIG_ATTEMPT_TIMEOUT_MS,
-  CONFIG_REQUEST_FAILED,
-  LOCATION_TIMEOUT_MS,
-} from '@/services/queries/configuration';
-
 export type ConfigLoadedAction = {
   type: typeof CONFIG_LOADED;
   data: Record<string, unknown>;

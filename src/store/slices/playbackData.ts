@@ -8,9 +8,9 @@ import type { AppThunk } from '@/types/store';
 import type { PlaybackDataState } from '@/types/playbackData';
 export type { PlaybackDataEntry, PlaybackDataState } from '@/types/playbackData';
 
-export const PLAYBACK_DATA_START = 'PLAYBACK_DATA_START';
-export const PLAYBACK_DATA_SUCCESS = 'PLAYBACK_DATA_SUCCESS';
-export const PLAYBACK_DATA_ERROR = 'PLAYBACK_DATA_ERROR';
+const PLAYBACK_DATA_START = 'PLAYBACK_DATA_START';
+const PLAYBACK_DATA_SUCCESS = 'PLAYBACK_DATA_SUCCESS';
+const PLAYBACK_DATA_ERROR = 'PLAYBACK_DATA_ERROR';
 
 export type PlaybackDataStartAction = { type: typeof PLAYBACK_DATA_START; id: string };
 export type PlaybackDataSuccessAction = {
@@ -26,15 +26,15 @@ export type PlaybackDataErrorAction = {
 
 export const initialState: PlaybackDataState = { entries: {}, asks: {} };
 
-export function playbackDataStart(id: string): PlaybackDataStartAction {
+function playbackDataStart(id: string): PlaybackDataStartAction {
   return { type: PLAYBACK_DATA_START, id };
 }
 
-export function playbackDataSuccess(id: string, data: PlaybackData): PlaybackDataSuccessAction {
+function playbackDataSuccess(id: string, data: PlaybackData): PlaybackDataSuccessAction {
   return { type: PLAYBACK_DATA_SUCCESS, id, data };
 }
 
-export function playbackDataError(id: string, error: unknown): PlaybackDataErrorAction {
+function playbackDataError(id: string, error: unknown): PlaybackDataErrorAction {
   return { type: PLAYBACK_DATA_ERROR, id, error };
 }
 

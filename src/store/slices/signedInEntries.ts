@@ -10,7 +10,7 @@ export type { EntryBook } from '@/types/signedInEntries';
 // `signedInLoad` hands the id's generation to `remoteLoader`, which drops the answer when
 // that has moved on, so a cleared entry is not stored again by a late answer.
 
-export function generationOf(book: Partial<EntryBook> | undefined, id: string | number): number {
+function generationOf(book: Partial<EntryBook> | undefined, id: string | number): number {
   const value = book?.generations?.[String(id)];
   return typeof value === 'number' ? value : 0;
 }
