@@ -1,6 +1,7 @@
 // The drop rules of the one loader shape, over a real store: the brand left, an entry
 // cleared or overtaken, a load already under way.
 import type { Action } from '@/types/action';
+import { deferred } from '@/test/deferred';
 import { recordingStore } from '@/test/recordingStore';
 import { remoteLoader, type RemoteLoad } from './brandGuard';
 import { setBrand } from './slices/config';
@@ -8,16 +9,6 @@ import { loadPlaybackData } from './slices/playbackData';
 import { loadPlaybackData2 } from '@/services/queries/playback';
 
 jest.mock('@/services/queries/playback', () => ({ loadPlaybackData2: jest.fn() }));
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 const mark = (type: string, fields: Record<string, unknown> = {}): Action => ({ type, ...fields });
 

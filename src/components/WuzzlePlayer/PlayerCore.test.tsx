@@ -6,6 +6,7 @@ import type { NativePlayerHandle, NativePlayerViewProps } from '@/native/NativeP
 import { loadPlaybackData2, stopPlayback } from '@/services/queries/playback';
 import { setAudioLanguage } from '@/store/slices/settings';
 import { setBrand } from '@/store/slices/config';
+import { deferred } from '@/test/deferred';
 import { KitProviders, makeStore } from '@/test/render';
 import { OWN_STREAM_DELAY_MS, PlayerCore, type PlayerCoreProps } from './PlayerCore';
 import type { PlayerVideo } from './PlayerConfiguration';
@@ -60,16 +61,6 @@ const state = (config: Record<string, unknown> = {}, brand = 'jinkle') =>
     },
     profile: { brand },
   }) as never;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function mountCore(props: Partial<PlayerCoreProps> = {}, preloaded = state()) {
   const ref = createRef<NativePlayerHandle>();
