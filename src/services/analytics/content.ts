@@ -25,7 +25,11 @@ function cardPosition(index: number | undefined): string | undefined {
     : undefined;
 }
 
-function seasonAction(name: string, interaction: string, show: Pick<Show, 'title'> | undefined) {
+function seasonAction(
+  name: string,
+  interaction: string,
+  show: Pick<Show, 'title'> | null | undefined,
+) {
   return simpleAction(name, {
     ...SHOW_DETAIL,
     franchise: String(show?.title ?? '').toLowerCase(),
@@ -75,9 +79,9 @@ export const contentLines = {
     }),
   partnerBannerView: () => action('jinkle|partnerbannerview'),
   showDetailPage: () => simplePage('showdetail', { ...SHOW_DETAIL }),
-  seasonSelectorOpen: (show: Pick<Show, 'title'> | undefined) =>
+  seasonSelectorOpen: (show: Pick<Show, 'title'> | null | undefined) =>
     seasonAction('jinkle|season selector click', 'season selector click', show),
-  seasonSelect: (show: Pick<Show, 'title'> | undefined) =>
+  seasonSelect: (show: Pick<Show, 'title'> | null | undefined) =>
     seasonAction('jinkle|select season click', 'select season click', show),
   favoriteRemoval: (video: VOD, user: Pick<TrackingUser, 'provider'>) => {
     const franchise = getShowName(video);
