@@ -78,4 +78,3 @@ export default tseslint.config(
   },
   prettier,
 );
-

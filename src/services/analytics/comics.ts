@@ -67,20 +67,29 @@ export const comicLines = {
   /** A first opening starts the chapter; one with stored progress continues it. */
   chapterOpen: (comic: Comic, chapter: Chapter, stored: number) =>
     stored === 0
-      ? simpleAction('comic|start', { ...readingFields(comic, chapter, stored), comicstart_event: '1' })
+      ? simpleAction('comic|start', {
+          ...readingFields(comic, chapter, stored),
+          comicstart_event: '1',
+        })
       : simpleAction('comic|continue', {
           ...readingFields(comic, chapter, stored),
           comiccontinue_event: '1',
         }),
   chapterExit: (comic: Comic, chapter: Chapter, progress: number) =>
-    simpleAction('comic|exit', { ...readingFields(comic, chapter, progress), comicexit_event: '1' }),
+    simpleAction('comic|exit', {
+      ...readingFields(comic, chapter, progress),
+      comicexit_event: '1',
+    }),
   chapterComplete: (comic: Comic, chapter: Chapter) =>
     simpleAction('comic|complete', {
       ...readingFields(comic, chapter, 1),
       comiccomplete_event: '1',
     }),
   nextChapter: (comic: NamedComic, chapter: Chapter) =>
-    simpleAction('comic|next chapter', { ...chapterFields(comic, chapter), nextchapter_event: '1' }),
+    simpleAction('comic|next chapter', {
+      ...chapterFields(comic, chapter),
+      nextchapter_event: '1',
+    }),
   spoilerDismiss: (comic: NamedComic, chapter: Chapter) =>
     simpleAction('comic|spoiler alert chapter', {
       ...chapterFields(comic, chapter),

@@ -1,29 +1,14 @@
 // The four kinds of line the catalogue's builders return, and the fields many pages share.
-import type { TrackFields, Tracked } from '@/types/analytics';
+import type { TrackFields, TrackKind, Tracked } from '@/types/analytics';
 
-export const page = (name: string, fields?: TrackFields): Tracked => ({
-  kind: 'state',
-  name,
-  fields,
-});
+const lineOf =
+  (kind: TrackKind) =>
+  (name: string, fields?: TrackFields): Tracked => ({ kind, name, fields });
 
-export const simplePage = (name: string, fields?: TrackFields): Tracked => ({
-  kind: 'simpleState',
-  name,
-  fields,
-});
-
-export const action = (name: string, fields?: TrackFields): Tracked => ({
-  kind: 'action',
-  name,
-  fields,
-});
-
-export const simpleAction = (name: string, fields?: TrackFields): Tracked => ({
-  kind: 'simpleAction',
-  name,
-  fields,
-});
+export const page = lineOf('state');
+export const simplePage = lineOf('simpleState');
+export const action = lineOf('action');
+export const simpleAction = lineOf('simpleAction');
 
 /** A page named the same in its section, content type and content title. */
 export function sameTitle(title: string) {

@@ -1,5 +1,4 @@
 // The pure rules of the favourites screen: the grid and what each drawing shows.
-import type { VOD } from '@/types/records';
 
 export type FavoritesTab = 0 | 1;
 
