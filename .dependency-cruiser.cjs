@@ -57,9 +57,7 @@ module.exports = {
       comment:
         'src/services knows nothing of src/store, the kept store included: a service takes the settings and tokens it needs as arguments (shared types live in src/types).',
       severity: 'error',
-      // The tracker still reads its settings from the kept store until it takes them as
-      // arguments too.
-      from: { path: '^src/services/', pathNot: TEST_SUPPORT + '|^src/services/analytics\\.ts$' },
+      from: { path: '^src/services/', pathNot: TEST_SUPPORT },
       to: { path: '^src/store/' },
     },
     {
