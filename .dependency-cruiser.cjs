@@ -55,10 +55,10 @@ module.exports = {
     {
       name: 'services-stateless',
       comment:
-        'src/services knows neither the store nor the slices (shared types live in src/types); the kept store of src/store/appStore.ts is the one way to read the current state.',
+        'src/services knows nothing of src/store, the kept store included: a service takes the settings and tokens it needs as arguments (shared types live in src/types).',
       severity: 'error',
       from: { path: '^src/services/', pathNot: TEST_SUPPORT },
-      to: { path: '^src/store/', pathNot: '^src/store/appStore\\.ts$' },
+      to: { path: '^src/store/' },
     },
     {
       name: 'services-not-through-store',
@@ -66,6 +66,37 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/services/', pathNot: TEST_SUPPORT },
       to: { path: '^src/store/(store|rootReducer|hooks)\\.tsx?$|' + SLICES, reachable: true },
+    },
+    {
+      name: 'screens-load-through-loaders',
+      comment:
+        'Screens and components start reads through loaders and action creators; they import no query module.',
+      severity: 'error',
+      from: { path: '^src/(ui|components|navigation)/', pathNot: TEST_SUPPORT },
+      to: { path: '^src/services/queries/' },
+    },
+    {
+      name: 'selectors-apart-from-slices',
+      comment:
+        'Selectors import nothing from a slice, so they re-export none of its types or action creators; what both need lives in src/store/rules.',
+      severity: 'error',
+      from: { path: '^src/selectors/', pathNot: TEST_SUPPORT },
+      to: { path: SLICES },
+    },
+    {
+      name: 'slices-apart-from-selectors',
+      comment: 'Slices import no selector; what both need lives in src/store/rules.',
+      severity: 'error',
+      from: { path: SLICES, pathNot: TEST_SUPPORT },
+      to: { path: '^src/selectors/' },
+    },
+    {
+      name: 'store-rules-pure',
+      comment:
+        'src/store/rules holds pure readings of the state: it imports no slice, selector, service or store module.',
+      severity: 'error',
+      from: { path: '^src/store/rules/' },
+      to: { path: '^src/(store|selectors|services)/', pathNot: '^src/store/rules/' },
     },
     {
       name: 'types-are-leaves',

@@ -57,5 +57,24 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // Analytics names live in the catalogue (src/services/analytics); screens call its
+    // builders. Tests keep the names they check, as the reports know them.
+    files: ['src/**'],
+    ignores: ['**/*.test.*', 'src/test/**', 'src/services/analytics/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^jinkle\\|/]',
+          message: 'Analytics names belong in the catalogue: call a builder of `track`.',
+        },
+        {
+          selector: 'TemplateElement[value.raw=/^jinkle\\|/]',
+          message: 'Analytics names belong in the catalogue: call a builder of `track`.',
+        },
+      ],
+    },
+  },
   prettier,
 );

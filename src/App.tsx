@@ -18,7 +18,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { RootErrorBoundary } from './navigation/RootErrorBoundary';
 import { RootStackNavigator } from './navigation/RootStack';
 import { SplashHoldProvider, SplashLayer, useSplashHolds } from './navigation/SplashHold';
-import { AdobeAnalyticsAPI } from './services/analytics';
+import { AdobeAnalyticsAPI } from './services/analytics/tracker';
 import { startApp, takeEarlyStart, type EarlyStart } from './startApp';
 import { getStore, type AppStore } from './store/store';
 import { ThemeHandler } from './theme/ThemeHandler';

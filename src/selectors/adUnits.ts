@@ -1,15 +1,12 @@
 // The ad-unit selectors: the pre-roll tag of a video or a game from the loaded ad units.
-import type { AdUnit, AdUnitsState } from '@/types/adUnits';
+import type { RootState } from '@/types/state';
+import type { AdUnit } from '@/types/adUnits';
 export { selectVODAdUnit, selectGameUnitAdTag as selectGameAdUnit } from './config';
 
-interface WithAdUnits {
-  adUnits: AdUnitsState;
-}
-
-export function selectAdUnits(state: WithAdUnits): AdUnit[] | null {
+export function selectAdUnits(state: Pick<RootState, 'adUnits'>): AdUnit[] | null {
   return state.adUnits.adUnits;
 }
 
-export function selectAdUnitsError(state: WithAdUnits): unknown {
+export function selectAdUnitsError(state: Pick<RootState, 'adUnits'>): unknown {
   return state.adUnits.error;
 }

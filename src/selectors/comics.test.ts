@@ -1,5 +1,6 @@
 // Reading selectors over a small comics list and profile.
 import type { Chapter, Comic } from '@/types/comics';
+import { stateWith } from '@/test/state';
 import {
   selectComics,
   selectComicsForChapter,
@@ -12,7 +13,6 @@ import {
   selectVisibleComicForChapter,
   selectVisibleComicsForShow,
   type ComicsReadingState,
-  type ReadingProfile,
 } from './comics';
 
 const chapter = (id: number, releaseDate: string): Chapter => ({
@@ -54,15 +54,20 @@ const EMPTY_RATING = comic(2, 'Comets', '', [chapter(21, '2024-05')]);
 const TEN_UP = comic(3, 'Robots', 'BR_10', [chapter(31, '2024-02'), chapter(32, '2024-07')]);
 const LIST = [ALL_AGES, EMPTY_RATING, TEN_UP];
 
+type ReadingProfile = Record<string, unknown>;
+
 function state(
   profile: ReadingProfile = {},
   ageRating: 0 | 10 | 12 = 12,
   comics: Comic[] | null = LIST,
 ): ComicsReadingState {
+  // The profile as an older document restores it: only the fields given.
   return {
-    comics: { comics, error: null },
-    profile,
-    parental: ageRating === 12 ? { pin: null, rating: 12 } : { pin: '1234', rating: ageRating },
+    ...stateWith({
+      comics: { comics, error: null },
+      parental: ageRating === 12 ? { pin: null, rating: 12 } : { pin: '1234', rating: ageRating },
+    }),
+    profile: profile as unknown as ComicsReadingState['profile'],
   };
 }
 

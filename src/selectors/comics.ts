@@ -3,35 +3,19 @@
 // follows.
 import { createSelector } from 'reselect';
 
-import type { Chapter, ChapterId, Comic, ComicId, ComicsState } from '@/types/comics';
-import { ageFilter, selectAgeRating, type WithParental } from './config';
-
-// The creators sit beside their action types in the slice module; screens may take them
-// from here together with the selectors.
-export { toggleFollowComic, updateProgress } from '@/store/slices/comics';
-
-export interface ChapterProgress {
-  progress: number;
-  date: number;
-}
-
-/** The reading fields of the profile slice; an older profile may lack any of them. */
-export interface ReadingProfile {
-  chapterProgress?: Record<string, ChapterProgress | undefined> | null;
-  readChapters?: ChapterId[] | null;
-  followingComics?: ComicId[] | null;
-}
+import type { Chapter, ChapterId, Comic, ComicId } from '@/types/comics';
+import type { ChapterProgress } from '@/types/profile';
+import type { RootState as WholeState } from '@/types/state';
+import { ageFilter, selectAgeRating } from './config';
 
 /** The slices these selectors read. */
-export interface ComicsReadingState extends WithParental {
-  comics: ComicsState;
-  profile: ReadingProfile;
-}
+export type ComicsReadingState = Pick<WholeState, 'comics' | 'profile' | 'parental'>;
 
 type RootState = ComicsReadingState;
 
-function readingProfile(state: RootState): ReadingProfile {
-  return state.profile ?? {};
+/** The profile's reading fields; a profile restored from an older document may lack them. */
+function readingProfile(state: RootState): Partial<WholeState['profile']> {
+  return state.profile;
 }
 
 function hasId(id: ChapterId | ComicId | null | undefined): id is ChapterId {

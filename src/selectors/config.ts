@@ -20,31 +20,11 @@ import {
   preschoolVastTag,
 } from '@/config/builtins';
 import { isIOS } from '@/native/OS';
+import { ageRating, ageRatingArgument, profileBrand } from '@/store/rules/config';
 import type { AdUnit } from '@/types/adUnits';
-import type { BrandKey } from '@/types/brand';
 import type { ConfigState, ContentLocale } from '@/types/config';
+import type { RootState } from '@/types/state';
 import { slugify } from '@/utils/text';
-
-// The slices these selectors read, as far as they read them. Restored slices may lack
-// fields an older version did not write, so every field counts as possibly missing.
-export interface WithConfig {
-  config: ConfigState;
-}
-export interface WithProfileBrand {
-  profile: { brand?: BrandKey | string | null };
-}
-export interface WithSettings {
-  settings: { mobileData?: boolean | null; push?: boolean | null; countdown?: number };
-}
-export interface WithConnection {
-  connection: { isConnected?: boolean | null; type?: string };
-}
-export interface WithParental {
-  parental: { pin?: string | null; rating?: number | null; pinUnreadable?: boolean };
-}
-export interface WithAdUnits {
-  adUnits: { adUnits?: AdUnit[] | null };
-}
 
 /** Null, missing and the empty text hold no value. */
 function hasValue<T>(value: T | null | undefined | ''): value is T {
@@ -57,65 +37,62 @@ function nonEmptyText(value: unknown): value is string {
 
 // Brand, user and configuration values
 
-export function getConfig(state: WithConfig): ConfigState {
+export function getConfig(state: Pick<RootState, 'config'>): ConfigState {
   return state.config;
 }
 
-export function getConfigError(state: WithConfig): Error | null | undefined {
+export function getConfigError(state: Pick<RootState, 'config'>): Error | null | undefined {
   return state.config.error;
 }
 
 /** The current brand key; `jinkle` (Wuzzle) until another is chosen. */
-export function selectBrand(state: WithProfileBrand): BrandKey {
-  const brand = state.profile?.brand;
-  return (nonEmptyText(brand) ? brand : 'jinkle') as BrandKey;
-}
+export const selectBrand = profileBrand;
 
-export function getUserType(state: WithConfig): string {
+export function getUserType(state: Pick<RootState, 'config'>): string {
   const type = state.config.userType;
   return hasValue(type) ? type : 'telco';
 }
 
-export function isLoggedIn(state: WithConfig): boolean {
+export function isLoggedIn(state: Pick<RootState, 'config'>): boolean {
   return hasValue(state.config.userType);
 }
 
 /** The user's lower-case country code ("" when none was detected), null before it is known. */
-export function getUserLocation(state: WithConfig): string | null {
+export function getUserLocation(state: Pick<RootState, 'config'>): string | null {
   const location = state.config.location;
   if (!location) return null;
   return (location.user as string | undefined) ?? null;
 }
 
-export function getLocation(state: WithConfig): string | null | undefined {
+export function getLocation(state: Pick<RootState, 'config'>): string | null | undefined {
   const location = state.config.location;
   if (!location) return null;
   return location.provider;
 }
 
-export function getProvider(state: WithConfig): string | null | undefined {
+export function getProvider(state: Pick<RootState, 'config'>): string | null | undefined {
   return state.config.currentProvider;
 }
 
-export function getCatalog(state: WithConfig): string | undefined {
+export function getCatalog(state: Pick<RootState, 'config'>): string | undefined {
   return state.config.currentCatalog;
 }
 
-export function selectCurrentLocale(state: WithConfig): ContentLocale {
+export function selectCurrentLocale(state: Pick<RootState, 'config'>): ContentLocale {
   const locale = state.config.currentLocale;
   return nonEmptyText(locale) ? locale : 'eng';
 }
 
-export function selectAnimationsEnabled(state: WithConfig): boolean {
+export function selectAnimationsEnabled(state: Pick<RootState, 'config'>): boolean {
   return !state.config.animationDisabled;
 }
 
 /** The seasonal theme key, such as "xmas". */
-export function selectHolidayTheme(state: WithConfig): string | undefined {
+export function selectHolidayTheme(state: Pick<RootState, 'config'>): string | undefined {
   return state.config.theme;
 }
 
-export function selectOddletEnabled(state: WithConfig): boolean {
+export function selectOddletEnabled(state: Pick<RootState, 'config'>): boolean {
   const country = getUserLocation(state);
   return country !== 'ar' && country !== 'us';
 }
@@ -206,7 +183,9 @@ export function canPlayTVE(_state?: unknown): boolean {
 }
 
 /** Whether video may play over cellular data. */
-export function selectMobileDataEnabled(state: WithConfig & WithSettings): boolean {
+export function selectMobileDataEnabled(
+  state: Pick<RootState, 'config'> & Pick<RootState, 'settings'>,
+): boolean {
   if (!selectFeatureDataSwitchEnabled(state)) return true;
   const choice = state.settings?.mobileData;
   if (choice === null || choice === undefined) return selectFeatureDataSwitchDefault(state);
@@ -214,7 +193,9 @@ export function selectMobileDataEnabled(state: WithConfig & WithSettings): boole
 }
 
 /** Whether the push-notification nudge is due. */
-export function showPushNudge(state: WithConfig & WithSettings): boolean {
+export function showPushNudge(
+  state: Pick<RootState, 'config'> & Pick<RootState, 'settings'>,
+): boolean {
   const push = state.settings?.push;
   return (
     (push === null || push === undefined) &&
@@ -239,12 +220,12 @@ export const getDRMLicenses = createSelector([getConfig], (config) => config.pla
 
 // Kill switch
 
-export function getMinimumVersion(state: WithConfig): string {
+export function getMinimumVersion(state: Pick<RootState, 'config'>): string {
   const version = state.config.killSwitch?.minimumVersion;
   return nonEmptyText(version) ? version : '0';
 }
 
-export function getCurrentVersion(state: WithConfig): string {
+export function getCurrentVersion(state: Pick<RootState, 'config'>): string {
   const version = state.config.killSwitch?.currentVersion;
   return nonEmptyText(version) ? version : '0';
 }
@@ -253,11 +234,11 @@ export function getCurrentVersion(state: WithConfig): string {
  * On unless the configuration says `serviceIsOn: false`: a group without the flag must not
  * stop the app for everyone.
  */
-export function getServiceIsOn(state: WithConfig): boolean {
+export function getServiceIsOn(state: Pick<RootState, 'config'>): boolean {
   return state.config.killSwitch?.serviceIsOn !== false;
 }
 
-export function getDownloadUrl(state: WithConfig): string | undefined {
+export function getDownloadUrl(state: Pick<RootState, 'config'>): string | undefined {
   const killSwitch = state.config.killSwitch;
   return killSwitch ? killSwitch.downloadUrl : '';
 }
@@ -276,7 +257,7 @@ function byLocale<T>(table: Record<ContentLocale, T>, locale: string): T {
     : table.eng;
 }
 
-export function getTranslationFile(state: WithConfig): string {
+export function getTranslationFile(state: Pick<RootState, 'config'>): string {
   const locale = selectCurrentLocale(state);
   const remote = (state.config.translation as Record<string, unknown> | undefined)?.[locale];
   if (hasValue(remote)) return String(remote);
@@ -289,7 +270,7 @@ const PRIVACY_PATHS: Record<ContentLocale, string> = {
   spa: '/policycenter/b2c/children/es/',
 };
 
-export function selectPrivacyPolicyURL(state: WithConfig): string {
+export function selectPrivacyPolicyURL(state: Pick<RootState, 'config'>): string {
   return PRIVACY_HOST + byLocale(PRIVACY_PATHS, selectCurrentLocale(state));
 }
 
@@ -299,13 +280,13 @@ const HELP_PATHS: Record<ContentLocale, string> = {
   spa: '/hc/es-419/categories/360002608911-Preguntas-Frecuentes',
 };
 
-export function selectHelpURL(state: WithConfig): string {
+export function selectHelpURL(state: Pick<RootState, 'config'>): string {
   return HELP_HOST + byLocale(HELP_PATHS, selectCurrentLocale(state));
 }
 
 const TERMS_ES_PATH = '/hc/es-419/articles/360039852091-Términos-y-Condiciones-De-Uso';
 
-export function selectTermsOfUseURL(state: WithConfig): string {
+export function selectTermsOfUseURL(state: Pick<RootState, 'config'>): string {
   const path = selectCurrentLocale(state) === 'por' ? TERMS_OF_USE_PT_PATH : TERMS_ES_PATH;
   return HELP_HOST + path;
 }
@@ -320,7 +301,7 @@ const WEBSITES: Record<string, string> = {
 };
 
 /** Wuzzle's website for the user's country; the Latin-American one otherwise. */
-export function selectUserWebsite(state: WithConfig): string {
+export function selectUserWebsite(state: Pick<RootState, 'config'>): string {
   const country = getUserLocation(state);
   return (
     (country && Object.prototype.hasOwnProperty.call(WEBSITES, country)
@@ -331,19 +312,19 @@ export function selectUserWebsite(state: WithConfig): string {
 
 // Connectivity
 
-export function isConnected(state: WithConnection): boolean | null | undefined {
+export function isConnected(state: Pick<RootState, 'connection'>): boolean | null | undefined {
   return state.connection.isConnected;
 }
 
-export function selectIsWifi(state: WithConnection): boolean {
+export function selectIsWifi(state: Pick<RootState, 'connection'>): boolean {
   return state.connection.type === 'wifi';
 }
 
-export function selectIsCellular(state: WithConnection): boolean {
+export function selectIsCellular(state: Pick<RootState, 'connection'>): boolean {
   return state.connection.type === 'cellular';
 }
 
-export function selectConnectionType(state: WithConnection): string | undefined {
+export function selectConnectionType(state: Pick<RootState, 'connection'>): string | undefined {
   return state.connection.type;
 }
 
@@ -352,21 +333,10 @@ export function selectConnectionType(state: WithConnection): string | undefined 
 export type AgeRatingValue = 12 | 10 | 0;
 
 /** The age rating content is limited to: 12 without a PIN, else the parents' choice. */
-export function selectAgeRating(state: WithParental): number {
-  const parental = state.parental;
-  // A PIN that could not be read still holds the parents' choice.
-  if (!hasValue(parental?.pin) && parental?.pinUnreadable !== true) return 12;
-  if (parental.rating === 0) return 0;
-  return hasValue(parental.rating) ? parental.rating : 12;
-}
+export const selectAgeRating = ageRating;
 
 /** The age argument of the service queries. */
-export function selectFormattedAgeRating(state: WithParental): 'UP_TO_12' | 'UP_TO_10' | 'ALL' {
-  const rating = selectAgeRating(state);
-  if (rating === 12) return 'UP_TO_12';
-  if (rating === 10) return 'UP_TO_10';
-  return 'ALL';
-}
+export const selectFormattedAgeRating = ageRatingArgument;
 
 const RATING_KEYS: Record<number, readonly string[]> = {
   0: ['BR_L', 'BR_AL'],
@@ -488,7 +458,7 @@ function chooseUnit(
 
 /** The pre-roll tag of a video of the given cartoon, or of a live channel without one. */
 export function selectVODAdUnit(
-  state: WithConfig & WithAdUnits,
+  state: Pick<RootState, 'config'> & Pick<RootState, 'adUnits'>,
   cartoon?: { englishTitle?: string | null } | null,
 ): string | null {
   const units = state.adUnits?.adUnits;
@@ -499,7 +469,7 @@ export function selectVODAdUnit(
 
 /** The pre-roll tag of a game (the game player's). */
 export function selectGameUnitAdTag(
-  state: WithConfig & WithAdUnits,
+  state: Pick<RootState, 'config'> & Pick<RootState, 'adUnits'>,
   game?: { internationalTitle?: string | null } | null,
 ): string | null {
   const units = state.adUnits?.adUnits;
@@ -509,6 +479,6 @@ export function selectGameUnitAdTag(
 }
 
 /** Whether the start-up gate has set the brand of this run (the config slice holds it). */
-export function selectBrandChosen(state: WithConfig): boolean {
+export function selectBrandChosen(state: Pick<RootState, 'config'>): boolean {
   return nonEmptyText(state.config.brand);
 }

@@ -1,6 +1,8 @@
 // Configuration selectors for loaders and screens that read the config slice directly.
 import { createSelector } from 'reselect';
-import type { ConfigState, ContentLocale } from '@/types/config';
+
+import { catalogPlatform, contentLocale, userCountry } from '@/store/rules/config';
+import type { ConfigState } from '@/types/config';
 
 interface StateWithConfig {
   config: ConfigState;
@@ -10,9 +12,7 @@ export function getConfig(state: StateWithConfig): ConfigState {
   return state.config;
 }
 
-export function selectCurrentLocale(state: StateWithConfig): ContentLocale {
-  return state.config.currentLocale || 'eng';
-}
+export const selectCurrentLocale = contentLocale;
 
 export type ImageUrlBuilder = (contentId: string | number, imageType: string) => string;
 
@@ -44,15 +44,9 @@ export function getCatalog(state: StateWithConfig): string | undefined {
 }
 
 /** The user's lower-case country code ("" when none was detected), null before it is known. */
-export function getUserLocation(state: StateWithConfig): string | null {
-  const user = state.config.location?.user;
-  return typeof user === 'string' ? user : null;
-}
+export const getUserLocation = userCountry;
 
-export function selectPlatform(state: StateWithConfig): string {
-  const platforms = state.config.catalog_settings?.platforms;
-  return Array.isArray(platforms) && platforms.length > 0 ? String(platforms[0]) : 'IPHONE';
-}
+export const selectPlatform = catalogPlatform;
 
 export function selectOddletEnabled(state: StateWithConfig): boolean {
   const country = getUserLocation(state);

@@ -20,8 +20,8 @@ import {
   selectRandomVideo,
   selectSortedEpisodesFromShows,
   selectVideo,
-  type Show,
 } from './content';
+import type { Show } from '@/types/shows';
 import { stateWith } from '@/test/state';
 
 beforeEach(() => {

@@ -26,7 +26,6 @@ import {
   hasValue,
   randomElement,
   shuffled,
-  sliceView,
 } from './selectorUtils';
 
 export * from './device';
@@ -37,32 +36,28 @@ export { selectMovies } from './movies';
 export { selectStickers, selectStickersError } from './stickers';
 export { selectLoadedGames } from './games';
 
-export type { Season, Show } from '@/store/slices/shows';
-export type { ContentDetail } from '@/store/slices/videos';
-export type { PreparedPlayback } from '@/store/slices/videoPlayback';
-
 type Id = string | number;
 
 // Home rows
 
 export function selectHomeData(state: RootState): HomeRow[] | null {
-  return sliceView<RootState['home']>(state, 'home').rows ?? null;
+  return state.home.rows ?? null;
 }
 
 export function selectHomeError(state: RootState): unknown {
-  return sliceView<RootState['home']>(state, 'home').error;
+  return state.home.error;
 }
 
 /** True while the rows have neither arrived nor failed. */
 export function selectHomeLoading(state: RootState): boolean {
-  const home = sliceView<RootState['home']>(state, 'home');
+  const home = state.home;
   return !hasValue(home.rows) && !hasValue(home.error);
 }
 
 // Content by id
 
-function videos(state: RootState): Partial<RootState['videos']> {
-  return sliceView<RootState['videos']>(state, 'videos');
+function videos(state: RootState): RootState['videos'] {
+  return state.videos;
 }
 
 export function getVideo(state: RootState, id: Id): ContentDetail | undefined {
@@ -74,19 +69,19 @@ export function getVideoError(state: RootState, id: Id): unknown {
 }
 
 export function getVideoPlayback(state: RootState, id: Id): PreparedPlayback | undefined {
-  return entryOf(sliceView<RootState['videoPlayback']>(state, 'videoPlayback').videos, id);
+  return entryOf(state.videoPlayback.videos, id);
 }
 
 export function getVideoPlaybackError(state: RootState, id: Id): unknown {
-  return entryOf(sliceView<RootState['videoPlayback']>(state, 'videoPlayback').errors, id);
+  return entryOf(state.videoPlayback.errors, id);
 }
 
 export function getDRMToken(state: RootState, id: Id): DRMToken | undefined {
-  return entryOf(sliceView<RootState['drm']>(state, 'drm').tokens, id);
+  return entryOf(state.drm.tokens, id);
 }
 
 export function getDRMError(state: RootState, id: Id): unknown {
-  return entryOf(sliceView<RootState['drm']>(state, 'drm').errors, id);
+  return entryOf(state.drm.errors, id);
 }
 
 export function getNextVideosError(state: RootState, id: Id): unknown {
@@ -98,23 +93,23 @@ export function getVideosForGenreError(state: RootState, genre: string): unknown
 }
 
 export function getSimilarShowsError(state: RootState, showId: Id): unknown {
-  return entryOf(sliceView<RootState['shows']>(state, 'shows').similarErrors, showId);
+  return entryOf(state.shows.similarErrors, showId);
 }
 
 // Shows, movies, favourites
 
 /** The ranked show catalogue; null before it loads. */
 export function getShows(state: RootState): Show[] | null {
-  const list = sliceView<RootState['shows']>(state, 'shows').shows;
+  const list = state.shows.shows;
   return Array.isArray(list) ? list : null;
 }
 
 export function getShowsError(state: RootState): unknown {
-  return sliceView<RootState['shows']>(state, 'shows').error ?? null;
+  return state.shows.error ?? null;
 }
 
 export function selectMoviesError(state: RootState): unknown {
-  return sliceView<RootState['movies']>(state, 'movies').error ?? null;
+  return state.movies.error ?? null;
 }
 
 function movieList(state: RootState): VOD[] | null {
@@ -123,19 +118,19 @@ function movieList(state: RootState): VOD[] | null {
 }
 
 export function getFavoriteShows(state: RootState): readonly FavoriteShow[] {
-  const list = sliceView<RootState['favorites']>(state, 'favorites').shows;
+  const list = state.favorites.shows;
   return Array.isArray(list) ? list : EMPTY_LIST;
 }
 
 export function getFavoriteVideos(state: RootState): readonly FavoriteVideo[] {
-  const list = sliceView<RootState['favorites']>(state, 'favorites').episodes;
+  const list = state.favorites.episodes;
   return Array.isArray(list) ? list : EMPTY_LIST;
 }
 
 // Live channels
 
-function tve(state: RootState): Partial<RootState['tve']> {
-  return sliceView<RootState['tve']>(state, 'tve');
+function tve(state: RootState): RootState['tve'] {
+  return state.tve;
 }
 
 /** The live list of a brand key: Wuzzle's channels are tagged `wuzzle`. */
@@ -149,7 +144,7 @@ function liveTag(brand: unknown): LiveBrandTag {
 export function getLiveStreams(state: RootState): LiveStream[] | null {
   const lists = tve(state).videos;
   if (!lists) return null;
-  const tag = liveTag(sliceView<RootState['config']>(state, 'config').brand);
+  const tag = liveTag(state.config.brand);
   return entryOf(lists, tag) ?? null;
 }
 
@@ -171,12 +166,12 @@ export function getTVEId(state: RootState): unknown {
 // Games
 
 export function selectLoadedGamesError(state: RootState): unknown {
-  return sliceView<RootState['games']>(state, 'games').error ?? null;
+  return state.games.error ?? null;
 }
 
 /** The games installed from incoming links. */
 export function selectGames(state: RootState): readonly InstalledGame[] {
-  const list = sliceView<RootState['games']>(state, 'games').games;
+  const list = state.games.games;
   return Array.isArray(list) ? list : EMPTY_LIST;
 }
 
@@ -312,7 +307,7 @@ export const getNextVideos = createLastCallSelector(
  */
 export const getNextVideosV2 = createLastCallSelector(
   [
-    (state: RootState) => sliceView<RootState['recommendation']>(state, 'recommendation').videos,
+    (state: RootState) => state.recommendation.videos,
     (_state: RootState, video: NextVideoSubject | null | undefined) => video,
     (state: RootState, video: NextVideoSubject | null | undefined) => getNextVideos(state, video),
     selectHomeData,
@@ -409,7 +404,7 @@ const ONE_EMPTY_ENTRY: readonly Record<string, unknown>[] = Object.freeze([Objec
 
 /** The configuration's header promotions for home or for movies. */
 export function selectPNPConfig(state: RootState, which: Which): readonly unknown[] {
-  const pickAndPlace = sliceView<RootState['config']>(state, 'config').pickAndPlace;
+  const pickAndPlace = state.config.pickAndPlace;
   if (!pickAndPlace) return ONE_EMPTY_ENTRY;
   const entries = which === 'home' ? pickAndPlace.home : pickAndPlace.movie;
   return entries ?? ONE_EMPTY_ENTRY;
@@ -438,6 +433,6 @@ export function selectHeaderContent(state: RootState, which: Which): FreeLiveHea
       video: first,
     } satisfies FreeLiveHeader;
   }
-  const pnp = sliceView<RootState['pnp']>(state, 'pnp');
+  const pnp = state.pnp;
   return which === 'home' ? pnp.home : pnp.movie;
 }

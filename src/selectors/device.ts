@@ -1,10 +1,10 @@
 // Casting: the connection to a cast device, the media it plays and the cast panels.
 import type { RootState } from '@/types/state';
 import type { CastDevice, CastMedia, CastState } from '@/types/cast';
-import { EMPTY_LIST, sliceView } from './selectorUtils';
+import { EMPTY_LIST } from './selectorUtils';
 
-function cast(state: RootState): Partial<CastState> {
-  return sliceView<CastState>(state, 'cast');
+function cast(state: RootState): CastState {
+  return state.cast;
 }
 
 /** "disconnected", "connecting" or "connected". */

@@ -1,9 +1,8 @@
 // The movie list, on its own for the screens that read only movies.
 import type { VOD } from '@/types/records';
 import type { RootState } from '@/types/state';
-import { sliceView } from './selectorUtils';
 
 /** The movies; null until the movie loader has run. */
 export function selectMovies(state: RootState): VOD[] | null {
-  return sliceView<RootState['movies']>(state, 'movies').movies ?? null;
+  return state.movies.movies ?? null;
 }

@@ -3,22 +3,21 @@
 import type { RootState } from '@/types/state';
 import type { LoadingState } from '@/types/loading';
 import type { ModalState } from '@/types/modal';
-import { sliceView } from './selectorUtils';
 
 export function isToastVisible(state: RootState): boolean {
-  return sliceView<RootState['toast']>(state, 'toast').visible === true;
+  return state.toast.visible === true;
 }
 
 export function getToastMessage(state: RootState): string | undefined {
-  return sliceView<RootState['toast']>(state, 'toast').message;
+  return state.toast.message;
 }
 
 export function getSpinnerVisibility(state: RootState): boolean {
-  return sliceView<RootState['spinner']>(state, 'spinner').visible === true;
+  return state.spinner.visible === true;
 }
 
-function modal(state: RootState): Partial<ModalState> {
-  return sliceView<ModalState>(state, 'modal');
+function modal(state: RootState): ModalState {
+  return state.modal;
 }
 
 export function selectShowMobileDataModal(state: RootState): boolean {
@@ -41,8 +40,8 @@ export function selectShowPushModal(state: RootState): boolean {
   return modal(state).showPushModal === true;
 }
 
-function loading(state: RootState): Partial<LoadingState> {
-  return sliceView<LoadingState>(state, 'loading');
+function loading(state: RootState): LoadingState {
+  return state.loading;
 }
 
 export function selectTumbeloLoadingVisible(state: RootState): boolean {

@@ -1,13 +1,8 @@
 // Reads of the kept store for code outside React. Apart from the other selector modules so
 // that the slices, which use those, never reach the kept store.
+import type { RootState } from '@/types/state';
 import { getState as getStoreState } from '@/store/appStore';
-import {
-  selectIsCellular,
-  selectMobileDataEnabled,
-  type WithConfig,
-  type WithConnection,
-  type WithSettings,
-} from './config';
+import { selectIsCellular, selectMobileDataEnabled } from './config';
 import { selectSoundEffectsEnabled } from './user';
 
 /**
@@ -15,7 +10,9 @@ import { selectSoundEffectsEnabled } from './user';
  * the store exists there is nothing to go by, so playback is allowed.
  */
 export function canOpenVideo(): boolean {
-  const state = getStoreState() as unknown as (WithConfig & WithSettings & WithConnection) | null;
+  const state = getStoreState() as unknown as
+    | (Pick<RootState, 'config'> & Pick<RootState, 'settings'> & Pick<RootState, 'connection'>)
+    | null;
   if (!state) return true;
   return !(selectIsCellular(state) && !selectMobileDataEnabled(state));
 }

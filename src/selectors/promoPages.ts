@@ -1,17 +1,14 @@
 // Promotional pages, and those the home screen shows.
+import type { RootState } from '@/types/state';
 import { createSelector } from 'reselect';
 
-import type { PromoPageRecord, PromoPagesState } from '@/types/promoPages';
+import type { PromoPageRecord } from '@/types/promoPages';
 
-interface WithPromoPages {
-  promoPages: PromoPagesState;
-}
-
-export function selectPromoPages(state: WithPromoPages): PromoPageRecord[] | null {
+export function selectPromoPages(state: Pick<RootState, 'promoPages'>): PromoPageRecord[] | null {
   return state.promoPages.promos;
 }
 
-export function selectPromoPagesError(state: WithPromoPages): unknown {
+export function selectPromoPagesError(state: Pick<RootState, 'promoPages'>): unknown {
   return state.promoPages.error;
 }
 

@@ -1,8 +1,6 @@
 // Small helpers shared by the content, user and device selectors.
 import { createSelectorCreator, lruMemoize } from 'reselect';
 
-import type { RootState, SliceKey } from '@/types/state';
-
 /**
  * A memoised selector that keeps exactly one remembered result: it computes again as soon
  * as one input differs by identity from the last call, so a shuffled list is shuffled
@@ -16,14 +14,6 @@ export const createLastCallSelector = createSelectorCreator({
 /** Null, missing and the empty text hold no value. */
 export function hasValue<T>(value: T | null | undefined | ''): value is T {
   return value !== null && value !== undefined && value !== '';
-}
-
-/**
- * A slice as these selectors read it. Restored and older slices may lack fields, and some
- * slice modules type their record loosely, so every selector reads through a view.
- */
-export function sliceView<V>(state: RootState, key: SliceKey): Partial<V> {
-  return ((state as unknown as Record<string, unknown>)[key] ?? {}) as Partial<V>;
 }
 
 /** The entry of a map keyed by id text; only the map's own entries count. */

@@ -1,20 +1,16 @@
 // The service shutdown window: its phase now, whether it loaded, whether to tell the user.
-import { shutdownPhase } from '@/store/slices/shutdown';
-import type { ShutdownPhase, ShutdownState } from '@/types/shutdown';
+import type { RootState } from '@/types/state';
+import { shutdownPhase } from '@/store/rules/shutdown';
+import type { ShutdownPhase } from '@/types/shutdown';
 
-/** The phase against the device clock, computed afresh at every call. */
-interface WithShutdown {
-  shutdown: ShutdownState;
-}
-
-export function selectShutdownState(state: WithShutdown): ShutdownPhase {
+export function selectShutdownState(state: Pick<RootState, 'shutdown'>): ShutdownPhase {
   return shutdownPhase(state.shutdown);
 }
 
-export function selectShutdownLoaded(state: WithShutdown): boolean {
+export function selectShutdownLoaded(state: Pick<RootState, 'shutdown'>): boolean {
   return state.shutdown.loaded;
 }
 
-export function selectCanShowModal(state: WithShutdown): boolean {
+export function selectCanShowModal(state: Pick<RootState, 'shutdown'>): boolean {
   return state.shutdown.canShow;
 }

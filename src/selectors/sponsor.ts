@@ -1,14 +1,11 @@
 // The sponsor artwork of the home and the games tab.
-import type { Sponsorship, SponsorState } from '@/types/sponsor';
+import type { RootState } from '@/types/state';
+import type { Sponsorship } from '@/types/sponsor';
 
-interface WithSponsor {
-  sponsor: SponsorState;
-}
-
-export function selectSponsor(state: WithSponsor): Sponsorship | null {
+export function selectSponsor(state: Pick<RootState, 'sponsor'>): Sponsorship | null {
   return state.sponsor.sponsor;
 }
 
-export function selectSponsorError(state: WithSponsor): unknown {
+export function selectSponsorError(state: Pick<RootState, 'sponsor'>): unknown {
   return state.sponsor.error;
 }

@@ -1,7 +1,7 @@
 // Live channels by brand tag.
 import { createSelector } from 'reselect';
 
-import { tagStreams } from '@/store/slices/tve';
+import { tagStreams } from '@/store/rules/liveStreams';
 import type { LiveStream, LiveStreamMap } from '@/types/records';
 import type { RootState } from '@/types/state';
 import { selectOddletEnabled } from './configSelectors';

@@ -7,14 +7,14 @@ import type { DownloadState, KidActivity } from '@/types/kidsActivities';
 import type { PlayedGame, PlayedSoundsState, ProfileState } from '@/types/profile';
 import type { SettingsState, VideoQuality } from '@/types/settings';
 import type { ParentalPinState } from '@/types/parental';
-import { EMPTY_LIST, entryOf, hasValue, randomElement, sliceView } from './selectorUtils';
+import { EMPTY_LIST, entryOf, hasValue, randomElement } from './selectorUtils';
 
-function settings(state: RootState): Partial<SettingsState> {
-  return sliceView<SettingsState>(state, 'settings');
+function settings(state: RootState): SettingsState {
+  return state.settings;
 }
 
-function profile(state: RootState): Partial<ProfileState> {
-  return sliceView<ProfileState>(state, 'profile');
+function profile(state: RootState): ProfileState {
+  return state.profile;
 }
 
 // Settings
@@ -38,7 +38,7 @@ export function selectIsMuted(state: RootState): boolean {
 /** The audio language the player asks for: "POR", "SPA" or "ENG". */
 export function selectVideoLanguage(state: RootState): string {
   const chosen = settings(state).language;
-  const locale = sliceView<RootState['config']>(state, 'config').currentLocale;
+  const locale = state.config.currentLocale;
   const language = hasValue(chosen) ? chosen : hasValue(locale) ? locale : 'eng';
   return String(language).toUpperCase();
 }
@@ -114,7 +114,7 @@ export function selectWuzzleAppAvatar(state: RootState): unknown {
 // Start sounds
 
 export function selectStartSoundAllowed(state: RootState): boolean {
-  return sliceView<RootState['sounds']>(state, 'sounds').allowed ?? false;
+  return state.sounds.allowed ?? false;
 }
 
 /** At most this many start sounds on one local calendar day. */
@@ -134,7 +134,7 @@ function isToday(time: number, now: Date): boolean {
  * the sounds are not loaded or when every one was played; null once today's two are used.
  */
 export function selectSound(state: RootState): string | null | undefined {
-  const sounds = sliceView<RootState['sounds']>(state, 'sounds').sounds;
+  const sounds = state.sounds.sounds;
   if (!Array.isArray(sounds)) return undefined;
   const record = profile(state);
   const day: Partial<PlayedSoundsState> = record.playedSoundsState ?? { date: 0, count: 0 };
@@ -149,8 +149,8 @@ export function selectSound(state: RootState): string | null | undefined {
 
 // Activity sheets
 
-function activities(state: RootState): Partial<RootState['kidsActivities']> {
-  return sliceView<RootState['kidsActivities']>(state, 'kidsActivities');
+function activities(state: RootState): RootState['kidsActivities'] {
+  return state.kidsActivities;
 }
 
 export function selectKidsActivities(state: RootState): KidActivity[] | null {
@@ -181,8 +181,8 @@ export function selectKidActivityDownloadError(
 
 // Parental data (the PIN and the answer are held as digests)
 
-function parental(state: RootState): Partial<RootState['parental']> {
-  return sliceView<RootState['parental']>(state, 'parental');
+function parental(state: RootState): RootState['parental'] {
+  return state.parental;
 }
 
 /** The stored PIN digest; null when no PIN is set. */
@@ -231,6 +231,6 @@ export function selectSecretWaitLength(state: RootState, kind: SecretKind): numb
 // Searches
 
 export function selectRecentSearches(state: RootState): readonly string[] {
-  const list = sliceView<RootState['search']>(state, 'search').recentSearches;
+  const list = state.search.recentSearches;
   return Array.isArray(list) ? list : EMPTY_LIST;
 }

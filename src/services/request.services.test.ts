@@ -4,12 +4,8 @@
 // Request functions and the configuration and location loaders against the local services.
 import { getCatalog } from '../../local-services/src/fixtures/catalog';
 import { createStore } from '@/store/store';
-import {
-  CONFIG_REQUEST_FAILED,
-  loadConfig,
-  loadLocation,
-  setDefaultConfig,
-} from '@/store/slices/config';
+import { CONFIG_REQUEST_FAILED } from '@/services/queries/configuration';
+import { loadConfig, loadLocation, setDefaultConfig } from '@/store/slices/config';
 import { getURL, loadSeasonVideos, loadShowDetail, loadURL, timeout, get } from './request';
 import { setUpLocalServices, untilRequested } from '@/test/localServices';
 import { credentialDigest } from '../../local-services/src/control';

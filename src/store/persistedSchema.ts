@@ -1,7 +1,15 @@
-// The shape of the stored document, slice by slice. A stored field of the wrong type or
-// outside its set falls back to the slice's default; a field that is absent stays absent
+// The six persisted slices, each declared once against its type in src/types: every field's
+// reader in the stored document and the value a fresh slice starts with (the slice modules
+// take their `initialState` from here). A stored field of the wrong type or outside its set
+// falls back to its default; a field that is absent stays absent unless read back always
 // (reducers and selectors read an absent field as its default); fields this version does
 // not know are kept as they are. Damaged list items and map entries are dropped one by one.
+import type { FavoritesState } from '@/types/favorites';
+import type { ParentalState } from '@/types/parental';
+import type { ProfileState } from '@/types/profile';
+import type { RecommendationState } from '@/types/recommendation';
+import type { SearchState } from '@/types/search';
+import type { SettingsState } from '@/types/settings';
 import { isRecord } from '@/utils/guards';
 import {
   arrayOf,
@@ -9,11 +17,16 @@ import {
   either,
   field,
   finiteNumber as count,
+  ignored,
   listOf,
   mapOf,
   nullable,
   oneOf,
+  persistedSlice,
   recordOf,
+  stored,
+  storedAlways,
+  storedLater,
   text,
   anything,
   type Reader,
@@ -31,9 +44,9 @@ const id = either(text, count);
 const withId = loose({ id });
 const brand = oneOf(['jinkle', 'tumbelo', 'oddlet']);
 
-const favorites = loose({
-  episodes: field(listOf(withId), []),
-  shows: field(listOf(withId), []),
+const favorites = persistedSlice<FavoritesState>()({
+  episodes: stored(listOf(withId), []),
+  shows: stored(listOf(withId), []),
 });
 
 const savedVideo = loose({
@@ -51,64 +64,76 @@ const savedShow = loose({
   isFavorite: field(bool, false),
 });
 
-const recommendation = loose({
-  videos: field(mapOf(savedVideo), {}),
-  shows: field(mapOf(savedShow), {}),
+const recommendation = persistedSlice<RecommendationState>()({
+  videos: stored(mapOf(savedVideo), {}),
+  shows: stored(mapOf(savedShow), {}),
 });
 
 const flag = nullable(bool);
 
-const settings = loose({
-  push: field(flag, null),
-  autoPlay: field(bool, true),
-  countdown: field(count, 0),
-  mobileData: field(flag, null),
-  showWuzzleTooltip: field(bool, true),
-  showTumbeloTooltip: field(bool, true),
-  showOddletTooltip: field(bool, true),
-  hasAccessedParentalArea: field(bool, false),
-  lastPromoId: field(id, 0),
-  soundEffects: field(flag, null),
-  muted: field(flag, null),
-  language: field(nullable(text), null),
-  quality: field(nullable(strict({ label: text, identifier: id })), null),
-  subtitle: field(nullable(text), null),
+const settings = persistedSlice<SettingsState>()({
+  push: stored(flag, null),
+  autoPlay: stored(bool, true),
+  countdown: stored(count, 0),
+  mobileData: stored(flag, null),
+  showWuzzleTooltip: stored(bool, true),
+  showTumbeloTooltip: stored(bool, true),
+  showOddletTooltip: stored(bool, true),
+  hasAccessedParentalArea: stored(bool, false),
+  lastPromoId: stored(id, 0),
+  soundEffects: stored(flag, null),
+  muted: stored(flag, null),
+  language: stored(nullable(text), null),
+  quality: stored(nullable(strict({ label: text, identifier: id })), null),
+  subtitle: stored(nullable(text), null),
 });
 
 const chapterProgress = loose({ progress: count, date: count });
 const idList = nullable(arrayOf(id));
 
-const profile = loose({
-  tumbeloAvatar: field(nullable(count), null),
-  brand: field(nullable(brand), null),
-  recentlyPlayedGames: field(listOf(withId), []),
-  recentlyPlayedGamesOddlet: field(listOf(withId), []),
-  chapterProgress: field(mapOf(chapterProgress), {}),
-  followingComics: field(idList, null),
-  readChapters: field(idList, null),
-  comicsTutorialShown: field(bool, false),
-  playedSounds: field(arrayOf(anything), []),
-  playedSoundsState: field(strict({ date: count, count }), undefined),
+const profile = persistedSlice<ProfileState>()({
+  tumbeloAvatar: stored(nullable(count), null),
+  wuzzleappAvatar: stored(anything, null),
+  brand: stored(nullable(brand), null),
+  // The parents' warning is offered again at every start.
+  parentalWarningEnabled: storedAlways(ignored, true),
+  parentalWarningDisabledUntil: storedAlways(ignored, 0),
+  recentlyPlayedGames: stored(listOf(withId), []),
+  recentlyPlayedGamesOddlet: storedLater(listOf(withId), []),
+  chapterProgress: storedAlways(mapOf(chapterProgress), {}),
+  followingComics: stored(idList, null),
+  readChapters: stored(idList, null),
+  comicsTutorialShown: storedLater(bool, false),
+  playedSounds: storedLater(arrayOf(anything), []),
+  playedSoundsState: storedLater(strict({ date: count, count }), undefined),
 });
 
-const search = loose({
-  recentSearches: field(listOf(text), []),
+const search = persistedSlice<SearchState>()({
+  recentSearches: storedAlways(listOf(text), []),
 });
 
 // Earlier versions stored a plain PIN, possibly as a number.
 const secret = nullable(either(text, count));
 
-const parental = loose({
-  pin: field(secret, null),
-  answer: field(secret, null),
-  question: field(nullable(text), null),
-  rating: field(oneOf([12, 10, 0]), 12),
-  /** Whether a PIN / an answer is held in the secure store (written beside the document). */
-  pinSet: field(bool, undefined),
-  answerSet: field(bool, undefined),
-});
+const parental = persistedSlice<ParentalState>()(
+  {
+    pin: stored(secret, null),
+    question: stored(nullable(text), null),
+    answer: stored(secret, null),
+    rating: stored(oneOf([12, 10, 0]), 12),
+    wrongTries: storedLater(anything, undefined),
+    // Set at start from the secure store, never written to the document.
+    pinUnreadable: storedLater(anything, undefined),
+    answerUnreadable: storedLater(anything, undefined),
+  },
+  {
+    /** Whether a PIN / an answer is held in the secure store (written beside the document). */
+    pinSet: field(bool, undefined),
+    answerSet: field(bool, undefined),
+  },
+);
 
-export const persistedSliceSchemas = {
+export const persistedSlices = {
   favorites,
   recommendation,
   settings,
@@ -119,10 +144,10 @@ export const persistedSliceSchemas = {
 
 /** The slice as stored, repaired; null when it is not a record at all. */
 export function parsePersistedSlice(
-  key: keyof typeof persistedSliceSchemas,
+  key: keyof typeof persistedSlices,
   value: unknown,
 ): Record<string, unknown> | null {
   if (!isRecord(value)) return null;
-  const parsed = persistedSliceSchemas[key](value);
+  const parsed = persistedSlices[key].reader(value);
   return parsed.ok ? parsed.value : null;
 }

@@ -4,7 +4,7 @@ import { onAppBackground } from '@/native/AppLifecycle';
 import { getItem, setItem } from '@/native/KeyValueStore';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/native/SecureStore/SecureStore';
 import { debounce } from '@/utils/debounce';
-import { parsePersistedSlice } from './persistedSchema';
+import { parsePersistedSlice, persistedSlices } from './persistedSchema';
 import { digestSecret, isDigest, normaliseAnswer } from './parentalSecrets';
 import { isRecord } from '@/utils/guards';
 
@@ -62,13 +62,8 @@ function repair(document: SliceRecord): PersistedState {
     const slice = parsePersistedSlice(key, document[key]);
     if (slice) state[key] = slice;
   }
-  if (state.profile) {
-    state.profile.parentalWarningEnabled = true;
-    state.profile.parentalWarningDisabledUntil = 0;
-    if (!isRecord(state.profile.chapterProgress)) state.profile.chapterProgress = {};
-  }
-  if (!state.search) state.search = { recentSearches: [] };
-  else if (!Array.isArray(state.search.recentSearches)) state.search.recentSearches = [];
+  // The recent searches are read whatever the document holds.
+  state.search ??= { ...persistedSlices.search.initialState };
   return state;
 }
 

@@ -39,14 +39,14 @@ function changedSlices(before: RootState, after: RootState): SliceKey[] {
 }
 
 describe('rootReducer', () => {
-  test('the 33 slices in table order, each at its initial state', () => {
+  test('the 34 slices in table order, each at its initial state', () => {
     const state = freshState();
     expect(Object.keys(state)).toEqual([
       'videos', 'favorites', 'config', 'shows', 'drm', 'videoPlayback', 'toast',
       'recommendation', 'spinner', 'settings', 'tve', 'connection', 'cast', 'movies', 'modal',
       'pnp', 'games', 'home', 'stickers', 'profile', 'loading', 'kidsActivities', 'comics',
       'sounds', 'search', 'parental', 'sponsor', 'hero', 'deeplink', 'promoPages', 'cartoons',
-      'adUnits', 'shutdown',
+      'adUnits', 'shutdown', 'playbackData',
     ]); // prettier-ignore
     for (const key of SLICE_KEYS) expect(state[key]).toEqual(sliceTable[key].initialState);
   });

@@ -1,4 +1,4 @@
-// The root reducer: the 33 slices, in this order, each answered by its module's reducer.
+// The root reducer: the 34 slices, in this order, each answered by its module's reducer.
 import type { Action } from '@/types/action';
 import type { RootState, SliceKey } from '@/types/state';
 import * as adUnits from './slices/adUnits';
@@ -18,6 +18,7 @@ import * as loading from './slices/loading';
 import * as modal from './slices/modal';
 import * as movies from './slices/movies';
 import * as parental from './slices/parental';
+import * as playbackData from './slices/playbackData';
 import * as pnp from './slices/pnp';
 import * as profile from './slices/profile';
 import * as promoPages from './slices/promoPages';
@@ -93,6 +94,7 @@ export const sliceTable: { [K in keyof RootState]: SliceEntry<RootState[K]> } = 
   cartoons: entry(cartoons.cartoonsReducer, cartoons.initialState),
   adUnits: entry(adUnits.adUnitReducer, adUnits.initialState),
   shutdown: entry(shutdown.soundsReducer, shutdown.initialState),
+  playbackData: entry(playbackData.playbackDataReducer, playbackData.initialState),
 };
 
 export type { RootState, SliceKey } from '@/types/state';

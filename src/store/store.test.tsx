@@ -20,7 +20,7 @@ describe('createStore', () => {
     const store = createStore(undefined, { favorites, bogus: { a: 1 } });
     const state = store.getState();
     expect(Object.keys(state)).toEqual(SLICE_KEYS);
-    expect(SLICE_KEYS).toHaveLength(33);
+    expect(SLICE_KEYS).toHaveLength(34);
     expect(state.favorites).toBe(favorites);
     expect(state.search).toEqual({ recentSearches: [] });
     expect('bogus' in state).toBe(false);

@@ -13,6 +13,8 @@ import type {
   RootReducer,
   StateObservable,
 } from '@/types/store';
+import { selectTrackingUser } from '@/selectors/tracking';
+import { setTrackingUser } from '@/services/analytics/tracker';
 import { keepStore } from './appStore';
 
 export type {
@@ -101,5 +103,8 @@ export function createStore(
 
 /** Creates the app's store from a preloaded state (some slices, or nothing) and keeps it. */
 export function initializeStore(preloaded?: PreloadedState | null): AppStore {
-  return keepStore(createStore(rootReducer, preloaded));
+  const store = keepStore(createStore(rootReducer, preloaded));
+  // Analytics reads the user from this store when each line goes out.
+  setTrackingUser(() => selectTrackingUser(store.getState()));
+  return store;
 }

@@ -11,6 +11,8 @@ import {
   recordOf,
   text,
 } from './storedShape';
+import { persistedSlices } from './persistedSchema';
+import { sliceTable } from './rootReducer';
 
 const value = (r: { ok: boolean; value?: unknown }) => (r.ok ? r.value : 'failed');
 
@@ -57,5 +59,35 @@ describe('stored-value readers', () => {
     expect(loose).toEqual({ id: 'v', extra: [1] });
     expect(Object.getPrototypeOf(loose)).toBe(Object.prototype);
     expect(value(recordOf({ id: text }, { keepOthers: false })(stored))).toEqual({ id: 'v' });
+  });
+});
+
+describe('persisted slices', () => {
+  test.each(Object.entries(persistedSlices))(
+    '%s: a fresh slice reads back as itself, and is the slice module’s initial state',
+    (key, slice) => {
+      expect(value(slice.reader(slice.initialState))).toEqual(slice.initialState);
+      expect(sliceTable[key as keyof typeof persistedSlices].initialState).toBe(slice.initialState);
+    },
+  );
+
+  const { settings, profile } = persistedSlices;
+  test.each([
+    // field kind, slice, stored fields, fields read back, fields left absent
+    ['stored', settings, { autoPlay: 'x' }, { autoPlay: true }, ['push']],
+    ['storedAlways', profile, { chapterProgress: 3 }, { chapterProgress: {} }, []],
+    ['storedAlways, absent', profile, {}, { chapterProgress: {} }, ['brand']],
+    ['storedLater', profile, { comicsTutorialShown: 1 }, { comicsTutorialShown: false }, []],
+    [
+      'storedAlways of nothing',
+      profile,
+      { parentalWarningEnabled: false, parentalWarningDisabledUntil: 9 },
+      { parentalWarningEnabled: true, parentalWarningDisabledUntil: 0 },
+      ['recentlyPlayedGamesOddlet'],
+    ],
+  ] as const)('%s', (_kind, slice, stored, readBack, absent) => {
+    const read = value(slice.reader(stored)) as Record<string, unknown>;
+    expect(read).toMatchObject(readBack);
+    for (const key of absent) expect(key in read).toBe(false);
   });
 });

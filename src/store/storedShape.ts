@@ -135,3 +135,76 @@ export function mapOf<T>(item: Reader<T>): Reader<Record<string, T>> {
     return read(kept);
   };
 }
+
+// Persisted slices: each field's reader and the value the slice starts with, declared once
+// against the slice's type, so that the stored document's reader and `initialState` cannot
+// drift apart.
+
+/** One field of a persisted slice. */
+export interface SliceField<T> {
+  /** How a stored value is read back. */
+  readonly reader: Reader<unknown>;
+  /** Whether a fresh slice holds the field, and with which value. */
+  readonly starts: { value: T } | null;
+}
+
+/**
+ * Stored and read back: a wrong value becomes `initial`, an absent one stays absent (the
+ * reducers and selectors read it as `initial`); a fresh slice holds `initial`.
+ */
+export function stored<T>(reader: Reader<unknown>, initial: T): SliceField<T> {
+  return { reader: field(reader, initial), starts: { value: initial } };
+}
+
+/** As `stored`, but an absent value is read back as `initial` too. */
+export function storedAlways<T>(reader: Reader<unknown>, initial: T): SliceField<T> {
+  const always: Reader<unknown> = (value) => {
+    if (value === undefined) return read(initial);
+    const parsed = reader(value);
+    return parsed.ok ? parsed : read(initial);
+  };
+  return { reader: always, starts: { value: initial } };
+}
+
+/** As `stored`, for a field a fresh slice does not hold: `fallback` stands for a wrong value. */
+export function storedLater<T>(
+  reader: Reader<unknown>,
+  fallback: T | undefined,
+): SliceField<T | undefined> {
+  return { reader: field(reader, fallback), starts: null };
+}
+
+/** A reader that reads nothing: with `storedAlways`, a field every start sets afresh. */
+export const ignored: Reader<never> = () => FAILED;
+
+/** Every field of the slice type `S`, none more. */
+export type SliceFields<S> = { [K in keyof Required<S>]: SliceField<S[K]> };
+
+export interface PersistedSlice<S> {
+  /** Reads the slice as stored; fields this version does not know are kept as they came. */
+  reader: Reader<Record<string, unknown>>;
+  initialState: S;
+}
+
+/**
+ * A persisted slice of type `S`: `fields` names every field of the type; `documentOnly` reads
+ * fields the document holds beside them (they never reach the state).
+ */
+export function persistedSlice<S>() {
+  return (
+    fields: SliceFields<S>,
+    documentOnly: Record<string, Reader<unknown>> = {},
+  ): PersistedSlice<S> => {
+    const shape: Record<string, Reader<unknown>> = {};
+    const initial: Record<string, unknown> = {};
+    for (const [key, entry] of Object.entries(fields) as [string, SliceField<unknown>][]) {
+      shape[key] = entry.reader;
+      if (entry.starts) initial[key] = entry.starts.value;
+    }
+    Object.assign(shape, documentOnly);
+    return {
+      reader: recordOf(shape, { keepOthers: true }),
+      initialState: initial as S,
+    };
+  };
+}

@@ -16,6 +16,7 @@ import type { LoadingState } from './loading';
 import type { ModalState } from './modal';
 import type { MoviesState } from './movies';
 import type { ParentalState } from './parental';
+import type { PlaybackDataState } from './playbackData';
 import type { PnpState } from './pnp';
 import type { ProfileState } from './profile';
 import type { PromoPagesState } from './promoPages';
@@ -33,7 +34,7 @@ import type { TveState } from './tve';
 import type { VideoPlaybackState } from './videoPlayback';
 import type { VideosState } from './videos';
 
-/** The whole state: one record of the 33 slices. */
+/** The whole state: one record of the 34 slices. */
 export type RootState = {
   videos: VideosState;
   favorites: FavoritesState;
@@ -68,6 +69,7 @@ export type RootState = {
   cartoons: CartoonsState;
   adUnits: AdUnitsState;
   shutdown: ShutdownState;
+  playbackData: PlaybackDataState;
 };
 
 export type SliceKey = keyof RootState;

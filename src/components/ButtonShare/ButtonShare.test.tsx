@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { shareText } from '@/native/Share';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { Images } from '@/theme/images';
 import { ButtonShare, comicLink } from './ButtonShare';

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { useT } from '@/i18n';
 import { shareText } from '@/native/Share';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppSelector } from '@/store/hooks';
 import type { Comic } from '@/types/comics';
 import { selectUserWebsite } from '@/selectors/config';
@@ -20,10 +20,6 @@ export interface ButtonShareProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function lower(text: string | null | undefined): string {
-  return (text ?? '').toLowerCase();
-}
-
 /** The comic's link on the app's website for the user's country. */
 export function comicLink(website: string, comic: ShareableComic): string {
   // The name comes from the service: keep it inside one path segment.
@@ -37,15 +33,8 @@ export function ButtonShare({ comic, chapter, iconOnly, style }: ButtonShareProp
   const label = t('comics.share');
 
   const onPress = () => {
-    const fields: Record<string, string> = {
-      franchise: lower(comic.show),
-      contenttype: 'comics',
-      contenttitle: lower(comic.title),
-      english_name: lower(comic.englishTitle),
-      sharecopy_event: '1',
-    };
-    if (chapter !== undefined && chapter !== null) fields.chapter_number = String(chapter);
-    AdobeAnalyticsAPI.trackSimpleAction('comic|share link', fields);
+    track.comicShare(comic, chapter);
+
     const url = comicLink(website, comic);
     // The link travels alone: Android's sheet carries text only and would repeat it.
     Promise.resolve()

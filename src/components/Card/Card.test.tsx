@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { i18n } from '@/i18n';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import * as timers from '@/services/timers';
 import { Colors } from '@/theme/colors';
 import { initKitTranslations, renderKit } from '@/test/render';

@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useAppSelector } from '@/store/hooks';
 import { isLoggedIn } from '@/selectors/config';
 import { getDuration, getShowName, getTitle } from '@/selectors/video';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useT, type LookupKey } from '@/i18n';
 import type { VOD } from '@/types/records';
 import { Card, type CardElements } from './Card';
@@ -27,23 +27,12 @@ interface CardHOCViewProps extends CardHOCProps {
   t: (key: LookupKey) => string;
 }
 
-/** The position analytics hears of: 1-based, or nothing when the caller gave none. */
-function cardPosition(index: number | undefined): string | undefined {
-  return typeof index === 'number' && Number.isInteger(index) && index >= 0
-    ? String(index + 1)
-    : undefined;
-}
-
 /** Maps a video onto the card and owns its press and favourite logic. */
 export class CardHOCView extends PureComponent<CardHOCViewProps> {
   onPress = (elements: CardElements) => {
     const { data, index } = this.props;
-    AdobeAnalyticsAPI.trackAction('jinkle|clicked card', {
-      interactionevent: '1',
-      franchise: (getShowName(data) ?? '').toLowerCase(),
-      cardcontent: 'unlocked',
-      cardposition: cardPosition(index),
-    });
+    track.cardClick(data, index);
+
     this.props.onPress?.(data, elements, index);
   };
 

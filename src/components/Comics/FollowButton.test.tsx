@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { comicsState, ALL_AGES } from '@/test/fixtures/comics';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { stateWith } from '@/test/state';

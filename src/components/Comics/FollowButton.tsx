@@ -3,9 +3,10 @@ import { LinearGradient } from 'expo-linear-gradient';
 
 import { ScaleTouchable } from '@/components/Buttons/ScaleTouchable';
 import { useT } from '@/i18n';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
-import { selectFollowingComic, toggleFollowComic } from '@/selectors/comics';
+import { track } from '@/services/analytics/catalogue';
+import { selectFollowingComic } from '@/selectors/comics';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { toggleFollowComic } from '@/store/slices/comics';
 import { Font } from '@/theme/fonts';
 import type { Comic } from '@/types/comics';
 import { NotifyIcon, TickIcon } from './ComicArt';
@@ -18,8 +19,6 @@ export interface FollowButtonProps {
 
 const FOLLOWING = ['#70BFA6', '#00AEEF'] as const;
 
-const lower = (text: string | null | undefined) => (text ?? '').toLowerCase();
-
 /** Follows or unfollows the comic; only a follow is tracked. */
 export function FollowButton({ comic, chapter }: FollowButtonProps) {
   const t = useT();
@@ -28,17 +27,8 @@ export function FollowButton({ comic, chapter }: FollowButtonProps) {
   const label = t(following ? 'comics.followingButton' : 'comics.followButton');
 
   const _toggleSelected = () => {
-    if (!following) {
-      const fields: Record<string, string> = {
-        franchise: lower(comic.show),
-        contenttype: 'comics',
-        contenttitle: lower(comic.title),
-        english_name: lower(comic.englishTitle),
-        followcomic_event: '1',
-      };
-      if (chapter !== undefined && chapter !== null) fields.chapter_number = String(chapter);
-      AdobeAnalyticsAPI.trackSimpleAction('comic|follow', fields);
-    }
+    if (!following) track.comicFollow(comic, chapter);
+
     dispatch(toggleFollowComic(comic.id));
   };
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { ALL_AGES, chapterOf, comicsState } from '@/test/fixtures/comics';
 import { initKitTranslations, KitProviders, makeStore, renderKit } from '@/test/render';
 import { ChapterFooter } from './ChapterFooter';

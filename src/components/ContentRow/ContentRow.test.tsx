@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 import { i18n } from '@/i18n';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initKitTranslations, renderKit } from '@/test/render';
 import type { Game, VOD } from '@/types/records';
 import { ContentRow, type ContentRowItem } from './ContentRow';

@@ -3,7 +3,7 @@
 // whole root stack with the new brand's entry route, so back cannot return to the old one.
 import { CommonActions, type NavigationAction } from '@react-navigation/native';
 
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import type { BrandKey } from '@/types/brand';
 import type { AppDispatch } from '@/store/store';
 import { setBrand } from '@/store/slices/config';
@@ -12,8 +12,6 @@ import type { BrandEntryRoute } from '@/navigation/types';
 
 export interface BrandSwitch {
   brand: BrandKey;
-  /** Analytics action tracked before the switch. */
-  action: string;
   /** The single route the root stack is left with. */
   route: BrandEntryRoute;
   rearmParentalWarning: boolean;
@@ -25,7 +23,7 @@ export function brandSwitch(
   route: BrandEntryRoute,
   rearmParentalWarning: boolean,
 ): BrandSwitch {
-  return { brand, action: `jinkle|select ${brand}`, route, rearmParentalWarning };
+  return { brand, route, rearmParentalWarning };
 }
 
 /** What a navigation handle inside the tree needs for the switch. */
@@ -54,7 +52,8 @@ export function switchBrand(
 ): void {
   // The tracker reads the brand when it sends, after the steps below: the action carries
   // the context of the brand switched to.
-  AdobeAnalyticsAPI.trackSimpleAction(step.action);
+  track.brandSwitch(step.brand);
+
   dispatch(setBrand(step.brand));
   if (step.rearmParentalWarning) dispatch(toggleParentalWarning(true));
   resetRootStack(navigation, step.route);

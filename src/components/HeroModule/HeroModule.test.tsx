@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initKitTranslations, renderKit } from '@/test/render';
 import type { Game, HeroItem, LiveStream } from '@/types/records';
 import type { Comic } from '@/types/comics';

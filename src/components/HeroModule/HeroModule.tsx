@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import type { ViewStyle } from 'react-native';
 import { PageDisplay } from '@/components/Texts';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';
 import { Colors } from '@/theme/colors';
@@ -73,7 +73,7 @@ export const HeroModule = memo(function HeroModule({
 
   const onOpenContent = useCallback((item: HeroItem) => {
     const { navigation: nav, ...lists } = latest.current;
-    AdobeAnalyticsAPI.trackAction('jinkle|heroclick', { content_title: item.title });
+    track.heroClick(item);
     const opening = heroOpening(item, lists);
     if (!opening) return;
     if (opening.method === 'push') nav.push(opening.route, opening.params);
@@ -93,7 +93,7 @@ export const HeroModule = memo(function HeroModule({
   const onSnap = useCallback((index: number) => {
     const items = latest.current.data ?? [];
     const item = items.length > 0 ? items[index % items.length] : undefined;
-    if (item) AdobeAnalyticsAPI.trackAction('jinkle|heroswipe', { content_title: item.title });
+    if (item) track.heroSwipe(item);
   }, []);
 
   const itemAnimation = useCallback(

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import * as FileSystem from '@/native/FileSystem/FileSystem';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { activityLocalPath } from '@/store/slices/kidsActivities';
 import type { PreloadedState } from '@/store/store';
 import { initKitTranslations, renderKit } from '@/test/render';

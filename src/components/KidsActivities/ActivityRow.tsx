@@ -8,7 +8,7 @@ import {
   selectKidActivityDownloadProgress,
   selectKidActivityDownloadState,
 } from '@/selectors/user';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { cancelDownload, checkState, downloadActivity } from '@/store/slices/kidsActivities';
 import type { KidActivity } from '@/types/kidsActivities';
@@ -56,7 +56,8 @@ export function ActivityRow({
   }, []);
 
   const start = () => {
-    AdobeAnalyticsAPI.trackSimpleAction('downloadactivites', { activity: activity.title });
+    track.activityDownload(activity);
+
     void dispatch(downloadActivity(activity));
   };
 

@@ -4,7 +4,7 @@ import Svg, { Path } from 'react-native-svg';
 import { useT } from '@/i18n';
 import { localUri } from '@/native/FileSystem/FileSystem';
 import { shareFile } from '@/native/Share';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { activityLocalPath, activitySourceName } from '@/store/slices/kidsActivities';
 import type { DownloadState, KidActivity } from '@/types/kidsActivities';
 import { Font } from '@/theme/fonts';
@@ -22,8 +22,7 @@ const HIDDEN = { accessibilityElementsHidden: true, importantForAccessibility: '
 
 function startDownload({ activity, onStart }: DownloadButtonProps) {
   onStart();
-  const name = activitySourceName(activity);
-  if (name !== '') AdobeAnalyticsAPI.trackSimpleAction(`download|${name}`);
+  track.sheetDownload(activity);
 }
 
 /** Opens the downloaded sheet through the share sheet; a failure only reaches the console. */

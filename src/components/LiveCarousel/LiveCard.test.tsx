@@ -150,7 +150,10 @@ describe('the live card', () => {
   test('a stream without an address loads its playback data with the DRM settings', async () => {
     load.mockResolvedValue({ url: 'http://127.0.0.1:8082/live/9002/index.m3u8', drm: 'tok-9002' });
     mount({ video: WITHOUT_URL });
-    expect(load).toHaveBeenCalledWith('9002');
+    expect(load).toHaveBeenCalledWith(
+      '9002',
+      expect.objectContaining({ config: expect.any(Object) }),
+    );
     await flush();
     act(() => jest.advanceTimersByTime(AUTOPLAY_DELAY_MS));
     const player = lastMockPlayer();

@@ -8,9 +8,10 @@ import { useSharedValue, withTiming, type SharedValue } from 'react-native-reani
 import { useHeartbeatSession } from '@/components/WuzzlePlayer/hooks/useHeartbeatSession';
 import type { NativePlayerHandle, PlayerConfiguration } from '@/native/NativePlayerView.types';
 import { getDRMLicenses, getUserLocation, selectBrand } from '@/selectors/config';
+import { selectPlaybackData } from '@/selectors/playbackData';
 import { selectVideoLanguage } from '@/selectors/user';
-import { loadPlaybackData2 } from '@/services/queries/playback';
-import { useAppSelector, useAppStore } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { loadPlaybackData } from '@/store/slices/playbackData';
 import type { LiveStream, TimeChanged } from './types';
 import {
   AUTOPLAY_DELAY_MS,
@@ -36,6 +37,7 @@ export const LOAD_FAILURE_LOG = 'LiveCard - loadAVSPlayback';
 
 export function useLivePreview(video: LiveStream, canAutoPlay: boolean): LivePreview {
   const store = useAppStore();
+  const dispatch = useAppDispatch();
   const language = useAppSelector(selectVideoLanguage);
   const country = useAppSelector(getUserLocation);
   const brand = useAppSelector(selectBrand);
@@ -49,6 +51,11 @@ export function useLivePreview(video: LiveStream, canAutoPlay: boolean): LivePre
     setOwn(ownStreamConfiguration(video));
   }
   const configuration = own ?? loaded;
+  // The playback-data load of the current period, until its answer is taken.
+  const [asked, setAsked] = useState<LiveStream | null>(null);
+  const answer = useAppSelector((state) =>
+    selectPlaybackData(state, asked ? String(asked.id) : null),
+  );
 
   const posterOpacity = useSharedValue(1);
   const firstUpdatePending = useRef(true);
@@ -75,29 +82,31 @@ export function useLivePreview(video: LiveStream, canAutoPlay: boolean): LivePre
       return undefined;
     }
     firstUpdatePending.current = true;
-    let active = true;
     const timer = setTimeout(() => setDelayPassed(true), AUTOPLAY_DELAY_MS);
     if (!video.url) {
-      loadPlaybackData2(String(video.id)).then(
-        (data) => {
-          if (!active) return;
-          if (!data?.url) {
-            console.log(LOAD_FAILURE_LOG, new Error('No stream address'));
-            return;
-          }
-          setLoaded(loadedStreamConfiguration(video, data, getDRMLicenses(store.getState())));
-        },
-        (error: unknown) => {
-          if (active) console.log(LOAD_FAILURE_LOG, error);
-        },
-      );
+      void dispatch(loadPlaybackData(video.id));
+      setAsked(video);
     }
     return () => {
-      active = false;
       clearTimeout(timer);
       setDelayPassed(false);
+      setAsked(null);
     };
-  }, [canAutoPlay, video, store, posterOpacity]);
+  }, [canAutoPlay, video, dispatch, posterOpacity]);
+
+  useEffect(() => {
+    if (!asked || !answer) return;
+    setAsked(null);
+    if (!answer.ok) {
+      console.log(LOAD_FAILURE_LOG, answer.error);
+      return;
+    }
+    if (!answer.data?.url) {
+      console.log(LOAD_FAILURE_LOG, new Error('No stream address'));
+      return;
+    }
+    setLoaded(loadedStreamConfiguration(asked, answer.data, getDRMLicenses(store.getState())));
+  }, [asked, answer, store]);
 
   // The heartbeat session of the period, renewed when what it reports changes.
   useEffect(() => {

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initKitTranslations, KitProviders, renderKit } from '@/test/render';
 import type { BrandKey } from '@/types/brand';
 import type { LiveStream } from '@/types/records';

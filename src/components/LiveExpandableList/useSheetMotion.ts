@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import {
   DRAG_CLAIM,
   DURATION,
@@ -14,8 +14,6 @@ import {
   sheetGeometry,
   veilOpacity,
 } from './sheetRules';
-
-export const LIVE_SWIPE_ACTION = 'jinkle|liveswipe';
 
 export function useSheetMotion(
   tablet: boolean,
@@ -32,7 +30,8 @@ export function useSheetMotion(
 
   const setExpanded = useCallback((next: boolean) => {
     // Tracked when the sheet opens up, not again while it stays open.
-    if (next && !expandedNow.current) AdobeAnalyticsAPI.trackSimpleAction(LIVE_SWIPE_ACTION);
+    if (next && !expandedNow.current) track.liveSwipe();
+
     expandedNow.current = next;
     setExpandedState(next);
   }, []);

@@ -12,7 +12,7 @@ import { UnderlineText } from '@/components/Texts/UnderlineText';
 import { useT } from '@/i18n';
 import { selectBrand } from '@/selectors/config';
 import { selectCanDismissMobileDataModal, selectShowMobileDataModal } from '@/selectors/overlays';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { mobileDataDismissView, openMobileData, toggleMobileDataModal } from '@/store/slices/modal';
 import { Font } from '@/theme/fonts';
@@ -59,7 +59,8 @@ export function DataSwitchModal({ navigateToSettings }: DataSwitchModalProps) {
 
   const dismissModal = () => run(dismissSteps(canDismiss));
   const openSettings = () => {
-    AdobeAnalyticsAPI.trackSimpleAction('jinkle|data prompt click');
+    track.dataPromptClick();
+
     run(openSettingsSteps(brand));
   };
   const skip = () => {

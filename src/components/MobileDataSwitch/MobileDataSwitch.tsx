@@ -4,7 +4,7 @@ import { Switch } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { selectMobileDataEnabled } from '@/selectors/config';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { toggleMobileData } from '@/store/slices/settings';
 
 export interface MobileDataSwitchProps {
@@ -17,9 +17,8 @@ export function useMobileDataSwitch() {
   const dispatch = useAppDispatch();
   const value = useAppSelector(selectMobileDataEnabled);
   const onChange = (next: boolean) => {
-    AdobeAnalyticsAPI.trackSimpleAction('jinkle|data switched', {
-      dataswitch: next ? 'on' : 'off',
-    });
+    track.dataSwitched(next);
+
     dispatch(toggleMobileData(next));
   };
   return { value, onChange };

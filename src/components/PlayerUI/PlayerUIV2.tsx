@@ -21,7 +21,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import type { NativePlayerHandle } from '@/native/NativePlayerView.types';
 import { selectBrand } from '@/selectors/config';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppSelector } from '@/store/hooks';
 import { debounce } from '@/utils/debounce';
 import { Loader } from '@/components/oddlet/Loader';
@@ -276,7 +276,7 @@ export const PlayerUIV2 = forwardRef<PlayerUIV2Handle, PlayerUIV2Props>(
     }, [interact]);
 
     const onSettings = useCallback(() => {
-      AdobeAnalyticsAPI.trackSimpleAction('jinkle|playeruisettings');
+      track.playerSettings();
       const player = latest.current.playerRef?.current;
       if (!player) return;
       Promise.all([player.getAudioTracks(), player.getVideoQualities()]).then(

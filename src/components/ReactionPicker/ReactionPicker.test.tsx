@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as Haptics from '@/native/Haptics';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { mockSockets, resetMockSockets, type MockSocket } from '@/test/mocks/socketIo';
 import { OS } from '@/native/OS';
 import { initKitTranslations, KitProviders, renderKit } from '@/test/render';

@@ -14,7 +14,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { triggerHaptic } from '@/native/Haptics';
 import { OS } from '@/native/OS';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { FlyingReactions, type FlyingReactionsHandle } from './FlyingReactions';
 import { ReactionButton } from './ReactionButton';
 import { ReactionSendButton } from './ReactionSendButton';
@@ -95,10 +95,10 @@ export function ReactionPicker({ room, visible, style }: ReactionPickerProps) {
     socketRef.current?.sendMessage(reaction.id);
     flyingRef.current?.addReaction(reaction, true);
     if (reaction.id === currentRef.current.id) {
-      AdobeAnalyticsAPI.trackSimpleAction('jinkle|emojiclick', { emojiname: reaction.name });
+      track.reactionTap(reaction, false);
     } else {
       setCurrent(reaction);
-      AdobeAnalyticsAPI.trackSimpleAction('jinkle|emojichange', { emojiname: reaction.name });
+      track.reactionTap(reaction, true);
     }
     if (shortTap) haptic();
   }, []);

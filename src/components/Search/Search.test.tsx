@@ -3,7 +3,7 @@ import { BackHandler, Dimensions } from 'react-native';
 import { NavigationContext, StackActions } from '@react-navigation/native';
 
 import { mockLoads } from '@/test/mocks/homeScreen';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initializeStore } from '@/store/store';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import { episode, game } from '@/test/fixtures/home';

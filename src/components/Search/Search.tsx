@@ -15,7 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { BackButton, CloseButton, SearchButton } from '@/components/Buttons';
 import { selectAllGames, selectVisibleCartoons } from '@/selectors/recommendation';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { rankCatalogue, type SearchLists } from '@/services/search/ranking';
 import { useAppDispatch, useAppStore } from '@/store/hooks';
 import { addSearch } from '@/store/slices/search';
@@ -37,8 +37,6 @@ export interface SearchProps {
   /** Open a show in place of the current route instead of above it. */
   useReplace?: boolean;
 }
-
-const searchFields = (searchterm: string) => ({ searchterm, internalsearchevent: '1' });
 
 /**
  * The three lists of the last search and the run that replaces them. A run reads the
@@ -91,7 +89,7 @@ export function Search({ show, onCloseSearch, useReplace = false }: SearchProps)
       clearLists();
       return undefined;
     }
-    AdobeAnalyticsAPI.trackSimpleState('search');
+    track.searchPage();
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
       close();
       return true;
@@ -109,7 +107,7 @@ export function Search({ show, onCloseSearch, useReplace = false }: SearchProps)
 
   const submit = useCallback(() => {
     dismissKeyboard();
-    AdobeAnalyticsAPI.trackSimpleAction('search|natural', searchFields(text));
+    track.searchTyped(text);
     search(text);
   }, [dismissKeyboard, search, text]);
 
@@ -117,7 +115,7 @@ export function Search({ show, onCloseSearch, useReplace = false }: SearchProps)
     (recent: string) => {
       setText(recent);
       dismissKeyboard();
-      AdobeAnalyticsAPI.trackSimpleAction('search|natural', searchFields(recent));
+      track.searchTyped(recent);
       search(recent);
     },
     [dismissKeyboard, search],
@@ -125,7 +123,7 @@ export function Search({ show, onCloseSearch, useReplace = false }: SearchProps)
 
   const onPreview = useCallback(
     (title: string) => {
-      AdobeAnalyticsAPI.trackSimpleAction('search|suggested', searchFields(title));
+      track.searchSuggested(title);
       setText(title);
       dismissKeyboard();
       search(title);
@@ -140,7 +138,8 @@ export function Search({ show, onCloseSearch, useReplace = false }: SearchProps)
 
   const onOpenShow = useCallback(
     (picked: CartoonRecord) => {
-      AdobeAnalyticsAPI.trackSimpleAction('search|suggested', searchFields(picked.title));
+      track.searchSuggested(picked.title);
+
       setFocused(false);
       const params = { cartoonId: picked.id };
       if (useReplace) navigation?.dispatch(StackActions.replace('CartoonDetail', params));

@@ -9,8 +9,8 @@ import {
   BUILTIN_SHUTDOWN_PARTIAL,
   LOAD_SHUTDOWN_COMPLETE,
   LOAD_SHUTDOWN_ERROR,
-  parseDateTime,
 } from '@/store/slices/shutdown';
+import { parseDateTime } from '@/store/rules/shutdown';
 import type { AppStore } from '@/store/store';
 import { allowSounds } from '@/store/slices/sounds';
 import { initKitTranslations, renderKit } from '@/test/render';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { useAppSelector } from '@/store/hooks';
 import { show as showToast } from '@/store/slices/toast';

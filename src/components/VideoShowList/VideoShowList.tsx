@@ -14,7 +14,7 @@ import { CardHOC } from '@/components/Card/CardHOC';
 import type { CardElements } from '@/components/Card/Card';
 import { BrandTitleText } from '@/components/Texts';
 import { getId } from '@/selectors/video';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { gutter, horizontalPadding } from '@/theme/layout';
 import type { VOD } from '@/types/records';
@@ -89,16 +89,9 @@ export class VideoShowListView extends Component<VideoShowListViewProps> {
   private cardStyles = new Map<number, ViewStyle>();
 
   onItemPress = (video: VOD, elements: CardElements, index: number | undefined) => {
-    const { onItemPress, id, data } = this.props;
+    const { onItemPress, id } = this.props;
     if (!onItemPress) return;
-    if (id) {
-      const action = `carousel click|${(index ?? 0) + 1}`;
-      AdobeAnalyticsAPI.trackSimpleAction(action, {
-        contenttitle: id,
-        contentcount: data?.length ?? 0,
-        interaction: action,
-      });
-    }
+    if (id) track.carouselClick(this.props, index);
     onItemPress(video, elements);
   };
 
@@ -124,10 +117,7 @@ export class VideoShowListView extends Component<VideoShowListViewProps> {
   onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!this.list) return;
     const side = this.dragStartX > event.nativeEvent.contentOffset.x ? 'left' : 'right';
-    AdobeAnalyticsAPI.trackSimpleAction(`carousel arrow click|${side}`, {
-      contenttitle: this.props.title,
-      contentcount: this.props.data?.length ?? 0,
-    });
+    track.carouselArrow(this.props, side);
   };
 
   private attach = (list: FlatList<VOD> | null) => {

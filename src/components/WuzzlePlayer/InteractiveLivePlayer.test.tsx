@@ -6,7 +6,7 @@ import { LiveExpandableList, type LiveChannel } from '@/components/LiveExpandabl
 import { ReactionPicker } from '@/components/ReactionPicker';
 import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import type { RNVideoAdProps } from '@/native/VideoAd/VideoAd';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { loadPlaybackData2 } from '@/services/queries/playback';
 import {
   HOME_ROW_LIVE,

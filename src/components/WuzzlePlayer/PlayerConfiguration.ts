@@ -1,10 +1,10 @@
 // The configuration record the player core hands the native player view for one video.
+import type { RootState } from '@/types/state';
 import {
   getCatalog,
   getDRMLicenses,
   getProvider,
   selectYouboraAccountCode,
-  type WithConfig,
 } from '@/selectors/config';
 import type { PlayerConfiguration, PlayerSource } from '@/native/NativePlayerView.types';
 import type { VOD } from '@/types/records';
@@ -47,7 +47,7 @@ export function playerSourceOf(video: PlayerVideo, url: string): PlayerSource {
 export function buildPlayerConfiguration(
   video: PlayerVideo,
   stream: PlayerStream,
-  state: WithConfig,
+  state: Pick<RootState, 'config'>,
   autoplay: boolean,
 ): PlayerConfiguration {
   const configuration: PlayerConfiguration = {

@@ -6,6 +6,7 @@ import type { NativePlayerHandle, NativePlayerViewProps } from '@/native/NativeP
 import { loadPlaybackData2, stopPlayback } from '@/services/queries/playback';
 import { setAudioLanguage } from '@/store/slices/settings';
 import { setBrand } from '@/store/slices/config';
+import { deferred } from '@/test/deferred';
 import { KitProviders, makeStore } from '@/test/render';
 import { OWN_STREAM_DELAY_MS, PlayerCore, type PlayerCoreProps } from './PlayerCore';
 import type { PlayerVideo } from './PlayerConfiguration';
@@ -31,6 +32,12 @@ jest.mock('@/native/NativePlayerView', () => {
 
 const load = loadPlaybackData2 as jest.Mock;
 const stop = stopPlayback as jest.Mock;
+/** The ids of the stop requests, each sent without a user token. */
+const stopped = () =>
+  stop.mock.calls.map(([id, token]: unknown[]) => {
+    expect(token).toBeNull();
+    return id;
+  });
 
 const STREAM = 'http://127.0.0.1:8082/media/clips/clip-2.webm';
 const LICENCES = { widevine: { LA_URL: 'http://127.0.0.1:8082/drm/widevine' } };
@@ -54,16 +61,6 @@ const state = (config: Record<string, unknown> = {}, brand = 'jinkle') =>
     },
     profile: { brand },
   }) as never;
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
 
 function mountCore(props: Partial<PlayerCoreProps> = {}, preloaded = state()) {
   const ref = createRef<NativePlayerHandle>();
@@ -119,7 +116,9 @@ describe('the stream', () => {
     load.mockResolvedValue({ url: STREAM, drm: 'drm-token-1' });
     mountCore({ autoplay: false }, state({ currentProvider: 'claro' }));
     await flush();
-    expect(load.mock.calls).toEqual([['100111']]);
+    // The request is built from the store's own configuration.
+    const config = expect.objectContaining({ currentProvider: 'claro' });
+    expect(load.mock.calls).toEqual([['100111', expect.objectContaining({ config })]]);
     expect(lastConfiguration()).toEqual({
       source: {
         id: '100111',
@@ -270,9 +269,9 @@ describe('changing videos', () => {
     expect(stop).not.toHaveBeenCalled();
     rerender({ video: { ...episode, id: 300333 } });
     await flush();
-    expect(stop.mock.calls).toEqual([['100111']]);
+    expect(stopped()).toEqual(['100111']);
     rerender({ video: { ...episode, id: 400444, url: STREAM, type: 'LIVE' } });
-    expect(stop.mock.calls).toEqual([['100111'], ['300333']]);
+    expect(stopped()).toEqual(['100111', '300333']);
     act(() => jest.advanceTimersByTime(OWN_STREAM_DELAY_MS));
     unmount();
     expect(stop).toHaveBeenCalledTimes(2);

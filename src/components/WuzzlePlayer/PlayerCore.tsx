@@ -1,5 +1,5 @@
 // Turns a video record into a playing native player: finds the stream (the video's own
-// address, or one playback-data request), builds the player configuration, mounts the
+// address, or one playback-data load, read back through its selector), builds the player configuration, mounts the
 // native view in a 16:9 frame with the preferred audio language and quality, and puts the
 // brand's error view with a retry button in its place when the request or the player fails.
 import { forwardRef, useCallback, useEffect, useRef, useState } from 'react';
@@ -15,8 +15,10 @@ import type {
 } from '@/native/NativePlayerView.types';
 import { selectBrand } from '@/selectors/config';
 import { selectVideoLanguage, selectVideoQuality } from '@/selectors/content';
-import { loadPlaybackData2, stopPlayback } from '@/services/queries/playback';
-import { useAppSelector, useAppStore } from '@/store/hooks';
+import { selectPlaybackData } from '@/selectors/playbackData';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import { loadPlaybackData } from '@/store/slices/playbackData';
+import { stopPlayback } from '@/store/slices/videoPlayback';
 import {
   buildPlayerConfiguration,
   type PlayerStream,
@@ -55,6 +57,7 @@ export const PlayerCore = forwardRef<NativePlayerHandle, PlayerCoreProps>(functi
   ref,
 ) {
   const store = useAppStore();
+  const dispatch = useAppDispatch();
   const audio = useAppSelector(selectVideoLanguage);
   const quality = useAppSelector(selectVideoQuality);
   const tumbelo = useAppSelector(selectBrand) === 'tumbelo';
@@ -62,6 +65,10 @@ export const PlayerCore = forwardRef<NativePlayerHandle, PlayerCoreProps>(functi
   const [mounted, setMounted] = useState<Mounted | null>(null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
+  // The load this core waits for: its video id and a record per ask, so that an answer is
+  // taken once and only by the ask that is still current.
+  const [asked, setAsked] = useState<{ videoId: string; subject: PlayerVideo } | null>(null);
+  const answer = useAppSelector((state) => selectPlaybackData(state, asked?.videoId ?? null));
 
   // Read when the configuration is built, so later changes do not rebuild it.
   const current = useRef({ video, autoplay: !!passed.autoplay });
@@ -71,14 +78,9 @@ export const PlayerCore = forwardRef<NativePlayerHandle, PlayerCoreProps>(functi
 
   const videoKey = videoKeyOf(video);
 
-  useEffect(() => {
-    setMounted(null);
-    setFailed(false);
-    const subject = current.current.video;
-    const videoId = String(subject.id);
-    let active = true;
-    const mount = (stream: PlayerStream, loaded: boolean) => {
-      if (!active) return;
+  const mount = useCallback(
+    (subject: PlayerVideo, stream: PlayerStream, loaded: boolean) => {
+      const videoId = String(subject.id);
       const configuration = buildPlayerConfiguration(
         subject,
         stream,
@@ -86,46 +88,52 @@ export const PlayerCore = forwardRef<NativePlayerHandle, PlayerCoreProps>(functi
         current.current.autoplay,
       );
       setMounted({ configuration, loaded, videoId });
-    };
+    },
+    [store],
+  );
 
+  useEffect(() => {
+    setMounted(null);
+    setFailed(false);
+    const subject = current.current.video;
+    const videoId = String(subject.id);
     const ownUrl = subject.url;
     if (ownUrl) {
-      const timer = setTimeout(() => mount({ url: ownUrl }, false), OWN_STREAM_DELAY_MS);
-      return () => {
-        active = false;
-        clearTimeout(timer);
-      };
+      setAsked(null);
+      const timer = setTimeout(() => mount(subject, { url: ownUrl }, false), OWN_STREAM_DELAY_MS);
+      return () => clearTimeout(timer);
     }
-    loadPlaybackData2(videoId).then(
-      (data) => {
-        if (!active) return;
-        // An answer without a stream address cannot play: the error view offers a retry.
-        if (!data?.url) {
-          console.log('Error loading playback data', 'no stream address');
-          setFailed(true);
-          return;
-        }
-        mount({ url: data.url, token: data.drm ?? null }, true);
-      },
-      (error: unknown) => {
-        if (!active) return;
-        console.log('Error loading playback data', error);
-        setFailed(true);
-      },
-    );
-    return () => {
-      active = false;
-    };
-  }, [videoKey, attempt, tumbelo, store]);
+    void dispatch(loadPlaybackData(videoId));
+    setAsked({ videoId, subject });
+    return () => setAsked(null);
+  }, [videoKey, attempt, tumbelo, dispatch, mount]);
+
+  // The answer of the current ask, once it is in.
+  useEffect(() => {
+    if (!asked || !answer) return;
+    setAsked(null);
+    if (!answer.ok) {
+      console.log('Error loading playback data', answer.error);
+      setFailed(true);
+      return;
+    }
+    // An answer without a stream address cannot play: the error view offers a retry.
+    if (!answer.data?.url) {
+      console.log('Error loading playback data', 'no stream address');
+      setFailed(true);
+      return;
+    }
+    mount(asked.subject, { url: answer.data.url, token: answer.data.drm ?? null }, true);
+  }, [asked, answer, mount]);
 
   // Leaving a stream of the playback-data request is told to the service.
   useEffect(() => {
     if (!mounted?.loaded) return;
     const { videoId } = mounted;
     return () => {
-      void stopPlayback(videoId);
+      void dispatch(stopPlayback(videoId));
     };
-  }, [mounted]);
+  }, [mounted, dispatch]);
 
   useEffect(() => {
     reportError.current?.(failed);

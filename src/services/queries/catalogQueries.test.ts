@@ -166,8 +166,8 @@ describe('query texts as sent', () => {
     expect(escaped).toBe(escapeAddress(query));
   });
 
-  test('playback: id quoted, the current brand and country pick the catalogue', async () => {
-    initializeStore({
+  test('playback: id quoted, the given brand and country pick the catalogue', async () => {
+    const store = initializeStore({
       config: { ...BR, brand: 'oddlet', error: null, animationDisabled: false },
     } as PreloadedState);
     fetchMock.mockResolvedValue({
@@ -175,7 +175,7 @@ describe('query texts as sent', () => {
       ok: true,
       json: async () => ({ data: { playback: { url: 'https://cdn/x.m3u8', drmToken: 'tok' } } }),
     });
-    await expect(loadPlaybackData2('100111')).resolves.toEqual({
+    await expect(loadPlaybackData2('100111', store.getState())).resolves.toEqual({
       url: 'https://cdn/x.m3u8',
       drm: 'tok',
     });
@@ -239,8 +239,10 @@ describe('values from outside stay inside their literals', () => {
   ];
 
   test.each(HOSTILE)('a playback id %j gives one playback field with that id', async (id) => {
-    initializeStore({ config: { ...BR, error: null, animationDisabled: false } } as PreloadedState);
-    await loadPlaybackData2(id).catch(() => undefined);
+    const store = initializeStore({
+      config: { ...BR, error: null, animationDisabled: false },
+    } as PreloadedState);
+    await loadPlaybackData2(id, store.getState()).catch(() => undefined);
     const ops = received();
     expect(ops).toHaveLength(1);
     const fields = rootFields(ops[0]!);

@@ -1,10 +1,9 @@
 // Playback data: the stream address and DRM token of a video that carries no stream.
 import type { PlaybackData } from '@/types/records';
-import { getState } from '@/store/appStore';
 import { gqlString, graphqlAddress } from '@/services/graphql';
-import { get, getURL, loadURL, type StateWithConfig } from '@/services/request';
+import { get, getURL, type StateWithConfig } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
-import { contentRequest } from './videoContent';
+import { loadContent } from './videoContent';
 import { catalogWord, languageWord } from './words';
 
 /** The whole `playback` request text for a video of the current brand and country. */
@@ -22,14 +21,11 @@ interface PlaybackAnswer {
   data?: { playback?: { url?: string; drmToken?: string } | null } | null;
 }
 
-/** The configuration as the kept store holds it (its starting record before start-up ends). */
-function keptConfig(): StateWithConfig {
-  return { config: getState()?.config ?? { error: null, animationDisabled: false } };
-}
-
-/** Asks for a video's stream address and DRM token; reads the state from the store. */
-export async function loadPlaybackData2(videoId: string): Promise<PlaybackData> {
-  const state = keptConfig();
+/** Asks for a video's stream address and DRM token, for the brand and country of `state`. */
+export async function loadPlaybackData2(
+  videoId: string,
+  state: StateWithConfig,
+): Promise<PlaybackData> {
   const query = queryPlayback(String(videoId), state);
   const answer = await get<PlaybackAnswer>(graphqlAddress(builtinGraphqlURL(), query, 'address'));
   const playback = answer?.data?.playback;
@@ -38,17 +34,13 @@ export async function loadPlaybackData2(videoId: string): Promise<PlaybackData> 
 }
 
 /**
- * Tells the content service that playback of a stream got through `loadPlaybackData2`
- * stopped. Without a user token it goes anonymously ("A") and carries no bearer header.
- * Resolves whether the service took it; a failure is only logged.
+ * Tells the content service that playback of a video stopped. Without a user token it goes
+ * anonymously ("A") and carries no bearer header.
  */
-export async function stopPlayback(videoId: string, token?: string | null): Promise<boolean> {
-  try {
-    const request = contentRequest('stop', videoId, token, keptConfig());
-    await loadURL(request.address, request.headers);
-    return true;
-  } catch (error) {
-    console.log('Video stop failed', error);
-    return false;
-  }
+export async function stopPlayback(
+  videoId: string | number,
+  token: string | null | undefined,
+  state: StateWithConfig,
+): Promise<void> {
+  await loadContent('stop', videoId, token, state);
 }

@@ -5,6 +5,7 @@ import {
   encodeQueryValue,
   encodePathSegment,
   getURL,
+  loadURL,
   type Headers,
   type StateWithConfig,
 } from '@/services/request';
@@ -68,4 +69,22 @@ export function contentRequest(
   const signedIn = segment === 'R';
   const headers: Headers = signedIn ? { Authorization: `Bearer ${token as string}` } : {};
   return { address, headers, signedIn };
+}
+
+/** The answer of a content request, and whether it went out signed in. */
+export interface ContentAnswer<P> {
+  answer: P;
+  signedIn: boolean;
+}
+
+/** Sends one content request for a video id. */
+export async function loadContent<P>(
+  kind: ContentRequestKind,
+  videoId: string | number,
+  token: string | null | undefined,
+  state: StateWithConfig,
+): Promise<ContentAnswer<P>> {
+  const request = contentRequest(kind, videoId, token, state);
+  const answer = await loadURL<P>(request.address, request.headers);
+  return { answer, signedIn: request.signedIn };
 }

@@ -1,16 +1,14 @@
 // The cartoons slice: the brand's shows, each with its games and videos, sorted by title.
+import { contentLocale, userCountry } from '@/store/rules/config';
 import { catalogForBrand } from '@/services/catalog';
 import { loadCartoonsAPI } from '@/services/queries/cartoons';
 import { systemWord } from '@/services/queries/words';
-import { getUserLocation, selectCurrentLocale } from '@/selectors/configSelectors';
 import { remoteLoader } from '@/store/brandGuard';
 import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { CartoonRecord } from '@/types/records';
 import type { AppThunk } from '@/types/store';
 
 export type { CartoonRecord } from '@/types/records';
-export { catalogForBrand } from '@/services/catalog';
-export { CARTOONS_FAILED, loadCartoonsAPI, queryCartoons } from '@/services/queries/cartoons';
 import type { CartoonsState } from '@/types/cartoons';
 export type { CartoonsState } from '@/types/cartoons';
 
@@ -77,8 +75,8 @@ export function loadCartoons(): AppThunk<Promise<void>> {
   return remoteLoader({
     start: cartoonsLoadStart,
     request: (state) => {
-      const catalog = catalogForBrand(state.config.brand, getUserLocation(state) || 'us');
-      const language = selectCurrentLocale(state).toUpperCase();
+      const catalog = catalogForBrand(state.config.brand, userCountry(state) || 'us');
+      const language = contentLocale(state).toUpperCase();
       return loadCartoonsAPI(catalog, language, systemWord());
     },
     success: (cartoons) => cartoonsLoadSuccess(sortByTitle(cartoons)),

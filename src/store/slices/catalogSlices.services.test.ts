@@ -127,16 +127,16 @@ describe('live streams', () => {
 
 describe('playback data', () => {
   test('a channel without its own address gets its live playlist on the local services', async () => {
-    initializeStore({
+    const wuzzle = initializeStore({
       config: { ...BRAZIL, brand: 'jinkle', error: null, animationDisabled: false },
-    } as PreloadedState);
+    } as PreloadedState).getState();
     const { dispatch, state } = recordingStore(BRAZIL);
     await dispatch(loadAllStreams());
     const channel = state().tve.videos?.wuzzle?.find((c) => !c.url);
-    const data = await loadPlaybackData2(String(channel?.id));
+    const data = await loadPlaybackData2(String(channel?.id), wuzzle);
     expect(data.url).toBe(`${services.origin}/live/${channel?.id}/index.m3u8`);
     expect(data.drm).toEqual(expect.any(String));
-    await expect(loadPlaybackData2('no-such-video')).rejects.toThrow();
+    await expect(loadPlaybackData2('no-such-video', wuzzle)).rejects.toThrow();
   });
 });
 

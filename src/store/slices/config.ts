@@ -1,6 +1,7 @@
 // The config slice: the remote configuration document merged with local start-up fields
 // (content locale, provider, catalogue, the user's country, brand, animation switch, error).
-import { retry, getURL, timeout } from '@/services/request';
+import { fetchConfig, fetchUserCountry } from '@/services/queries/configuration';
+import { remoteLoader } from '@/store/brandGuard';
 import {
   CONFIG_BRAND,
   CONFIG_CATALOG,
@@ -11,6 +12,7 @@ import {
   type LogoutAction,
 } from '@/store/crossActions';
 import type { Action } from '@/types/action';
+import type { AppThunk } from '@/types/store';
 import { asError, isRecord } from '@/utils/guards';
 
 export { CONFIG_BRAND, CONFIG_CATALOG, LOGOUT } from '@/store/crossActions';
@@ -24,14 +26,6 @@ export const CONFIG_LOCATION = 'CONFIG_LOCATION';
 export const CONFIG_ANIMATION = 'CONFIG_ANIMATION';
 export const CONFIG_USER_TYPE = 'CONFIG_USER_TYPE';
 export const CONFIG_THEME = 'CONFIG_THEME';
-
-export const CONFIG_REQUEST_FAILED = 'Config request failed';
-/**
- * Limits of one configuration attempt and of the location request. The services set none;
- * without one a stalled answer would hold the start-up gate for good.
- */
-export const CONFIG_ATTEMPT_TIMEOUT_MS = 15000;
-export const LOCATION_TIMEOUT_MS = 15000;
 
 export type ConfigLoadedAction = {
   type: typeof CONFIG_LOADED;
@@ -83,56 +77,30 @@ export function localeOfLanguage(language: unknown): ContentLocale {
 }
 
 /** Fetches the remote configuration (three attempts) into the slice. */
-export function loadConfig(address: string) {
-  return async (dispatch: Dispatcher): Promise<void> => {
-    console.log(`Loading CONFIG from ${address}`);
-    try {
-      const data = await retry(async () => {
-        const response = await timeout(
-          CONFIG_ATTEMPT_TIMEOUT_MS,
-          (async () => {
-            const answer = await fetch(address, {
-              method: 'GET',
-              headers: { 'Cache-Control': 'no-cache' },
-            });
-            if (answer.status < 200 || answer.status > 299) {
-              throw new Error(CONFIG_REQUEST_FAILED);
-            }
-            return (await answer.json()) as unknown;
-          })(),
-        );
-        if (!isRecord(response)) throw new Error(CONFIG_REQUEST_FAILED);
-        return response;
-      }, 3);
-      dispatch({ type: CONFIG_LOADED, data } satisfies ConfigLoadedAction);
-    } catch (error) {
+export function loadConfig(address: string): AppThunk<Promise<void>> {
+  return remoteLoader({
+    request: () => {
+      console.log(`Loading CONFIG from ${address}`);
+      return fetchConfig(address);
+    },
+    success: (data) => ({ type: CONFIG_LOADED, data }) satisfies ConfigLoadedAction,
+    failure: (error) => ({ type: CONFIG_ERROR, error: asError(error) }) satisfies ConfigErrorAction,
+    brandBound: false,
+    onError: (error) => {
       console.log(error);
       console.log('Config load error?');
-      dispatch({ type: CONFIG_ERROR, error: asError(error) } satisfies ConfigErrorAction);
-    }
-  };
+    },
+  });
 }
 
 /** Asks the location service for the user's country. A failed request sets nothing. */
-export function loadLocation() {
-  return async (dispatch: Dispatcher, getState: ConfigGetState): Promise<void> => {
-    try {
-      const address = getURL('<endpoint>/location/JINKLE', getState());
-      const response = await timeout(LOCATION_TIMEOUT_MS, fetch(address, { method: 'GET' }));
-      const ok = response.status >= 200 && response.status <= 299;
-      const body: unknown = ok ? await timeout(LOCATION_TIMEOUT_MS, response.json()) : {};
-      const detected = isRecord(body) ? body.detected : undefined;
-      let user = '';
-      if (Array.isArray(detected) && detected.length > 0) {
-        const first: unknown = detected[0];
-        const code = isRecord(first) ? first.countryIsoCode : undefined;
-        user = typeof code === 'string' ? code.toLowerCase() : '';
-      }
-      dispatch({ type: CONFIG_LOCATION, user } satisfies ConfigLocationAction);
-    } catch (error) {
-      console.log('Location load failed', error);
-    }
-  };
+export function loadLocation(): AppThunk<Promise<void>> {
+  return remoteLoader({
+    request: (state) => fetchUserCountry(state),
+    success: (user) => ({ type: CONFIG_LOCATION, user }) satisfies ConfigLocationAction,
+    brandBound: false,
+    onError: (error) => console.log('Location load failed', error),
+  });
 }
 
 export function setDefaultConfig(data: Record<string, unknown>) {

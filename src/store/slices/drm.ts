@@ -2,7 +2,7 @@
 // player.
 import { LOGOUT, type LogoutAction } from '@/store/crossActions';
 import type { AppThunk } from '@/types/store';
-import { advanced, loadUnlessCleared, markedSignedIn, withoutKeys } from './signedInEntries';
+import { advanced, markedSignedIn, signedInLoad, withoutKeys } from './signedInEntries';
 import type { DRMToken, VideoId, DrmState } from '@/types/drm';
 export type { DRMToken, VideoId, DrmState } from '@/types/drm';
 
@@ -89,7 +89,7 @@ export function drmReducer(state: DrmState = initialState, action: DrmAction): D
 
 /** Asks the service for the DRM token of a video. */
 export function loadDRMToken(id: VideoId, token: string | null = null): AppThunk<Promise<void>> {
-  return loadUnlessCleared<DRMToken>(
+  return signedInLoad<DRMToken>(
     'drmToken',
     id,
     token,
@@ -99,6 +99,6 @@ export function loadDRMToken(id: VideoId, token: string | null = null): AppThunk
       success: (payload, signedIn) => drmTokenSuccess(payload, id, signedIn),
       error: (error) => drmTokenError(error, id),
     },
-    'DRM token failed',
+    (error) => console.log('DRM token failed', error),
   );
 }

@@ -1,4 +1,5 @@
 // Favourite videos and shows, kept whole as they were added (oldest first). Persisted.
+import { persistedSlices } from '@/store/persistedSchema';
 import { LOGOUT } from '@/store/crossActions';
 import type { Action } from '@/types/action';
 
@@ -18,7 +19,7 @@ export const ADD_FAVORITE_EPISODE = 'ADD_FAVORITE_EPISODE';
 export const REMOVE_FAVORITE_EPISODE = 'REMOVE_FAVORITE_EPISODE';
 export const TOGGLE_FAVORITE_VIDEO = 'TOGGLE_FAVORITE_VIDEO';
 
-export const initialState: FavoritesState = { episodes: [], shows: [] };
+export const initialState: FavoritesState = persistedSlices.favorites.initialState;
 
 export type FavoriteShowAction = {
   type: typeof ADD_FAVORITE_SHOW | typeof REMOVE_FAVORITE_SHOW | typeof TOGGLE_FAVORITE_SHOW;

@@ -1,25 +1,19 @@
 // The hero slice: the items of the hero carousel at the top of the home screens.
+import { catalogPlatform, contentLocale, profileBrand, userCountry } from '@/store/rules/config';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { loadAppDataAPI } from '@/services/queries/appData';
 import { loadHeroModuleAsync } from '@/services/queries/hero';
-import { selectBrand } from '@/selectors/config';
-import { getUserLocation, selectCurrentLocale, selectPlatform } from '@/selectors/configSelectors';
-import { brandTicket, remoteLoader } from '@/store/brandGuard';
+import { remoteLoader } from '@/store/brandGuard';
 import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { HeroItem, HeroType, LiveStreamMap } from '@/types/records';
 import { loadGamesComplete, loadGamesError } from './games';
 import { SHOWS_LOADED } from './shows';
-import { tagStreams, tveError, tveSuccess } from './tve';
+import { tagStreams } from '@/store/rules/liveStreams';
+import { tveError, tveSuccess } from './tve';
+import type { Action } from '@/types/action';
 import type { AppThunk } from '@/types/store';
 
 export type { HeroItem, HeroType } from '@/types/records';
-export { HERO_MODULE_FAILED, loadHeroModuleAsync, queryHero } from '@/services/queries/hero';
-export {
-  MAIN_LOADER_FAILED,
-  loadAppDataAPI,
-  queryAppData,
-  type AppData,
-} from '@/services/queries/appData';
 import type { HeroState } from '@/types/hero';
 export type { HeroState } from '@/types/hero';
 
@@ -94,8 +88,8 @@ export function loadHeroModule(): AppThunk<Promise<void>> {
     start: heroLoadStart,
     request: (state) =>
       loadHeroModuleAsync(
-        selectCurrentLocale(state),
-        getUserLocation(state) || 'br',
+        contentLocale(state),
+        userCountry(state) || 'br',
         state.config.brand ?? 'jinkle',
       ),
     success: (items) => {
@@ -116,19 +110,22 @@ export const LOAD_TVE_PARTIAL_FAILED = 'Load tve error';
  * request, and hands each part to its slice. No start actions are sent.
  */
 export function loadAppData(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    const state = getState();
-    const brand = selectBrand(state);
-    const language = selectCurrentLocale(state).toUpperCase();
-    const country = getUserLocation(state) || 'us';
-    const ticket = brandTicket(getState);
-    try {
-      const data = await loadAppDataAPI(brand, language, country, selectPlatform(state));
-      // Brand-bound parts are dropped when the user switched brand meanwhile; the live
-      // lists hold every brand and still apply.
-      if (ticket.isCurrent()) {
+  return remoteLoader({
+    request: (state) =>
+      loadAppDataAPI(
+        profileBrand(state),
+        contentLocale(state).toUpperCase(),
+        userCountry(state) || 'us',
+        catalogPlatform(state),
+      ),
+    // Brand-bound parts are dropped when the user switched brand meanwhile; the live lists
+    // hold every brand and still apply.
+    brandBound: false,
+    success: (data, { getState, sameBrand }) => {
+      const stored: Action[] = [];
+      if (sameBrand) {
         if (data.gamesTop != null) {
-          dispatch(
+          stored.push(
             loadGamesComplete({
               topGames: data.gamesTop,
               carouselGames: data.gamesCarousel,
@@ -136,12 +133,12 @@ export function loadAppData(): AppThunk<Promise<void>> {
             }),
           );
         } else {
-          dispatch(loadGamesError(new Error(LOAD_GAMES_PARTIAL_FAILED)));
+          stored.push(loadGamesError(new Error(LOAD_GAMES_PARTIAL_FAILED)));
         }
-        dispatch(heroLoadComplete(data.heroModule));
+        stored.push(heroLoadComplete(data.heroModule));
         // The request asks for no shows: an answer without them leaves the shows alone.
         if (Array.isArray(data.shows)) {
-          dispatch({
+          stored.push({
             type: SHOWS_LOADED,
             payload: data.shows,
             recommendation: getState().recommendation,
@@ -155,16 +152,15 @@ export function loadAppData(): AppThunk<Promise<void>> {
           tumbelo: tagStreams(tumbelo, 'tumbelo'),
           oddlet: tagStreams(oddlet, 'oddlet'),
         };
-        dispatch(tveSuccess(payload));
+        stored.push(tveSuccess(payload));
       } else {
-        dispatch(tveError(new Error(LOAD_TVE_PARTIAL_FAILED)));
+        stored.push(tveError(new Error(LOAD_TVE_PARTIAL_FAILED)));
       }
-    } catch (error) {
-      if (ticket.isCurrent()) {
-        dispatch(loadGamesError(error));
-        dispatch(heroLoadError(error));
-      }
-      dispatch(tveError(error));
-    }
-  };
+      return stored;
+    },
+    failure: (error, { sameBrand }) => [
+      ...(sameBrand ? [loadGamesError(error), heroLoadError(error)] : []),
+      tveError(error),
+    ],
+  });
 }

@@ -1,9 +1,8 @@
 // The home slice: the titled video rows of the Wuzzle and Oddlet homes (the Tumbelo world
 // fills it through the history-based home loader with the same actions).
+import { ageRatingArgument, catalogPlatform } from '@/store/rules/config';
 import { localizedCatalog } from '@/services/catalog';
 import { loadHomeAsync } from '@/services/queries/home';
-import { selectFormattedAgeRating } from '@/selectors/config';
-import { selectPlatform } from '@/selectors/configSelectors';
 import { remoteLoader } from '@/store/brandGuard';
 import {
   CONFIG_BRAND,
@@ -15,8 +14,6 @@ import type { HomeRow } from '@/types/records';
 import type { AppThunk } from '@/types/store';
 
 export type { HomeRow, VOD } from '@/types/records';
-export { localizedCatalog } from '@/services/catalog';
-export { HOME_ROWS_FAILED, loadHomeAsync, queryHomeRows } from '@/services/queries/home';
 import type { HomeState } from '@/types/home';
 export type { HomeState } from '@/types/home';
 
@@ -79,13 +76,7 @@ export function loadHome(): AppThunk<Promise<void>> {
       const brand = state.config.brand || 'jinkle';
       const catalog = localizedCatalog(brand, locale);
       const language = locale === 'por' ? 'POR' : 'SPA';
-      return loadHomeAsync(
-        [],
-        language,
-        catalog,
-        selectFormattedAgeRating(state),
-        selectPlatform(state),
-      );
+      return loadHomeAsync([], language, catalog, ageRatingArgument(state), catalogPlatform(state));
     },
     success: homeSuccess,
     failure: homeError,

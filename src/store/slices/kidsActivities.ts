@@ -10,7 +10,8 @@ import {
 import { lastAddressPart, localFileName } from '@/services/files/localNames';
 import { requireWebAddress } from '@/services/files/webAddress';
 import { loadKidActivities } from '@/services/queries/activities';
-import type { AppDispatch, RootState } from '@/types/store';
+import { remoteLoader } from '@/store/brandGuard';
+import type { AppThunk } from '@/types/store';
 import type { Action } from '@/types/action';
 import { debounce } from '@/utils/debounce';
 import { asError } from '@/utils/guards';
@@ -93,23 +94,24 @@ export function activityLocalPath(activity: Pick<KidActivity, 'file'>): string {
 }
 
 /** Loads the list: in Portuguese for the content locale "por", else in Spanish. */
-export function loadActivities() {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    dispatch({ type: LOAD_ACTIVITIES_START } satisfies LoadActivitiesStartAction);
-    try {
-      const language = getState().config?.currentLocale === 'por' ? 'por' : 'spa';
-      const activities = await loadKidActivities(language);
-      dispatch({
-        type: LOAD_ACTIVITIES_COMPLETE,
-        activities,
-      } satisfies LoadActivitiesCompleteAction);
-    } catch (error) {
-      dispatch({
-        type: LOAD_ACTIVITIES_ERROR,
-        error: asError(error),
-      } satisfies LoadActivitiesErrorAction);
-    }
-  };
+export function loadActivities(): AppThunk<Promise<void>> {
+  return remoteLoader({
+    start: () => ({ type: LOAD_ACTIVITIES_START }) satisfies LoadActivitiesStartAction,
+    request: (state) => loadKidActivities(state.config?.currentLocale === 'por' ? 'por' : 'spa'),
+    success: (activities) =>
+      ({ type: LOAD_ACTIVITIES_COMPLETE, activities }) satisfies LoadActivitiesCompleteAction,
+    failure: (error) =>
+      ({ type: LOAD_ACTIVITIES_ERROR, error: asError(error) }) satisfies LoadActivitiesErrorAction,
+    brandBound: false,
+  });
+}
+
+function downloadFailed(activity: KidActivity, error: unknown): DownloadErrorAction {
+  return { type: KIDACTIVITY_DOWNLOAD_ERROR, activity, error: asError(error) };
+}
+
+function downloaded(activity: KidActivity): DownloadCompleteAction {
+  return { type: KIDACTIVITY_DOWNLOAD_COMPLETE, activity };
 }
 
 /**
@@ -117,86 +119,66 @@ export function loadActivities() {
  * its file is there. A job counts as done only with a success status and the whole file;
  * a stopped job ends quietly, since `cancelDownload` reports the stop.
  */
-export function downloadActivity(activity: KidActivity) {
-  return async (dispatch: AppDispatch): Promise<void> => {
-    try {
+export function downloadActivity(activity: KidActivity): AppThunk<Promise<void>> {
+  return remoteLoader({
+    request: async (_state, dispatch) => {
       const path = activityLocalPath(activity);
-      if (!(await exists(path))) {
-        const report = debounce((progress: number) => {
-          dispatch({
-            type: KIDACTIVITY_DOWNLOAD_PROGRESS,
-            activity,
-            progress,
-          } satisfies DownloadProgressAction);
-        }, PROGRESS_DEBOUNCE_MS);
-        const job = downloadFile({
-          fromUrl: requireWebAddress(activity.file),
-          toFile: path,
-          cacheable: true,
-          begin: () => console.log('Download has begun'),
-          progress: ({ bytesWritten, contentLength }) =>
-            report(contentLength > 0 ? bytesWritten / contentLength : 0),
-        });
+      if (await exists(path)) return;
+      const report = debounce((progress: number) => {
         dispatch({
-          type: KIDACTIVITY_DOWNLOAD_START,
+          type: KIDACTIVITY_DOWNLOAD_PROGRESS,
           activity,
-          jobId: job.jobId,
-        } satisfies DownloadStartAction);
-        await job.promise;
-      }
-      dispatch({ type: KIDACTIVITY_DOWNLOAD_COMPLETE, activity } satisfies DownloadCompleteAction);
-    } catch (error) {
-      if (isDownloadStopped(error)) return;
-      console.log(error);
+          progress,
+        } satisfies DownloadProgressAction);
+      }, PROGRESS_DEBOUNCE_MS);
+      const job = downloadFile({
+        fromUrl: requireWebAddress(activity.file),
+        toFile: path,
+        cacheable: true,
+        begin: () => console.log('Download has begun'),
+        progress: ({ bytesWritten, contentLength }) =>
+          report(contentLength > 0 ? bytesWritten / contentLength : 0),
+      });
       dispatch({
-        type: KIDACTIVITY_DOWNLOAD_ERROR,
+        type: KIDACTIVITY_DOWNLOAD_START,
         activity,
-        error: asError(error),
-      } satisfies DownloadErrorAction);
-    }
-  };
+        jobId: job.jobId,
+      } satisfies DownloadStartAction);
+      await job.promise;
+    },
+    success: () => downloaded(activity),
+    failure: (error) => (isDownloadStopped(error) ? [] : downloadFailed(activity, error)),
+    brandBound: false,
+    onError: (error) => {
+      if (!isDownloadStopped(error)) console.log(error);
+    },
+  });
 }
 
 /** Stops the sheet's running download, if any, and sets it back to "idle". */
-export function cancelDownload(activity: KidActivity) {
-  return async (dispatch: AppDispatch, getState: () => RootState): Promise<void> => {
-    try {
-      const jobId = getState().kidsActivities?.jobs[String(activity.id)];
+export function cancelDownload(activity: KidActivity): AppThunk<Promise<void>> {
+  return remoteLoader({
+    request: async (state) => {
+      const jobId = state.kidsActivities?.jobs[String(activity.id)];
       if (jobId !== undefined) await stopDownload(jobId);
-      dispatch({
-        type: KIDACTIVITY_DOWNLOAD_CANCELLED,
-        activity,
-      } satisfies DownloadCancelledAction);
-    } catch (error) {
-      console.log(error);
-      dispatch({
-        type: KIDACTIVITY_DOWNLOAD_ERROR,
-        activity,
-        error: asError(error),
-      } satisfies DownloadErrorAction);
-    }
-  };
+    },
+    success: () =>
+      ({ type: KIDACTIVITY_DOWNLOAD_CANCELLED, activity }) satisfies DownloadCancelledAction,
+    failure: (error) => downloadFailed(activity, error),
+    brandBound: false,
+    onError: (error) => console.log(error),
+  });
 }
 
 /** Reports the sheet downloaded when its file is in the documents folder. */
-export function checkState(activity: KidActivity) {
-  return async (dispatch: AppDispatch): Promise<void> => {
-    try {
-      if (await exists(activityLocalPath(activity))) {
-        dispatch({
-          type: KIDACTIVITY_DOWNLOAD_COMPLETE,
-          activity,
-        } satisfies DownloadCompleteAction);
-      }
-    } catch (error) {
-      console.log(error);
-      dispatch({
-        type: KIDACTIVITY_DOWNLOAD_ERROR,
-        activity,
-        error: asError(error),
-      } satisfies DownloadErrorAction);
-    }
-  };
+export function checkState(activity: KidActivity): AppThunk<Promise<void>> {
+  return remoteLoader({
+    request: () => exists(activityLocalPath(activity)),
+    success: (found) => (found ? downloaded(activity) : []),
+    failure: (error) => downloadFailed(activity, error),
+    brandBound: false,
+    onError: (error) => console.log(error),
+  });
 }
 
 function keyOf(action: Action): string {

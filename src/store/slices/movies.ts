@@ -50,10 +50,14 @@ export function moviesReducer(
   }
 }
 
-/** Marks the movie list loaded, empty. */
+/**
+ * Marks the movie list loaded, empty. Not a remote read: the preload screen reads the list
+ * in the same task, so both actions go out at once.
+ */
 export function loadMovies(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return (dispatch) => {
     dispatch(moviesStart());
     dispatch(moviesSuccess([]));
+    return Promise.resolve();
   };
 }

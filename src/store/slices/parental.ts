@@ -2,6 +2,8 @@
 // limits the content. The PIN and the answer are held only as salted one-way digests (a
 // plain value left by an earlier version is still accepted); screens check what the parent
 // types with `checkPin` and `checkAnswer` and never see the stored values.
+import type { RootState } from '@/types/state';
+import { persistedSlices } from '@/store/persistedSchema';
 import { getDeviceLocaleTag } from '@/native/Locales';
 import { digestAnswer, digestSecret, matchesAnswer, matchesPin } from '@/store/parentalSecrets';
 import type { AppThunk } from '@/types/store';
@@ -21,7 +23,7 @@ export const FIRST_WAIT_MS = 30_000;
 /** The doubling stops here (a day) so the wait stays a number a parent can read. */
 export const LONGEST_WAIT_MS = 24 * 60 * 60 * 1000;
 
-export const initialState: ParentalState = { pin: null, question: null, answer: null, rating: 12 };
+export const initialState: ParentalState = persistedSlices.parental.initialState;
 
 export type SaveParentalPinAction = {
   type: typeof SAVE_PARENTAL_PIN;
@@ -118,23 +120,19 @@ export function setAge(age: number): SetAgeRatingAction {
   return { type: SET_AGE_RATING, age };
 }
 
-interface WithParental {
-  parental: ParentalState;
-}
-
 /** Whether parental control is on (a PIN is stored, readable or not). */
-export function hasParentalPin(state: WithParental): boolean {
+export function hasParentalPin(state: Pick<RootState, 'parental'>): boolean {
   const pin = state.parental?.pin;
   return (typeof pin === 'string' && pin !== '') || state.parental?.pinUnreadable === true;
 }
 
 /** Whether the typed PIN is the stored one. Nothing stored matches nothing. */
-export function checkPin(state: WithParental, typed: string): boolean {
+export function checkPin(state: Pick<RootState, 'parental'>, typed: string): boolean {
   return matchesPin(state.parental?.pin, typed);
 }
 
 /** Whether the typed answer is the stored one, ignoring surrounding blanks and case. */
-export function checkAnswer(state: WithParental, typed: string): boolean {
+export function checkAnswer(state: Pick<RootState, 'parental'>, typed: string): boolean {
   return matchesAnswer(state.parental?.answer, typed, answerLocale());
 }
 
@@ -148,7 +146,11 @@ export function secretTried(
 }
 
 /** What remains of the wait before `kind` may be tried again (0: none). */
-export function remainingWait(state: WithParental, kind: SecretKind, now: number): number {
+export function remainingWait(
+  state: Pick<RootState, 'parental'>,
+  kind: SecretKind,
+  now: number,
+): number {
   const tries = state.parental?.wrongTries?.[kind];
   if (!tries || !(tries.waitUntil > now)) return 0;
   return Math.min(tries.waitUntil - now, tries.waitMs);
@@ -156,7 +158,7 @@ export function remainingWait(state: WithParental, kind: SecretKind, now: number
 
 function verifySecret(
   kind: SecretKind,
-  matches: (state: WithParental) => boolean,
+  matches: (state: Pick<RootState, 'parental'>) => boolean,
   now: () => number,
 ): AppThunk<SecretCheck> {
   return (dispatch, getState) => {

@@ -1,5 +1,6 @@
 // The user's own state: brand, the pause of Tumbelo's parental warning, recently played
 // games, comic progress, reads and follows, and the start sounds already played. Persisted.
+import { persistedSlices } from '@/store/persistedSchema';
 import { CONFIG_BRAND, type BrandKey } from '@/store/crossActions';
 import type { Action } from '@/types/action';
 import type { PlayedGame, ProfileState } from '@/types/profile';
@@ -29,17 +30,7 @@ export const PARENTAL_WARNING_PAUSE_MS = 900_000;
 /** Games kept in each recently-played list. */
 export const RECENT_GAMES_LIMIT = 3;
 
-export const initialState: ProfileState = {
-  tumbeloAvatar: null,
-  wuzzleappAvatar: null,
-  brand: null,
-  parentalWarningEnabled: true,
-  parentalWarningDisabledUntil: 0,
-  recentlyPlayedGames: [],
-  chapterProgress: {},
-  followingComics: null,
-  readChapters: null,
-};
+export const initialState: ProfileState = persistedSlices.profile.initialState;
 
 export type TumbeloAvatarAction = {
   type: typeof TUMBELO_AVATAR_SELECTED;

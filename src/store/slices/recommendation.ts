@@ -1,6 +1,7 @@
 // The viewing history kept on the device (persisted): per video how often it was started
 // and watched to the end, per show how often its page was opened. The show ranking and
 // the history-based home rows are drawn from it.
+import { persistedSlices } from '@/store/persistedSchema';
 import type { VOD } from '@/types/records';
 import type { SavedVideo, SavedShow, RecommendationState, ShowLike } from '@/types/recommendation';
 export type { SavedVideo, SavedShow, RecommendationState, ShowLike } from '@/types/recommendation';
@@ -22,7 +23,7 @@ export type ResetRecommendationsAction = {
   type: typeof RESET_RECOMMENDATIONS;
 };
 
-export const initialState: RecommendationState = { videos: {}, shows: {} };
+export const initialState: RecommendationState = persistedSlices.recommendation.initialState;
 
 export function episodeStarted(video: VOD): EpisodeAction {
   return { type: EPISODE_STARTED, video };

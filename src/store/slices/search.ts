@@ -1,4 +1,5 @@
 // Recent search texts (persisted): newest first, at most 5, each text once.
+import { persistedSlices } from '@/store/persistedSchema';
 import type { SearchState } from '@/types/search';
 export type { SearchState } from '@/types/search';
 
@@ -15,7 +16,7 @@ export type DeleteSearchAction = {
   payload: string;
 };
 
-export const initialState: SearchState = { recentSearches: [] };
+export const initialState: SearchState = persistedSlices.search.initialState;
 
 export function addSearch(payload: string): AddSearchAction {
   return { type: ADD_SEARCH, payload };

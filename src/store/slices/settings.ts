@@ -1,5 +1,6 @@
 // The user's choices that outlive the run: consents, player preferences, brand tooltips and a
 // few counters. Persisted; selectors decide what an unset field means.
+import { persistedSlices } from '@/store/persistedSchema';
 import { LOGOUT } from '@/store/crossActions';
 import type { Action } from '@/types/action';
 
@@ -23,22 +24,7 @@ export const TOGGLE_PARENTAL_ACCESSED = 'TOGGLE_PARENTAL_ACCESSED';
 export const PROMOPAGE_DISMISSED = 'PROMOPAGE_DISMISSED';
 export const TOGGLE_SOUND_EFFECTS = 'TOGGLE_SOUND_EFFECTS';
 
-export const initialState: SettingsState = {
-  push: null,
-  autoPlay: true,
-  countdown: 0,
-  mobileData: null,
-  showWuzzleTooltip: true,
-  showTumbeloTooltip: true,
-  showOddletTooltip: true,
-  hasAccessedParentalArea: false,
-  lastPromoId: 0,
-  soundEffects: null,
-  muted: null,
-  language: null,
-  quality: null,
-  subtitle: null,
-};
+export const initialState: SettingsState = persistedSlices.settings.initialState;
 
 export type EnablePushAction = {
   type: typeof ENABLE_PUSH;

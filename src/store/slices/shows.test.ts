@@ -11,9 +11,9 @@ import {
   showsFailed,
   showsLoaded,
   showsStart,
-  SHOWS_LOAD_FAILED,
   type Show,
 } from './shows';
+import { SHOWS_LOAD_FAILED } from '@/services/queries/shows';
 
 const vod = (id: number, episode?: number): VOD => ({ id, title: `V${id}`, episode }) as VOD;
 

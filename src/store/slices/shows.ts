@@ -1,6 +1,6 @@
 // The show catalogue of the Tumbelo world: shows of equal title merged, ranked by the
 // viewing history as it stood when the answer arrived.
-import { selectFormattedAgeRating } from '@/selectors/config';
+import { ageRatingArgument } from '@/store/rules/config';
 import { loadShowsAPI } from '@/services/queries/shows';
 import { remoteLoader } from '@/store/brandGuard';
 import {
@@ -13,7 +13,6 @@ import type { VOD } from '@/types/records';
 import type { AppThunk } from '@/types/store';
 import type { RecommendationState, SavedShow, SavedVideo } from './recommendation';
 
-export { SHOWS_LOAD_FAILED, loadShowsAPI, queryShows } from '@/services/queries/shows';
 import type { Season, Show, ShowsState, ScoredShow } from '@/types/shows';
 export type { SeasonType, Season, Show, ShowsState, ScoredShow } from '@/types/shows';
 
@@ -203,16 +202,13 @@ export function showReducer(state: ShowsState = initialState, action: ShowsActio
  * while a load is under way, so two calls in a row send one request.
  */
 export function loadShows(): AppThunk<Promise<void>> {
-  const load = remoteLoader({
+  return remoteLoader({
+    skip: (state) => state.shows?.isLoading === true,
     start: showsStart,
     request: async (state) =>
-      mergeShowsByTitle(await loadShowsAPI<Show>(selectFormattedAgeRating(state), state)),
-    success: (merged, getState) => showsLoaded(merged, getState().recommendation),
+      mergeShowsByTitle(await loadShowsAPI<Show>(ageRatingArgument(state), state)),
+    success: (merged, { getState }) => showsLoaded(merged, getState().recommendation),
     failure: showsFailed,
     onError: (error) => console.log('Shows load failed', error),
   });
-  return async (dispatch, getState) => {
-    if (getState().shows?.isLoading === true) return;
-    await load(dispatch, getState);
-  };
 }

@@ -4,10 +4,9 @@ import {
   LOAD_SHUTDOWN_ERROR,
   allowShutdownModal,
   initialState,
-  parseDateTime,
-  shutdownPhase,
   soundsReducer,
 } from './shutdown';
+import { parseDateTime, shutdownPhase } from '@/store/rules/shutdown';
 
 describe('shutdown window', () => {
   test('the built-in texts read with their offset', () => {

@@ -1,8 +1,9 @@
 // The service's shutdown window: from `partial` the service runs reduced, from `end` it has
 // ended. The start-up gate waits for the load; a preload screen allows the notice.
 import { loadShutdownAsync } from '@/services/queries/shutdown';
+import { remoteLoader } from '@/store/brandGuard';
 import type { AppThunk } from '@/types/store';
-import type { ShutdownWindow, ShutdownState, ShutdownPhase } from '@/types/shutdown';
+import type { ShutdownWindow, ShutdownState } from '@/types/shutdown';
 export type { ShutdownWindow, ShutdownState, ShutdownPhase } from '@/types/shutdown';
 
 export const LOAD_SHUTDOWN_START = 'LOAD_SHUTDOWN_START';
@@ -40,15 +41,14 @@ export type AllowShutdownModalAction = {
 };
 
 export function loadShutdown(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: LOAD_SHUTDOWN_START } satisfies LoadShutdownStartAction);
-    try {
-      const data = await loadShutdownAsync();
-      dispatch({ type: LOAD_SHUTDOWN_COMPLETE, data } satisfies LoadShutdownCompleteAction);
-    } catch (error) {
-      dispatch({ type: LOAD_SHUTDOWN_ERROR, error } satisfies LoadShutdownErrorAction);
-    }
-  };
+  return remoteLoader({
+    start: () => ({ type: LOAD_SHUTDOWN_START }) satisfies LoadShutdownStartAction,
+    request: () => loadShutdownAsync(),
+    success: (data) =>
+      ({ type: LOAD_SHUTDOWN_COMPLETE, data }) satisfies LoadShutdownCompleteAction,
+    failure: (error) => ({ type: LOAD_SHUTDOWN_ERROR, error }) satisfies LoadShutdownErrorAction,
+    brandBound: false,
+  });
 }
 
 /** Allows the shutdown notice 200 ms from now; every call starts its own timer. */
@@ -86,47 +86,4 @@ export function soundsReducer(
     default:
       return state;
   }
-}
-
-const DATE_TIME =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,9}))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-/**
- * Milliseconds since the epoch of an ISO 8601 date-time, with the zone offset written with or
- * without a colon ("-0300", "-03:00"); a text without an offset counts as UTC. Null reads as
- * the epoch; a missing or unreadable text gives NaN, a moment never reached.
- */
-export function parseDateTime(text: string | null | undefined): number {
-  if (text === null) return 0;
-  if (typeof text !== 'string') return Number.NaN;
-  const match = DATE_TIME.exec(text.trim());
-  if (!match) return Number.NaN;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '', zone = 'Z'] = match;
-  const month = Number(mo);
-  const day = Number(d);
-  const hour = Number(h);
-  const minute = Number(mi);
-  const second = Number(s);
-  if (month < 1 || month > 12 || day < 1 || day > 31 || hour > 24 || minute > 59 || second > 60) {
-    return Number.NaN;
-  }
-  const millis = frac === '' ? 0 : Math.floor(Number(`0.${frac}`) * 1000);
-  let offsetMinutes = 0;
-  if (zone.toUpperCase() !== 'Z') {
-    const sign = zone.startsWith('-') ? -1 : 1;
-    const digits = zone.slice(1).replace(':', '');
-    offsetMinutes = sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0'));
-  }
-  const utc = Date.UTC(Number(y), month - 1, day, hour, minute, second, millis);
-  return utc - offsetMinutes * 60_000;
-}
-
-/** The phase of the window at `now`; both comparisons are strict. */
-export function shutdownPhase(
-  window: Pick<ShutdownState, 'partial' | 'end'>,
-  now: number = Date.now(),
-): ShutdownPhase {
-  if (now > parseDateTime(window.end)) return 'end';
-  if (now > parseDateTime(window.partial)) return 'partial';
-  return 'normal';
 }

@@ -1,21 +1,16 @@
-import {
-  authSegment,
-  contentRequest,
-  type ContentRequestKind,
-} from '@/services/queries/videoContent';
-import { loadURL } from '@/services/request';
-import type { RootState } from '@/types/state';
-import type { AppThunk } from '@/types/store';
+import { authSegment, loadContent, type ContentRequestKind } from '@/services/queries/videoContent';
+import { remoteLoader, type RemoteLoad } from '@/store/brandGuard';
 import type { Action } from '@/types/action';
 import type { EntryBook } from '@/types/signedInEntries';
+import type { AppThunk, RootState } from '@/types/store';
 export type { EntryBook } from '@/types/signedInEntries';
 
 // Book-keeping shared by the prepared-playback and DRM-token slices: which ids were asked
 // for signed in, and a generation per id that moves on when the id's entry is cleared.
-// A loader notes the generation when it sends and drops its answer when that generation
-// has moved on, so a cleared entry is not stored again by a late answer.
+// `signedInLoad` hands the id's generation to `remoteLoader`, which drops the answer when
+// that has moved on, so a cleared entry is not stored again by a late answer.
 
-export function generationOf(book: Partial<EntryBook> | undefined, id: string | number): number {
+function generationOf(book: Partial<EntryBook> | undefined, id: string | number): number {
   const value = book?.generations?.[String(id)];
   return typeof value === 'number' ? value : 0;
 }
@@ -47,33 +42,32 @@ export function markedSignedIn(
   return { ...signedIn, [id]: true };
 }
 
+/** The actions of a signed-in entry's read. */
+export interface EntryActions<P> {
+  start(signedIn: boolean): Action;
+  success(payload: P, signedIn: boolean): Action;
+  error(error: unknown): Action;
+}
+
 /**
- * Sends one content request for `id` and dispatches its answer, unless the id's entry was
- * cleared meanwhile (the player closed, or the user signed out).
+ * The loader of one content request for `id`, signed in when the token allows it; its answer
+ * is dropped when the id's entry was cleared meanwhile (the player closed, a sign-out).
  */
-export function loadUnlessCleared<P>(
+export function signedInLoad<P>(
   kind: ContentRequestKind,
   id: string | number,
   token: string | null,
   bookOf: (state: RootState) => Partial<EntryBook> | undefined,
-  actions: {
-    start(signedIn: boolean): Action;
-    success(payload: P, signedIn: boolean): Action;
-    error(error: unknown): Action;
-  },
-  failureLog: string,
+  actions: EntryActions<P>,
+  onError: RemoteLoad<unknown>['onError'],
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(actions.start(authSegment(kind, token, getState()) === 'R'));
-    const generation = generationOf(bookOf(getState()), id);
-    const wanted = () => generationOf(bookOf(getState()), id) === generation;
-    try {
-      const request = contentRequest(kind, id, token, getState());
-      const payload = await loadURL<P>(request.address, request.headers);
-      if (wanted()) dispatch(actions.success(payload, request.signedIn));
-    } catch (error) {
-      console.log(failureLog, error);
-      if (wanted()) dispatch(actions.error(error));
-    }
-  };
+  return remoteLoader({
+    start: (state) => actions.start(authSegment(kind, token, state) === 'R'),
+    request: (state) => loadContent<P>(kind, id, token, state),
+    success: ({ answer, signedIn }) => actions.success(answer, signedIn),
+    failure: (error) => actions.error(error),
+    brandBound: false,
+    generation: (state) => generationOf(bookOf(state), id),
+    onError,
+  });
 }

@@ -1,17 +1,17 @@
 // The live slice: the live channels of all three brands, each list tagged with its brand.
 import { loadAllStreamsAPI } from '@/services/queries/live';
 import { remoteLoader } from '@/store/brandGuard';
+import { tagStreams } from '@/store/rules/liveStreams';
 import {
   CONFIG_CATALOG,
   LOGOUT,
   type LogoutAction,
   type ConfigCatalogAction,
 } from '@/store/crossActions';
-import type { LiveBrandTag, LiveStream, LiveStreamMap } from '@/types/records';
+import type { LiveBrandTag, LiveStreamMap } from '@/types/records';
 import type { AppThunk } from '@/types/store';
 
 export type { LiveStream, LiveStreamMap, PlaybackData } from '@/types/records';
-export { queryAllStreams, queryLives } from '@/services/queries/live';
 import type { TveState } from '@/types/tve';
 export type { TveState } from '@/types/tve';
 
@@ -68,11 +68,6 @@ export function tveReducer(state: TveState, action: TveAction): TveState {
     default:
       return state;
   }
-}
-
-/** Copies of the channels with `brand` set to the tag of the list they came in. */
-export function tagStreams(list: readonly LiveStream[], tag: string): LiveStream[] {
-  return list.map((item) => ({ ...item, brand: tag }));
 }
 
 /** Loads every brand's live channels in one request. */

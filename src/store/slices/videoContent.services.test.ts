@@ -9,8 +9,6 @@ import { credentialDigest } from '../../../local-services/src/control';
 import { SPLIT_SWITCH } from '../../../local-services/src/graphql/modules/shows';
 import { MAX_STREAMS_SWITCH } from '../../../local-services/src/rest/modules/videoContent';
 import type { VOD } from '@/types/records';
-import { stopPlayback as stopStream } from '@/services/queries/playback';
-import { keepStore } from '@/store/appStore';
 import { createStore, type AppStore } from '@/store/store';
 import { loadDRMToken } from './drm';
 import { episodeStarted } from './recommendation';
@@ -61,8 +59,7 @@ describe('the player leaving a stream of the playback-data request', () => {
     ['with a user token: signed in, the token as bearer', 'jinkle', 'tok', 'R', 'Bearer tok'],
     ['on Tumbelo: anonymous even with a token', 'tumbelo', 'tok', 'A', undefined],
   ] as const)('sends the stop request %s', async (_label, brand, token, segment, header) => {
-    keepStore(storeFor(brand));
-    await expect(stopStream('100111', token)).resolves.toBe(true);
+    await storeFor(brand).dispatch(stopPlayback('100111', token ?? null));
     const stop = lastRequest('rest:STOP');
     expect(stop?.path).toBe(`/v1/${segment}/POR/ANDROID/${TENANT[brand]}/CONTENT/STOP`);
     expect(stop?.query).toMatchObject({ contentId: '100111', asJson: 'Y', type: 'VOD' });
@@ -71,8 +68,9 @@ describe('the player leaving a stream of the playback-data request', () => {
   });
 
   test('a refused stop is only logged', async () => {
-    keepStore(storeFor('jinkle'));
-    await expect(stopStream('no-such-video')).resolves.toBe(false);
+    await expect(storeFor('jinkle').dispatch(stopPlayback('no-such-video'))).resolves.toBe(
+      undefined,
+    );
     expect(console.log).toHaveBeenCalledWith('Video stop failed', expect.any(Error));
   });
 });

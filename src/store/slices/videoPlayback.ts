@@ -1,13 +1,13 @@
 // Prepared playbacks (the stream source) and their failures by video id, for the older
 // players; they prepare when they open and unprepare and stop when they close.
-import { contentRequest } from '@/services/queries/videoContent';
-import { loadURL } from '@/services/request';
+import { stopPlayback as sendStop } from '@/services/queries/playback';
+import { remoteLoader } from '@/store/brandGuard';
 import { LOGOUT, type LogoutAction } from '@/store/crossActions';
 import type { AppThunk } from '@/types/store';
 import {
   advanced,
-  loadUnlessCleared,
   markedSignedIn,
+  signedInLoad,
   withoutKeys,
   type EntryBook,
 } from './signedInEntries';
@@ -137,7 +137,7 @@ export function videoPlaybackReducer(
 
 /** Asks the service for the stream source of a video. */
 export function preparePlayback(id: VideoId, token: string | null = null): AppThunk<Promise<void>> {
-  return loadUnlessCleared<PreparedPlayback>(
+  return signedInLoad<PreparedPlayback>(
     'prepare',
     id,
     token,
@@ -147,7 +147,7 @@ export function preparePlayback(id: VideoId, token: string | null = null): AppTh
       success: (payload, signedIn) => videoPrepareSuccess(payload, id, signedIn),
       error: (error) => videoPrepareError(error, id),
     },
-    'Video prepare failed',
+    (error) => console.log('Video prepare failed', error),
   );
 }
 
@@ -158,12 +158,10 @@ export function unpreparePlayback(id: VideoId): VideoPrepareClearAction {
 
 /** Tells the service that playback of a video stopped; failures are only logged. */
 export function stopPlayback(id: VideoId, token: string | null = null): AppThunk<Promise<void>> {
-  return async (_dispatch, getState) => {
-    try {
-      const request = contentRequest('stop', id, token, getState());
-      await loadURL(request.address, request.headers);
-    } catch (error) {
-      console.log('Video stop failed', error);
-    }
-  };
+  return remoteLoader({
+    request: (state) => sendStop(id, token, state),
+    success: () => [],
+    brandBound: false,
+    onError: (error) => console.log('Video stop failed', error),
+  });
 }

@@ -1,9 +1,8 @@
 // Content details of videos by id, as the older players ask for them, and the home rows
 // loader of the Tumbelo world that builds its request from the viewing history.
-import { selectFormattedAgeRating } from '@/selectors/config';
+import { ageRatingArgument } from '@/store/rules/config';
 import { loadHistoryHomeRows } from '@/services/queries/historyHome';
-import { contentRequest } from '@/services/queries/videoContent';
-import { loadURL } from '@/services/request';
+import { loadContent } from '@/services/queries/videoContent';
 import { remoteLoader } from '@/store/brandGuard';
 import { LOGOUT, type LogoutAction } from '@/store/crossActions';
 import type { AppThunk } from '@/types/store';
@@ -96,16 +95,13 @@ export function loadVideoDetail(
   // Kept for the callers' sake: details never travel with the sign-in token.
   _token: string | null = null,
 ): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    dispatch(loadVideoStart(id));
-    try {
-      const request = contentRequest('detail', id, null, getState());
-      const video = await loadURL<ContentDetail>(request.address, request.headers);
-      dispatch(loadVideoSuccess(video, id));
-    } catch (error) {
-      dispatch(loadVideoError(error, id));
-    }
-  };
+  return remoteLoader({
+    start: () => loadVideoStart(id),
+    request: (state) => loadContent<ContentDetail>('detail', id, null, state),
+    success: ({ answer }) => loadVideoSuccess(answer, id),
+    failure: (error) => loadVideoError(error, id),
+    brandBound: false,
+  });
 }
 
 // Home rows from the viewing history
@@ -149,7 +145,7 @@ export function loadHome(): AppThunk<Promise<void>> {
     request: (state) =>
       loadHistoryHomeRows(
         historyVideoIds(state.recommendation?.videos),
-        selectFormattedAgeRating(state),
+        ageRatingArgument(state),
         state,
       ),
     success: (rows) => ({ type: HOME_SUCCESS, rows }),

@@ -3,7 +3,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 
 /** Milliseconds the fullscreen controls stay open without interaction. */
 export const RESTORE_MS = 10_000;
@@ -117,9 +117,7 @@ export function useControlsRestore({
   }, [cancelRestore, markResizing, restore, setMinimized, videoHeight]);
 
   useEffect(() => {
-    AdobeAnalyticsAPI.trackSimpleAction(
-      isMinimized ? 'jinkle|playeruiopen' : 'jinkle|playeruiclose',
-    );
+    track.playerControls(isMinimized);
   }, [isMinimized]);
 
   // Closing the player.

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import type { PlayerState, PlayerUIV2Handle } from '@/components/PlayerUI/PlayerUIV2';
 import type { ACPMediaTracker } from '@/native/MediaHeartbeat';
 import type { NativePlayerHandle, TimeChangedEvent } from '@/native/NativePlayerView.types';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 
 export interface PlayerEventsOptions {
   playerRef: RefObject<NativePlayerHandle | null>;
@@ -83,11 +83,11 @@ export function usePlayerEvents({
       onStallStarted: () => setState('buffering'),
       onStallEnded: () => setState('playing'),
       onMuted: () => {
-        AdobeAnalyticsAPI.trackSimpleAction('jinkle|playeruivolume');
+        track.playerVolume();
         setMuted(true);
       },
       onUnmuted: () => {
-        AdobeAnalyticsAPI.trackSimpleAction('jinkle|playeruivolume');
+        track.playerVolume();
         setMuted(false);
       },
       onTimeChanged: ({ time }) => {

@@ -3,7 +3,7 @@
 import { useCallback, useMemo, useRef, type RefObject } from 'react';
 
 import type { NativePlayerHandle } from '@/native/NativePlayerView.types';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 
 /** Seconds of a skip. */
 export const SKIP_SECONDS = 10;
@@ -45,11 +45,12 @@ export function useSkips({ playerRef, length, onSkipped }: SkipsOptions): Skips 
   return useMemo(
     () => ({
       onForward: () => {
-        AdobeAnalyticsAPI.trackSimpleAction('jinkle|playeruiofastforward');
+        track.playerSkip('forward');
         void skip(SKIP_SECONDS);
       },
       onRewind: () => {
-        AdobeAnalyticsAPI.trackSimpleAction('jinkle|playeruirewind');
+        track.playerSkip('rewind');
+
         void skip(-SKIP_SECONDS);
       },
     }),

@@ -3,7 +3,7 @@ export { GamesGrid, type GamesGridProps } from './GamesGrid';
 export { GameCard, GameCardPair, GameColumnRender, GAME_PICTURE_WIDTH } from './GameCard';
 export { HomeVideoContent, releasesOf, RELEASES_ROW, type PanelProps } from './HomeVideoContent';
 export { InnerBackBar, type InnerBackBarProps } from './InnerBackBar';
-export { gameClickFields, useTumbeloOpeners, type OpenerNavigation } from './openers';
+export { useTumbeloOpeners, type OpenerNavigation } from './openers';
 export { ShowCard, ShowImageView } from './ShowCard';
 export { ShowGrid, type ShowGridProps } from './ShowGrid';
 export { ShowHeader } from './ShowHeader';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SoundName } from '@/components/tumbelo/SoundEffect';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { keepStore } from '@/store/appStore';
 import { KitProviders, makeStore } from '@/test/render';
 import type { Game } from '@/types/records';

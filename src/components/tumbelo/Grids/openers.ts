@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { SoundEffect, SoundName } from '@/components/tumbelo/SoundEffect';
 import { canOpenVideo } from '@/selectors/playbackGate';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch } from '@/store/hooks';
 import { toggleMobileDataModal } from '@/store/slices/modal';
 import type { Game, VOD } from '@/types/records';
@@ -14,27 +14,12 @@ export interface OpenerNavigation {
   navigate(name: 'GamePlayer2', params: { game: Game }): void;
 }
 
-/** The fields of the game click, by the game. */
-export function gameClickFields(game: Game): Record<string, string | undefined> {
-  return {
-    pageName: 'games',
-    section: 'games',
-    contenttype: 'games',
-    contenttitle: 'games',
-    gameclickedevent: '1',
-    franchise: game.showName,
-    englishname: game.internationalTitle,
-    gamecategory: game.internationalCategory,
-    gametitle: game.title,
-  };
-}
-
 export function useTumbeloOpeners(navigation: OpenerNavigation) {
   const dispatch = useAppDispatch();
   const openVideo = useCallback(
     (video: VOD) => {
       if (!canOpenVideo()) {
-        AdobeAnalyticsAPI.trackSimpleAction('jinkle|data prompt open');
+        track.dataPromptOpen();
         dispatch(toggleMobileDataModal(true, true));
         return;
       }
@@ -47,7 +32,8 @@ export function useTumbeloOpeners(navigation: OpenerNavigation) {
   const openGame = useCallback(
     (game: Game) => {
       SoundEffect.play(SoundName.InteractionCTA);
-      AdobeAnalyticsAPI.trackSimpleAction('jinkle|game click', gameClickFields(game));
+      track.gameClick(game, 'elsewhere');
+
       navigation.navigate('GamePlayer2', { game });
     },
     [navigation],

@@ -11,7 +11,7 @@ import { getDeviceLocaleTag } from '@/native/Locales';
 import { setStatusBarStyle } from '@/native/StatusBar';
 import type { BrandEntryRoute, RootStackScreenProps } from '@/navigation/types';
 import { selectOddletEnabled } from '@/selectors/config';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { BrandKey } from '@/types/brand';
 import { setBrand } from '@/store/slices/config';
@@ -22,15 +22,14 @@ import { BrandSelectionButton } from './BrandCards';
 const parentsIcon = require('../../../../assets/images/ic_parents.png') as number;
 
 interface BrandChoice {
-  action: string;
   brand: BrandKey;
   route: BrandEntryRoute;
 }
 
 const CHOICES = {
-  wuzzle: { action: 'jinkle|onboarding|wuzzle', brand: 'jinkle', route: 'HomePreload' },
-  oddlet: { action: 'jinkle|onboarding|oddlet', brand: 'oddlet', route: 'OddletPreload' },
-  tumbelo: { action: 'jinkle|onboarding|tumbelo', brand: 'tumbelo', route: 'TumbeloPreload' },
+  wuzzle: { brand: 'jinkle', route: 'HomePreload' },
+  oddlet: { brand: 'oddlet', route: 'OddletPreload' },
+  tumbelo: { brand: 'tumbelo', route: 'TumbeloPreload' },
 } as const satisfies Record<string, BrandChoice>;
 
 function upperCaseForDevice(text: string): string {
@@ -50,17 +49,14 @@ export function BrandSelection({ navigation }: RootStackScreenProps<'BrandSelect
   const tablet = useIsTablet();
 
   useEffect(() => {
-    AdobeAnalyticsAPI.trackState('onboarding', {
-      section: 'onboarding',
-      contenttype: 'onboarding',
-      contenttitle: 'onboarding',
-    });
+    track.onboardingPage();
     setStatusBarStyle('dark');
     return () => setStatusBarStyle('light');
   }, []);
 
   const choose = (choice: BrandChoice) => {
-    AdobeAnalyticsAPI.trackSimpleAction(choice.action);
+    track.onboardingChoice(choice.brand);
+
     // The brand is set first, so the preload and the start screen already see it.
     dispatch(setBrand(choice.brand));
     navigation.reset({ index: 0, routes: [{ name: choice.route }] });

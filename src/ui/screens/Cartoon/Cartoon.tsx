@@ -17,7 +17,7 @@ import { NavigationBar } from '@/components/oddlet/NavigationBar';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { OddletTabScreenProps } from '@/navigation/types';
 import { useTabPressScroll } from '@/navigation/useTabPressScroll';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { selectVisibleCartoons } from '@/selectors/recommendation';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
@@ -49,11 +49,7 @@ export function Cartoon({ navigation }: CartoonProps) {
   );
 
   const onDidFocus = useCallback(() => {
-    AdobeAnalyticsAPI.trackSimpleState('cartoons', {
-      contenttype: 'cartoons',
-      section: 'cartoons',
-      contenttitle: 'cartoons',
-    });
+    track.cartoonsPage();
   }, []);
   const openCartoon = useCallback(
     (cartoon: CartoonRecord) => navigation.navigate('CartoonDetail', { cartoonId: cartoon.id }),

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { mockLoads } from '@/test/mocks/homeScreen';
 import { GameCardFull } from '@/components/GameCardFull';
 import { ShowItem } from '@/components/ShowItem';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initializeStore } from '@/store/store';
 import { show as showToast } from '@/store/slices/toast';
 import { cartoon, cartoonsState, comicsOf, packOf } from '@/test/fixtures/cartoons';

@@ -21,7 +21,7 @@ import { InternalTopBar } from '@/components/TopBar/InternalTopBar';
 import { useT } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { selectBrand } from '@/selectors/config';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppSelector } from '@/store/hooks';
 import { horizontalPadding } from '@/theme/layout';
 import { useIsLandscape, useIsTablet } from '@/theme/windowHooks';
@@ -35,7 +35,6 @@ import { CartoonDetailMenu } from './CartoonDetailMenu';
 import { CartoonRow } from './CartoonRow';
 import {
   buildRows,
-  cartoonPageState,
   gridSize,
   initialSection,
   showMenu,
@@ -78,10 +77,7 @@ export function CartoonDetails({ navigation, route }: CartoonDetailsProps) {
   const title = cartoon?.title;
   useEffect(() => {
     if (title === undefined) return;
-    AdobeAnalyticsAPI.trackSimpleState(cartoonPageState(String(title), section), {
-      section: 'cartoon detail',
-      contenttype: 'cartoon detail',
-    });
+    track.cartoonPage({ title }, section);
   }, [title, section]);
 
   const { onItemPress: openGame } = useGameOpener(navigation);

@@ -1,7 +1,7 @@
+import { lines } from '@/services/analytics/catalogue';
 import { cartoon, comicsOf, packOf } from '@/test/fixtures/cartoons';
 import {
   buildRows,
-  cartoonPageState,
   cartoonPageView,
   gridSize,
   initialSection,
@@ -172,7 +172,7 @@ test.each([
   [undefined, 0, 'cartoons|robo-rascals'],
 ])('section parameter %s opens section %s', (param, section, state) => {
   expect(initialSection(param)).toBe(section);
-  expect(cartoonPageState('Robo Rascals', initialSection(param))).toBe(state);
+  expect(lines.cartoonPage({ title: 'Robo Rascals' }, initialSection(param)).name).toBe(state);
 });
 
 describe('page view', () => {

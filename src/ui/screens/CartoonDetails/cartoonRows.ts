@@ -1,13 +1,14 @@
 // Pure rules of the cartoon page: the grid size, whether the section menu shows, the rows of
-// the highlights and of each full section, and the page state named after them.
+// the highlights and of each full section.
 import type { ContentRowItem } from '@/components/ContentRow';
+import type { CartoonSection } from '@/types/analytics';
 import type { Comic } from '@/types/comics';
 import type { CartoonRecord } from '@/types/records';
 import type { StickerPack } from '@/types/stickers';
-import { sliceIntoChunks, slugify } from '@/utils/text';
+import { sliceIntoChunks } from '@/utils/text';
 
 /** 0 highlights, 1 videos, 2 games, 3 comics, 4 sticker packs. */
-export type Section = 0 | 1 | 2 | 3 | 4;
+export type Section = CartoonSection;
 
 export const SECTION_KEYS = {
   0: 'cartoons.menu.highlights',
@@ -137,19 +138,6 @@ export function buildRows(inputs: RowInputs): CartoonRow[] | null {
     return rows;
   }
   return [...BEGINNING, ...highlightRows(inputs, videos, games)];
-}
-
-const SECTION_SUFFIX: Readonly<Record<Section, string>> = {
-  0: '',
-  1: '|videos',
-  2: '|games',
-  3: '|comics',
-  4: '|stickers',
-};
-
-/** The page state: the suffix follows the selected number even without a menu. */
-export function cartoonPageState(title: string, section: Section): string {
-  return `cartoons|${slugify(title)}${SECTION_SUFFIX[section]}`;
 }
 
 /** Which of the page's lists failed to arrive, or null when none did. */

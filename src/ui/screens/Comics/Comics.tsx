@@ -24,13 +24,13 @@ import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
 import { useTabPressScroll } from '@/navigation/useTabPressScroll';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { selectPendingChapters } from '@/selectors/comics';
 import { useAppSelector } from '@/store/hooks';
 import { Font } from '@/theme/fonts';
 import { horizontalPadding } from '@/theme/layout';
 import type { Chapter, Comic } from '@/types/comics';
-import { buildList, COMICS_PAGE_STATE, comicsView } from './comicsState';
+import { buildList, comicsView } from './comicsState';
 
 export type ComicsProps = WuzzleTabScreenProps<'Comics'>;
 
@@ -50,10 +50,7 @@ export function Comics({ navigation }: ComicsProps) {
   const onOpenSearch = useCallback(() => setSearchShown(true), []);
   const onCloseSearch = useCallback(() => setSearchShown(false), []);
 
-  const onDidFocus = useCallback(
-    () => AdobeAnalyticsAPI.trackSimpleState('comics', { ...COMICS_PAGE_STATE }),
-    [],
-  );
+  const onDidFocus = useCallback(() => track.comicsPage(), []);
   const onDidBlur = useCallback(() => setSearchShown(false), []);
 
   // A tab that loads on demand mounts after its first focus event: track that one here.

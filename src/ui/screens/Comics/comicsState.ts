@@ -34,9 +34,3 @@ export function buildList(
     layout,
   }));
 }
-
-export const COMICS_PAGE_STATE = {
-  contenttype: 'comics',
-  section: 'comics',
-  contenttitle: 'comics',
-} as const;

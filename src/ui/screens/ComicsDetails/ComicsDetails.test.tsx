@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initializeStore } from '@/store/store';
 import { chapterOf, comicsState, ALL_AGES, RATED_10, RATED_16 } from '@/test/fixtures/comics';
 import { initKitTranslations, KitProviders } from '@/test/render';

@@ -21,7 +21,7 @@ import { useT } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { selectComics, selectPendingChapters } from '@/selectors/comics';
 import { useAppSelector } from '@/store/hooks';
 import { horizontalPadding } from '@/theme/layout';
@@ -29,7 +29,7 @@ import { isLandscapeWindow } from '@/theme/windowHooks';
 import type { Chapter, Comic } from '@/types/comics';
 import { ComicsFooter } from './ComicsFooter';
 import { ComicsHeader } from './ComicsHeader';
-import { detailsPageState, detailsView } from './detailsState';
+import { detailsView } from './detailsState';
 
 export type ComicsDetailsProps = RootStackScreenProps<'ComicsDetails'>;
 
@@ -91,7 +91,7 @@ function DetailsPage({ state, params, navigation, goBack, openChapter }: PagePro
   const onDidFocus = useCallback(() => {
     const current = comicRef.current;
     focusPending.current = !current;
-    if (current) AdobeAnalyticsAPI.trackSimpleState('comics|details', detailsPageState(current));
+    if (current) track.comicPage(current);
   }, []);
   useEffect(() => {
     if (comic && focusPending.current) onDidFocus();

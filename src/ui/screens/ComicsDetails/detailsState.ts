@@ -21,12 +21,3 @@ export function detailsView(
   }
   return error ? { kind: 'error' } : { kind: 'loading' };
 }
-
-export function detailsPageState(comic: Comic) {
-  return {
-    contenttype: 'comics',
-    section: 'comics',
-    contenttitle: (comic.englishTitle ?? '').toLowerCase(),
-    franchise: (comic.show ?? '').toLowerCase(),
-  };
-}

@@ -1,7 +1,7 @@
 import { BackHandler, Dimensions, FlatList } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initializeStore } from '@/store/store';
 import { ALL_AGES, comicsState } from '@/test/fixtures/comics';
 import { initKitTranslations, KitProviders } from '@/test/render';

@@ -19,10 +19,10 @@ import {
   selectChapterRead,
   selectCurrentChapter,
   selectProgressForChapter,
-  updateProgress,
 } from '@/selectors/comics';
 import { selectShouldShowComicsTutorial } from '@/selectors/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { updateProgress } from '@/store/slices/comics';
 import type { Chapter, Comic } from '@/types/comics';
 import {
   FIRST_READ_SPACER,

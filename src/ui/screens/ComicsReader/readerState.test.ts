@@ -11,7 +11,6 @@ import {
   readingLength,
   resumeOffset,
   shouldWarnSpoiler,
-  tenths,
 } from './readerState';
 
 // A view and content far taller than the pages: the pages' own length measures the chapter.
@@ -74,18 +73,6 @@ describe('a strip too short for its pages length', () => {
     expect(length).toBe(0);
     expect(progressAt(0, length)).toBeGreaterThan(1.03);
   });
-});
-
-test.each([
-  [0, '0'],
-  [0.04, '0'],
-  [0.05, '1'],
-  [0.25, '3'],
-  [0.5, '5'],
-  [1, '10'],
-  [1.2, '10'],
-])('progress %p is %p tenths', (progress, text) => {
-  expect(tenths(progress)).toBe(text);
 });
 
 function withChapters(numbers: number[]): Comic {

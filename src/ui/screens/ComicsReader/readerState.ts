@@ -1,5 +1,5 @@
 // Pure rules of the chapter reader: which comic and chapter it shows, the strip's geometry,
-// reading progress, the end and chrome rules, chapter moves and the analytics fields.
+// reading progress, the end and chrome rules and chapter moves.
 import type { Chapter, Comic } from '@/types/comics';
 
 /** Widest page drawn; wider windows centre the strip. */
@@ -84,12 +84,6 @@ export function nextChromeHidden(hidden: boolean, last: number, y: number): bool
   return hidden;
 }
 
-/** Tenths of a progress as analytics text: 0 to 10, halves up. */
-export function tenths(progress: number): string {
-  const value = Number.isFinite(progress) ? Math.max(0, progress) : 0;
-  return String(Math.min(10, Math.round(value * 10)));
-}
-
 // Neighbours are found by number, not by list place: a list out of order or with a gap
 // still moves to the closest number above or below.
 function closestChapter(comic: Comic, chapter: Chapter, direction: 1 | -1): Chapter | undefined {
@@ -169,44 +163,4 @@ export function shouldWarnSpoiler(
   resume: Chapter | undefined,
 ): boolean {
   return stored === 0 && !!comic.spoilerAlert && !!resume && resume.number < chapter.number;
-}
-
-const lower = (text: string | null | undefined) => (text ?? '').toLowerCase();
-
-export type Fields = Record<string, string>;
-
-export function commonFields(comic: Comic, chapter: Chapter): Fields {
-  return {
-    contenttype: 'comics',
-    contenttitle: lower(comic.title),
-    franchise: lower(comic.show),
-    chapter_number: String(chapter.number),
-    english_name: lower(comic.englishTitle),
-  };
-}
-
-/** The fields of the actions that report where the reading stands. */
-export function readingFields(comic: Comic, chapter: Chapter, progress: number): Fields {
-  return {
-    ...commonFields(comic, chapter),
-    progress: tenths(progress),
-    chapter_total: String((comic.chapters ?? []).length),
-    pages_total: '10',
-  };
-}
-
-export function enterAction(stored: number): { action: string; flag: string } {
-  return stored === 0
-    ? { action: 'comic|start', flag: 'comicstart_event' }
-    : { action: 'comic|continue', flag: 'comiccontinue_event' };
-}
-
-export function chapterPageState(comic: Comic, chapter: Chapter): Fields {
-  return {
-    contenttype: 'comics',
-    section: 'comics',
-    contenttitle: lower(comic.englishTitle),
-    franchise: lower(comic.show),
-    chapter_number: String(chapter.number),
-  };
 }

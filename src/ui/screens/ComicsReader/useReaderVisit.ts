@@ -2,17 +2,11 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { selectChapterRead } from '@/selectors/comics';
 import { useAppSelector } from '@/store/hooks';
 import type { Chapter, Comic } from '@/types/comics';
-import {
-  chapterPageState,
-  commonFields,
-  enterAction,
-  readingFields,
-  shouldWarnSpoiler,
-} from './readerState';
+import { shouldWarnSpoiler } from './readerState';
 
 export interface ReaderVisitOptions {
   comic: Comic;
@@ -57,25 +51,15 @@ export function useReaderVisit({
   }, [progressRef, save]);
 
   const trackExitState = useCallback(() => {
-    AdobeAnalyticsAPI.trackSimpleAction('comic|exit', {
-      ...readingFields(comic, chapter, progressRef.current ?? 0),
-      comicexit_event: '1',
-    });
+    track.chapterExit(comic, chapter, progressRef.current ?? 0);
   }, [chapter, comic, progressRef]);
 
   const trackNextChapter = useCallback(() => {
-    AdobeAnalyticsAPI.trackSimpleAction('comic|next chapter', {
-      ...commonFields(comic, chapter),
-      nextchapter_event: '1',
-    });
+    track.nextChapter(comic, chapter);
   }, [chapter, comic]);
 
   const dismissModal = useCallback(() => {
-    AdobeAnalyticsAPI.trackSimpleAction('comic|spoiler alert chapter', {
-      ...commonFields(comic, chapter),
-      section: 'comics',
-      spoileralert_event: '1',
-    });
+    track.spoilerDismiss(comic, chapter);
     setSpoilerOpen(false);
   }, [chapter, comic]);
 
@@ -86,12 +70,8 @@ export function useReaderVisit({
 
   // Start of the visit; its end saves.
   useEffect(() => {
-    const { action, flag } = enterAction(stored);
-    AdobeAnalyticsAPI.trackSimpleAction(action, {
-      ...readingFields(comic, chapter, stored),
-      [flag]: '1',
-    });
-    AdobeAnalyticsAPI.trackSimpleState('comics|chapter', chapterPageState(comic, chapter));
+    track.chapterOpen(comic, chapter, stored);
+    track.chapterPage(comic, chapter);
     return saveLive;
     // Once per visit: the screen is keyed by the comic and the chapter.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -113,10 +93,7 @@ export function useReaderVisit({
   useEffect(() => {
     if (wasRead || !read || completed.current) return;
     completed.current = true;
-    AdobeAnalyticsAPI.trackSimpleAction('comic|complete', {
-      ...readingFields(comic, chapter, 1),
-      comiccomplete_event: '1',
-    });
+    track.chapterComplete(comic, chapter);
   }, [chapter, comic, read, wasRead]);
 
   return { spoilerOpen, leave, trackExitState, trackNextChapter, dismissModal };

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import type { PreloadedState } from '@/store/store';
 import { EPISODES, episodeOf } from '@/test/fixtures/player';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';

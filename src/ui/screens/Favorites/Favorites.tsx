@@ -13,10 +13,11 @@ import { useT } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { lockOrientation } from '@/native/Orientation/Orientation';
 import type { RootStackScreenProps, ShowParam } from '@/navigation/types';
-import { getProvider, isLoggedIn } from '@/selectors/config';
+import { isLoggedIn } from '@/selectors/config';
+import { selectTrackingUser } from '@/selectors/tracking';
 import { getFavoriteShows, getFavoriteVideos } from '@/selectors/content';
 import { canOpenVideo } from '@/selectors/playbackGate';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { removeFavoriteVideo } from '@/store/slices/favorites';
 import { toggleMobileDataModal } from '@/store/slices/modal';
@@ -27,7 +28,6 @@ import type { VOD } from '@/types/records';
 import {
   columnCount,
   episodeCardWidth,
-  episodeRemovalFields,
   favoritesContent,
   type FavoritesTab,
 } from './favoritesRules';
@@ -81,16 +81,11 @@ export function Favorites({ navigation }: Props) {
   const columns = columnCount(tablet, landscape);
   const cardWidth = episodeCardWidth(width, columns, tablet, horizontalPadding, gutter);
 
-  const trackState = useCallback(() => {
-    const state = store.getState();
-    AdobeAnalyticsAPI.trackState('favorites', {
-      section: 'favorites',
-      contenttype: 'favorites',
-      contenttitle: 'favorites',
-      mvpd: getProvider(state) ?? undefined,
-      authstate: isLoggedIn(state) ? 'authenticated' : 'unauthenticated',
-    });
-  }, [store]);
+  // The user as the state has it at the focus or the press.
+  const trackState = useCallback(
+    () => track.favoritesPage(selectTrackingUser(store.getState())),
+    [store],
+  );
   useEffect(() => navigation.addListener('focus', trackState), [navigation, trackState]);
   useEffect(() => {
     if (!tablet) void lockOrientation('portrait');
@@ -98,10 +93,7 @@ export function Favorites({ navigation }: Props) {
 
   const onRemoveFavoriteVideo = useCallback(
     (video: VOD) => {
-      AdobeAnalyticsAPI.trackAction(
-        'jinkle|remove from favorites',
-        episodeRemovalFields(video, getProvider(store.getState())),
-      );
+      track.favoriteRemoval(video, selectTrackingUser(store.getState()));
       dispatch(removeFavoriteVideo(video));
       dispatch(showToast(t('video.unfavorited')));
     },
@@ -114,7 +106,7 @@ export function Favorites({ navigation }: Props) {
         navigation.push('VideoPlayback', { video });
         return;
       }
-      AdobeAnalyticsAPI.trackSimpleAction('jinkle|data prompt open');
+      track.dataPromptOpen();
       dispatch(toggleMobileDataModal(true, true));
     },
     [dispatch, navigation],

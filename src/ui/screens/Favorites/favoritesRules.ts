@@ -1,7 +1,4 @@
-// The pure rules of the favourites screen: the grid, what each drawing shows, and the
-// fields of the removal action.
-import { DEFAULT_TITLE_FORMAT, getHouseId, getShowName, getTitle } from '@/selectors/video';
-import type { VOD } from '@/types/records';
+// The pure rules of the favourites screen: the grid and what each drawing shows.
 
 export type FavoritesTab = 0 | 1;
 
@@ -44,17 +41,4 @@ export function favoritesContent(
   return episodes.length === 0
     ? { kind: 'empty', tabs: true, title: 'favorites.noEpisodeTitle', art: 'episodes' }
     : { kind: 'episodes' };
-}
-
-export function episodeRemovalFields(video: VOD, provider: string | null | undefined) {
-  const franchise = getShowName(video);
-  return {
-    interactionevent: '1',
-    mvpd: provider ?? undefined,
-    ...(franchise ? { franchise: franchise.toLowerCase() } : {}),
-    showname: getTitle(video, DEFAULT_TITLE_FORMAT),
-    favoritetype: 'episode',
-    avsid: String(video.id),
-    houseid: getHouseId(video),
-  };
 }

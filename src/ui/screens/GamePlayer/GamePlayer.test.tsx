@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initKitTranslations } from '@/test/render';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { rootReducer } from '@/store/rootReducer';
 import { ADUNIT_LOAD_SUCCESS } from '@/store/slices/adUnits';
 import { CONFIG_LOCATION } from '@/store/slices/config';

@@ -15,7 +15,7 @@ import { WebView, type WebViewHandle } from '@/native/WebView/WebView';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { selectGameAdUnit } from '@/selectors/adUnits';
 import { selectBrand, selectCurrentLocale } from '@/selectors/config';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { Game } from '@/types/records';
 import { BrandLoader } from './BrandLoader';
@@ -25,7 +25,6 @@ import {
   NO_SELECTION_SCRIPT,
   chooseGameArea,
   enrichUrl,
-  gameExitFields,
   isAllowedGameNavigation,
 } from './gamePlayerRules';
 import { useGameResolution } from './useGameResolution';
@@ -39,7 +38,7 @@ export const GAME_COVER_MS = 1000;
 export const EXIT_DELAY_MS = 500;
 
 export function trackGameExit(game: Game): void {
-  AdobeAnalyticsAPI.trackSimpleAction('jinkle|game exit click', gameExitFields(game));
+  track.gameExit(game);
 }
 
 export function GamePlayer({ navigation, route }: GamePlayerProps) {

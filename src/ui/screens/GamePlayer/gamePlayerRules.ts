@@ -87,21 +87,6 @@ export function chooseGameArea(input: {
   return removedInBackground(input.android, input.appActive, resolution.game) ? 'away' : 'game';
 }
 
-/** Fields of the exit action of a game. */
-export function gameExitFields(game: Game): Record<string, string | undefined> {
-  return {
-    pageName: 'game player',
-    section: 'games',
-    contenttype: 'games',
-    contenttitle: 'games',
-    gameexitevent: '1',
-    franchise: game.showName,
-    englishname: game.internationalTitle,
-    gamecategory: game.internationalCategory,
-    gametitle: game.title,
-  };
-}
-
 /** Script run after a game page loads: no text selection on its body. */
 export const NO_SELECTION_SCRIPT =
   "document.body.style.webkitUserSelect='none';document.body.style.userSelect='none';true;";

@@ -8,7 +8,7 @@ import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { isWeb } from '@/native/OS';
 import { lockOrientation, toOrientationLock } from '@/native/Orientation/Orientation';
 import { hideStatusBar, showStatusBar } from '@/native/StatusBar';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import type { BrandKey } from '@/types/brand';
 import type { Game } from '@/types/records';
 
@@ -31,13 +31,8 @@ export function useGameOrientation(
     // The lock holds on tablets too; an orientation the platform does not know is left alone.
     const lock = toOrientationLock(orientation);
     if (lock) void lockOrientation(lock);
-    const title = game.internationalTitle ?? '';
-    AdobeAnalyticsAPI.trackSimpleState(`games|${title}`, {
-      pageName: 'game player',
-      section: 'games',
-      contenttype: 'games',
-      englishname: title,
-    });
+    track.gamePage(game);
+
     return () => clearTimeout(timer);
   }, [game, brand, setOrientation]);
 

@@ -23,7 +23,7 @@ import { lockPortrait, unlockOrientation } from '@/native/Orientation/Orientatio
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
 import { useTabPressScroll } from '@/navigation/useTabPressScroll';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { selectGamesCasted, selectLoadedGamesError } from '@/selectors/content';
 import { selectLoadedGames } from '@/selectors/games';
 import { selectSponsor } from '@/selectors/sponsor';
@@ -86,11 +86,7 @@ export function Games({ navigation }: GamesProps) {
   );
 
   const onDidFocus = useCallback(() => {
-    AdobeAnalyticsAPI.trackSimpleState('games', {
-      contenttype: 'games',
-      section: 'games',
-      contenttitle: 'games',
-    });
+    track.gamesPage();
   }, []);
   const onDidBlur = useCallback(() => setSearchShown(false), []);
   const openSearch = useCallback(() => setSearchShown(true), []);

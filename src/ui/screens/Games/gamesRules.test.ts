@@ -6,7 +6,6 @@ import {
   cellMargins,
   chooseGamesView,
   fadeVisibleAt,
-  gameClickFields,
   gridColumns,
   gridItems,
 } from './gamesRules';
@@ -91,33 +90,6 @@ describe('grid layout', () => {
     const sizes = { horizontalPadding: 25, gutter: 8 };
     expect([0, 1, 2, 3].map((i) => cellMargins(i, 2, sizes).marginLeft)).toEqual([25, 4, 25, 4]);
     expect(cellMargins(5, 3, sizes)).toEqual({ marginLeft: 4, marginRight: 4 });
-  });
-});
-
-describe('game-click record', () => {
-  const played: Game = {
-    id: 7,
-    title: 'Robo Catch',
-    showName: 'Robo Rascals',
-    internationalTitle: 'Robo Catch EN',
-    internationalCategory: 'Action',
-  };
-  const common = {
-    pageName: 'games',
-    section: 'games',
-    contenttype: 'games',
-    contenttitle: 'games',
-    gameclickedevent: '1',
-    franchise: 'Robo Rascals',
-    englishname: 'Robo Catch EN',
-    gamecategory: 'Action',
-    gametitle: 'Robo Catch',
-  };
-  test.each([
-    ['featured', true, { featuredccontentevent: '1', featuredcontent: 'Robo Catch' }],
-    ['grid', false, { featuredccontentevent: null, featuredcontent: null }],
-  ])('a %s press', (_label, featured, pair) => {
-    expect(gameClickFields(played, featured)).toEqual({ ...common, ...pair });
   });
 });
 

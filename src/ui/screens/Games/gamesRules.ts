@@ -1,5 +1,6 @@
 // The games tab's rules as plain functions: which state it shows, the category list and
-// the filter, the grid's columns and cells, the game-click record and the bottom fade.
+// the filter, the grid's columns and cells and the bottom fade.
+
 import type { Game } from '@/types/records';
 
 export { categoryEntries } from '@/components/GameCategoryFilter/categories';
@@ -54,23 +55,6 @@ export function cellMargins(
   return {
     marginLeft: index % columns === 0 ? layout.horizontalPadding : layout.gutter / 2,
     marginRight: layout.gutter / 2,
-  };
-}
-
-/** The fields of "jinkle|game click"; featured presses carry the featured pair. */
-export function gameClickFields(game: Game, featured: boolean) {
-  return {
-    pageName: 'games',
-    section: 'games',
-    contenttype: 'games',
-    contenttitle: 'games',
-    gameclickedevent: '1',
-    featuredccontentevent: featured ? '1' : null,
-    franchise: game.showName,
-    englishname: game.internationalTitle,
-    gamecategory: game.internationalCategory,
-    gametitle: game.title,
-    featuredcontent: featured ? (game.title ?? null) : null,
   };
 }
 

@@ -1,11 +1,10 @@
 // What a press on a game does in the games lists: the game-click record, the recently
 // played list (link games, id 0, stay out of it) and the game player.
 import { useCallback, useMemo } from 'react';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch } from '@/store/hooks';
 import { saveGamePlayed } from '@/store/slices/games';
 import type { Game } from '@/types/records';
-import { gameClickFields } from './gamesRules';
 
 export interface GamePlayerOpener {
   navigate(route: 'GamePlayer2', params: { game: Game }): void;
@@ -15,7 +14,7 @@ export function useGameOpener(navigation: GamePlayerOpener) {
   const dispatch = useAppDispatch();
 
   const trackGame = useCallback((game: Game, featured: boolean) => {
-    AdobeAnalyticsAPI.trackSimpleAction('jinkle|game click', gameClickFields(game, featured));
+    track.gameClick(game, featured ? 'featured' : 'list');
   }, []);
 
   const gotoGame = useCallback(

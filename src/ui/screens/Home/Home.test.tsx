@@ -4,7 +4,7 @@ import { AppState, Dimensions, type AppStateStatus } from 'react-native';
 import { mockLoads } from '@/test/mocks/homeScreen';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
 import { getSdkCalls, clearSdkCalls } from '@/native/sdkRecorder';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initializeStore, type AppStore } from '@/store/store';
 import { fakeNavigation, type FakeNavigation } from '@/test/navigation';
 import { initKitTranslations, KitProviders } from '@/test/render';

@@ -36,7 +36,7 @@ import { consumePendingDeeplink, resetRoot } from '@/navigation/deeplinks';
 import { PlayerScreenRoute } from '@/navigation/playerRoute';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
 import { useTabPressScroll } from '@/navigation/useTabPressScroll';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { REQUEST_TIMEOUT_MS } from '@/services/request';
 import { isLoggedIn, selectFeaturePushNotificationsEnabled } from '@/selectors/config';
 import { canOpenVideo } from '@/selectors/playbackGate';
@@ -128,7 +128,7 @@ export function Home({ navigation }: HomeProps) {
   const videoDetail = useCallback(
     (video: VOD | LiveStream) => {
       if (!canOpenVideo()) {
-        AdobeAnalyticsAPI.trackAction('jinkle|data prompt open');
+        track.homeDataPromptOpen();
         dispatch(toggleMobileDataModal(true, true));
         return;
       }
@@ -141,16 +141,7 @@ export function Home({ navigation }: HomeProps) {
 
   const showSelected = useCallback(
     (show: CartoonRecord) => {
-      AdobeAnalyticsAPI.trackAction('jinkle|show nav click', {
-        pageName: 'homepage',
-        section: 'homepage',
-        subsection: 'homepage',
-        contenttype: 'homepage',
-        contenttitle: 'homepage',
-        shownavclickevent: '1',
-        contentclickevent: '1',
-        franchise: show.title,
-      });
+      track.showNavClick(show);
       navigation.push('CartoonDetail', { cartoonId: show.id });
     },
     [navigation],
@@ -166,12 +157,7 @@ export function Home({ navigation }: HomeProps) {
 
   const openSponsoredGame = useCallback(
     (game: Game) => {
-      AdobeAnalyticsAPI.trackAction('sponsorship|home|game open', {
-        franchise: game.showName,
-        englishname: game.internationalTitle,
-        gamecategory: game.internationalCategory,
-        gametitle: game.title,
-      });
+      track.sponsoredGameOpen(game);
       openGame(game);
     },
     [openGame],
@@ -198,11 +184,7 @@ export function Home({ navigation }: HomeProps) {
   // Focus, app state and the sister-service banner
 
   const trackState = useCallback(() => {
-    AdobeAnalyticsAPI.trackState('home', {
-      section: 'homepage',
-      contenttype: 'homepage',
-      contenttitle: 'homepage',
-    });
+    track.homePage();
   }, []);
 
   const onDidFocus = useCallback(() => {
@@ -223,7 +205,7 @@ export function Home({ navigation }: HomeProps) {
       const windowHeight = Dimensions.get('window').height;
       if (bannerArmed.current && y + height < windowHeight) {
         bannerArmed.current = false;
-        AdobeAnalyticsAPI.trackAction('jinkle|partnerbannerview');
+        track.partnerBannerView();
       } else if (!bannerArmed.current && y > windowHeight) {
         bannerArmed.current = true;
       }

@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { LiveExpandableList, type LiveChannel } from '@/components/LiveExpandableList';
 import { selectBrand } from '@/selectors/config';
 import { selectParentalWarningEnabled } from '@/selectors/user';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { tveSuccess } from '@/store/slices/tve';
 import type { LiveStream } from '@/types/records';
 import {

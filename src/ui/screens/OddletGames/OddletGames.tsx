@@ -21,7 +21,7 @@ import { isAndroid } from '@/native/OS';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { OddletTabScreenProps } from '@/navigation/types';
 import { useTabPressScroll } from '@/navigation/useTabPressScroll';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { selectGamesCasted } from '@/selectors/content';
 import { selectAllGames, selectCartoonsError } from '@/selectors/recommendation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -67,11 +67,7 @@ export function OddletGames({ navigation }: OddletGamesProps) {
   );
 
   const onDidFocus = useCallback(() => {
-    AdobeAnalyticsAPI.trackSimpleState('games', {
-      contenttype: 'games',
-      section: 'games',
-      contenttitle: 'games',
-    });
+    track.gamesPage();
   }, []);
   const retry = useCallback(() => void dispatch(loadCartoons()), [dispatch]);
   const onFilterCategory = useCallback(

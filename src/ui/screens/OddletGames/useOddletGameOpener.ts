@@ -4,56 +4,45 @@
 import { useCallback, useMemo } from 'react';
 
 import { isHttpUrl } from '@/native/Linking/LinkRules';
-import { AdobeAnalyticsAPI, type TrackFields } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch } from '@/store/hooks';
 import { saveGamePlayed } from '@/store/slices/games';
+import type { GamePlace } from '@/types/analytics';
 import type { Game } from '@/types/records';
-import { gameClickFields } from '@/ui/screens/Games/gamesRules';
 
 export interface GamePlayerNavigation {
   navigate(route: 'GamePlayer2', params: { game: Game }): void;
 }
 
-/** The home's record of a game press: the tab's fields without the featured pair. */
-export function homeGameClickFields(game: Game) {
-  const {
-    featuredccontentevent: _event,
-    featuredcontent: _content,
-    ...fields
-  } = gameClickFields(game, false);
-  return fields;
-}
-
-export type ClickFields = (game: Game, featured: boolean) => TrackFields;
-
+/** Rows and grid presses are the games tab's by default; the home's carry no featured pair. */
 export function useOddletGameOpener(
   navigation: GamePlayerNavigation,
-  clickFields: ClickFields = gameClickFields,
+  rowPlace: Exclude<GamePlace, 'featured'> = 'list',
 ) {
   const dispatch = useAppDispatch();
 
   const openGame = useCallback(
-    (game: Game, featured: boolean) => {
+    (game: Game, place: GamePlace) => {
       if (!isHttpUrl(game.url)) return;
       if (game.id !== 0) {
-        AdobeAnalyticsAPI.trackSimpleAction('jinkle|game click', clickFields(game, featured));
+        track.gameClick(game, place);
         dispatch(saveGamePlayed(game));
       }
       navigation.navigate('GamePlayer2', { game });
     },
-    [clickFields, dispatch, navigation],
+    [dispatch, navigation],
   );
 
   /** Presses in the rows and the grid: games only. */
   const onItemPress = useCallback(
     (item: { __typename?: string }) => {
-      if (item.__typename === 'Game') openGame(item as Game, false);
+      if (item.__typename === 'Game') openGame(item as Game, rowPlace);
     },
-    [openGame],
+    [openGame, rowPlace],
   );
 
   /** Presses in the featured carousel. */
-  const onFeaturedItemPress = useCallback((game: Game) => openGame(game, true), [openGame]);
+  const onFeaturedItemPress = useCallback((game: Game) => openGame(game, 'featured'), [openGame]);
 
   return useMemo(() => ({ onItemPress, onFeaturedItemPress }), [onItemPress, onFeaturedItemPress]);
 }

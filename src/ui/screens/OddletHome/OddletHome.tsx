@@ -27,15 +27,13 @@ import { isAndroid } from '@/native/OS';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { OddletTabScreenProps } from '@/navigation/types';
 import { useTabPressScroll } from '@/navigation/useTabPressScroll';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { loadAdUnits } from '@/store/slices/adUnits';
 import { Colors } from '@/theme/colors';
 import type { CartoonRecord, LiveStream, VOD } from '@/types/records';
-import {
-  homeGameClickFields,
-  useOddletGameOpener,
-} from '@/ui/screens/OddletGames/useOddletGameOpener';
+import { useOddletGameOpener } from '@/ui/screens/OddletGames/useOddletGameOpener';
+
 import {
   chooseOddletHomeView,
   comedyVideos,
@@ -99,17 +97,14 @@ export function OddletHome({ navigation }: OddletHomeProps) {
 
   const onDidFocus = useCallback(() => {
     setFocused(true);
-    AdobeAnalyticsAPI.trackSimpleState('home', {
-      section: 'homepage',
-      contenttype: 'homepage',
-      contenttitle: 'homepage',
-    });
+    track.oddletHomePage();
   }, []);
   const onDidBlur = useCallback(() => setFocused(false), []);
 
   // Opening
 
-  const { onItemPress: openGame } = useOddletGameOpener(navigation, homeGameClickFields);
+  const { onItemPress: openGame } = useOddletGameOpener(navigation, 'elsewhere');
+
   const onOpenContent = useCallback(
     (item: ContentRowItem) => {
       if (item.__typename === 'Game') openGame(item);

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { isIOS } from '@/native/OS';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { setConnected } from '@/store/slices/connection';
 import { tveError, tveSuccess } from '@/store/slices/tve';
 import type { PreloadedState } from '@/store/store';

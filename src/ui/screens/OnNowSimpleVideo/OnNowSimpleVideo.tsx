@@ -12,7 +12,7 @@ import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { isIOS } from '@/native/OS';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { getProvider, selectBrand, selectYouboraAccountCode } from '@/selectors/config';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { KeepAwake, OnNowClose, OnNowCover, OnNowErrorPage } from '../OnNowVideo/OnNowParts';
 import {
@@ -40,7 +40,7 @@ export const ORIENTATION_FIX_MS = 100;
 /** The held error of a channel that cannot be had. */
 export const CHANNEL_MISSING = 'Live channel not found';
 
-const trackPrompt = () => AdobeAnalyticsAPI.trackSimpleAction('jinkle|data prompt open');
+const trackPrompt = () => track.dataPromptOpen();
 
 function BrandLoader({ brand }: { brand: string }) {
   if (brand === 'jinkle') return <WuzzleRefreshLoader visible percent={0.9} loadTime={10} />;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lockLandscape, lockPortrait } from '@/native/Orientation/Orientation';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { setConnected } from '@/store/slices/connection';
 import { loadVideoSuccess } from '@/store/slices/videos';
 import type { PreloadedState } from '@/store/store';

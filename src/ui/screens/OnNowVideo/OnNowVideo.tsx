@@ -12,14 +12,9 @@ import { useT } from '@/i18n';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { lockLandscape, lockPortrait } from '@/native/Orientation/Orientation';
 import type { RootStackScreenProps } from '@/navigation/types';
-import {
-  getCatalog,
-  getLocation,
-  getProvider,
-  getUserType,
-  isLoggedIn,
-  selectYouboraAccountCode,
-} from '@/selectors/config';
+import { getCatalog, getProvider, selectYouboraAccountCode } from '@/selectors/config';
+import { selectTrackingUser } from '@/selectors/tracking';
+
 import {
   getVideo,
   getVideoError,
@@ -27,7 +22,7 @@ import {
   getVideoPlaybackError,
 } from '@/selectors/content';
 import { selectCastMedia } from '@/selectors/device';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import { KeepAwake, OnNowClose, OnNowCover, OnNowErrorPage } from './OnNowParts';
 import {
@@ -80,16 +75,10 @@ export function OnNowVideo({ navigation, route }: Props) {
   }, [settle, storeLoading]);
 
   const pop = useCallback(() => navigation.goBack(), [navigation]);
-  const trackPrompt = useCallback(() => {
-    const state = store.getState();
-    AdobeAnalyticsAPI.trackAction('jinkle|data prompt open', {
-      interactionevent: '1',
-      mvpd: getProvider(state) ?? '',
-      authstate: isLoggedIn(state) ? 'authenticated' : 'unauthenticated',
-      logintype: getUserType(state),
-      usercountry: getLocation(state) ?? '',
-    });
-  }, [store]);
+  const trackPrompt = useCallback(
+    () => track.liveDataPromptOpen(selectTrackingUser(store.getState())),
+    [store],
+  );
   useCellularLeave(trackPrompt, pop);
   useHiddenStatusBar(showStatusBarAgain);
 

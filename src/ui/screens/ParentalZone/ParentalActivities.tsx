@@ -5,7 +5,7 @@ import { ActivityRow, KidsActivitiesContent } from '@/components/KidsActivities'
 import { InternalTopBar } from '@/components/TopBar';
 import { useT } from '@/i18n';
 import { NavigationListener } from '@/navigation/NavigationListener';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { Font } from '@/theme/fonts';
 import type { ZoneScreenProps } from './zoneRoutes';
 import { ZONE } from './zoneLook';
@@ -22,7 +22,7 @@ export function ParentalActivities({ navigation }: ZoneScreenProps<'ParentalActi
     <View style={styles.page} testID="parental-activities">
       <NavigationListener
         navigation={navigation}
-        onDidFocus={() => AdobeAnalyticsAPI.trackSimpleState('learningactivities')}
+        onDidFocus={() => track.parentalPage('activities')}
       />
       <InternalTopBar
         title={t('parentalPage.overview.learningActivities')}

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { InternalTopBar } from '@/components/TopBar';
 import { useT } from '@/i18n';
 import { NavigationListener } from '@/navigation/NavigationListener';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch } from '@/store/hooks';
 import { updatePin } from '@/store/slices/parental';
 import { confirmationStep, PIN_SAVED_STEP_MS } from './createPinRules';
@@ -100,7 +100,7 @@ export function ParentalCreatePin({ navigation, route }: ZoneScreenProps<'Parent
     <View style={zoneStyles.page} testID="parental-create-pin">
       <NavigationListener
         navigation={navigation}
-        onDidFocus={() => AdobeAnalyticsAPI.trackSimpleState('createyourpin')}
+        onDidFocus={() => track.parentalPage('createPin')}
       />
       <InternalTopBar
         color="black"

@@ -7,7 +7,7 @@ import { InternalTopBar } from '@/components/TopBar';
 import { useT } from '@/i18n';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import { selectParentalQuestion } from '@/selectors/user';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { verifyAnswer } from '@/store/slices/parental';
 import { Font } from '@/theme/fonts';
@@ -40,7 +40,7 @@ export function ParentalForgotPin({ navigation }: ZoneScreenProps<'ParentalForgo
     <View style={zoneStyles.page} testID="parental-forgot-pin">
       <NavigationListener
         navigation={navigation}
-        onDidFocus={() => AdobeAnalyticsAPI.trackSimpleState('forgotpin')}
+        onDidFocus={() => track.parentalPage('forgotPin')}
       />
       <InternalTopBar color="black" goBack={() => navigation.goBack()} />
       <ScrollView

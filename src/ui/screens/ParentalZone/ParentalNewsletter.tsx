@@ -13,7 +13,7 @@ import { useT } from '@/i18n';
 import { isIOS } from '@/native/OS';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import { selectPrivacyPolicyURL } from '@/selectors/config';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppSelector } from '@/store/hooks';
 import type { ZoneScreenProps } from './zoneRoutes';
 import { ZONE } from './zoneLook';
@@ -29,7 +29,7 @@ export function ParentalNewsletter({ navigation }: ZoneScreenProps<'ParentalNews
     <View style={styles.page} testID="parental-newsletter">
       <NavigationListener
         navigation={navigation}
-        onDidFocus={() => AdobeAnalyticsAPI.trackSimpleState('newsletter')}
+        onDidFocus={() => track.parentalPage('newsletter')}
       />
       <InternalTopBar
         title={t('parentalPage.newsletter.areaTitle')}

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { BorderedText } from '@/components/Texts';
 import { useT } from '@/i18n';
 import { NavigationListener } from '@/navigation/NavigationListener';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { Font } from '@/theme/fonts';
 import { ConfirmButton } from './ConfirmButton';
 import { ZoneArt } from './ZoneArt';
@@ -16,10 +16,7 @@ export function ParentalOnboardingComplete({
   const t = useT();
   return (
     <View style={zoneStyles.page} testID="parental-onboarding-complete">
-      <NavigationListener
-        navigation={navigation}
-        onDidFocus={() => AdobeAnalyticsAPI.trackSimpleState('preferencesset')}
-      />
+      <NavigationListener navigation={navigation} onDidFocus={() => track.parentalPage('done')} />
       <ScrollView contentContainerStyle={[zoneStyles.scroll, styles.column]}>
         <View
           accessible

@@ -13,7 +13,7 @@ import {
 import { isIOS } from '@/native/OS';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import { selectParentalQuestion } from '@/selectors/user';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isValidPin, savePin, updateParentalQuestion } from '@/store/slices/parental';
 import { useIsLandscape } from '@/theme/windowHooks';
@@ -142,7 +142,7 @@ export function ParentalQuestion({ navigation, route }: ZoneScreenProps<'Parenta
     <View style={zoneStyles.page} testID="parental-question">
       <NavigationListener
         navigation={navigation}
-        onDidFocus={() => AdobeAnalyticsAPI.trackSimpleState('securityquestion')}
+        onDidFocus={() => track.parentalPage('question')}
       />
       <InternalTopBar
         color="black"

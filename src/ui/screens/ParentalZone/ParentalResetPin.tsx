@@ -4,7 +4,7 @@ import { BrandTitleText } from '@/components/Texts';
 import { InternalTopBar } from '@/components/TopBar';
 import { useT } from '@/i18n';
 import { NavigationListener } from '@/navigation/NavigationListener';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { Font } from '@/theme/fonts';
 import { ConfirmButton } from './ConfirmButton';
 import { ZoneArt } from './ZoneArt';
@@ -25,7 +25,7 @@ export function ParentalResetPin({ navigation }: ZoneScreenProps<'ParentalResetP
     <View style={zoneStyles.page} testID="parental-reset-pin">
       <NavigationListener
         navigation={navigation}
-        onDidFocus={() => AdobeAnalyticsAPI.trackSimpleState('resetpin')}
+        onDidFocus={() => track.parentalPage('resetPin')}
       />
       <InternalTopBar color="black" goBack={() => navigation.goBack()} />
       <ScrollView contentContainerStyle={[zoneStyles.scroll, styles.column]}>

@@ -5,7 +5,7 @@ import { InternalTopBar } from '@/components/TopBar';
 import { useT } from '@/i18n';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import { selectAgeRating } from '@/selectors/config';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { setAge } from '@/store/slices/parental';
 import { Font } from '@/theme/fonts';
@@ -41,10 +41,7 @@ export function ParentalSetAge({ navigation, route }: ZoneScreenProps<'ParentalS
 
   return (
     <View style={zoneStyles.page} testID="parental-set-age">
-      <NavigationListener
-        navigation={navigation}
-        onDidFocus={() => AdobeAnalyticsAPI.trackSimpleState('setanagerange')}
-      />
+      <NavigationListener navigation={navigation} onDidFocus={() => track.parentalPage('setAge')} />
       <InternalTopBar
         color="black"
         goBack={() => navigation.goBack()}

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ReactNative from 'react-native';
 
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import type { PreloadedState } from '@/store/store';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { ParentalActivities } from './ParentalActivities';

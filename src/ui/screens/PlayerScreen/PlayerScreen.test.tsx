@@ -142,7 +142,7 @@ describe('up next', () => {
     await flush();
     expect(shownTitle()).toBe(upNext[0]!.title!.toUpperCase());
     // The same screen plays it: a new stream for the first entry.
-    expect(load).toHaveBeenLastCalledWith(String(upNext[0]!.id));
+    expect(load).toHaveBeenLastCalledWith(String(upNext[0]!.id), expect.anything());
   });
 
   test('pressing a row plays that video; an item that is not a video does nothing', async () => {

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { rootReducer } from '@/store/rootReducer';
 import { PROMOPAGE_LOAD_COMPLETE } from '@/store/slices/promoPages';
 import { createStore, type PreloadedState } from '@/store/store';

@@ -22,7 +22,7 @@ import { selectHomeData } from '@/selectors/content';
 import { selectTopGames } from '@/selectors/games';
 import { canOpenVideo } from '@/selectors/playbackGate';
 import { selectPromoPages } from '@/selectors/promoPages';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleMobileDataModal } from '@/store/slices/modal';
 import type { Game, VOD } from '@/types/records';
@@ -50,8 +50,8 @@ export function PromoPage({ navigation, route }: PromoPageProps) {
 
   const slug = page?.slug;
   useEffect(() => {
-    if (page) AdobeAnalyticsAPI.trackSimpleState(`promo|${slug ?? ''}`);
-  }, [page, slug]);
+    if (page) track.promoPage(page);
+  }, [page]);
 
   const onMessage = useCallback((event: WebViewMessage) => {
     if (!event.loading) {
@@ -66,7 +66,7 @@ export function PromoPage({ navigation, route }: PromoPageProps) {
   const openVideo = useCallback(
     (video: VOD) => {
       if (!canOpenVideo()) {
-        AdobeAnalyticsAPI.trackSimpleAction('jinkle|data prompt open');
+        track.dataPromptOpen();
         dispatch(toggleMobileDataModal(true, true));
         return;
       }

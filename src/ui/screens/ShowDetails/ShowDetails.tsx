@@ -29,7 +29,7 @@ import { NavigationListener } from '@/navigation/NavigationListener';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { getShows, getSimilarShows, selectCastMedia } from '@/selectors/content';
 import { canOpenVideo } from '@/selectors/playbackGate';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleMobileDataModal } from '@/store/slices/modal';
 import { showAccessed } from '@/store/slices/recommendation';
@@ -37,7 +37,8 @@ import { gutter, horizontalPadding } from '@/theme/layout';
 import { TextStyles } from '@/theme/textStyles';
 import type { VOD } from '@/types/records';
 import type { Season, Show } from '@/types/shows';
-import { chooseSeason, findShow, SHOW_DETAIL_FIELDS, similarTileWidth } from './seasonRules';
+import { chooseSeason, findShow, similarTileWidth } from './seasonRules';
+
 import { SeasonContainer } from './SeasonContainer';
 import { HeaderBackground, ShowDetailHeader } from './ShowDetailHeader';
 
@@ -76,7 +77,7 @@ export function ShowDetails({ navigation, route }: ShowDetailsProps) {
   const seasonParam = params?.season;
   useEffect(() => {
     if (show) {
-      AdobeAnalyticsAPI.trackSimpleState('showdetail', { ...SHOW_DETAIL_FIELDS });
+      track.showDetailPage();
       dispatch(showAccessed(show));
       setSeason(chooseSeason(show, seasonParam));
     } else if (shows) {
@@ -86,28 +87,17 @@ export function ShowDetails({ navigation, route }: ShowDetailsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [show?.id, seasonParam, shows, navigation]);
 
-  const franchise = String(show?.title ?? '').toLowerCase();
   const openSeasons = useCallback(() => {
-    AdobeAnalyticsAPI.trackSimpleAction('jinkle|season selector click', {
-      ...SHOW_DETAIL_FIELDS,
-      franchise,
-      interaction: 'season selector click',
-      interactionevent: '1',
-    });
+    track.seasonSelectorOpen(show);
     setSheetOpen(true);
-  }, [franchise]);
+  }, [show]);
   const onSelectedSeason = useCallback(
     (chosen: Season) => {
-      AdobeAnalyticsAPI.trackSimpleAction('jinkle|select season click', {
-        ...SHOW_DETAIL_FIELDS,
-        franchise,
-        interaction: 'select season click',
-        interactionevent: '1',
-      });
+      track.seasonSelect(show);
       setSheetOpen(false);
       setSeason(chosen);
     },
-    [franchise],
+    [show],
   );
   const dismissSheet = useCallback(() => setSheetOpen(false), []);
 
@@ -117,7 +107,7 @@ export function ShowDetails({ navigation, route }: ShowDetailsProps) {
         navigation.push('PlayerScreen', { video });
         return;
       }
-      AdobeAnalyticsAPI.trackSimpleAction('jinkle|data prompt open');
+      track.dataPromptOpen();
       dispatch(toggleMobileDataModal(true, true));
     },
     [dispatch, navigation],

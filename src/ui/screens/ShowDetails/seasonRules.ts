@@ -33,9 +33,3 @@ export function similarTileWidth(
     ? ((W - 2 * padding - 3 * gutter) / 16) * 5
     : ((W - 2 * padding - 2 * gutter) / 12) * 5;
 }
-
-export const SHOW_DETAIL_FIELDS = {
-  section: 'show detail',
-  contenttype: 'showdetail',
-  contenttitle: 'showdetail',
-} as const;

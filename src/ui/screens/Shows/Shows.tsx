@@ -22,7 +22,7 @@ import type { WuzzleTabScreenProps } from '@/navigation/types';
 import { useTabPressScroll } from '@/navigation/useTabPressScroll';
 import { selectAgeRating } from '@/selectors/config';
 import { selectCartoonsError, selectVisibleCartoons } from '@/selectors/recommendation';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { loadCartoons } from '@/store/slices/cartoons';
 import { gutter, horizontalPadding } from '@/theme/layout';
@@ -32,7 +32,6 @@ import {
   addSeen,
   SEEN_THRESHOLD_PERCENT,
   SHOWS_LOADER,
-  SHOWS_PAGE_STATE,
   showsColumns,
   showsView,
   showTileSize,
@@ -80,10 +79,7 @@ export function Shows({ navigation }: ShowsProps) {
     void (tablet ? unlockOrientation() : lockPortrait());
   }, [tablet]);
 
-  const trackState = useCallback(
-    () => AdobeAnalyticsAPI.trackSimpleState('shows', { ...SHOWS_PAGE_STATE }),
-    [],
-  );
+  const trackState = useCallback(() => track.showsPage(), []);
   // A tab that loads on demand mounts after its first focus event: track that one here.
   useEffect(() => {
     if (navigation.isFocused()) trackState();

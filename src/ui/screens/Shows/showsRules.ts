@@ -61,9 +61,3 @@ export function addSeen(
   }
   return next ?? seen;
 }
-
-export const SHOWS_PAGE_STATE = {
-  section: 'shows',
-  contenttype: 'shows',
-  contenttitle: 'shows',
-} as const;

@@ -7,7 +7,7 @@ import { loadFromURL } from '@/i18n';
 import { getInitialURL } from '@/native/Linking/Linking';
 import { askLaunchUrlEarly } from '@/native/Linking/launchAnswer';
 import { getDeviceLanguageCode } from '@/native/Locales';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { rootReducer } from '@/store/rootReducer';
 import { createStore, type AppStore, type PreloadedState } from '@/store/store';
 import { fakeNavigation } from '@/test/navigation';

@@ -18,7 +18,8 @@ import {
   selectAdobeAnalyticsAppId,
   selectBrand,
 } from '@/selectors/config';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import type { BrandKey } from '@/types/brand';
 import {
@@ -138,11 +139,7 @@ export function Splash({ navigation }: RootStackScreenProps<'Splash'>) {
     left.current = true;
 
     dispatch(setCatalog(catalogForCountry(country)));
-    AdobeAnalyticsAPI.trackState('splash', {
-      section: 'splash',
-      contenttype: 'splash',
-      contenttitle: 'splash',
-    });
+    track.splashPage();
 
     let linkBrand: BrandKey | undefined;
     if (probe.url) {

@@ -11,7 +11,7 @@ import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
 import { useTabPressScroll } from '@/navigation/useTabPressScroll';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import type { StickerPack } from '@/types/stickers';
 
 export type StickersProps = WuzzleTabScreenProps<'Stickers'>;
@@ -25,7 +25,7 @@ export function Stickers({ navigation }: StickersProps) {
   const [searchShown, setSearchShown] = useState(false);
   const listRef = useRef<FlatList<StickerPack>>(null);
 
-  const onDidFocus = useCallback(() => AdobeAnalyticsAPI.trackSimpleState('stickers|home'), []);
+  const onDidFocus = useCallback(() => track.stickersPage(), []);
   const onDidBlur = useCallback(() => setSearchShown(false), []);
   const openSearch = useCallback(() => setSearchShown(true), []);
   const closeSearch = useCallback(() => setSearchShown(false), []);

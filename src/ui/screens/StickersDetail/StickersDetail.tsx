@@ -19,7 +19,7 @@ import { useT } from '@/i18n';
 import { showAlert } from '@/native/Alert/Alert';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { RootStackScreenProps } from '@/navigation/types';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch } from '@/store/hooks';
 import { hideSpinner, showSpinner } from '@/store/slices/spinner';
 import { Font } from '@/theme/fonts';
@@ -42,7 +42,7 @@ export function StickersDetail({ navigation, route }: StickersDetailProps) {
   const side = (width - 2 * horizontalPadding - 32) / COLUMNS;
   const labelSize = Math.min(width, height) <= 350 ? 16 : 18;
 
-  const onDidFocus = useCallback(() => AdobeAnalyticsAPI.trackSimpleState('stickers|details'), []);
+  const onDidFocus = useCallback(() => track.stickerPackPage(), []);
 
   const secretPress = useCallback(
     (index: number) => {

@@ -5,7 +5,7 @@
 // services' pictures and the sticker module's stand-in.
 import * as FileSystem from '@/native/FileSystem/FileSystem';
 import { stickerStandIn } from '@/native/StickerWrapper/StickerWrapper';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { setUpLocalServices } from '@/test/localServices';
 import type { StickerPack } from '@/types/stickers';
 import { ACCESS_CODE, exportPack, secretTap } from './stickerRules';

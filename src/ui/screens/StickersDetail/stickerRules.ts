@@ -1,5 +1,5 @@
 // The pack page's rules: the hidden tap code and the export of a pack to WhatsApp.
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { getImagePath, stickerFilesWritten } from '@/services/stickers/stickerFiles';
 import { stickerPackRecord, WhatsAppStickers } from '@/services/stickers/WhatsAppStickers';
 import type { StickerPack } from '@/types/stickers';
@@ -26,7 +26,7 @@ export interface ExportSteps {
 
 /** Hands a pack with its stickers to WhatsApp; failures only hide the spinner. */
 export async function exportPack(pack: StickerPack, steps: ExportSteps): Promise<void> {
-  AdobeAnalyticsAPI.trackSimpleAction(`jinkle|stickerdownload|${pack.englishTitle ?? ''}`);
+  track.stickerDownload(pack);
   steps.showSpinner();
   try {
     // The sticker folders and the pack file the messaging app reads come first.

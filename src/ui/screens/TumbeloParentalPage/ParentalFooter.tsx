@@ -6,7 +6,7 @@ import { UnderlineButton } from '@/components/Buttons';
 import { useT } from '@/i18n';
 import { openMail, openURL } from '@/native/Linking/Linking';
 import { selectCurrentLocale, selectPrivacyPolicyURL } from '@/selectors/config';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppSelector } from '@/store/hooks';
 import { PageIcon, type PageIconName } from './PageIcons';
 import { footerLink, type OverviewLayout } from './pageRules';
@@ -42,11 +42,11 @@ export function ParentalFooter({ layout }: { layout: OverviewLayout }) {
   const openPrivacy = () => void openURL(privacyURL);
   const openSocial = (link: 'instagram' | 'facebook') => {
     void openURL(footerLink(link, locale));
-    AdobeAnalyticsAPI.trackSimpleAction(`socialMedia|${link}`);
+    track.socialLink(link);
   };
   const openEmail = () => {
     void openMail(footerLink('email', locale));
-    AdobeAnalyticsAPI.trackSimpleAction('socialMedia|email');
+    track.socialLink('email');
   };
 
   return (

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { TUMBELO_SOCIAL } from '@/config/outgoingLinks';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import type { PreloadedState } from '@/store/store';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { overviewLayout } from './pageRules';

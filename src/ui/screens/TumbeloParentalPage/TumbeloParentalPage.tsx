@@ -11,7 +11,7 @@ import { useT } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { lockLandscape } from '@/native/Orientation/Orientation';
 import { selectPrivacyPolicyURL } from '@/selectors/config';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleParentalAccessed } from '@/store/slices/settings';
 import { Font } from '@/theme/fonts';
@@ -78,7 +78,7 @@ export function TumbeloParentalPage({ navigation }: RootStackScreenProps<'Tumbel
   const [menuPaddingH, setMenuPaddingH] = useState(0);
 
   useEffect(() => {
-    AdobeAnalyticsAPI.trackSimpleState('parentalArea');
+    track.parentalPage('tumbeloOverview');
     // Tablets keep the route's own orientation setting.
     if (!isTabletAtStart) void lockLandscape();
     return () => {

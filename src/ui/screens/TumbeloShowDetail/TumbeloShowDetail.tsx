@@ -9,7 +9,7 @@ import { useT } from '@/i18n';
 import { NavigationListener, type ListenableNavigation } from '@/navigation/NavigationListener';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { CachedImage } from '@/native/Image';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import type { Show } from '@/types/shows';
 import { detailGridHeight, rememberedHeights, showVideos } from '@/ui/screens/TumbeloShows';
 
@@ -41,10 +41,8 @@ export function TumbeloShowDetail({ show: given, alwaysDoubleRow }: TumbeloShowD
   );
 
   const onFocus = useCallback(
-    () =>
-      AdobeAnalyticsAPI.trackSimpleState('showdetails', {
-        franchise: (show.title ?? '').toLocaleLowerCase(),
-      }),
+    () => track.tumbeloShowPage(show),
+
     [show],
   );
 

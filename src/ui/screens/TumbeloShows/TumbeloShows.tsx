@@ -10,7 +10,7 @@ import { NavigationListener } from '@/navigation/NavigationListener';
 import type { TumbeloStackScreenProps } from '@/navigation/types';
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { getShows, getShowsError } from '@/selectors/content';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadShows } from '@/store/slices/shows';
 import { Colors } from '@/theme/colors';
@@ -55,10 +55,7 @@ export function TumbeloShows({ navigation }: TumbeloStackScreenProps<'TumbeloSho
 
   return (
     <View testID="tumbelo-shows" style={styles.box} onLayout={onLayout}>
-      <NavigationListener
-        navigation={navigation}
-        onDidFocus={() => AdobeAnalyticsAPI.trackSimpleState('shows')}
-      />
+      <NavigationListener navigation={navigation} onDidFocus={() => track.tumbeloShowsPage()} />
       <InnerBackBar onBack={onBack} />
       {content}
     </View>

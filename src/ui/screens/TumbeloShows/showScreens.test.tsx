@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { SoundName } from '@/components/tumbelo/SoundEffect';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { keepStore } from '@/store/appStore';
 import { showsFailed, showsLoaded } from '@/store/slices/shows';
 import type { AppStore } from '@/store/store';

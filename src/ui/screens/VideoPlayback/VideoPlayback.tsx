@@ -47,7 +47,7 @@ import { CastMiniPlayer } from '@/components/CastController';
 import { selectShowMobileDataModal } from '@/selectors/overlays';
 import { getAutoPlayEnabled } from '@/selectors/user';
 import { getShowName, getTitle } from '@/selectors/video';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import type { VOD } from '@/types/records';
 import { UpNext } from '@/ui/screens/PlayerScreen/UpNext';
@@ -147,13 +147,8 @@ export function VideoPlayback({ navigation, route }: Props) {
 
   useEffect(() => navigation.addListener('focus', gate.onFocus), [navigation, gate.onFocus]);
   useEffect(() => {
-    const franchise = (getShowName(video) ?? video.title ?? '').toLowerCase();
-    AdobeAnalyticsAPI.trackSimpleState(`videoplayback|${franchise}`, {
-      section: 'video playback',
-      contenttype: 'videoplayback',
-      contenttitle: 'videoplayback',
-      franchise,
-    });
+    track.videoPlaybackPage(video);
+
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

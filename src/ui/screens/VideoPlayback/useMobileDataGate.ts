@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { selectIsCellular, selectMobileDataEnabled } from '@/selectors/config';
 import { selectDismissCurrentView } from '@/selectors/overlays';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { mobileDataDismissView, toggleMobileDataModal } from '@/store/slices/modal';
 
@@ -50,7 +50,7 @@ export function useMobileDataGate(close: () => void): MobileDataGate {
   }, [store]);
 
   const raise = useCallback(() => {
-    AdobeAnalyticsAPI.trackSimpleAction('jinkle|data prompt open');
+    track.dataPromptOpen();
     dispatch(toggleMobileDataModal(true, false));
     force('paused', FORCE_ON_FOCUS_MS);
   }, [dispatch, force]);

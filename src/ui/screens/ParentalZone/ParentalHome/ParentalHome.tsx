@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useT } from '@/i18n';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import { selectParentalPin } from '@/selectors/user';
-import { AdobeAnalyticsAPI } from '@/services/analytics';
+import { track } from '@/services/analytics/catalogue';
 import { useAppSelector } from '@/store/hooks';
 import { isTabletAtStart } from '@/theme/layout';
 import { DisableModal } from '../DisableModal';
@@ -41,10 +41,7 @@ export function ParentalHome({ navigation }: ZoneScreenProps<'ParentalHome'>) {
 
   return (
     <View style={styles.page} testID="parental-home">
-      <NavigationListener
-        navigation={navigation}
-        onDidFocus={() => AdobeAnalyticsAPI.trackSimpleState('settings')}
-      />
+      <NavigationListener navigation={navigation} onDidFocus={() => track.parentalPage('home')} />
       <ParentalTopBar parentalEnabled={hasPin} close={close} />
       <View style={styles.separator} />
       <ScrollView

@@ -4,20 +4,38 @@ import { AppCenterAnalytics } from '@/native/AppCenter';
 import { getAppVersion, getBuildNumber } from '@/native/DeviceInfo/DeviceInfo';
 import { getDeviceLanguageCode } from '@/native/Locales';
 import { OS } from '@/native/OS';
-import { getProvider, getUserType, isLoggedIn, selectBrand } from '@/selectors/config';
-import { getState } from '@/store/appStore';
+import type { TrackFields, TrackingUser } from '@/types/analytics';
 
 // Page states and actions go to the analytics SDK and to App Center with the same
-// shared context fields.
+// shared context fields. Names and fields come from the catalogue (./catalogue.ts).
 
-export type TrackFields = Record<string, string | number | boolean | null | undefined>;
+export type { TrackFields } from '@/types/analytics';
 
-interface StoreValues {
+interface UserValues {
   brandValue: string;
   pageBrand: string;
   authstate: string;
   provider: string | null | undefined;
   userType: string;
+}
+
+/** Before the store is made: Wuzzle, signed out. */
+const NO_USER: TrackingUser = {
+  brand: 'jinkle',
+  loggedIn: false,
+  provider: undefined,
+  userType: 'telco',
+  location: undefined,
+};
+
+let readUser: () => TrackingUser = () => NO_USER;
+
+/**
+ * Where the simple lines read the brand and the user from, when each is sent (the store's
+ * wiring sets it): a line sent just after a brand switch carries the brand switched to.
+ */
+export function setTrackingUser(read: () => TrackingUser): void {
+  readUser = read;
 }
 
 let deviceLanguage = 'pt';
@@ -43,7 +61,7 @@ function fixedFields(
   kind: Kind,
   version: string,
   action?: string,
-  values?: StoreValues,
+  values?: UserValues,
 ): TrackContext {
   const simple = kind === 'simpleState' || kind === 'simpleAction';
   const isState = kind === 'state' || kind === 'simpleState';
@@ -69,17 +87,20 @@ function fixedFields(
   return fields;
 }
 
-function storeValues(): StoreValues {
-  const state = getState();
-  const brand = state ? selectBrand(state) : 'jinkle';
-  const brandValue = brand === 'jinkle' ? 'wuzzle' : `wuzzle|${brand}`;
+function userValues(): UserValues {
+  const user = readUser();
+  const brandValue = user.brand === 'jinkle' ? 'wuzzle' : `wuzzle|${user.brand}`;
   return {
     brandValue,
-    pageBrand: brand === 'jinkle' ? 'jinkle' : brandValue,
-    authstate: state && isLoggedIn(state) ? 'authenticated' : 'unauthenticated',
-    provider: state ? getProvider(state) : undefined,
-    userType: state ? getUserType(state) : 'telco',
+    pageBrand: user.brand === 'jinkle' ? 'jinkle' : brandValue,
+    authstate: authState(user),
+    provider: user.provider,
+    userType: user.userType,
   };
+}
+
+export function authState(user: Pick<TrackingUser, 'loggedIn'>): string {
+  return user.loggedIn ? 'authenticated' : 'unauthenticated';
 }
 
 /** Tracking never reports to its caller: a record that fails is lost. */
@@ -121,8 +142,8 @@ export class AdobeAnalyticsAPI {
   static trackSimpleState(name: string, fields: TrackFields = {}): void {
     send(async () => {
       const version = await versionText();
-      // Store values are read when the version answers, so they describe the sending time.
-      const values = storeValues();
+      // The user is read when the version answers, so it describes the sending time.
+      const values = userValues();
       const context = {
         ...asContext(fields),
         ...fixedFields('simpleState', version, undefined, values),
@@ -136,7 +157,7 @@ export class AdobeAnalyticsAPI {
   static trackSimpleAction(action: string, fields: TrackFields = {}): void {
     send(async () => {
       const version = await versionText();
-      const values = storeValues();
+      const values = userValues();
       const context = {
         ...asContext(fields),
         ...fixedFields('simpleAction', version, action, values),

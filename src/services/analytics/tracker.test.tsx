@@ -6,13 +6,13 @@ import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import { toggleFollowComic } from '@/store/slices/comics';
 import { setBrand } from '@/store/slices/config';
 import { initializeStore } from '@/store/store';
-import { AdobeAnalyticsAPI } from './analytics';
+import { AdobeAnalyticsAPI } from './tracker';
 
 jest.mock('@/native/Locales', () => ({
   ...jest.requireActual('@/native/Locales'),
   getDeviceLanguageCode: jest.fn(() => 'pt'),
 }));
-const { getDeviceLanguageCode } = jest.requireMock('../native/Locales') as {
+const { getDeviceLanguageCode } = jest.requireMock('../../native/Locales') as {
   getDeviceLanguageCode: jest.Mock;
 };
 
