@@ -13,6 +13,7 @@ export { expect } from '@playwright/test';
 export { waitFor, type Viewport } from './shared';
 export {
   acceptNextDialog,
+  holdCountdown,
   holdRequests,
   landscape,
   openHome,
@@ -22,9 +23,11 @@ export {
   sdkCalls,
   sdkLines,
   settled,
+  settledBox,
   startInTumbelo,
   storedDocument,
   waitForSave,
+  type Box,
   type StoredDocument,
   START_TIMEOUT,
 } from './steps';

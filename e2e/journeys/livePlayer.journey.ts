@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from '@playwright/test';
 
-import { openHome, sdkLines, START_TIMEOUT, TABLET, test, waitFor } from '../harness';
-import { settledBox } from '../zoneSteps';
+import { openHome, sdkLines, START_TIMEOUT, TABLET, test, waitFor, settledBox } from '../harness';
 
 /** Seconds the channel's own video has reached (the pre-roll plays in an element of its own). */
 async function channelTime(page: Page): Promise<number> {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { sdkLines, TABLET, test, waitFor } from '../harness';
-import { enterZoneHome, settledBox } from '../zoneSteps';
+import { sdkLines, TABLET, test, waitFor, settledBox } from '../harness';
+import { enterZoneHome } from '../zoneSteps';
 
 const GROUP_LINE = 'Braze.addToSubscriptionGroup 3e7a1d58-6b0f-4c29-9a47-e51c2f8b6d03';
 

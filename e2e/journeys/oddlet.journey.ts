@@ -2,8 +2,15 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { sdkLines, START_TIMEOUT, TABLET, test, waitFor, waitForSave } from '../harness';
-import { settledBox } from '../zoneSteps';
+import {
+  sdkLines,
+  START_TIMEOUT,
+  TABLET,
+  test,
+  waitFor,
+  waitForSave,
+  settledBox,
+} from '../harness';
 
 /** Starts the app as a returning Oddlet user (once: a reload keeps what the app stored). */
 async function storeOddletOnce(page: Page): Promise<void> {

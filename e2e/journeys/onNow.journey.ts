@@ -13,8 +13,8 @@ import {
   test,
   waitFor,
   START_TIMEOUT,
+  settledBox,
 } from '../harness';
-import { settledBox } from '../zoneSteps';
 
 const wuzzleTV = getCatalog(SERVICES_ORIGIN).liveChannels('wuzzle')[0]!;
 

@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
-import { settledBox } from '../zoneSteps';
+import { TABLET, test, waitFor, START_TIMEOUT, settledBox } from '../harness';
 
 const DAY = 86_400_000;
 

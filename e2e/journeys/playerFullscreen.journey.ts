@@ -2,8 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, START_TIMEOUT } from '../harness';
-import { holdCountdown, settledBox } from '../zoneSteps';
+import { TABLET, test, waitFor, START_TIMEOUT, holdCountdown, settledBox } from '../harness';
 
 /** Seconds the playing content video has reached (the ad plays in its own element). */
 async function contentTime(page: Page): Promise<number> {

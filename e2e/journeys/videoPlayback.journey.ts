@@ -4,8 +4,16 @@ import type { Page } from '@playwright/test';
 
 import { getCatalog, langOf } from '../../local-services/src/fixtures/catalog';
 import { SERVICES_ORIGIN } from '../shared';
-import { openRoute, sdkCalls, sdkLines, TABLET, test, waitFor, START_TIMEOUT } from '../harness';
-import { holdCountdown } from '../zoneSteps';
+import {
+  openRoute,
+  sdkCalls,
+  sdkLines,
+  TABLET,
+  test,
+  waitFor,
+  START_TIMEOUT,
+  holdCountdown,
+} from '../harness';
 
 const catalog = getCatalog(SERVICES_ORIGIN);
 const show = catalog.shows('jinkle')[0]!;
