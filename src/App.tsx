@@ -11,6 +11,7 @@ import {
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { enableFreeze } from 'react-native-screens';
 
+import { DeviceProvider } from './device/DeviceProvider';
 import { GestureRoot } from './native/GestureRoot';
 import { setStatusBarStyle } from './native/StatusBar';
 import { ContainerOverlays, RootOverlays, ThemeOverlays } from './navigation/RootOverlays';
@@ -85,37 +86,42 @@ export default function App() {
   // One tree shape from the first frame, so the splash layer keeps its view throughout.
   return (
     <GestureRoot style={styles.fill}>
-      {started && store ? (
-        <SplashHoldProvider value={holdSplash}>
-          <Provider store={store}>
-            <ThemeHandler>
-              <RootErrorBoundary renderAgain={() => setTreeKey((n) => n + 1)} onFailed={setCrashed}>
-                <SafeAreaProvider
-                  key={treeKey}
-                  initialMetrics={startMetrics()}
-                  style={styles.safeArea}
+      <DeviceProvider>
+        {started && store ? (
+          <SplashHoldProvider value={holdSplash}>
+            <Provider store={store}>
+              <ThemeHandler>
+                <RootErrorBoundary
+                  renderAgain={() => setTreeKey((n) => n + 1)}
+                  onFailed={setCrashed}
                 >
-                  {/* The one main landmark: every screen and overlay of the app. */}
-                  <View role="main" style={styles.fill}>
-                    <NavigationContainer
-                      ref={navigationRef}
-                      theme={navigationTheme}
-                      documentTitle={{ enabled: false }}
-                      onReady={() => setNavigationReady(true)}
-                    >
-                      <RootStackNavigator />
-                      <ContainerOverlays />
-                    </NavigationContainer>
-                    <RootOverlays navigation={navigationRef} />
-                  </View>
-                </SafeAreaProvider>
-              </RootErrorBoundary>
-              <ThemeOverlays />
-            </ThemeHandler>
-          </Provider>
-        </SplashHoldProvider>
-      ) : null}
-      <SplashLayer visible={splashVisible} />
+                  <SafeAreaProvider
+                    key={treeKey}
+                    initialMetrics={startMetrics()}
+                    style={styles.safeArea}
+                  >
+                    {/* The one main landmark: every screen and overlay of the app. */}
+                    <View role="main" style={styles.fill}>
+                      <NavigationContainer
+                        ref={navigationRef}
+                        theme={navigationTheme}
+                        documentTitle={{ enabled: false }}
+                        onReady={() => setNavigationReady(true)}
+                      >
+                        <RootStackNavigator />
+                        <ContainerOverlays />
+                      </NavigationContainer>
+                      <RootOverlays navigation={navigationRef} />
+                    </View>
+                  </SafeAreaProvider>
+                </RootErrorBoundary>
+                <ThemeOverlays />
+              </ThemeHandler>
+            </Provider>
+          </SplashHoldProvider>
+        ) : null}
+        <SplashLayer visible={splashVisible} />
+      </DeviceProvider>
     </GestureRoot>
   );
 }

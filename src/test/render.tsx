@@ -8,12 +8,16 @@ import { createStore, type AppStore, type PreloadedState } from '@/store/store';
 import { rootReducer } from '@/store/rootReducer';
 import { ThemeHandler } from '@/theme/ThemeHandler';
 import { initTranslations } from '@/i18n';
+import type { DeviceFacts } from '@/types/device';
+import { DeviceFixture } from './device';
 
 export interface KitRenderOptions {
   state?: PreloadedState;
   insets?: { top: number; right: number; bottom: number; left: number };
   /** Skip ThemeHandler (components must also draw without a theme). */
   noTheme?: boolean;
+  /** The device drawn on; the test environment's own unless given. */
+  device?: Partial<DeviceFacts>;
 }
 
 export function makeStore(state?: PreloadedState): AppStore {
@@ -24,11 +28,13 @@ export function KitProviders({
   store,
   insets,
   noTheme,
+  device,
   children,
 }: {
   store: AppStore;
   insets?: KitRenderOptions['insets'];
   noTheme?: boolean;
+  device?: Partial<DeviceFacts>;
   children: ReactNode;
 }) {
   const metrics: Metrics = {
@@ -36,11 +42,13 @@ export function KitProviders({
     insets: insets ?? { top: 0, right: 0, bottom: 0, left: 0 },
   };
   return (
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={metrics}>
-        {noTheme ? children : <ThemeHandler>{children}</ThemeHandler>}
-      </SafeAreaProvider>
-    </Provider>
+    <DeviceFixture device={device ?? {}}>
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={metrics}>
+          {noTheme ? children : <ThemeHandler>{children}</ThemeHandler>}
+        </SafeAreaProvider>
+      </Provider>
+    </DeviceFixture>
   );
 }
 
@@ -48,7 +56,12 @@ export function KitProviders({
 export function renderKit(ui: ReactElement, options: KitRenderOptions = {}) {
   const store = makeStore(options.state);
   const result = render(
-    <KitProviders store={store} insets={options.insets} noTheme={options.noTheme}>
+    <KitProviders
+      store={store}
+      insets={options.insets}
+      noTheme={options.noTheme}
+      device={options.device}
+    >
       {ui}
     </KitProviders>,
   );

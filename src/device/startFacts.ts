@@ -1,0 +1,21 @@
+import { Dimensions } from 'react-native';
+
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { OS } from '@/native/OS';
+import type { DeviceFacts } from '@/types/device';
+
+// The one reader of the platform's device facts. The kind and platform are fixed for the
+// run; the window is as it was at start (the provider follows its changes).
+
+function startWindow(): DeviceFacts['window'] {
+  try {
+    const { width, height } = Dimensions.get('window');
+    return { width, height };
+  } catch {
+    return { width: 0, height: 0 };
+  }
+}
+
+export function readStartFacts(): DeviceFacts {
+  return { tablet: isTabletDevice(), platform: OS, window: startWindow() };
+}

@@ -1,0 +1,47 @@
+import type { ReactElement, ReactNode } from 'react';
+
+import { DeviceProvider } from '@/device/DeviceProvider';
+import type { DeviceFacts } from '@/types/device';
+
+// The device a test draws on: pass one of these (or your own facts) to the render helpers
+// or wrap with `withDevice`, in place of mocking the platform modules.
+
+export const PHONE: DeviceFacts = {
+  tablet: false,
+  platform: 'android',
+  window: { width: 360, height: 800 },
+};
+export const TABLET: DeviceFacts = {
+  tablet: true,
+  platform: 'android',
+  window: { width: 800, height: 1280 },
+};
+export const IOS_PHONE: DeviceFacts = {
+  ...PHONE,
+  platform: 'ios',
+  window: { width: 390, height: 844 },
+};
+export const IOS_TABLET: DeviceFacts = {
+  ...TABLET,
+  platform: 'ios',
+  window: { width: 820, height: 1180 },
+};
+
+/** A device in landscape: the same kind with its window's sides swapped. */
+export function landscape(device: DeviceFacts): DeviceFacts {
+  return { ...device, window: { width: device.window.height, height: device.window.width } };
+}
+
+export function DeviceFixture({
+  device,
+  children,
+}: {
+  device: Partial<DeviceFacts>;
+  children?: ReactNode;
+}) {
+  return <DeviceProvider facts={device}>{children}</DeviceProvider>;
+}
+
+export function withDevice(ui: ReactElement, device: Partial<DeviceFacts>): ReactElement {
+  return <DeviceFixture device={device}>{ui}</DeviceFixture>;
+}

@@ -1,0 +1,16 @@
+export type PlatformName = 'android' | 'ios';
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+/** What the app knows of the device it draws on. */
+export interface DeviceFacts {
+  /** The device kind, fixed at start: layouts and content chosen by kind must not change under a running screen. */
+  tablet: boolean;
+  /** Which platform's branches run; the browser follows Android's. */
+  platform: PlatformName;
+  /** The window now: follows rotation and resizing. */
+  window: WindowSize;
+}
