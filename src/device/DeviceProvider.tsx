@@ -19,11 +19,12 @@ export function DeviceProvider({ facts, children }: DeviceProviderProps) {
   const live = useWindowDimensions();
   const tablet = facts?.tablet ?? start.tablet;
   const platform = facts?.platform ?? start.platform;
+  const notch = facts?.notch ?? start.notch;
   const width = facts?.window?.width ?? live.width;
   const height = facts?.window?.height ?? live.height;
   const value = useMemo<DeviceFacts>(
-    () => ({ tablet, platform, window: { width, height } }),
-    [tablet, platform, width, height],
+    () => ({ tablet, platform, notch, window: { width, height } }),
+    [tablet, platform, notch, width, height],
   );
   return <DeviceContext.Provider value={value}>{children}</DeviceContext.Provider>;
 }
@@ -52,6 +53,10 @@ export function usePlatform(): PlatformName {
 
 export function useIsIOS(): boolean {
   return isIOSPlatform(useDevice().platform);
+}
+
+export function useHasNotch(): boolean {
+  return useDevice().notch;
 }
 
 export function useWindowSize(): WindowSize {

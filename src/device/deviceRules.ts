@@ -25,6 +25,7 @@ export function sameFacts(a: DeviceFacts, b: DeviceFacts): boolean {
   return (
     a.tablet === b.tablet &&
     a.platform === b.platform &&
+    a.notch === b.notch &&
     a.window.width === b.window.width &&
     a.window.height === b.window.height
   );

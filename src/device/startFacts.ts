@@ -1,11 +1,11 @@
 import { Dimensions } from 'react-native';
 
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { hasNotch, isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { OS } from '@/native/OS';
 import type { DeviceFacts } from '@/types/device';
 
-// The one reader of the platform's device facts. The kind and platform are fixed for the
-// run; the window is as it was at start (the provider follows its changes).
+// The one reader of the platform's device facts. The kind, platform and notch are fixed
+// for the run; the window is as it was at start (the provider follows its changes).
 
 function startWindow(): DeviceFacts['window'] {
   try {
@@ -17,5 +17,5 @@ function startWindow(): DeviceFacts['window'] {
 }
 
 export function readStartFacts(): DeviceFacts {
-  return { tablet: isTabletDevice(), platform: OS, window: startWindow() };
+  return { tablet: isTabletDevice(), platform: OS, notch: hasNotch(), window: startWindow() };
 }

@@ -9,11 +9,13 @@ import type { DeviceFacts } from '@/types/device';
 export const PHONE: DeviceFacts = {
   tablet: false,
   platform: 'android',
+  notch: false,
   window: { width: 360, height: 800 },
 };
 export const TABLET: DeviceFacts = {
   tablet: true,
   platform: 'android',
+  notch: false,
   window: { width: 800, height: 1280 },
 };
 export const IOS_PHONE: DeviceFacts = {

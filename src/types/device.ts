@@ -11,6 +11,8 @@ export interface DeviceFacts {
   tablet: boolean;
   /** Which platform's branches run; the browser follows Android's. */
   platform: PlatformName;
+  /** Whether the screen has a notch or camera island, judged at start. */
+  notch: boolean;
   /** The window now: follows rotation and resizing. */
   window: WindowSize;
 }
