@@ -1,4 +1,4 @@
-import type { DeviceFacts, PlatformName } from '@/types/device';
+import type { PlatformName } from '@/types/device';
 
 // Readings of the device facts that several layers share. Pure: the facts come in.
 
@@ -19,14 +19,4 @@ export function isIOSPlatform(platform: PlatformName): boolean {
 /** The value for the facts' platform branch. */
 export function selectPlatform<T>(platform: PlatformName, choices: { ios: T; android: T }): T {
   return platform === 'ios' ? choices.ios : choices.android;
-}
-
-export function sameFacts(a: DeviceFacts, b: DeviceFacts): boolean {
-  return (
-    a.tablet === b.tablet &&
-    a.platform === b.platform &&
-    a.notch === b.notch &&
-    a.window.width === b.window.width &&
-    a.window.height === b.window.height
-  );
 }
