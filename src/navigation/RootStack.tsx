@@ -2,6 +2,7 @@
 import { useEffect, useMemo } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { useIsTabletDevice, usePlatform } from '@/device/DeviceProvider';
 import { isWeb } from '@/native/OS';
 import { lockOrientation } from '@/native/Orientation/Orientation';
 import { preloadStartRoadAfterFirstFrame } from './startRoadRoutes';
@@ -26,11 +27,13 @@ function webOrientationListeners(
 }
 
 export function RootStackNavigator() {
+  const tablet = useIsTabletDevice();
+  const platform = usePlatform();
   const routes = useMemo(
-    () => ROOT_ROUTES.map((route) => ({ ...route, resolved: route.options() })),
-    [],
+    () => ROOT_ROUTES.map((route) => ({ ...route, resolved: route.options({ tablet }) })),
+    [tablet],
   );
-  const screenOptions = useMemo(() => rootScreenOptions(), []);
+  const screenOptions = useMemo(() => rootScreenOptions(platform), [platform]);
   useEffect(() => preloadStartRoadAfterFirstFrame(), []);
   const listeners = useMemo(
     () =>

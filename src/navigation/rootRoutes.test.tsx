@@ -2,18 +2,9 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { render, screen } from '@testing-library/react-native';
 
 import { FETCHED_BY_THE_ROOT, LOAD_TIMEOUT_MS, preloadRootRoutes } from '@/test/lazyScreens';
+import { DeviceFixture, IOS_PHONE, PHONE, TABLET } from '@/test/device';
+import type { DeviceFacts } from '@/types/device';
 import type { RootStackParamList } from './types';
-
-const mockDevice = { tablet: false, ios: false };
-
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: () => mockDevice.tablet,
-  hasNotch: () => false,
-}));
-jest.mock('@/native/OS', () => ({
-  ...jest.requireActual('@/native/OS'),
-  isIOS: () => mockDevice.ios,
-}));
 
 // The drawn stack needs only a first screen; the gate itself is tested beside it.
 jest.mock('@/ui/screens/Splash', () => {
@@ -137,11 +128,6 @@ beforeAll(async () => {
   await preloadRootRoutes(FETCHED_BY_THE_ROOT);
 }, LOAD_TIMEOUT_MS);
 
-beforeEach(() => {
-  mockDevice.tablet = false;
-  mockDevice.ios = false;
-});
-
 test('the table holds the 34 routes and the development gallery in order, opening at Splash', () => {
   const { ROOT_ROUTES, INITIAL_ROOT_ROUTE } = load();
   expect(ROOT_ROUTES.map((route) => route.name)).toEqual(ROUTE_ORDER);
@@ -167,13 +153,12 @@ test.each([
   ['phone', false, 0],
   ['tablet', true, 1],
 ] as const)('route options on a %s', (_label, tablet, column) => {
-  mockDevice.tablet = tablet;
   const { ROOT_ROUTES } = load();
   for (const route of ROOT_ROUTES) {
     const expected: Record<string, unknown> = { ...(OTHER_OPTIONS[route.name] ?? {}) };
     const orientation = ORIENTATION[route.name]?.[column];
     if (orientation !== undefined) expected.orientation = orientation;
-    expect({ route: route.name, options: route.options() }).toEqual({
+    expect({ route: route.name, options: route.options({ tablet }) }).toEqual({
       route: route.name,
       options: expected,
     });
@@ -181,12 +166,11 @@ test.each([
 });
 
 test.each([
-  ['iOS', true, 'simple_push'],
-  ['Android', false, 'slide_from_right'],
-])('the stack pushes with %s animation by default', (_os, ios, animation) => {
-  mockDevice.ios = ios;
+  ['ios', 'simple_push'],
+  ['android', 'slide_from_right'],
+] as const)('the stack pushes with the %s animation by default', (platform, animation) => {
   const { rootScreenOptions } = require('./routeOptions') as typeof import('./routeOptions');
-  expect(rootScreenOptions()).toEqual({ headerShown: false, animation });
+  expect(rootScreenOptions(platform)).toEqual({ headerShown: false, animation });
 });
 
 test.each([
@@ -196,22 +180,31 @@ test.each([
   ['landscape', true, false, 'landscape'],
   ['landscape', false, true, 'default'],
 ] as const)('orientationLock(%s, tablet lock %s) on tablet %s gives %s', (o, lock, tablet, out) => {
-  mockDevice.tablet = tablet;
   const { orientationLock } = require('./routeOptions') as typeof import('./routeOptions');
-  expect(orientationLock(o, lock)).toBe(out);
+  expect(orientationLock(o, lock, tablet)).toBe(out);
 });
 
-test('the drawn stack registers every route in order and opens at Splash', async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  const { RootStackNavigator } = require('./RootStack') as typeof import('./RootStack');
-  const ref = createNavigationContainerRef<RootStackParamList>();
-  render(
-    <NavigationContainer ref={ref}>
-      <RootStackNavigator />
-    </NavigationContainer>,
-  );
-  expect(await screen.findByTestId('startup-gate')).toBeTruthy();
-  const state = ref.getRootState();
-  expect(state?.routeNames).toEqual(ROUTE_ORDER);
-  expect(state?.routes.map((route) => route.name)).toEqual(['Splash']);
-});
+test.each([
+  ['phone', PHONE, 'portrait'],
+  ['tablet', TABLET, 'default'],
+  ['iOS phone', IOS_PHONE, 'portrait'],
+] as [string, DeviceFacts, string][])(
+  'the drawn stack on a %s registers every route in order, opens at Splash and locks it %s',
+  async (_label, device, orientation) => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { RootStackNavigator } = require('./RootStack') as typeof import('./RootStack');
+    const ref = createNavigationContainerRef<RootStackParamList>();
+    render(
+      <DeviceFixture device={device}>
+        <NavigationContainer ref={ref}>
+          <RootStackNavigator />
+        </NavigationContainer>
+      </DeviceFixture>,
+    );
+    expect(await screen.findByTestId('startup-gate')).toBeTruthy();
+    const state = ref.getRootState();
+    expect(state?.routeNames).toEqual(ROUTE_ORDER);
+    expect(state?.routes.map((route) => route.name)).toEqual(['Splash']);
+    expect(ref.getCurrentOptions()).toMatchObject({ headerShown: false, orientation });
+  },
+);

@@ -17,14 +17,18 @@ import { lazyScreen } from './lazyScreen';
 import { PlayerScreenRoute } from './playerRoute';
 import { orientationLock } from './routeOptions';
 import type { RootRouteName } from './types';
+import type { DeviceFacts } from '@/types/device';
+
+/** What the route options depend on: the device kind. */
+export type RouteDevice = Pick<DeviceFacts, 'tablet'>;
 
 export interface RootRoute {
   name: RootRouteName;
   // Screens take their own typed props; the table only hands them to the navigator.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   component: ComponentType<any>;
-  /** Options beyond the defaults; read when the stack is drawn (device kind known by then). */
-  options: () => NativeStackNavigationOptions;
+  /** Options beyond the defaults, for the device the stack is drawn on. */
+  options: (device: RouteDevice) => NativeStackNavigationOptions;
 }
 
 const none = (): NativeStackNavigationOptions => ({});
@@ -34,18 +38,26 @@ const none = (): NativeStackNavigationOptions => ({});
 // once the home has drawn): a screen is registered by `lazyScreen(() => import('@/ui/screens/<Name>'), '<Name>')`.
 
 /** Portrait on phones, any orientation on tablets. */
-const portraitPhones = () => ({ orientation: orientationLock('portrait', false) });
+const portraitPhones = ({ tablet }: RouteDevice) => ({
+  orientation: orientationLock('portrait', false, tablet),
+});
 /** Landscape on phones, any orientation on tablets. */
-const landscapePhones = () => ({ orientation: orientationLock('landscape', false) });
+const landscapePhones = ({ tablet }: RouteDevice) => ({
+  orientation: orientationLock('landscape', false, tablet),
+});
 /** Landscape on phones and tablets. */
-const landscapeAll = () => ({ orientation: orientationLock('landscape', true) });
+const landscapeAll = ({ tablet }: RouteDevice) => ({
+  orientation: orientationLock('landscape', true, tablet),
+});
 /** Portrait on phones and tablets. */
-const portraitAll = () => ({ orientation: orientationLock('portrait', true) });
+const portraitAll = ({ tablet }: RouteDevice) => ({
+  orientation: orientationLock('portrait', true, tablet),
+});
 
-const onNowOptions = (): NativeStackNavigationOptions => ({
+const onNowOptions = (device: RouteDevice): NativeStackNavigationOptions => ({
   animation: 'fade',
   autoHideHomeIndicator: true,
-  ...landscapePhones(),
+  ...landscapePhones(device),
   presentation: 'fullScreenModal',
 });
 
@@ -59,17 +71,17 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   {
     name: 'Splash',
     component: Splash,
-    options: () => ({ animation: 'none', ...portraitPhones() }),
+    options: (device) => ({ animation: 'none', ...portraitPhones(device) }),
   },
   {
     name: 'KillSwitch',
     component: KillSwitchRoute,
-    options: () => ({ animation: 'none', ...portraitPhones() }),
+    options: (device) => ({ animation: 'none', ...portraitPhones(device) }),
   },
   {
     name: 'BrandSelection',
     component: lazyScreen(() => import('@/ui/screens/BrandSelection'), 'BrandSelection'),
-    options: () => ({ animation: 'none', ...portraitPhones() }),
+    options: (device) => ({ animation: 'none', ...portraitPhones(device) }),
   },
   { name: 'HomePreload', component: HomePreloadRoute, options: () => ({ animation: 'none' }) },
   {
@@ -88,7 +100,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   {
     name: 'Home',
     component: HomeRoute,
-    options: () => ({ animation: 'none', ...portraitPhones() }),
+    options: (device) => ({ animation: 'none', ...portraitPhones(device) }),
   },
   {
     name: 'ShowDetail',
@@ -143,10 +155,10 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   {
     name: 'LivePlayer',
     component: lazyScreen(() => import('@/ui/screens/players'), 'LivePlayer'),
-    options: () => ({
+    options: (device) => ({
       animation: 'fade',
       autoHideHomeIndicator: true,
-      ...landscapeAll(),
+      ...landscapeAll(device),
       presentation: 'fullScreenModal',
     }),
   },
@@ -163,22 +175,22 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   {
     name: 'TumbeloPreload',
     component: TumbeloPreloadRoute,
-    options: () => ({ animation: 'fade', ...landscapeAll() }),
+    options: (device) => ({ animation: 'fade', ...landscapeAll(device) }),
   },
   {
     name: 'TumbeloPreloadPortrait',
     component: TumbeloPreloadPortraitRoute,
-    options: () => ({ animation: 'fade', ...portraitAll() }),
+    options: (device) => ({ animation: 'fade', ...portraitAll(device) }),
   },
   {
     name: 'TumbeloMainContainer',
     component: lazyScreen(() => import('./TumbeloDrawerScreen'), 'TumbeloDrawerScreen'),
-    options: () => ({ animation: 'fade', ...landscapeAll() }),
+    options: (device) => ({ animation: 'fade', ...landscapeAll(device) }),
   },
   {
     name: 'TumbeloParentalPage',
     component: lazyScreen(() => import('@/ui/screens/parents'), 'TumbeloParentalPage'),
-    options: () => ({ animation: 'fade', ...landscapeAll() }),
+    options: (device) => ({ animation: 'fade', ...landscapeAll(device) }),
   },
   {
     name: 'GamePlayer2',
@@ -198,7 +210,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   {
     name: 'OddletDrawerScreen',
     component: lazyScreen(() => import('./OddletDrawerScreen'), 'OddletDrawerScreen'),
-    options: () => ({ animation: 'fade', ...portraitPhones(), freezeOnBlur: false }),
+    options: (device) => ({ animation: 'fade', ...portraitPhones(device), freezeOnBlur: false }),
   },
   {
     name: 'OddletPreload',
@@ -228,8 +240,8 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   {
     name: 'ParentalZone',
     component: lazyScreen(() => import('@/ui/screens/parents'), 'ParentalZone'),
-    options: () => ({
-      ...portraitPhones(),
+    options: (device) => ({
+      ...portraitPhones(device),
       presentation: 'fullScreenModal',
       animation: 'slide_from_bottom',
     }),

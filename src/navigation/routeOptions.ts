@@ -2,8 +2,8 @@
 // may leave tablets free to turn.
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
-import { isIOS } from '@/native/OS';
+import { selectPlatform } from '@/device/deviceRules';
+import type { PlatformName } from '@/types/device';
 
 export type RouteOrientation = 'portrait' | 'landscape' | 'default';
 
@@ -15,17 +15,19 @@ export type RouteOrientation = 'portrait' | 'landscape' | 'default';
 export function orientationLock(
   orientation: RouteOrientation,
   tabletLock: boolean,
-  tablet: boolean = isTabletDevice(),
+  tablet: boolean,
 ): RouteOrientation {
   return tablet && !tabletLock ? 'default' : orientation;
 }
 
 /** The stack's push animation: the system one on iOS, a slide from the right elsewhere. */
-export function defaultAnimation(): NonNullable<NativeStackNavigationOptions['animation']> {
-  return isIOS() ? 'simple_push' : 'slide_from_right';
+export function defaultAnimation(
+  platform: PlatformName,
+): NonNullable<NativeStackNavigationOptions['animation']> {
+  return selectPlatform(platform, { ios: 'simple_push', android: 'slide_from_right' });
 }
 
 /** Defaults of every root route. */
-export function rootScreenOptions(): NativeStackNavigationOptions {
-  return { headerShown: false, animation: defaultAnimation() };
+export function rootScreenOptions(platform: PlatformName): NativeStackNavigationOptions {
+  return { headerShown: false, animation: defaultAnimation(platform) };
 }
