@@ -21,7 +21,7 @@ import {
   selectFormattedAgeRating,
   selectMobileDataEnabled,
   selectUserWebsite,
-  selectVODAdUnit,
+  selectVODAdUnitOn,
   selectYouboraAccountCode,
   showPushNudge,
 } from './config';
@@ -42,17 +42,7 @@ function withConfig(config: Partial<ConfigState>, more: Overrides = {}): RootSta
   return stateWith({ ...more, config: { ...config, ...(more.config ?? {}) } });
 }
 
-let mockIOS = false;
-jest.mock('@/native/OS', () => ({ isIOS: () => mockIOS, isAndroid: () => !mockIOS }));
-
-function onPlatform(os: 'ios' | 'android') {
-  mockIOS = os === 'ios';
-}
-
-afterEach(() => {
-  jest.restoreAllMocks();
-  mockIOS = false;
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('age rating', () => {
   test.each([
@@ -221,24 +211,22 @@ describe('selectAdUnit', () => {
   };
 
   test('Tumbelo gets the built-in tag with a correlator that stays until an input changes', () => {
-    onPlatform('android');
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
     const state = withConfig({ location: { user: 'br' } }, { profile: { brand: 'tumbelo' } });
-    const first = selectAdUnit(state);
+    const first = selectAdUnit(state, 'android');
     expect(first).toBe(`${PRESCHOOL_VAST_TAG_BASE}&correlator=1700000000000`);
     expect(first).toMatch(
       /\/gampad\/ads\?sz=970x250%7C320x50%7C300x250%7C728x90%7C640x480&iu=\/\d{8}\/[^&]+&env=vp&impl=s&gdfp_req=1&output=vast&unviewed_position_start=1&description_url=https%3A%2F%2F[^&]+&correlator=\d+$/,
     );
     now.mockReturnValue(1_700_000_009_999);
-    expect(selectAdUnit(state)).toBe(first);
-    expect(selectAdUnit({ ...state, config: { ...state.config } })).toBe(
+    expect(selectAdUnit(state, 'android')).toBe(first);
+    expect(selectAdUnit({ ...state, config: { ...state.config } }, 'android')).toBe(
       `${PRESCHOOL_VAST_TAG_BASE}&correlator=1700000009999`,
     );
   });
 
   test('Tumbelo without a known country gives no tag', () => {
-    onPlatform('android');
-    expect(selectAdUnit(stateWith({ profile: { brand: 'tumbelo' } }))).toBeNull();
+    expect(selectAdUnit(stateWith({ profile: { brand: 'tumbelo' } }), 'android')).toBeNull();
   });
 
   test.each([
@@ -254,21 +242,21 @@ describe('selectAdUnit', () => {
     ['ads disabled', { ...ads, enabled: false }, undefined, null],
     ['no ads group', undefined, undefined, null],
   ])('Wuzzle, %s', (_name, adsGroup, userType, expected) => {
-    onPlatform('android');
     const state = withConfig({
       location: { user: 'mx' },
       userType,
       player_settings: adsGroup ? { ads: adsGroup } : {},
     });
-    expect(selectAdUnit(state)).toBe(expected);
+    expect(selectAdUnit(state, 'android')).toBe(expected);
   });
 
   test('Oddlet and iOS builds get no tag', () => {
-    onPlatform('android');
     const config = { location: { user: 'mx' }, player_settings: { ads } };
-    expect(selectAdUnit(withConfig(config, { profile: { brand: 'oddlet' } }))).toBeNull();
-    onPlatform('ios');
-    expect(selectAdUnit(withConfig(config))).toBeNull();
+    expect(
+      selectAdUnit(withConfig(config, { profile: { brand: 'oddlet' } }), 'android'),
+    ).toBeNull();
+    expect(selectAdUnit(withConfig(config), 'android')).not.toBeNull();
+    expect(selectAdUnit(withConfig(config), 'ios')).toBeNull();
   });
 });
 
@@ -286,20 +274,26 @@ describe('ad units', () => {
   const state = (list: AdUnit[] | null) =>
     withConfig({ location: { user: 'co' } }, { adUnits: { adUnits: list } });
 
-  beforeEach(() => onPlatform('android'));
-
   test('a cartoon whose slug a unit names gets that unit; units with null slugs do not throw', () => {
-    expect(selectVODAdUnit(state(units), { englishTitle: 'Captain Comet' })).toBe('v-robo?c=co');
-    expect(selectGameUnitTag(state(units), { internationalTitle: 'Robo Catch' })).toBe(
+    expect(selectVODAdUnitOn(state(units), 'android', { englishTitle: 'Captain Comet' })).toBe(
+      'v-robo?c=co',
+    );
+    expect(selectGameUnitTag(state(units), 'android', { internationalTitle: 'Robo Catch' })).toBe(
       'g-robo-catch',
     );
   });
 
   test('no match, no cartoon: the default unit; no default: null', () => {
-    expect(selectVODAdUnit(state(units), { englishTitle: 'Ghost Grove' })).toBe('v-default?c=co');
-    expect(selectVODAdUnit(state(units), null)).toBe('v-default?c=co');
-    expect(selectGameUnitTag(state(units), { internationalTitle: 'Pixel Pop' })).toBe('g-default');
-    expect(selectVODAdUnit(state(units.slice(0, 2)), { englishTitle: 'Ghost Grove' })).toBeNull();
+    expect(selectVODAdUnitOn(state(units), 'android', { englishTitle: 'Ghost Grove' })).toBe(
+      'v-default?c=co',
+    );
+    expect(selectVODAdUnitOn(state(units), 'android', null)).toBe('v-default?c=co');
+    expect(selectGameUnitTag(state(units), 'android', { internationalTitle: 'Pixel Pop' })).toBe(
+      'g-default',
+    );
+    expect(
+      selectVODAdUnitOn(state(units.slice(0, 2)), 'android', { englishTitle: 'Ghost Grove' }),
+    ).toBeNull();
   });
 
   test.each([
@@ -313,13 +307,12 @@ describe('ad units', () => {
       { showSlug: 'pipkin-island wild-wool', gameSlug: null, vodTag: 'v-pipkin', gameTag: 'g' },
       ...units,
     ];
-    expect(selectVODAdUnit(state(named), { englishTitle })).toBe(tag);
+    expect(selectVODAdUnitOn(state(named), 'android', { englishTitle })).toBe(tag);
   });
 
   test('no list loaded, or an iOS build: null', () => {
-    expect(selectVODAdUnit(state(null), { englishTitle: 'Captain Comet' })).toBeNull();
-    onPlatform('ios');
-    expect(selectVODAdUnit(state(units), { englishTitle: 'Captain Comet' })).toBeNull();
-    expect(selectGameUnitTag(state(units), { internationalTitle: 'Robo Catch' })).toBeNull();
+    expect(selectVODAdUnitOn(state(null), 'android', { englishTitle: 'Captain Comet' })).toBeNull();
+    expect(selectVODAdUnitOn(state(units), 'ios', { englishTitle: 'Captain Comet' })).toBeNull();
+    expect(selectGameUnitTag(state(units), 'ios', { internationalTitle: 'Robo Catch' })).toBeNull();
   });
 });

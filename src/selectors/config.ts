@@ -19,10 +19,12 @@ import {
   YOUBORA_ACCOUNT_CODE,
   preschoolVastTag,
 } from '@/config/builtins';
-import { isIOS } from '@/native/OS';
+import { isIOSPlatform } from '@/device/deviceRules';
+import { readStartFacts } from '@/device/startFacts';
 import { ageRating, ageRatingArgument, profileBrand } from '@/store/rules/config';
 import type { AdUnit } from '@/types/adUnits';
 import type { ConfigState, ContentLocale } from '@/types/config';
+import type { PlatformName } from '@/types/device';
 import type { RootState } from '@/types/state';
 import { slugify } from '@/utils/text';
 
@@ -394,14 +396,18 @@ export function adsWithCountry(
   return tag.includes('[countryname]') ? tag.replace('[countryname]', () => word) : tag;
 }
 
+function givenPlatform(_state: unknown, platform: PlatformName): PlatformName {
+  return platform;
+}
+
 /**
- * The ad tag of the older playback screen and of the live players. Memoised, so the built-in
- * preschool tag keeps its correlator until an input changes.
+ * The ad tag of the older playback screen and of the live players; none on iOS. Memoised,
+ * so the built-in preschool tag keeps its correlator until an input changes.
  */
 export const selectAdUnit = createSelector(
-  [getConfig, getUserType, getUserLocation, isLoggedIn, selectBrand],
-  (config, userType, location, loggedIn, brand): string | null => {
-    if (isIOS()) return null;
+  [getConfig, getUserType, getUserLocation, isLoggedIn, selectBrand, givenPlatform],
+  (config, userType, location, loggedIn, brand, platform): string | null => {
+    if (isIOSPlatform(platform)) return null;
     if (brand === 'oddlet') return null;
     if (brand === 'tumbelo') return adsWithCountry(preschoolVastTag(Date.now()), location);
     const ads = config.player_settings?.ads;
@@ -415,9 +421,9 @@ export const selectAdUnit = createSelector(
 
 /** A game ad tag from the configuration alone (no caller; the game player uses the units). */
 export const selectGameAdUnit = createSelector(
-  [getConfig, getUserLocation, selectBrand],
-  (config, location, brand): string | null => {
-    if (isIOS()) return null;
+  [getConfig, getUserLocation, selectBrand, givenPlatform],
+  (config, location, brand, platform): string | null => {
+    if (isIOSPlatform(platform)) return null;
     if (brand === 'oddlet') return null;
     if (brand === 'tumbelo') return adsWithCountry(preschoolVastTag(Date.now()), location);
     const ads = config.player_settings?.ads;
@@ -456,24 +462,34 @@ function chooseUnit(
   return chosen ?? list.find(isDefaultUnit);
 }
 
-/** The pre-roll tag of a video of the given cartoon, or of a live channel without one. */
-export function selectVODAdUnit(
+/** The pre-roll tag of a video of the given cartoon, or of a live channel without one; none on iOS. */
+export function selectVODAdUnitOn(
   state: Pick<RootState, 'config'> & Pick<RootState, 'adUnits'>,
+  platform: PlatformName,
   cartoon?: { englishTitle?: string | null } | null,
 ): string | null {
   const units = state.adUnits?.adUnits;
-  if (!Array.isArray(units) || isIOS()) return null;
+  if (!Array.isArray(units) || isIOSPlatform(platform)) return null;
   const unit = chooseUnit(units, cartoon?.englishTitle, 'showSlug');
   return unit ? adsWithCountry(unit.vodTag, getUserLocation(state)) : null;
 }
 
-/** The pre-roll tag of a game (the game player's). */
+/** `selectVODAdUnitOn` on the platform read at start, for callers that do not pass it yet. */
+export function selectVODAdUnit(
+  state: Pick<RootState, 'config'> & Pick<RootState, 'adUnits'>,
+  cartoon?: { englishTitle?: string | null } | null,
+): string | null {
+  return selectVODAdUnitOn(state, readStartFacts().platform, cartoon);
+}
+
+/** The pre-roll tag of a game (the game player's); none on iOS. */
 export function selectGameUnitAdTag(
   state: Pick<RootState, 'config'> & Pick<RootState, 'adUnits'>,
+  platform: PlatformName,
   game?: { internationalTitle?: string | null } | null,
 ): string | null {
   const units = state.adUnits?.adUnits;
-  if (!Array.isArray(units) || isIOS()) return null;
+  if (!Array.isArray(units) || isIOSPlatform(platform)) return null;
   const unit = chooseUnit(units, game?.internationalTitle, 'gameSlug');
   return unit ? adsWithCountry(unit.gameTag, getUserLocation(state)) : null;
 }

@@ -1,6 +1,8 @@
-import { isIOS } from '@/native/OS';
 import { useEffect, useState } from 'react';
 import { loadAsync } from 'expo-font';
+import { readStartFacts } from '@/device/startFacts';
+import { selectPlatform } from '@/device/deviceRules';
+import type { PlatformName } from '@/types/device';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_400Regular_Italic } from '@expo-google-fonts/nunito/400Regular_Italic';
 import { Nunito_500Medium } from '@expo-google-fonts/nunito/500Medium';
@@ -23,6 +25,11 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
 import { Montserrat_900Black } from '@expo-google-fonts/montserrat/900Black';
+
+/** Oddlet's family on a platform: iOS registers it under its PostScript name, which ends with a dash. */
+export function oddletFace(platform: PlatformName): 'ODDLET-' | 'ODDLET' {
+  return selectPlatform(platform, { ios: 'ODDLET-', android: 'ODDLET' } as const);
+}
 
 /**
  * Font family names. Components name faces only through this table; each value is the
@@ -48,8 +55,7 @@ export const Font = {
   RodgerThin: 'Rodger-Thin',
   RodgerRegular: 'Rodger-Regular',
   TTNorms: 'TTNormsPro-XBlk',
-  // iOS registers this face under its PostScript name, which ends with a dash.
-  Oddlet: isIOS() ? 'ODDLET-' : 'ODDLET',
+  Oddlet: oddletFace(readStartFacts().platform),
   MontBlack: 'Mont-Black',
   MontBold: 'Mont-Bold',
   MontHeavy: 'Mont-Heavy',

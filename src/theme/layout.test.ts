@@ -1,57 +1,38 @@
 import { Dimensions } from 'react-native';
 
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: jest.fn(),
-  hasNotch: jest.fn(() => false),
-}));
-
-type Layout = typeof import('./layout');
-type Styles = typeof import('./textStyles');
-
-function load(tablet: boolean): { layout: Layout; styles: Styles } {
-  let layout!: Layout;
-  let styles!: Styles;
-  jest.isolateModules(() => {
-    const device = require('@/native/DeviceInfo/DeviceInfo') as { isTabletDevice: jest.Mock };
-    device.isTabletDevice.mockReturnValue(tablet);
-    layout = require('./layout');
-    styles = require('./textStyles');
-  });
-  return { layout, styles };
-}
-
-function setWindow(width: number, height: number) {
-  jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-}
+import { cardWidth, cardWidthHelper, horizontalPaddingFor, layoutSpacing } from './layout';
+import { textStyles } from './textStyles';
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('start-time constants', () => {
+describe('spacing by device kind', () => {
   test.each([
     [true, 40, 36, 16],
     [false, 25, 21, 8],
   ])(
     'device tablet %s: padding %d, Oddlet padding %d, gutter %d',
     (tablet, pad, oddPad, gutter) => {
-      const { layout } = load(tablet);
-      expect(layout.horizontalPadding).toBe(pad);
-      expect(layout.oddlethorizontalPadding).toBe(oddPad);
-      expect(layout.gutter).toBe(gutter);
-      expect(layout.getHorizontalPadding(false)).toBe(pad);
-      expect(layout.getHorizontalPadding(true)).toBe(oddPad);
+      expect(layoutSpacing(tablet)).toEqual({
+        horizontalPadding: pad,
+        oddletHorizontalPadding: oddPad,
+        gutter,
+      });
+      expect(horizontalPaddingFor(tablet, false)).toBe(pad);
+      expect(horizontalPaddingFor(tablet, true)).toBe(oddPad);
     },
   );
 
-  test('stay fixed when the window later shrinks below tablet size', () => {
-    setWindow(500, 500);
-    const { layout } = load(true);
-    expect(layout.horizontalPadding).toBe(40);
-    expect(layout.gutter).toBe(16);
+  test('a tablet keeps its spacing in a window below tablet size', () => {
+    // One card of a tablet in a 500 × 500 window: tablet padding and gutter, not the phone's.
+    expect(cardWidth(1, false, true, { width: 500, height: 500 })).toBeCloseTo(
+      ((500 - 80 - 11 * 16) / 12) * 5 + 4 * 16,
+      10,
+    );
   });
 
-  test('text styles follow the device test and set no colour', () => {
-    const tablet = load(true).styles.TextStyles;
-    const phone = load(false).styles.TextStyles;
+  test('text styles follow the device kind and set no colour', () => {
+    const tablet = textStyles(true);
+    const phone = textStyles(false);
     expect(tablet.heading1).toEqual({
       fontFamily: 'TTNormsPro-XBlk',
       fontSize: 24,
@@ -80,7 +61,7 @@ describe('start-time constants', () => {
   });
 });
 
-describe('cardWidthHelper', () => {
+describe('cardWidth', () => {
   test.each([
     // phone: the shorter side decides, the wide flag is ignored
     [false, 360, 800, 2, false, 151],
@@ -93,16 +74,14 @@ describe('cardWidthHelper', () => {
     [true, 1024, 768, 1, false, 384],
     [true, 768, 1024, 3, false, 656 / 3],
   ])('tablet %s, window %d × %d, %d columns, wide %s → %d', (tablet, w, h, n, wide, expected) => {
-    const { layout } = load(tablet);
-    setWindow(w, h);
-    expect(layout.cardWidthHelper(n, wide)).toBeCloseTo(expected, 10);
+    expect(cardWidth(n, wide, tablet, { width: w, height: h })).toBeCloseTo(expected, 10);
   });
 
-  test('reads the window at each call', () => {
-    const { layout } = load(false);
-    setWindow(360, 800);
-    expect(layout.cardWidthHelper(1, false)).toBe(310);
-    setWindow(400, 800);
-    expect(layout.cardWidthHelper(1, false)).toBe(350);
+  test('the load-time form reads the window at each call', () => {
+    const size = { width: 360, height: 800 };
+    jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ ...size, scale: 2, fontScale: 1 }));
+    expect(cardWidthHelper(1, false)).toBe(310);
+    size.width = 400;
+    expect(cardWidthHelper(1, false)).toBe(350);
   });
 });

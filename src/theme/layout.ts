@@ -1,34 +1,51 @@
-import { Dimensions } from 'react-native';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { readStartFacts } from '@/device/startFacts';
+import type { WindowSize } from '@/types/device';
 
-// Fixed when the app loads from the device's tablet answer; a tablet keeps these
-// values even in a small split-screen window.
-const deviceTablet = isTabletDevice();
+/** Spacing of screens by device kind; a tablet keeps these even in a small split-screen window. */
+export interface LayoutSpacing {
+  /** Side padding of Wuzzle and shared screens. */
+  horizontalPadding: number;
+  /** Side padding of Oddlet screens. */
+  oddletHorizontalPadding: number;
+  /** Gap between cards and between grid columns. */
+  gutter: number;
+}
 
-/** True when the device reported itself a tablet at load. */
-export const isTabletAtStart = deviceTablet;
+const TABLET_SPACING: LayoutSpacing = {
+  horizontalPadding: 40,
+  oddletHorizontalPadding: 36,
+  gutter: 16,
+};
+const PHONE_SPACING: LayoutSpacing = {
+  horizontalPadding: 25,
+  oddletHorizontalPadding: 21,
+  gutter: 8,
+};
 
-/** Side padding of Wuzzle and shared screens. */
-export const horizontalPadding = deviceTablet ? 40 : 25;
-/** Side padding of Oddlet screens that use the constants. */
-export const oddlethorizontalPadding = deviceTablet ? 36 : 21;
-/** Gap between cards and between grid columns. */
-export const gutter = deviceTablet ? 16 : 8;
+/** The spacing for a device kind (the provider's `tablet`). */
+export function layoutSpacing(tablet: boolean): LayoutSpacing {
+  return tablet ? TABLET_SPACING : PHONE_SPACING;
+}
 
-export function getHorizontalPadding(oddlet: boolean): number {
-  return oddlet ? oddlethorizontalPadding : horizontalPadding;
+export function horizontalPaddingFor(tablet: boolean, oddlet: boolean): number {
+  const spacing = layoutSpacing(tablet);
+  return oddlet ? spacing.oddletHorizontalPadding : spacing.horizontalPadding;
 }
 
 /**
- * Width of one card in a grid of `columns` columns, from the window size at the call.
- * On tablets a single card spans 5 columns of a 16-column grid (wide) or of a 12-column
- * grid; on phones the shorter window side is used, so rotating changes nothing.
+ * Width of one card in a grid of `columns` columns in `window`. On tablets a single card
+ * spans 5 columns of a 16-column grid (wide) or of a 12-column grid; on phones the shorter
+ * window side is used, so rotating changes nothing.
  */
-export function cardWidthHelper(columns: number, wide: boolean): number {
-  const { width, height } = Dimensions.get('window');
-  const P = horizontalPadding;
-  const g = gutter;
-  if (isTabletDevice()) {
+export function cardWidth(
+  columns: number,
+  wide: boolean,
+  tablet: boolean,
+  window: WindowSize,
+): number {
+  const { width, height } = window;
+  const { horizontalPadding: P, gutter: g } = layoutSpacing(tablet);
+  if (tablet) {
     if (columns === 1) {
       return wide
         ? ((width - 2 * P - 15 * g) / 16) * 5 + 4 * g
@@ -39,4 +56,23 @@ export function cardWidthHelper(columns: number, wide: boolean): number {
   const side = Math.min(width, height);
   if (columns === 1) return side - 2 * P;
   return (side - 2 * P - (columns - 1) * g) / columns;
+}
+
+// The forms below read the device at load, for modules that style outside a component;
+// new code takes the facts from the provider and calls the functions above.
+/** True when the device reported itself a tablet at load. */
+export const isTabletAtStart = readStartFacts().tablet;
+const startSpacing = layoutSpacing(isTabletAtStart);
+export const horizontalPadding = startSpacing.horizontalPadding;
+export const oddlethorizontalPadding = startSpacing.oddletHorizontalPadding;
+export const gutter = startSpacing.gutter;
+
+export function getHorizontalPadding(oddlet: boolean): number {
+  return horizontalPaddingFor(isTabletAtStart, oddlet);
+}
+
+/** `cardWidth` for the device and its window at the call. */
+export function cardWidthHelper(columns: number, wide: boolean): number {
+  const { tablet, window } = readStartFacts();
+  return cardWidth(columns, wide, tablet, window);
 }

@@ -2,55 +2,58 @@ import type { TextStyle } from 'react-native';
 import { Font } from './fonts';
 import { isTabletAtStart } from './layout';
 
-const t = isTabletAtStart;
-
 /**
- * Default text styles, fixed at load. They set face, size, line height and case only;
+ * Default text styles for a device kind. They set face, size, line height and case only;
  * callers copy a style and add colour, alignment and margins.
  */
-export const TextStyles = {
-  heading1: {
-    fontFamily: Font.TTNorms,
-    fontSize: t ? 24 : 20,
-    lineHeight: t ? 30 : 26,
-    textTransform: 'uppercase',
-  },
-  heading2: {
-    fontFamily: Font.TTNorms,
-    fontSize: t ? 24 : 16,
-    textTransform: 'uppercase',
-  },
-  button: {
-    fontFamily: Font.TTNorms,
-    fontSize: t ? 18 : 16,
-    textTransform: 'uppercase',
-  },
-  subheading1: {
-    fontFamily: Font.AvenirBold,
-    fontSize: t ? 20 : 18,
-    lineHeight: t ? 24 : 22,
-    textTransform: 'capitalize',
-  },
-  subheading2: {
-    fontFamily: Font.AvenirDemi,
-    fontSize: t ? 18 : 16,
-    lineHeight: t ? 24 : 22,
-  },
-  bodyMedium: {
-    fontFamily: Font.AvenirRegular,
-    fontSize: t ? 18 : 16,
-    lineHeight: 24,
-  },
-  bodySmall: {
-    fontFamily: Font.AvenirRegular,
-    fontSize: 14,
-    lineHeight: 18,
-  },
-  tags: {
-    fontFamily: Font.AvenirBold,
-    fontSize: 10,
-    textTransform: 'uppercase',
-  },
-} satisfies Record<string, TextStyle>;
+export function textStyles(t: boolean) {
+  return {
+    heading1: {
+      fontFamily: Font.TTNorms,
+      fontSize: t ? 24 : 20,
+      lineHeight: t ? 30 : 26,
+      textTransform: 'uppercase',
+    },
+    heading2: {
+      fontFamily: Font.TTNorms,
+      fontSize: t ? 24 : 16,
+      textTransform: 'uppercase',
+    },
+    button: {
+      fontFamily: Font.TTNorms,
+      fontSize: t ? 18 : 16,
+      textTransform: 'uppercase',
+    },
+    subheading1: {
+      fontFamily: Font.AvenirBold,
+      fontSize: t ? 20 : 18,
+      lineHeight: t ? 24 : 22,
+      textTransform: 'capitalize',
+    },
+    subheading2: {
+      fontFamily: Font.AvenirDemi,
+      fontSize: t ? 18 : 16,
+      lineHeight: t ? 24 : 22,
+    },
+    bodyMedium: {
+      fontFamily: Font.AvenirRegular,
+      fontSize: t ? 18 : 16,
+      lineHeight: 24,
+    },
+    bodySmall: {
+      fontFamily: Font.AvenirRegular,
+      fontSize: 14,
+      lineHeight: 18,
+    },
+    tags: {
+      fontFamily: Font.AvenirBold,
+      fontSize: 10,
+      textTransform: 'uppercase',
+    },
+  } satisfies Record<string, TextStyle>;
+}
+
+/** The styles for the device kind at load, for styles built outside a component. */
+export const TextStyles = textStyles(isTabletAtStart);
 
 export type TextStyleKey = keyof typeof TextStyles;

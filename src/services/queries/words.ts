@@ -1,5 +1,5 @@
 // Words of the GraphQL service's arguments, checked before they go into query text.
-import { isIOS } from '@/native/OS';
+import type { PlatformName } from '@/types/device';
 import { gqlEnum } from '@/services/graphql';
 
 export const LANGUAGE_WORDS = ['POR', 'SPA', 'ENG'] as const;
@@ -39,6 +39,6 @@ export function ageWord(age: string): AgeWord {
 }
 
 /** The device system's name in upper case: "IOS" on iOS, "ANDROID" everywhere else. */
-export function systemWord(): SystemWord {
-  return isIOS() ? 'IOS' : 'ANDROID';
+export function systemWord(platform: PlatformName): SystemWord {
+  return platform === 'ios' ? 'IOS' : 'ANDROID';
 }

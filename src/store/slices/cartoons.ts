@@ -7,6 +7,8 @@ import { remoteLoader } from '@/store/brandGuard';
 import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { CartoonRecord } from '@/types/records';
 import type { AppThunk } from '@/types/store';
+import type { PlatformName } from '@/types/device';
+import { readStartFacts } from '@/device/startFacts';
 
 export type { CartoonRecord } from '@/types/records';
 import type { CartoonsState } from '@/types/cartoons';
@@ -70,16 +72,21 @@ export function sortByTitle(cartoons: readonly CartoonRecord[]): CartoonRecord[]
   });
 }
 
-/** Loads the current brand's shows for the user's country. */
-export function loadCartoons(): AppThunk<Promise<void>> {
+/** Loads the current brand's shows for the user's country, as the platform's system sees them. */
+export function loadCartoonsOn(platform: PlatformName): AppThunk<Promise<void>> {
   return remoteLoader({
     start: cartoonsLoadStart,
     request: (state) => {
       const catalog = catalogForBrand(state.config.brand, userCountry(state) || 'us');
       const language = contentLocale(state).toUpperCase();
-      return loadCartoonsAPI(catalog, language, systemWord());
+      return loadCartoonsAPI(catalog, language, systemWord(platform));
     },
     success: (cartoons) => cartoonsLoadSuccess(sortByTitle(cartoons)),
     failure: cartoonsLoadError,
   });
+}
+
+/** `loadCartoonsOn` the platform read at start, for callers that do not pass it yet. */
+export function loadCartoons(): AppThunk<Promise<void>> {
+  return loadCartoonsOn(readStartFacts().platform);
 }

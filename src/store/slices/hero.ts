@@ -1,6 +1,6 @@
 // The hero slice: the items of the hero carousel at the top of the home screens.
 import { catalogPlatform, contentLocale, profileBrand, userCountry } from '@/store/rules/config';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { readStartFacts } from '@/device/startFacts';
 import { loadAppDataAPI } from '@/services/queries/appData';
 import { loadHeroModuleAsync } from '@/services/queries/hero';
 import { remoteLoader } from '@/store/brandGuard';
@@ -82,8 +82,8 @@ export function heroReducer(state: HeroState, action: HeroAction): HeroState {
   }
 }
 
-/** Loads the hero items of the current brand, keeping the types this device can open. */
-export function loadHeroModule(): AppThunk<Promise<void>> {
+/** Loads the hero items of the current brand, keeping the types the device kind can open. */
+export function loadHeroModuleFor(tablet: boolean): AppThunk<Promise<void>> {
   return remoteLoader({
     start: heroLoadStart,
     request: (state) =>
@@ -93,11 +93,16 @@ export function loadHeroModule(): AppThunk<Promise<void>> {
         state.config.brand ?? 'jinkle',
       ),
     success: (items) => {
-      const valid = isTabletDevice() ? validHeroTypesTablet : validHeroTypes;
+      const valid = tablet ? validHeroTypesTablet : validHeroTypes;
       return heroLoadComplete(items.filter((item) => valid.includes(item.type as HeroType)));
     },
     failure: heroLoadError,
   });
+}
+
+/** `loadHeroModuleFor` the device kind read at start, for callers that do not pass it yet. */
+export function loadHeroModule(): AppThunk<Promise<void>> {
+  return loadHeroModuleFor(readStartFacts().tablet);
 }
 
 // Oddlet's combined start request.

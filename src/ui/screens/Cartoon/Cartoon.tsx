@@ -1,13 +1,8 @@
 // Oddlet's videos tab: a grid of show posters, each opening the shared show page. It waits
 // for the shows the home loads and has no error view of its own.
 import { useCallback, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Base, BottomFade, listFooterHeight } from '@/components/oddlet/Base';
@@ -34,7 +29,7 @@ function Separator() {
 
 export function Cartoon({ navigation }: CartoonProps) {
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const cartoons = useAppSelector(selectVisibleCartoons);
   // Only a tab that opens on its grid counts its first showing; a grid that arrives later
   // tracks nothing until the next focus.

@@ -1,7 +1,8 @@
 // The top of the cartoon page: Wuzzle's character over the black blob, or Oddlet's band with
 // its background picture; both under the back arrow.
 import { memo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { LinearGradient } from 'expo-linear-gradient';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -36,7 +37,7 @@ export const CartoonDetailHeader = memo(function CartoonDetailHeader({
 });
 
 function WuzzleCartoonHeader({ cartoon }: { cartoon: CartoonRecord }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const tablet = isTabletWindow(width, height);
   return (
     <View
@@ -65,7 +66,7 @@ function WuzzleCartoonHeader({ cartoon }: { cartoon: CartoonRecord }) {
 }
 
 function OddletCartoonHeader({ cartoon, goBack }: { cartoon: CartoonRecord; goBack: () => void }) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const tablet = isTabletWindow(width, height);
   const landscape = width > height;
   const background = tablet ? cartoon.backgroundTabletLandscape : cartoon.backgroundMobile;

@@ -1,13 +1,8 @@
 // The page of one brand show, for Wuzzle and Oddlet: header, section menu and either the
 // highlights or one section in full, as one windowed list of rows.
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { ThemeContext } from 'styled-components/native';
 
@@ -52,7 +47,7 @@ const keyOf = (row: Row, index: number) => `${row.type}-${index}`;
 export function CartoonDetails({ navigation, route }: CartoonDetailsProps) {
   const t = useT();
   const brand = useAppSelector(selectBrand);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const n = gridSize(useIsTablet(), useIsLandscape());
   const [section, setSection] = useState<Section>(() => initialSection(route.params?.section));
 

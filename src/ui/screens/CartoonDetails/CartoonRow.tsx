@@ -4,11 +4,11 @@ import {
   FlatList,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { ThemeContext } from 'styled-components/native';
 
 import { ShowItem, type ShowItemRecord } from '@/components/ShowItem';
@@ -57,7 +57,7 @@ export const CartoonRow = memo(function CartoonRow({
   onOpenCartoon,
 }: CartoonRowProps) {
   const theme = useContext(ThemeContext);
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W, height: H } = useWindowSize();
   const padding = theme?.padding ?? horizontalPadding;
   const gutter = theme?.gutter ?? layoutGutter;
   const oddlet = theme?.brand === 'oddlet';

@@ -1,7 +1,7 @@
 // Wuzzle's comics tab: the cover carousel, the chapters begun, the newest chapters and every
 // comic the age rating allows.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -20,7 +20,7 @@ import { TopBlob } from '@/components/Texts';
 import { TopBar } from '@/components/TopBar';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
 import { useTabPressScroll } from '@/navigation/useTabPressScroll';
@@ -93,7 +93,7 @@ interface ContentProps {
 function ComicsContent({ state, topBar, scrollRef, openComics, openChapter }: ContentProps) {
   const t = useT();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const pending = useAppSelector(selectPendingChapters);
   const view = comicsView(state);
 
@@ -120,7 +120,7 @@ function ComicsContent({ state, topBar, scrollRef, openComics, openChapter }: Co
 
   const comics = state.comics ?? [];
   const shorter = Math.min(width, height);
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const rows = buildList(comics, width, horizontalPadding);
 
   return (

@@ -1,7 +1,7 @@
 // The page of one comic: header, the chapters begun, the chapter grid and the footer with
 // the follow button.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -18,7 +18,7 @@ import { BrandTitleText, TopBlob } from '@/components/Texts';
 import { InternalTopBar } from '@/components/TopBar';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { track } from '@/services/analytics/catalogue';
@@ -148,8 +148,8 @@ function ChapterGrid({
 }) {
   const t = useT();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
-  const tablet = isTabletDevice();
+  const { width, height } = useWindowSize();
+  const tablet = useIsTabletDevice();
   const columns = gridColumns(tablet, isLandscapeWindow(width, height));
   const allPending = useAppSelector(selectPendingChapters);
   const pending = useMemo(() => pendingOfComic(allPending, comic), [allPending, comic]);

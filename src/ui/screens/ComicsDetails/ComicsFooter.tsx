@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FollowButton, FollowTitle, OnNowLeftArt, OnNowRightArt } from '@/components/Comics';
 import { BrandTitleText } from '@/components/Texts';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { Font } from '@/theme/fonts';
 import { horizontalPadding } from '@/theme/layout';
 import type { Comic } from '@/types/comics';
@@ -11,7 +11,7 @@ import type { Comic } from '@/types/comics';
 /** Title, subtitle, about text and the follow button. */
 export function ComicsFooter({ comic }: { comic: Comic }) {
   const t = useT();
-  const phone = !isTabletDevice();
+  const phone = !useIsTabletDevice();
   return (
     <View testID="comics-footer" style={styles.footer}>
       <OnNowLeftArt style={styles.leftArt} {...(phone ? null : { width: 165, height: 236 })} />

@@ -1,4 +1,5 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonShare } from '@/components/ButtonShare';
@@ -15,7 +16,7 @@ const COVER = { width: 260, height: 365 };
 /** Cover and title; tablets add the show's name and the share button. */
 export function ComicsHeader({ comic }: { comic: Comic }) {
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   // The title beside or under the cover names it.
   const cover = (
     <View aria-hidden>

@@ -1,7 +1,8 @@
 // One chapter on screen: the strip, its chrome, the tutorial and the spoiler sheet. A new
 // chapter is a new screen (and a new visit with fresh state).
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 
 import {
   ButtonToTop,
@@ -47,7 +48,7 @@ export interface ReaderScreenProps {
 
 export function ReaderScreen({ comic, chapter, navigation, goBack }: ReaderScreenProps) {
   const t = useT();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const storedNow = useAppSelector((state) => selectProgressForChapter(state, chapter.id)) ?? 0;
   const readNow = useAppSelector((state) => selectChapterRead(state, chapter.id));
   const tutorialNow = useAppSelector(selectShouldShowComicsTutorial);

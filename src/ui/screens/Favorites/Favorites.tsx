@@ -2,7 +2,7 @@
 // opens its season page, an episode the older playback page (after the mobile-data check),
 // and an episode's heart takes it out of the favourites with a toast.
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/Buttons';
@@ -10,7 +10,7 @@ import { CardHOC, FavoriteButton } from '@/components/Card';
 import { ShowItem } from '@/components/ShowItem';
 import { TopBlob } from '@/components/Texts';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { lockOrientation } from '@/native/Orientation/Orientation';
 import type { RootStackScreenProps, ShowParam } from '@/navigation/types';
 import { isLoggedIn } from '@/selectors/config';
@@ -71,13 +71,13 @@ export function Favorites({ navigation }: Props) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const landscape = isLandscapeWindow(width, height);
   const shows = useAppSelector(getFavoriteShows);
   const episodes = useAppSelector(getFavoriteVideos) as readonly VOD[];
   const loggedIn = useAppSelector(isLoggedIn);
   const [tab, setTab] = useState<FavoritesTab>(0);
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const columns = columnCount(tablet, landscape);
   const cardWidth = episodeCardWidth(width, columns, tablet, horizontalPadding, gutter);
 

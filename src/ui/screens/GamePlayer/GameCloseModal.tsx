@@ -2,7 +2,8 @@
 // size of the window, with its panel on the bottom edge; a downward swipe closes it.
 import { useDialogFocus } from '@/components/a11y/useDialogFocus';
 import { useEffect, useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -30,7 +31,7 @@ export function GameCloseModal({ show, onDismiss, onExit }: GameCloseModalProps)
   const t = useT();
   const brand: BrandKey = useAppSelector(selectBrand);
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const tablet = useIsTablet();
   const look = sheetLook(brand);
   const dialog = useDialogFocus(show);

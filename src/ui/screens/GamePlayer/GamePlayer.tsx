@@ -2,7 +2,8 @@
 // pre-roll when an ad tag applies, then the game page in a web view, turned to the game's
 // orientation; the close and back buttons open the exit sheet.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/Buttons/CloseButton';
@@ -47,7 +48,7 @@ export function GamePlayer({ navigation, route }: GamePlayerProps) {
   const brand = useAppSelector(selectBrand);
   const locale = useAppSelector(selectCurrentLocale);
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const landscape = window.width > window.height;
 
   const leave = useCallback(() => {

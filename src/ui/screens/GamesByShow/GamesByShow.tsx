@@ -1,12 +1,7 @@
 // The loaded games of one show in a grid under a top bar with the show's title.
 import { useCallback } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TopBlob } from '@/components/Texts';
 import { InternalTopBar } from '@/components/TopBar/InternalTopBar';
@@ -28,7 +23,7 @@ const keyOf = (game: Game, index: number) => `${String(game.id)}-${index}`;
 export function GamesByShow({ navigation, route }: GamesByShowProps) {
   const show = route.params.show;
   const games = useAppSelector((state) => selectGamesForCartoon(state, show.id as string | number));
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const landscape = window.width > window.height;
   const columns = gridColumns(isTabletDevice(), landscape);
   const width = cardWidthHelper(columns, landscape);

@@ -1,7 +1,8 @@
 // The live player's channel sheet over a stand-in for the player, as big as the window, with
 // switches for the controls and the playing state.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { LiveExpandableList, type LiveChannel } from '@/components/LiveExpandableList';
 import { Colors } from '@/theme';
 import { Caption, Row, Section, shared } from './parts';
@@ -21,7 +22,7 @@ function Switch({ label, on, onPress }: { label: string; on: boolean; onPress: (
 }
 
 export function LiveSheetDemo() {
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const [channel, setChannel] = useState<LiveChannel>({
     ...SAMPLE_LIVE.wuzzle![1]!,
     brand: 'wuzzle',

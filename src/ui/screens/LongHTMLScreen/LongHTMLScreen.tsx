@@ -1,6 +1,7 @@
 // The legal viewer: a document the app carries, drawn natively on Oddlet's blue.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { LinearGradient } from 'expo-linear-gradient';
 import RenderHTML from 'react-native-render-html';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -16,7 +17,7 @@ const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => void 
 
 export function LongHTMLScreen({ navigation, route }: RootStackScreenProps<'LongHTMLScreen'>) {
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const [html, setHtml] = useState('');
 
   useEffect(() => {

@@ -2,14 +2,8 @@
 // lacks, shows Oddlet's loader or error view until the lists it needs are in, then one list
 // of seven rows, and opens games, videos, shows and the live channel.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  ImageBackground,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, ImageBackground, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContentRow, type ContentRowItem } from '@/components/ContentRow';
@@ -59,7 +53,7 @@ export function OddletHome({ navigation }: OddletHomeProps) {
   const store = useAppStore();
   const t = useT();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
 
   const data = useAppSelector(selectOddletHomeData, sameOddletHomeData);
   const [isFocused, setFocused] = useState(true);

@@ -1,7 +1,8 @@
 // Tumbelo's live channel full screen: the channel's own stream played in the older player
 // view as a live stream, after a moment of black, under the brand's loader until it starts.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loader } from '@/components/oddlet/Loader';
@@ -52,7 +53,7 @@ export function OnNowSimpleVideo({ navigation, route }: Props) {
   const params = route.params ?? {};
   const store = useAppStore();
   const brand = useAppSelector(selectBrand);
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { channel, missing, reload } = useTumbeloChannel(params.video, params.videoId);
   const playback = useOnNowPlayback();
   const [attempt, setAttempt] = useState(0);

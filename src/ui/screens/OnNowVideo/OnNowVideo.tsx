@@ -9,7 +9,7 @@ import { VideoView } from '@/components/WuzzlePlayer/VideoView';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader/WuzzleRefreshLoader';
 import { PLAYER_UI_HOST } from '@/config/settings';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { lockLandscape, lockPortrait } from '@/native/Orientation/Orientation';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { getCatalog, getProvider, selectYouboraAccountCode } from '@/selectors/config';
@@ -82,7 +82,7 @@ export function OnNowVideo({ navigation, route }: Props) {
   useCellularLeave(trackPrompt, pop);
   useHiddenStatusBar(showStatusBarAgain);
 
-  const phone = !isTabletDevice();
+  const phone = !useIsTabletDevice();
   const orientation = liveTVOrientation(!!castMedia, !!choice);
   useEffect(() => {
     if (phone) void (orientation === 'portrait' ? lockPortrait() : lockLandscape());

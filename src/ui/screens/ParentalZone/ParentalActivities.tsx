@@ -1,5 +1,6 @@
 // The zone's activities page: the sheets as one list of cards, then the disclaimer.
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ActivityRow, KidsActivitiesContent } from '@/components/KidsActivities';
 import { InternalTopBar } from '@/components/TopBar';
@@ -15,7 +16,7 @@ const RADIUS = 10;
 export function ParentalActivities({ navigation }: ZoneScreenProps<'ParentalActivities'>) {
   const t = useT();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const maxWidth = width > height ? 656 : 562;
 
   return (

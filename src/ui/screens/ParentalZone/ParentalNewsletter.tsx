@@ -1,12 +1,7 @@
 // The zone's newsletter page: the benefits and the form, side by side in landscape.
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { InternalTopBar } from '@/components/TopBar';
 import { NewsletterToast, SubscribeNewsletterView, SummaryBox } from '@/components/Newsletter';
 import { useT } from '@/i18n';
@@ -20,7 +15,7 @@ import { ZONE } from './zoneLook';
 
 export function ParentalNewsletter({ navigation }: ZoneScreenProps<'ParentalNewsletter'>) {
   const t = useT();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const landscape = width > height;
   const privacyURL = useAppSelector(selectPrivacyPolicyURL);
   const [toast, setToast] = useState(false);

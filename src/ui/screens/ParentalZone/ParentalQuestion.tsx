@@ -10,7 +10,7 @@ import {
   NativeListPickerHost,
   type ListPickerListener,
 } from '@/native/NativeListPicker';
-import { isIOS } from '@/native/OS';
+import { useIsIOS } from '@/device/DeviceProvider';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import { selectParentalQuestion } from '@/selectors/user';
 import { track } from '@/services/analytics/catalogue';
@@ -28,7 +28,7 @@ export function ParentalQuestion({ navigation, route }: ZoneScreenProps<'Parenta
   const t = useT();
   const dispatch = useAppDispatch();
   const landscape = useIsLandscape();
-  const ios = isIOS();
+  const ios = useIsIOS();
   const edit = route.params?.edit === true;
   const stored = useAppSelector(selectParentalQuestion);
   const [question, setQuestion] = useState<string | null>(stored);

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { CodedAgeRating } from '@/components/AgeRating';
 import { PlayerImages } from '@/components/PlayerUI/playerImages';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { getPCLevel, getTitle } from '@/selectors/video';
 import type { VOD } from '@/types/records';
 import { Colors, Font } from '@/theme';
@@ -20,7 +20,7 @@ export function VideoDetails({ video }: VideoDetailsProps) {
   const t = useT();
   const theme = usePageTheme();
   const oddlet = theme.brand === 'oddlet';
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const [expanded, setExpanded] = useState(false);
   const showTitle = video.cartoon?.title || video.show?.title || '';
 

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
-import { useWindowDimensions } from 'react-native';
+
 import { ThemeContext } from 'styled-components/native';
+import { useWindowSize } from '@/device/DeviceProvider';
 
 import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
@@ -10,6 +11,6 @@ import { getBrandTheme, isTabletWindow, type BrandTheme } from '@/theme';
 export function usePageTheme(): BrandTheme {
   const given = useContext(ThemeContext) as BrandTheme | undefined;
   const brand = useAppSelector(selectBrand);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   return given ?? getBrandTheme(brand, isTabletWindow(width, height), width > height);
 }

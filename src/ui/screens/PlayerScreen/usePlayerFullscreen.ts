@@ -2,7 +2,8 @@
 // fullscreen button turns the screen and, on leaving, frees the rotation a moment later.
 // The hardware back key leaves fullscreen first, and the status bar hides in fullscreen.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, useWindowDimensions } from 'react-native';
+import { BackHandler } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 
 import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { isWeb } from '@/native/OS';
@@ -36,7 +37,7 @@ export function usePlayerFullscreen({
   current,
   close,
 }: PlayerFullscreenOptions): PlayerFullscreen {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const [fullscreen, setFullscreen] = useState(tumbelo);
   const fullscreenRef = useRef(fullscreen);
   fullscreenRef.current = fullscreen;

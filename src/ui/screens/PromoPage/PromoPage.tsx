@@ -1,7 +1,8 @@
 // A promotional web page of the maker inside the app, as tall as the page says it is, with
 // the new releases and the top games below it.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { ScrollView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
@@ -36,7 +37,7 @@ export const LOADED_MESSAGE_COVER_MS = 1000;
 export function PromoPage({ navigation, route }: PromoPageProps) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const promos = useAppSelector(selectPromoPages);
   const homeRows = useAppSelector(selectHomeData);
   const topGames = useAppSelector(selectTopGames, shallowEqual);

@@ -1,14 +1,14 @@
 // The hidden short-clips viewer: ten portrait clips, one per page, paged vertically and
 // looping; each page shows its cover until its video runs, and a finished clip moves on.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { CloseButton } from '@/components/Buttons';
 import { CachedImage } from '@/native/Image';
 import { NativePlayerView } from '@/native/NativePlayerView';
 import type { NativePlayerHandle } from '@/native/NativePlayerView.types';
-import { isIOS } from '@/native/OS';
+import { useIsIOS, useWindowSize } from '@/device/DeviceProvider';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { holdsPlayer, shortClips, shortConfiguration, type ShortClip } from './shorts';
 
@@ -76,11 +76,11 @@ export const PlayerCell = memo(function PlayerCell({
 });
 
 export function ShortsViewer({ navigation }: Props) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const clips = useMemo(() => shortClips(), []);
   const [current, setCurrent] = useState(0);
   const carousel = useRef<CarouselRef>(null);
-  const ios = isIOS();
+  const ios = useIsIOS();
   const next = useCallback(() => carousel.current?.next(), []);
 
   return (

@@ -4,7 +4,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import type { FlatList, StyleProp, ViewStyle } from 'react-native';
 
 import { VideoShowList } from '@/components/VideoShowList';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import type { VOD } from '@/types/records';
 import type { Season } from '@/types/shows';
 
@@ -20,7 +20,7 @@ export const SeasonContainer = memo(function SeasonContainer({
   style,
 }: SeasonContainerProps) {
   const list = useRef<FlatList<VOD> | null>(null);
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const { number, type } = currentSeason;
   const keepList = useCallback((view: FlatList<VOD> | null) => {
     list.current = view;

@@ -1,7 +1,8 @@
 // The top of the season page: the character behind, the logo, and the blob the black body
 // grows out of.
 import { memo } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 
 import { ShowBlobArt } from '@/components/Show';
 import { HomeDecorator } from '@/components/Texts';
@@ -15,7 +16,7 @@ export const HeaderBackground = memo(function HeaderBackground({
 }: {
   showDetails: Show;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const side = isTabletDevice() ? 414 : 400;
   return (
     <View pointerEvents="none" style={styles.zero}>
@@ -36,7 +37,7 @@ export const ShowDetailHeader = memo(function ShowDetailHeader({
 }: {
   showDetails: Show;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const tablet = isTabletDevice();
   return (
     <View

@@ -8,7 +8,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ListRenderItemInfo,
 } from 'react-native';
 import { shallowEqual } from 'react-redux';
@@ -23,7 +22,7 @@ import { ShowItem, type ShowItemRecord } from '@/components/ShowItem';
 import { TopBlob } from '@/components/Texts';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -50,8 +49,8 @@ const keyOf = (show: Show) => String(show.id);
 export function ShowDetails({ navigation, route }: ShowDetailsProps) {
   const t = useT();
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
-  const tablet = isTabletDevice();
+  const { width, height } = useWindowSize();
+  const tablet = useIsTabletDevice();
   const landscape = width > height;
   const params = route.params;
   const shows = useAppSelector(getShows);

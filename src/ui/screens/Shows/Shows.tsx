@@ -1,13 +1,6 @@
 // Wuzzle's shows tab: every visible show as a coloured tile in a grid under the top bar.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-  type ViewToken,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewToken } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorView } from '@/components/ErrorView';
@@ -15,7 +8,7 @@ import { Search } from '@/components/Search';
 import { TopBlob } from '@/components/Texts';
 import { TopBar } from '@/components/TopBar';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { lockPortrait, unlockOrientation } from '@/native/Orientation/Orientation';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
@@ -47,7 +40,7 @@ export function Shows({ navigation }: ShowsProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const list = useAppSelector(selectVisibleCartoons);
   const error = useAppSelector(selectCartoonsError);
   const age = useAppSelector(selectAgeRating);
@@ -58,7 +51,7 @@ export function Shows({ navigation }: ShowsProps) {
     listRef.current?.scrollToOffset({ offset: 0, animated: true }),
   );
 
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const landscape = width > height;
   const columns = showsColumns(tablet, landscape);
   const tile = showTileSize(width, columns, horizontalPadding, gutter);

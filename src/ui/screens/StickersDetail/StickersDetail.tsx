@@ -1,14 +1,8 @@
 // A sticker pack's page: its stickers in three columns and the button that hands the pack
 // to WhatsApp. Tiles 0 and 2 also take a hidden tap code that opens the short clips.
 import { useCallback, useRef } from 'react';
-import {
-  FlatList,
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton, BasicButtonV2 } from '@/components/Buttons';
 import { CastButton } from '@/components/CastButton';
@@ -36,7 +30,7 @@ export function StickersDetail({ navigation, route }: StickersDetailProps) {
   const { pack } = route.params;
   const t = useT();
   const dispatch = useAppDispatch();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const ready = useStickerPreload(pack);
   const sequence = useRef('');
   const side = (width - 2 * horizontalPadding - 32) / COLUMNS;

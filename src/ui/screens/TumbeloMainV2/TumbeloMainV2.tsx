@@ -2,7 +2,7 @@
 // sideways drag, and lifted by an upward drag or a tap to uncover the videos or games
 // panel beneath it. The header opens the drawer behind the adults' gate and the shows.
 import { useEffect, useMemo } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -13,7 +13,7 @@ import { ParentalModal } from '@/components/tumbelo/ParentalModal';
 import { TumbeloLoader } from '@/components/tumbelo/TumbeloLoader';
 import { ColorBackground, WorldAnimator } from '@/components/tumbelo/World';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { hideStatusBar } from '@/native/StatusBar';
 import type { TumbeloStackScreenProps } from '@/navigation/types';
 import { useWheel } from './useWheel';
@@ -43,8 +43,8 @@ export function TumbeloMainV2({ navigation, route }: Props) {
 
 function World({ navigation, route }: Props) {
   const t = useT();
-  const window = useWindowDimensions();
-  const tablet = isTabletDevice();
+  const window = useWindowSize();
+  const tablet = useIsTabletDevice();
   const geometry = worldGeometry(window.width, window.height, tablet);
   const { circleWidth: W, marginTop: M, long: L, short: S } = geometry;
   const wheel = useWheel(geometry);

@@ -7,7 +7,7 @@ import { useTumbeloOpeners, VideoGrid, type OpenerNavigation } from '@/component
 import { TumbeloLoader } from '@/components/tumbelo/TumbeloLoader';
 import { useT } from '@/i18n';
 import { NavigationListener, type ListenableNavigation } from '@/navigation/NavigationListener';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
 import { track } from '@/services/analytics/catalogue';
 import type { Show } from '@/types/shows';
@@ -21,7 +21,7 @@ export interface TumbeloShowDetailProps {
 export function TumbeloShowDetail({ show: given, alwaysDoubleRow }: TumbeloShowDetailProps) {
   const navigation = useNavigation() as unknown as OpenerNavigation & ListenableNavigation;
   const t = useT();
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   // The show and its videos are taken once, when the page is made.
   const [{ show, videos }] = useState(() => ({ show: given, videos: showVideos(given) }));
   const [height, setHeight] = useState(rememberedHeights.detail);

@@ -7,7 +7,7 @@ import { InnerBackBar } from '@/components/tumbelo/Grids';
 import { SoundEffect, SoundName } from '@/components/tumbelo/SoundEffect';
 import { TumbeloLoader } from '@/components/tumbelo/TumbeloLoader';
 import type { TumbeloStackScreenProps } from '@/navigation/types';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
 import { getShows } from '@/selectors/content';
 import { useAppSelector } from '@/store/hooks';
@@ -21,7 +21,7 @@ export function TumbeloShowDetailV2({
 }: TumbeloStackScreenProps<'TumbeloShowDetailV2'>) {
   const shows = useAppSelector(getShows);
   const show = findShow(shows, route.params);
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
 
   const onBack = useCallback(() => {
     SoundEffect.play(SoundName.InteractionClose);
