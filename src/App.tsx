@@ -1,7 +1,7 @@
 // App root: restores the stored state, creates the store and sets translations up behind
 // the splash view, then draws the providers, the navigation tree and the root overlays.
 import { useEffect, useRef, useState } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 import {
   initialWindowMetrics,
@@ -12,6 +12,7 @@ import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/na
 import { enableFreeze } from 'react-native-screens';
 
 import { DeviceProvider } from './device/DeviceProvider';
+import { readStartFacts } from './device/startFacts';
 import { GestureRoot } from './native/GestureRoot';
 import { setStatusBarStyle } from './native/StatusBar';
 import { ContainerOverlays, RootOverlays, ThemeOverlays } from './navigation/RootOverlays';
@@ -36,7 +37,7 @@ AdobeAnalyticsAPI.init();
  */
 function startMetrics(): Metrics {
   if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = readStartFacts().window;
   return {
     frame: { x: 0, y: 0, width, height },
     insets: { top: 0, right: 0, bottom: 0, left: 0 },

@@ -1,4 +1,5 @@
 // Words of the GraphQL service's arguments, checked before they go into query text.
+import { readStartFacts } from '@/device/startFacts';
 import type { PlatformName } from '@/types/device';
 import { gqlEnum } from '@/services/graphql';
 
@@ -39,6 +40,11 @@ export function ageWord(age: string): AgeWord {
 }
 
 /** The device system's name in upper case: "IOS" on iOS, "ANDROID" everywhere else. */
-export function systemWord(platform: PlatformName): SystemWord {
+export function systemWordFor(platform: PlatformName): SystemWord {
   return platform === 'ios' ? 'IOS' : 'ANDROID';
+}
+
+/** `systemWordFor` the platform read at start, for requests not yet given the platform. */
+export function systemWord(): SystemWord {
+  return systemWordFor(readStartFacts().platform);
 }

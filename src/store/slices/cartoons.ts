@@ -2,7 +2,7 @@
 import { contentLocale, userCountry } from '@/store/rules/config';
 import { catalogForBrand } from '@/services/catalog';
 import { loadCartoonsAPI } from '@/services/queries/cartoons';
-import { systemWord } from '@/services/queries/words';
+import { systemWordFor } from '@/services/queries/words';
 import { remoteLoader } from '@/store/brandGuard';
 import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { CartoonRecord } from '@/types/records';
@@ -79,7 +79,7 @@ export function loadCartoonsOn(platform: PlatformName): AppThunk<Promise<void>> 
     request: (state) => {
       const catalog = catalogForBrand(state.config.brand, userCountry(state) || 'us');
       const language = contentLocale(state).toUpperCase();
-      return loadCartoonsAPI(catalog, language, systemWord(platform));
+      return loadCartoonsAPI(catalog, language, systemWordFor(platform));
     },
     success: (cartoons) => cartoonsLoadSuccess(sortByTitle(cartoons)),
     failure: cartoonsLoadError,

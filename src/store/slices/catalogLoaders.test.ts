@@ -126,7 +126,7 @@ describe('loadAdUnits', () => {
     const other = selectVODAdUnit(store.getState(), { englishTitle: 'Unknown Show' });
     expect(cloud).toMatch(/unit=tumbelo-cloud.*country=la$/);
     expect(other).toMatch(/unit=tumbelo-default/);
-    expect(selectGameAdUnit(store.getState(), { internationalTitle: 'Cloud Pop' })).toMatch(
+    expect(selectGameAdUnit(store.getState(), 'android', { internationalTitle: 'Cloud Pop' })).toMatch(
       /unit=tumbelo-cloud&kind=game/,
     );
   });

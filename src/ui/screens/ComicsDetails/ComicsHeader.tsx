@@ -1,11 +1,10 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useWindowSize } from '@/device/DeviceProvider';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonShare } from '@/components/ButtonShare';
 import { comicCoverUrl, SimpleBlobArt } from '@/components/Comics';
 import { BorderedText, HomeDecorator } from '@/components/Texts';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { CachedImage } from '@/native/Image';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
@@ -15,6 +14,7 @@ const COVER = { width: 260, height: 365 };
 
 /** Cover and title; tablets add the show's name and the share button. */
 export function ComicsHeader({ comic }: { comic: Comic }) {
+  const tablet = useIsTabletDevice();
   const insets = useSafeAreaInsets();
   const { width } = useWindowSize();
   // The title beside or under the cover names it.
@@ -29,7 +29,7 @@ export function ComicsHeader({ comic }: { comic: Comic }) {
     </View>
   );
 
-  if (isTabletDevice()) {
+  if (tablet) {
     return (
       <View testID="comics-header" style={[styles.column, { width, marginTop: insets.top || 0 }]}>
         <View style={styles.tabletRow}>

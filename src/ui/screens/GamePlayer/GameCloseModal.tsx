@@ -3,13 +3,12 @@
 import { useDialogFocus } from '@/components/a11y/useDialogFocus';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useWindowSize } from '@/device/DeviceProvider';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BasicButton } from '@/components/Buttons/BasicButton';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { setStatusBarHidden } from '@/native/StatusBar';
 import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
@@ -28,6 +27,7 @@ const SWIPE_DISTANCE = 60;
 const SWIPE_VELOCITY = 800;
 
 export function GameCloseModal({ show, onDismiss, onExit }: GameCloseModalProps) {
+  const tabletDevice = useIsTabletDevice();
   const t = useT();
   const brand: BrandKey = useAppSelector(selectBrand);
   const insets = useSafeAreaInsets();
@@ -37,7 +37,7 @@ export function GameCloseModal({ show, onDismiss, onExit }: GameCloseModalProps)
   const dialog = useDialogFocus(show);
 
   // A sideways phone keeps the whole screen for the sheet.
-  const hideBar = show && !isTabletDevice() && window.width > window.height;
+  const hideBar = show && !tabletDevice && window.width > window.height;
   useEffect(() => {
     if (show) setStatusBarHidden(hideBar, 'fade');
   }, [show, hideBar]);

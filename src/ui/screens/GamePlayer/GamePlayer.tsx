@@ -3,13 +3,13 @@
 // orientation; the close and back buttons open the exit sheet.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useWindowSize } from '@/device/DeviceProvider';
+import { useIsIOS, usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseButton } from '@/components/Buttons/CloseButton';
 import { ErrorView } from '@/components/ErrorView';
 import { useT } from '@/i18n';
-import { isAndroid, isIOS, isWeb } from '@/native/OS';
+import { isWeb } from '@/native/OS';
 import { lockOrientation } from '@/native/Orientation/Orientation';
 import { VideoAd } from '@/native/VideoAd/VideoAd';
 import { WebView, type WebViewHandle } from '@/native/WebView/WebView';
@@ -43,6 +43,7 @@ export function trackGameExit(game: Game): void {
 }
 
 export function GamePlayer({ navigation, route }: GamePlayerProps) {
+  const ios = useIsIOS();
   const t = useT();
   const store = useAppStore();
   const brand = useAppSelector(selectBrand);
@@ -57,7 +58,8 @@ export function GamePlayer({ navigation, route }: GamePlayerProps) {
   const { resolution, game, listFailed, retryList } = useGameResolution(route.params, leave);
 
   // Taken once: an ad tag that arrives later starts no ad.
-  const [adTag] = useState(() => selectGameAdUnit(store.getState(), game ?? null));
+  const platform = usePlatform();
+  const [adTag] = useState(() => selectGameAdUnit(store.getState(), platform, game ?? null));
   const [prerollPending, setPrerollPending] = useState(adTag !== null);
   const [adCover, setAdCover] = useState(true);
   const [gameCover, setGameCover] = useState(true);
@@ -105,7 +107,7 @@ export function GamePlayer({ navigation, route }: GamePlayerProps) {
     listFailed,
     prerollPending,
     loadFailed,
-    android: isAndroid(),
+    android: !ios,
     appActive,
   });
 
@@ -158,7 +160,7 @@ export function GamePlayer({ navigation, route }: GamePlayerProps) {
           ref={webView}
           testID="game-webview"
           accessibilityLabel={game.title ?? t('games.exitModal.title')}
-          url={enrichUrl(game.url ?? '', locale, 'app', isIOS())}
+          url={enrichUrl(game.url ?? '', locale, 'app', ios)}
           style={styles.fill}
           injectedJavaScript={NO_SELECTION_SCRIPT}
           onMessage={() => undefined}

@@ -4,13 +4,13 @@ import { useEffect, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { onAppStateChange } from '@/native/AppLifecycle';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { isWeb } from '@/native/OS';
 import { lockOrientation, toOrientationLock } from '@/native/Orientation/Orientation';
 import { hideStatusBar, showStatusBar } from '@/native/StatusBar';
 import { track } from '@/services/analytics/catalogue';
 import type { BrandKey } from '@/types/brand';
 import type { Game } from '@/types/records';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 
 /** After this long the orientation option of the game is set for every brand. */
 export const ORIENTATION_DELAY_MS = 500;
@@ -22,10 +22,11 @@ export function useGameOrientation(
   brand: BrandKey,
   setOrientation: SetOrientation,
 ): void {
+  const tablet = useIsTabletDevice();
   useEffect(() => {
     if (!game) return undefined;
     const orientation = game.orientation ?? 'default';
-    if (!isTabletDevice() && orientation === 'landscape') hideStatusBar('fade');
+    if (!tablet && orientation === 'landscape') hideStatusBar('fade');
     if (brand === 'tumbelo') setOrientation(orientation);
     const timer = setTimeout(() => setOrientation(orientation), ORIENTATION_DELAY_MS);
     // The lock holds on tablets too; an orientation the platform does not know is left alone.

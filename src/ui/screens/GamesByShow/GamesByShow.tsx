@@ -1,11 +1,10 @@
 // The loaded games of one show in a grid under a top bar with the show's title.
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { useWindowSize } from '@/device/DeviceProvider';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { TopBlob } from '@/components/Texts';
 import { InternalTopBar } from '@/components/TopBar/InternalTopBar';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { selectGamesForCartoon } from '@/selectors/games';
 import { useAppSelector } from '@/store/hooks';
@@ -21,11 +20,12 @@ const NO_GAMES: Game[] = [];
 const keyOf = (game: Game, index: number) => `${String(game.id)}-${index}`;
 
 export function GamesByShow({ navigation, route }: GamesByShowProps) {
+  const tablet = useIsTabletDevice();
   const show = route.params.show;
   const games = useAppSelector((state) => selectGamesForCartoon(state, show.id as string | number));
   const window = useWindowSize();
   const landscape = window.width > window.height;
-  const columns = gridColumns(isTabletDevice(), landscape);
+  const columns = gridColumns(tablet, landscape);
   const width = cardWidthHelper(columns, landscape);
   const { trackGame, gotoGame } = useGameOpener(navigation);
 

@@ -4,11 +4,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
-import { isIOS } from '@/native/OS';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { setRouteOrientation } from '@/ui/screens/Preloads/orientation';
 import { CLOSE_DELAY_ANDROID_MS, CLOSE_DELAY_IOS_MS } from './livePlayerState';
+import { useIsIOS, useIsTabletDevice } from '@/device/DeviceProvider';
 
 type Navigation = Pick<RootStackScreenProps<'LivePlayer'>['navigation'], 'goBack' | 'setOptions'>;
 
@@ -19,6 +18,8 @@ export interface LiveClose {
 }
 
 export function useLiveClose(navigation: Navigation): LiveClose {
+  const tablet = useIsTabletDevice();
+  const ios = useIsIOS();
   const [closing, setClosing] = useState(false);
   const closingRef = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -29,13 +30,13 @@ export function useLiveClose(navigation: Navigation): LiveClose {
     if (closingRef.current) return true;
     closingRef.current = true;
     setClosing(true);
-    if (!isTabletDevice()) setRouteOrientation(nav.current, 'portrait');
+    if (!tablet) setRouteOrientation(nav.current, 'portrait');
     timer.current = setTimeout(
       () => {
         timer.current = null;
         nav.current.goBack();
       },
-      isIOS() ? CLOSE_DELAY_IOS_MS : CLOSE_DELAY_ANDROID_MS,
+      ios ? CLOSE_DELAY_IOS_MS : CLOSE_DELAY_ANDROID_MS,
     );
     return true;
   }, []);

@@ -3,7 +3,7 @@
 // of seven rows, and opens games, videos, shows and the live channel.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { useWindowSize } from '@/device/DeviceProvider';
+import { useIsIOS, useWindowSize } from '@/device/DeviceProvider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContentRow, type ContentRowItem } from '@/components/ContentRow';
@@ -17,7 +17,6 @@ import { Loader } from '@/components/oddlet/Loader';
 import { NavigationBar } from '@/components/oddlet/NavigationBar';
 import { Showcase } from '@/components/Show';
 import { useT } from '@/i18n';
-import { isAndroid } from '@/native/OS';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { OddletTabScreenProps } from '@/navigation/types';
 import { useTabPressScroll } from '@/navigation/useTabPressScroll';
@@ -49,6 +48,7 @@ const NO_COMICS: readonly never[] = [];
 const keyOfRow = (key: OddletHomeRowKey) => key;
 
 export function OddletHome({ navigation }: OddletHomeProps) {
+  const ios = useIsIOS();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const t = useT();
@@ -245,7 +245,7 @@ export function OddletHome({ navigation }: OddletHomeProps) {
         initialFocus
       />
       <Base color={Colors.oddletPrimary700}>{content}</Base>
-      <BottomFade bottom={insets.bottom + (isAndroid() ? 32 : 0)} />
+      <BottomFade bottom={insets.bottom + (!ios ? 32 : 0)} />
     </View>
   );
 }

@@ -2,15 +2,14 @@
 // view as a live stream, after a moment of black, under the brand's loader until it starts.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useWindowSize } from '@/device/DeviceProvider';
+import { isIOSPlatform } from '@/device/deviceRules';
+import { useIsTabletDevice, usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Loader } from '@/components/oddlet/Loader';
 import { TumbeloLoader } from '@/components/tumbelo/TumbeloLoader';
 import { VideoView } from '@/components/WuzzlePlayer/VideoView';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader/WuzzleRefreshLoader';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
-import { isIOS } from '@/native/OS';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { getProvider, selectBrand, selectYouboraAccountCode } from '@/selectors/config';
 import { track } from '@/services/analytics/catalogue';
@@ -50,6 +49,9 @@ function BrandLoader({ brand }: { brand: string }) {
 }
 
 export function OnNowSimpleVideo({ navigation, route }: Props) {
+  const tablet = useIsTabletDevice();
+  const platform = usePlatform();
+  const ios = isIOSPlatform(platform);
   const params = route.params ?? {};
   const store = useAppStore();
   const brand = useAppSelector(selectBrand);
@@ -86,14 +88,14 @@ export function OnNowSimpleVideo({ navigation, route }: Props) {
     if (step !== 'goBackLater') return;
     goingBackRef.current = true;
     setGoingBack(true);
-    if (!isTabletDevice()) navigation.setOptions({ orientation: 'portrait' });
+    if (!tablet) navigation.setOptions({ orientation: 'portrait' });
     later(pop, GO_BACK_DELAY_MS);
   }, [brand, later, navigation, pop]);
 
   // iOS can lay the first landscape frame out at the portrait width: one turn fixes it.
   const onSafeLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      if (!isIOS() || corrected.current) return;
+      if (!ios || corrected.current) return;
       if (Math.round(event.nativeEvent.layout.width) === Math.round(width)) return;
       corrected.current = true;
       navigation.setOptions({ orientation: 'portrait' });
@@ -111,13 +113,13 @@ export function OnNowSimpleVideo({ navigation, route }: Props) {
     return simpleConfiguration({
       channel,
       url,
-      adUnit: preRollUnit(state),
+      adUnit: preRollUnit(state, platform),
       youboraAccount: selectYouboraAccountCode(state),
       provider: getProvider(state),
     });
     // A retry asks for a new record.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [attempt, channel, store, url]);
+  }, [attempt, channel, platform, store, url]);
 
   let held: string | null = playback.error;
   if (held === null && missing) held = CHANNEL_MISSING;

@@ -9,7 +9,7 @@ import { VideoView } from '@/components/WuzzlePlayer/VideoView';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader/WuzzleRefreshLoader';
 import { PLAYER_UI_HOST } from '@/config/settings';
 import { useT } from '@/i18n';
-import { useIsTabletDevice } from '@/device/DeviceProvider';
+import { useIsTabletDevice, usePlatform } from '@/device/DeviceProvider';
 import { lockLandscape, lockPortrait } from '@/native/Orientation/Orientation';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { getCatalog, getProvider, selectYouboraAccountCode } from '@/selectors/config';
@@ -83,6 +83,7 @@ export function OnNowVideo({ navigation, route }: Props) {
   useHiddenStatusBar(showStatusBarAgain);
 
   const phone = !useIsTabletDevice();
+  const platform = usePlatform();
   const orientation = liveTVOrientation(!!castMedia, !!choice);
   useEffect(() => {
     if (phone) void (orientation === 'portrait' ? lockPortrait() : lockLandscape());
@@ -98,13 +99,13 @@ export function OnNowVideo({ navigation, route }: Props) {
       showName: t('onnowV2.liveTV'),
       title: t('onnowV2.liveTVTitle'),
       uiHost: PLAYER_UI_HOST,
-      adUnit: preRollUnit(state),
+      adUnit: preRollUnit(state, platform),
       youboraAccount: selectYouboraAccountCode(state),
       catalog: getCatalog(state),
       token,
       provider: getProvider(state),
     });
-  }, [id, store, storeLoading, t, token, url]);
+  }, [id, platform, store, storeLoading, t, token, url]);
   const video = useMemo(() => (id === undefined ? null : liveVideoOf(detail, id)), [detail, id]);
 
   const retry = useCallback(() => {

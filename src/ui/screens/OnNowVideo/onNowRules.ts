@@ -3,7 +3,8 @@
 import type { LookupKey } from '@/i18n';
 import { isHttpAddress } from '@/native/NativePlayerView';
 import type { PlayerConfiguration } from '@/native/NativePlayerView.types';
-import { selectVODAdUnit } from '@/selectors/adUnits';
+import { selectVODAdUnitOn } from '@/selectors/adUnits';
+import type { PlatformName } from '@/types/device';
 import { selectCastState } from '@/selectors/device';
 import { getTitle } from '@/selectors/video';
 import { CONCURRENCY_ERROR, GEOBLOCK_ERROR } from '@/store/slices/videoPlayback';
@@ -177,9 +178,9 @@ export function liveTVOrientation(castMedia: boolean, error: boolean): 'landscap
  * cast device is connected). Autoplay follows it, so the stream never waits for an ad that
  * does not come, nor plays under one.
  */
-export function preRollUnit(state: RootState): string | null {
+export function preRollUnit(state: RootState, platform: PlatformName): string | null {
   if (selectCastState(state) === 'connected') return null;
-  return selectVODAdUnit(state, null);
+  return selectVODAdUnitOn(state, platform, null);
 }
 
 /** The record the player view gets for Wuzzle's live TV: the content detail's labels. */

@@ -4,7 +4,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Auth } from '@/native/Auth';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { lockPortrait } from '@/native/Orientation/Orientation';
 import { isLoggedIn } from '@/selectors/config';
 import { getVideoPlaybackError } from '@/selectors/content';
@@ -15,6 +14,7 @@ import { preparePlayback, stopPlayback, unpreparePlayback } from '@/store/slices
 import type { AppDispatch, AppStore } from '@/types/store';
 import type { VideoId } from '@/types/videoPlayback';
 import { leavePlan } from './onNowRules';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 
 /** The held error when the sign-in provider gives no token to prepare with. */
 export const NO_SESSION_ERROR = 'No identity token';
@@ -50,6 +50,7 @@ export function useLiveTVPreparation(
   id: VideoId | undefined,
   setError: (message: string | null) => void,
 ): LiveTVPreparation {
+  const tablet = useIsTabletDevice();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const [token, setToken] = useState<string | null>(null);
@@ -89,7 +90,7 @@ export function useLiveTVPreparation(
     first.current();
     return () => {
       alive.current = false;
-      if (!isTabletDevice()) void lockPortrait();
+      if (!tablet) void lockPortrait();
       if (id !== undefined) leaveLiveTV(dispatch, store, id);
     };
     // The id and the store are those of the screen's whole life.

@@ -1,11 +1,10 @@
 // The zone's newsletter page: the benefits and the form, side by side in landscape.
 import { useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
-import { useWindowSize } from '@/device/DeviceProvider';
+import { useIsIOS, useWindowSize } from '@/device/DeviceProvider';
 import { InternalTopBar } from '@/components/TopBar';
 import { NewsletterToast, SubscribeNewsletterView, SummaryBox } from '@/components/Newsletter';
 import { useT } from '@/i18n';
-import { isIOS } from '@/native/OS';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import { selectPrivacyPolicyURL } from '@/selectors/config';
 import { track } from '@/services/analytics/catalogue';
@@ -14,6 +13,7 @@ import type { ZoneScreenProps } from './zoneRoutes';
 import { ZONE } from './zoneLook';
 
 export function ParentalNewsletter({ navigation }: ZoneScreenProps<'ParentalNewsletter'>) {
+  const ios = useIsIOS();
   const t = useT();
   const { width, height } = useWindowSize();
   const landscape = width > height;
@@ -33,7 +33,7 @@ export function ParentalNewsletter({ navigation }: ZoneScreenProps<'ParentalNews
         goBack={() => navigation.goBack()}
       />
       <View style={styles.separator} />
-      <KeyboardAvoidingView style={styles.scroll} behavior={isIOS() ? 'padding' : 'height'}>
+      <KeyboardAvoidingView style={styles.scroll} behavior={ios ? 'padding' : 'height'}>
         <ScrollView
           style={styles.scroll}
           contentContainerStyle={[styles.content, landscape && styles.row]}

@@ -9,11 +9,11 @@ import {
   type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
 } from 'react-native';
-import { isIOS } from '@/native/OS';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
 import { backspace, changeText, focusTarget, shownCharacter } from './pinRules';
 import { useTimeouts } from './useTimeouts';
+import { useIsIOS } from '@/device/DeviceProvider';
 
 export const REVEAL_MS = 500;
 
@@ -47,6 +47,7 @@ export const PinView = forwardRef<PinViewHandle, PinViewProps>(function PinView(
   },
   ref,
 ) {
+  const ios = useIsIOS();
   const [value, setValueState] = useState('');
   const [focused, setFocused] = useState(-1);
   const [revealCount, setRevealCount] = useState(0);
@@ -145,7 +146,7 @@ export const PinView = forwardRef<PinViewHandle, PinViewProps>(function PinView(
             textContentType="none"
             allowFontScaling={false}
             returnKeyType="next"
-            style={[styles.field, { paddingTop: isIOS() ? 2 : 10 }]}
+            style={[styles.field, { paddingTop: ios ? 2 : 10 }]}
           />
           <View style={[styles.line, focused === index ? styles.lineFocused : null]} />
         </View>

@@ -2,10 +2,10 @@
 // the form and the fine print, in two columns on a landscape window.
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type ViewStyle } from 'react-native';
-import { isIOS } from '@/native/OS';
 import { useIsLandscape } from '@/theme/windowHooks';
 import { ZoneArt } from './ZoneArt';
 import { zoneStyles } from './zoneLook';
+import { useIsIOS } from '@/device/DeviceProvider';
 
 export interface ZoneFormScrollProps {
   subtitle: ReactNode;
@@ -23,9 +23,10 @@ export function ZoneFormScroll({
   disclaimer,
   landscapeArtStyle,
 }: ZoneFormScrollProps) {
+  const ios = useIsIOS();
   const landscape = useIsLandscape();
   return (
-    <KeyboardAvoidingView style={styles.flex} behavior={isIOS() ? 'padding' : 'height'}>
+    <KeyboardAvoidingView style={styles.flex} behavior={ios ? 'padding' : 'height'}>
       <ScrollView contentContainerStyle={zoneStyles.scroll} keyboardShouldPersistTaps="handled">
         {landscape ? (
           <View style={[zoneStyles.twoColumns, zoneStyles.light, styles.landscape]}>

@@ -3,9 +3,8 @@
 // The hardware back key leaves fullscreen first, and the status bar hides in fullscreen.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
-import { useWindowSize } from '@/device/DeviceProvider';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { isWeb } from '@/native/OS';
 import { lockOrientation } from '@/native/Orientation/Orientation';
 import { setStatusBarHidden } from '@/native/StatusBar';
@@ -37,6 +36,7 @@ export function usePlayerFullscreen({
   current,
   close,
 }: PlayerFullscreenOptions): PlayerFullscreen {
+  const tablet = useIsTabletDevice();
   const { width, height } = useWindowSize();
   const [fullscreen, setFullscreen] = useState(tumbelo);
   const fullscreenRef = useRef(fullscreen);
@@ -69,14 +69,14 @@ export function usePlayerFullscreen({
 
   // The browser does not read the route's option: its own lock holds the value (phones).
   useEffect(() => {
-    if (!current || !isWeb || isTabletDevice()) return;
+    if (!current || !isWeb || tablet) return;
     void lockOrientation(orientation);
   }, [orientation, current]);
 
   useEffect(() => cancelOrientationTimer, [cancelOrientationTimer]);
 
   const toggleFullscreen = useCallback(() => {
-    if (isTabletDevice() && fullscreenRef.current) {
+    if (tablet && fullscreenRef.current) {
       close();
       return;
     }

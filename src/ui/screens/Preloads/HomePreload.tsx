@@ -4,7 +4,6 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { useSplashHold } from '@/navigation/SplashHold';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -16,11 +15,13 @@ import { startHomeLoads } from '@/ui/screens/Home/homeState';
 import { HomeRehearsal } from './HomeRehearsal';
 import { setRouteOrientation } from './orientation';
 import { usePreloadTimers } from './usePreloadTimers';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 
 export const HOME_PRELOAD_ORIENTATION_MS = 100;
 export const HOME_PRELOAD_DELAY_MS = 500;
 
 export function HomePreload({ navigation }: RootStackScreenProps<'HomePreload'>) {
+  const tablet = useIsTabletDevice();
   const dispatch = useAppDispatch();
   const movies = useAppSelector(selectMovies);
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -32,7 +33,7 @@ export function HomePreload({ navigation }: RootStackScreenProps<'HomePreload'>)
     // The home's requests go out in the next task, so the reset's 500 ms count from the
     // movies list stored now rather than from after the requests have been issued.
     const homeLoads = { ms: 0, run: () => dispatch(startHomeLoads('handOver')) };
-    if (isTabletDevice()) {
+    if (tablet) {
       void dispatch(allowShutdownModal());
       return [homeLoads];
     }

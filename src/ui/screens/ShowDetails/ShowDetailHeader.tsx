@@ -2,11 +2,10 @@
 // grows out of.
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useWindowSize } from '@/device/DeviceProvider';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 
 import { ShowBlobArt } from '@/components/Show';
 import { HomeDecorator } from '@/components/Texts';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { CachedImage } from '@/native/Image';
 import type { Show } from '@/types/shows';
 
@@ -17,7 +16,7 @@ export const HeaderBackground = memo(function HeaderBackground({
   showDetails: Show;
 }) {
   const { width } = useWindowSize();
-  const side = isTabletDevice() ? 414 : 400;
+  const side = useIsTabletDevice() ? 414 : 400;
   return (
     <View pointerEvents="none" style={styles.zero}>
       <View style={[styles.band, { width: Math.min(width, 768) }]}>
@@ -38,7 +37,7 @@ export const ShowDetailHeader = memo(function ShowDetailHeader({
   showDetails: Show;
 }) {
   const { width } = useWindowSize();
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   return (
     <View
       accessible

@@ -7,7 +7,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { CONFIG_FILE_ANDROID, CONFIG_FILE_IOS } from '@/config/settings';
 import { loadFromURL } from '@/i18n';
 import { getDeviceLanguageCode } from '@/native/Locales';
-import { isIOS } from '@/native/OS';
 import { deeplinkMapper } from '@/navigation/deeplinks/deeplinkMapper';
 import { useSplashHold } from '@/navigation/SplashHold';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -36,15 +35,19 @@ import { Flex } from '@/theme/LayoutViews';
 import { catalogForCountry, gateOpen, nextRouteForBrand } from './startupRules';
 import { StartupErrorView } from './StartupErrorView';
 import { useDeeplink } from './useDeeplink';
+import { selectPlatform } from '@/device/deviceRules';
+import { usePlatform } from '@/device/DeviceProvider';
+import type { PlatformName } from '@/types/device';
 
-/** The configuration address of this platform. */
-export function configAddress(): string {
-  return isIOS() ? CONFIG_FILE_IOS : CONFIG_FILE_ANDROID;
+/** The configuration address of a platform. */
+export function configAddress(platform: PlatformName): string {
+  return selectPlatform(platform, { ios: CONFIG_FILE_IOS, android: CONFIG_FILE_ANDROID });
 }
 
 type StepState = 'idle' | 'pending' | 'done';
 
 export function Splash({ navigation }: RootStackScreenProps<'Splash'>) {
+  const platform = usePlatform();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const probe = useDeeplink();
@@ -67,10 +70,10 @@ export function Splash({ navigation }: RootStackScreenProps<'Splash'>) {
 
   const startConfig = useCallback(() => {
     setConfigStep('pending');
-    void Promise.resolve(dispatch(loadConfig(configAddress()))).finally(() => {
+    void Promise.resolve(dispatch(loadConfig(configAddress(platform)))).finally(() => {
       if (alive.current) setConfigStep('done');
     });
-  }, [dispatch]);
+  }, [dispatch, platform]);
 
   const startLocation = useCallback(() => {
     setLocationStep('pending');

@@ -1,21 +1,21 @@
 // The overview tab: the activities tile and two tiles beside the newsletter box, then the
 // footer. The first visit keeps it compact.
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeActivitiesContainer, KidsActivitiesContent } from '@/components/KidsActivities';
 import { NewsletterCharacter, NewsletterIcon } from '@/components/Newsletter';
 import { ScaleTouchable } from '@/components/Buttons';
 import { useT } from '@/i18n';
-import { hasNotch } from '@/native/DeviceInfo/DeviceInfo';
+import { useHasNotch, useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { selectHasAccessedParentalArea } from '@/selectors/user';
 import { useAppSelector } from '@/store/hooks';
 import { Font } from '@/theme/fonts';
-import { isTabletAtStart } from '@/theme/layout';
 import { PageIcon, type PageIconName } from './PageIcons';
 import { ParentalFooter } from './ParentalFooter';
 import { overviewLayout, TAB, type TabIndex } from './pageRules';
 
-const WINDOW_HEIGHT_AT_START = Dimensions.get('window').height;
+// The overview is laid out for the window as it was when the page first drew, not as it turns.
+let windowHeightAtStart: number | null = null;
 
 function ParentalHomeButton({
   title,
@@ -87,12 +87,11 @@ export function TumbeloParentalHome({ onSelected }: { onSelected: (index: TabInd
   const t = useT();
   const insets = useSafeAreaInsets();
   const firstAccess = !useAppSelector(selectHasAccessedParentalArea);
-  const layout = overviewLayout({
-    firstAccess,
-    tablet: isTabletAtStart,
-    notch: hasNotch(),
-    windowHeightAtStart: WINDOW_HEIGHT_AT_START,
-  });
+  const tablet = useIsTabletDevice();
+  const notch = useHasNotch();
+  const { height } = useWindowSize();
+  windowHeightAtStart ??= height;
+  const layout = overviewLayout({ firstAccess, tablet, notch, windowHeightAtStart });
 
   return (
     <View

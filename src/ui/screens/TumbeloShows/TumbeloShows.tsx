@@ -8,7 +8,6 @@ import { SoundEffect, SoundName } from '@/components/tumbelo/SoundEffect';
 import { TumbeloLoader } from '@/components/tumbelo/TumbeloLoader';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { TumbeloStackScreenProps } from '@/navigation/types';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { getShows, getShowsError } from '@/selectors/content';
 import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -16,8 +15,10 @@ import { loadShows } from '@/store/slices/shows';
 import { Colors } from '@/theme/colors';
 import type { Show } from '@/types/shows';
 import { rememberedHeights, showsGridHeight } from './showScreensState';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 
 export function TumbeloShows({ navigation }: TumbeloStackScreenProps<'TumbeloShowsV2'>) {
+  const tablet = useIsTabletDevice();
   const dispatch = useAppDispatch();
   const shows = useAppSelector(getShows);
   const error = useAppSelector(getShowsError);
@@ -25,7 +26,7 @@ export function TumbeloShows({ navigation }: TumbeloStackScreenProps<'TumbeloSho
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const box = event.nativeEvent.layout;
-    const next = showsGridHeight(box.width, box.height, isTabletDevice());
+    const next = showsGridHeight(box.width, box.height, tablet);
     if (next === null) return;
     rememberedHeights.shows = next;
     setHeight(next);
