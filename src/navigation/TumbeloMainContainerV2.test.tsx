@@ -11,12 +11,6 @@ import type { MappedDeeplink } from '@/types/deeplink';
 import { RootStack } from './rootNavigator';
 import { TumbeloDrawerScreen } from './TumbeloDrawerScreen';
 
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: () => false,
-  hasNotch: () => false,
-}));
-
 const mockLockLandscape = jest.fn(() => Promise.resolve(true));
 jest.mock('@/native/Orientation/Orientation', () => ({
   ...jest.requireActual('@/native/Orientation/Orientation'),

@@ -12,11 +12,6 @@ import { DrawerScreen } from './DrawerScreen';
 import { OddletDrawerScreen } from './OddletDrawerScreen';
 import { TumbeloDrawerScreen } from './TumbeloDrawerScreen';
 
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: () => false,
-  hasNotch: () => false,
-}));
-
 const flat = (style: unknown) =>
   (StyleSheet.flatten(style as never) ?? {}) as Record<string, unknown>;
 

@@ -13,11 +13,6 @@ import { navigationRef } from '@/navigation/navigationRef';
 import { RootStackNavigator } from '@/navigation/RootStack';
 import { deeplinkHandler, type DeeplinkNavigation } from './deeplinkHandler';
 
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: () => false,
-}));
-
 const NOW = 1_700_000_000_000;
 
 /** A navigation handle that records what reaches the root. */

@@ -94,6 +94,7 @@ function ComicsContent({ state, topBar, scrollRef, openComics, openChapter }: Co
   const t = useT();
   const insets = useSafeAreaInsets();
   const { width, height } = useWindowSize();
+  const tablet = useIsTabletDevice();
   const pending = useAppSelector(selectPendingChapters);
   const view = comicsView(state);
 
@@ -120,7 +121,6 @@ function ComicsContent({ state, topBar, scrollRef, openComics, openChapter }: Co
 
   const comics = state.comics ?? [];
   const shorter = Math.min(width, height);
-  const tablet = useIsTabletDevice();
   const rows = buildList(comics, width, horizontalPadding);
 
   return (

@@ -35,7 +35,7 @@ export function useGameOrientation(
     track.gamePage(game);
 
     return () => clearTimeout(timer);
-  }, [game, brand, setOrientation]);
+  }, [game, brand, setOrientation, tablet]);
 
   useEffect(
     () => () => {

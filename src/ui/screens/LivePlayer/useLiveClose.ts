@@ -39,7 +39,7 @@ export function useLiveClose(navigation: Navigation): LiveClose {
       ios ? CLOSE_DELAY_IOS_MS : CLOSE_DELAY_ANDROID_MS,
     );
     return true;
-  }, []);
+  }, [ios, tablet]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', close);

@@ -15,12 +15,6 @@ import {
 import { OddletHome } from './OddletHome';
 
 jest.mock('@/native/Lottie', () => require('@/test/mocks/Lottie'));
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: () => false,
-  hasNotch: () => false,
-}));
-
 // The loaders only note that they ran and send their start action; each test puts the
 // outcome it needs into the store.
 const mockLoads: string[] = [];

@@ -90,7 +90,7 @@ export function OnNowSimpleVideo({ navigation, route }: Props) {
     setGoingBack(true);
     if (!tablet) navigation.setOptions({ orientation: 'portrait' });
     later(pop, GO_BACK_DELAY_MS);
-  }, [brand, later, navigation, pop]);
+  }, [brand, later, navigation, pop, tablet]);
 
   // iOS can lay the first landscape frame out at the portrait width: one turn fixes it.
   const onSafeLayout = useCallback(
@@ -101,7 +101,7 @@ export function OnNowSimpleVideo({ navigation, route }: Props) {
       navigation.setOptions({ orientation: 'portrait' });
       later(() => navigation.setOptions({ orientation: 'landscape' }), ORIENTATION_FIX_MS);
     },
-    [later, navigation, width],
+    [ios, later, navigation, width],
   );
 
   const url = channel ? playableStream(channel.url) : null;

@@ -14,5 +14,5 @@ export function useHiddenStatusBar(restoreOnLeave: () => boolean): void {
     return () => {
       if (restore.current()) showStatusBar('fade');
     };
-  }, []);
+  }, [tablet]);
 }

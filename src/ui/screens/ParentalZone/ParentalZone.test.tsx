@@ -12,15 +12,14 @@ import type { RootStackParamList } from '@/navigation/types';
 import { checkAnswer, checkPin, savePin } from '@/store/slices/parental';
 import { parentalReducer, initialState } from '@/store/slices/parental';
 import type { PreloadedState } from '@/store/store';
+import { IOS_PHONE, PHONE } from '@/test/device';
 import { initKitTranslations, renderKit } from '@/test/render';
+import type { DeviceFacts } from '@/types/device';
 import { ParentalZone } from './ParentalZone';
 import { PIN_SAVED_STEP_MS } from './createPinRules';
 
-let mockIOS = false;
-jest.mock('@/native/OS', () => ({
-  ...jest.requireActual('@/native/OS'),
-  isIOS: () => mockIOS,
-}));
+// The device the zone opens on; Android unless a test says otherwise.
+let device: DeviceFacts = PHONE;
 
 const RootStack = createNativeStackNavigator<RootStackParamList>();
 const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -49,6 +48,7 @@ function openZone(options: { isSetup?: boolean; parental?: object } = {}) {
       state: (options.parental
         ? { parental: { ...initialState, ...options.parental } }
         : {}) as PreloadedState,
+      device,
     },
   );
 }
@@ -74,7 +74,7 @@ const stored = (pin: string, answer = 'Rex Ruffles', question = 'Pet?', rating =
 beforeAll(initKitTranslations);
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => {
-  mockIOS = false;
+  device = PHONE;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -178,7 +178,7 @@ describe('question screen', () => {
   });
 
   test('on iOS the wheel opens on the first question and OK keeps the turned-to one', async () => {
-    mockIOS = true;
+    device = IOS_PHONE;
     await openQuestion(null);
     expect(screen.getByTestId('question-box')).toHaveTextContent('Select an option');
     fireEvent.press(screen.getByTestId('question-box'));

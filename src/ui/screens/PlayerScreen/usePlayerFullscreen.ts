@@ -71,7 +71,7 @@ export function usePlayerFullscreen({
   useEffect(() => {
     if (!current || !isWeb || tablet) return;
     void lockOrientation(orientation);
-  }, [orientation, current]);
+  }, [orientation, current, tablet]);
 
   useEffect(() => cancelOrientationTimer, [cancelOrientationTimer]);
 
@@ -94,7 +94,7 @@ export function usePlayerFullscreen({
       orientationTimer.current = null;
       applyOrientation('all');
     }, FREE_ROTATION_DELAY_MS);
-  }, [applyOrientation, cancelOrientationTimer, close]);
+  }, [applyOrientation, cancelOrientationTimer, close, tablet]);
 
   useEffect(() => {
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

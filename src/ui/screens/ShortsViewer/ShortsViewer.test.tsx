@@ -1,16 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { lastMockPlayer, mockPlayers, resetMockPlayers } from '@/test/mocks/expoVideo';
+import { PHONE } from '@/test/device';
 import { KitProviders, makeStore } from '@/test/render';
 import { holdsPlayer, shortClips, shortConfiguration, SHORTS_COUNT } from './shorts';
 import { ShortsViewer } from './ShortsViewer';
 
-jest.mock('@/native/OS', () => ({
-  ...jest.requireActual('@/native/OS'),
-  OS: 'android',
-  isIOS: () => false,
-  isAndroid: () => true,
-}));
 
 interface MockCarouselProps {
   data: unknown[];
@@ -83,7 +78,7 @@ describe('the viewer', () => {
   function open() {
     const navigation = { goBack: jest.fn() };
     render(
-      <KitProviders store={makeStore()}>
+      <KitProviders store={makeStore()} device={PHONE}>
         <ShortsViewer
           navigation={navigation as never}
           route={{ key: 's', name: 'Shorts' } as never}

@@ -10,12 +10,6 @@ import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import type { LiveStream } from '@/types/records';
 import { TumbeloMainV2 } from './TumbeloMainV2';
 
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: () => false,
-  hasNotch: () => false,
-}));
-
 const mockPlaySoundFile = jest.fn((_file: number, _name?: string) => true);
 jest.mock('@/native/Audio/Audio', () => ({
   playSoundFile: (file: number, name?: string) => mockPlaySoundFile(file, name),

@@ -30,7 +30,7 @@ export function TumbeloShows({ navigation }: TumbeloStackScreenProps<'TumbeloSho
     if (next === null) return;
     rememberedHeights.shows = next;
     setHeight(next);
-  }, []);
+  }, [tablet]);
 
   const onBack = useCallback(() => {
     SoundEffect.play(SoundName.InteractionClose);

@@ -18,12 +18,6 @@ import {
 } from './showScreensState';
 import { TumbeloShows } from './TumbeloShows';
 
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: () => false,
-  hasNotch: () => false,
-}));
-
 const mockPlaySoundFile = jest.fn((_file: number, _name?: string) => true);
 jest.mock('@/native/Audio/Audio', () => ({
   playSoundFile: (file: number, name?: string) => mockPlaySoundFile(file, name),
