@@ -1,3 +1,4 @@
+import { DeviceFixture } from '@/test/device';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { Provider } from 'react-redux';
@@ -18,12 +19,8 @@ jest.mock('@/native/VideoAd/VideoAd', () => {
   return { VideoAd: (props: object) => <View {...props} testID="video-ad" /> };
 });
 
-var mockPlatform = { ios: false }; // eslint-disable-line no-var
-jest.mock('@/native/OS', () => ({
-  ...jest.requireActual('@/native/OS'),
-  isIOS: () => mockPlatform?.ios === true,
-  isAndroid: () => mockPlatform?.ios !== true,
-}));
+// The platform the game opens on; Android unless a test says otherwise.
+const platform = { ios: false };
 
 const GAME: Game = {
   __typename: 'Game',
@@ -67,16 +64,18 @@ function mount(params: { game?: Game; gameId?: string }, state?: PreloadedState)
     canGoBack: () => true,
   };
   render(
-    <Provider store={store}>
-      <SafeAreaProvider
-        initialMetrics={{
-          frame: { x: 0, y: 0, width: 390, height: 844 },
-          insets: { top: 20, right: 0, bottom: 10, left: 0 },
-        }}
-      >
-        <GamePlayer navigation={navigation as never} route={{ params } as never} />
-      </SafeAreaProvider>
-    </Provider>,
+    <DeviceFixture device={{ platform: platform.ios ? 'ios' : 'android' }}>
+      <Provider store={store}>
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 390, height: 844 },
+            insets: { top: 20, right: 0, bottom: 10, left: 0 },
+          }}
+        >
+          <GamePlayer navigation={navigation as never} route={{ params } as never} />
+        </SafeAreaProvider>
+      </Provider>
+    </DeviceFixture>,
   );
   return { store, navigation };
 }
@@ -86,7 +85,7 @@ const pressBack = () => act(() => void backHandlers.forEach((handler) => handler
 beforeAll(initKitTranslations);
 beforeEach(() => {
   jest.useFakeTimers();
-  mockPlatform.ios = false;
+  platform.ios = false;
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
@@ -121,7 +120,7 @@ describe('pre-roll', () => {
   );
 
   test('no ad on iOS, nor without ad units at the first render', () => {
-    mockPlatform.ios = true;
+    platform.ios = true;
     mount({ game: GAME }, WITH_ADS);
     expect(screen.queryByTestId('video-ad')).toBeNull();
     expect(screen.getByTestId('game-webview')).toBeTruthy();
@@ -177,7 +176,7 @@ test.each<[string, boolean, boolean]>([
   ['a sound-issue game on iOS keeps running', true, true],
   ['a game without a sound issue keeps running', false, false],
 ])('%s', (_name, soundIssue, ios) => {
-  mockPlatform.ios = ios;
+  platform.ios = ios;
   mount({ game: { ...GAME, soundIssue } });
   const first = screen.getByTestId('game-webview');
   appGoes('background');

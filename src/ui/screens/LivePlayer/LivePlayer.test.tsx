@@ -21,17 +21,10 @@ import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { OWN_STREAM_DELAY_MS } from '@/components/WuzzlePlayer/PlayerCore';
 import { LivePlayer } from './LivePlayer';
 
-const mockPlatform = { ios: false, tablet: false };
+// The device the player opens on; the window is set per test.
+const device = { ios: false, tablet: false };
 // The sheet's looping bars would step on every simulated millisecond; they are not looked at here.
 jest.mock('@/components/LiveExpandableList/PlayingBars', () => require('@/test/mocks/playingBars'));
-jest.mock('@/native/OS', () => ({
-  ...jest.requireActual('@/native/OS'),
-  isIOS: () => mockPlatform?.ios ?? false,
-}));
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: () => mockPlatform?.tablet ?? false,
-}));
 
 const PHONE = { width: 844, height: 390, scale: 2, fontScale: 1 };
 const [W12, W13] = WUZZLE_CHANNELS as [LiveStream, LiveStream];
@@ -42,8 +35,8 @@ let hardwareBack: HardwareBack;
 beforeEach(() => {
   jest.useFakeTimers();
   resetMockPlayers();
-  mockPlatform.ios = false;
-  mockPlatform.tablet = false;
+  device.ios = false;
+  device.tablet = false;
   Dimensions.set({ window: PHONE, screen: PHONE });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   hardwareBack = captureHardwareBack();
@@ -63,7 +56,10 @@ async function openScreen(
   const store = makeStore(liveState(fixture));
   const navigation = { ...fakeNavigation(), setOptions: jest.fn() };
   const view = render(
-    <KitProviders store={store}>
+    <KitProviders
+      store={store}
+      device={{ tablet: device.tablet, platform: device.ios ? 'ios' : 'android' }}
+    >
       <LivePlayer navigation={navigation as never} route={{ params } as never} />
     </KitProviders>,
   );
@@ -127,7 +123,7 @@ describe('closing', () => {
   ])(
     'on %s (iOS %s) two back presses go back once, %i ms after the first',
     async (_, ios, delay) => {
-      mockPlatform.ios = ios;
+      device.ios = ios;
       const { navigation } = await openScreen({ video: W12 });
       await playingStream();
       act(() => {
@@ -159,7 +155,7 @@ describe('closing', () => {
   });
 
   test('a tablet is not turned upright', async () => {
-    mockPlatform.tablet = true;
+    device.tablet = true;
     const { navigation } = await openScreen({ video: W12 });
     act(() => {
       hardwareBack.press();

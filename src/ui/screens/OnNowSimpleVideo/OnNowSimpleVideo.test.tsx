@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { isIOS } from '@/native/OS';
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { setConnected } from '@/store/slices/connection';
 import { tveError, tveSuccess } from '@/store/slices/tve';
@@ -8,6 +7,7 @@ import type { PreloadedState } from '@/store/store';
 import type { LiveStream } from '@/types/records';
 import { fakeNavigation } from '@/test/navigation';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
+import type { DeviceFacts } from '@/types/device';
 import { lastVideoView, mockVideoView, resetMockVideoView } from '@/test/mocks/videoView';
 import {
   GO_BACK_DELAY_MS,
@@ -17,10 +17,6 @@ import {
 } from './OnNowSimpleVideo';
 
 jest.mock('@/components/WuzzlePlayer/VideoView', () => require('@/test/mocks/videoView'));
-jest.mock('@/native/OS', () => ({
-  ...jest.requireActual('@/native/OS'),
-  isIOS: jest.fn(() => false),
-}));
 
 const mockLoads = { count: 0 };
 jest.mock('@/store/slices/tve', () => {
@@ -64,12 +60,17 @@ function stateFor(brand: string, lists: boolean, connection = 'wifi'): Preloaded
   } as PreloadedState;
 }
 
-function open(params: { video?: LiveStream; videoId?: string }, state = stateFor('tumbelo', true)) {
+// Android unless a test opens on iOS; the window stays the test environment's.
+function open(
+  params: { video?: LiveStream; videoId?: string },
+  state = stateFor('tumbelo', true),
+  device: Partial<DeviceFacts> = { platform: 'android' },
+) {
   const store = makeStore(state);
   const navigation = fakeNavigation();
   const route = { key: 'OnNowSimpleVideo-1', name: 'OnNowSimpleVideo', params };
   const view = render(
-    <KitProviders store={store}>
+    <KitProviders store={store} device={device}>
       <OnNowSimpleVideo navigation={navigation as never} route={route as never} />
     </KitProviders>,
   );
@@ -237,8 +238,7 @@ describe('orientation', () => {
     });
 
   test('iOS: a safe area laid out narrower than the window turns portrait and back, once', () => {
-    jest.mocked(isIOS).mockReturnValue(true);
-    const { navigation } = open({ video: CHANNELS[0] });
+    const { navigation } = open({ video: CHANNELS[0] }, undefined, { platform: 'ios' });
     expect(navigation.setOptions).toHaveBeenCalledWith({ orientation: 'landscape' });
     navigation.setOptions.mockClear();
     layout(200);
@@ -250,7 +250,6 @@ describe('orientation', () => {
   });
 
   test('Android: the layout turns nothing', () => {
-    jest.mocked(isIOS).mockReturnValue(false);
     const { navigation } = open({ video: CHANNELS[0] });
     navigation.setOptions.mockClear();
     layout(200);

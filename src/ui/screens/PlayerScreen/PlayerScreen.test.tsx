@@ -23,11 +23,8 @@ jest.mock('@/services/queries/playback', () => ({
   stopPlayback: jest.fn(() => Promise.resolve(true)),
 }));
 
-const mockDevice = { tablet: false };
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: () => mockDevice?.tablet ?? false,
-}));
+// The device kind the screen opens on; the window is set per test.
+const device = { tablet: false };
 
 // Draws counted per component: the native view stands for the player block, the player
 // button for the controls overlay, the details panel for the page.
@@ -82,7 +79,7 @@ let hardwareBack: HardwareBack;
 beforeEach(() => {
   jest.useFakeTimers();
   resetMockPlayers();
-  mockDevice.tablet = false;
+  device.tablet = false;
   Dimensions.set({ window: PORTRAIT, screen: PORTRAIT });
   load.mockReset();
   load.mockResolvedValue({ url: STREAM, drm: 'token' });
@@ -104,7 +101,7 @@ async function openScreen(params: { video?: VOD; videoId?: string }, fixture: Fi
   const store: AppStore = makeStore(playerState(fixture));
   const navigation = { setOptions: jest.fn(), goBack: jest.fn() };
   const view = render(
-    <KitProviders store={store}>
+    <KitProviders store={store} device={{ tablet: device.tablet }}>
       <PlayerScreen navigation={navigation as never} route={{ params } as never} />
     </KitProviders>,
   );
@@ -226,7 +223,7 @@ describe('fullscreen and orientation', () => {
   });
 
   test('on a tablet the same control closes the screen', async () => {
-    mockDevice.tablet = true;
+    device.tablet = true;
     setWindow(LANDSCAPE);
     const { navigation } = await openScreen({ video: EPISODES[0]! });
     await startPlayback();

@@ -7,14 +7,12 @@ import { rootReducer } from '@/store/rootReducer';
 import { loadedState } from '@/test/fixtures/home';
 import { createStore, type AppStore, type PreloadedState } from '@/store/store';
 import { HomePreload } from './HomePreload';
+import { DeviceFixture } from '@/test/device';
 import { OddletPreload } from './OddletPreload';
 import { TumbeloPreload, TumbeloPreloadPortrait } from './TumbeloPreload';
 
-const mockDevice = { tablet: false };
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: () => mockDevice.tablet,
-}));
+// The device kind the preloads run on; the window stays the test environment's.
+const device = { tablet: false };
 
 // The rehearsal's stand-in draws what it is given where the test can see it.
 jest.mock('@/native/Prerender', () => {
@@ -50,9 +48,11 @@ function mount(Screen: Preload, state?: PreloadedState) {
     }
   });
   const view = render(
-    <Provider store={store}>
-      <Screen navigation={navigation as never} route={{} as never} />
-    </Provider>,
+    <DeviceFixture device={{ tablet: device.tablet }}>
+      <Provider store={store}>
+        <Screen navigation={navigation as never} route={{} as never} />
+      </Provider>
+    </DeviceFixture>,
   );
   const run = (until: number) => {
     while (now < until) {
@@ -67,7 +67,7 @@ function mount(Screen: Preload, state?: PreloadedState) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockDevice.tablet = false;
+  device.tablet = false;
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -106,7 +106,7 @@ test.each<[string, Preload, boolean, string[]]>([
     ['200 orientation landscape', '400 notice', '500 reset TumbeloMainContainer'],
   ],
 ])('%s', (_label, Screen, tablet, expected) => {
-  mockDevice.tablet = tablet;
+  device.tablet = tablet;
   const { events, run } = mount(Screen);
   run(3000);
   expect(events).toEqual(expected);
