@@ -126,9 +126,9 @@ describe('loadAdUnits', () => {
     const other = selectVODAdUnit(store.getState(), { englishTitle: 'Unknown Show' });
     expect(cloud).toMatch(/unit=tumbelo-cloud.*country=la$/);
     expect(other).toMatch(/unit=tumbelo-default/);
-    expect(selectGameAdUnit(store.getState(), 'android', { internationalTitle: 'Cloud Pop' })).toMatch(
-      /unit=tumbelo-cloud&kind=game/,
-    );
+    expect(
+      selectGameAdUnit(store.getState(), 'android', { internationalTitle: 'Cloud Pop' }),
+    ).toMatch(/unit=tumbelo-cloud&kind=game/);
   });
 
   test('no brand in the configuration: error action, nothing sent', async () => {

@@ -6,7 +6,6 @@ import { KitProviders, makeStore } from '@/test/render';
 import { holdsPlayer, shortClips, shortConfiguration, SHORTS_COUNT } from './shorts';
 import { ShortsViewer } from './ShortsViewer';
 
-
 interface MockCarouselProps {
   data: unknown[];
   renderItem: (info: { item: unknown; index: number }) => unknown;

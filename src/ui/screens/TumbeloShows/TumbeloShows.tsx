@@ -24,13 +24,16 @@ export function TumbeloShows({ navigation }: TumbeloStackScreenProps<'TumbeloSho
   const error = useAppSelector(getShowsError);
   const [height, setHeight] = useState(rememberedHeights.shows);
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const box = event.nativeEvent.layout;
-    const next = showsGridHeight(box.width, box.height, tablet);
-    if (next === null) return;
-    rememberedHeights.shows = next;
-    setHeight(next);
-  }, [tablet]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const box = event.nativeEvent.layout;
+      const next = showsGridHeight(box.width, box.height, tablet);
+      if (next === null) return;
+      rememberedHeights.shows = next;
+      setHeight(next);
+    },
+    [tablet],
+  );
 
   const onBack = useCallback(() => {
     SoundEffect.play(SoundName.InteractionClose);
