@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { loadAsync } from 'expo-font';
-import { readStartFacts } from '@/device/startFacts';
+import { OS } from '@/native/OS';
 import { selectPlatform } from '@/device/deviceRules';
 import type { PlatformName } from '@/types/device';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
@@ -55,7 +55,8 @@ export const Font = {
   RodgerThin: 'Rodger-Thin',
   RodgerRegular: 'Rodger-Regular',
   TTNorms: 'TTNormsPro-XBlk',
-  Oddlet: oddletFace(readStartFacts().platform),
+  // The platform at load, for the styles built outside a component.
+  Oddlet: oddletFace(OS),
   MontBlack: 'Mont-Black',
   MontBold: 'Mont-Bold',
   MontHeavy: 'Mont-Heavy',

@@ -1,5 +1,5 @@
 // Words of the GraphQL service's arguments, checked before they go into query text.
-import { readStartFacts } from '@/device/startFacts';
+import { isIOS } from '@/native/OS';
 import type { PlatformName } from '@/types/device';
 import { gqlEnum } from '@/services/graphql';
 
@@ -44,7 +44,7 @@ export function systemWordFor(platform: PlatformName): SystemWord {
   return platform === 'ios' ? 'IOS' : 'ANDROID';
 }
 
-/** `systemWordFor` the platform read at start, for requests not yet given the platform. */
+/** The running system's word, for requests not yet given the platform. */
 export function systemWord(): SystemWord {
-  return systemWordFor(readStartFacts().platform);
+  return isIOS() ? 'IOS' : 'ANDROID';
 }

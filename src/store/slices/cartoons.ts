@@ -2,13 +2,12 @@
 import { contentLocale, userCountry } from '@/store/rules/config';
 import { catalogForBrand } from '@/services/catalog';
 import { loadCartoonsAPI } from '@/services/queries/cartoons';
-import { systemWordFor } from '@/services/queries/words';
+import { systemWord, systemWordFor, type SystemWord } from '@/services/queries/words';
 import { remoteLoader } from '@/store/brandGuard';
 import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { CartoonRecord } from '@/types/records';
 import type { AppThunk } from '@/types/store';
 import type { PlatformName } from '@/types/device';
-import { readStartFacts } from '@/device/startFacts';
 
 export type { CartoonRecord } from '@/types/records';
 import type { CartoonsState } from '@/types/cartoons';
@@ -74,19 +73,23 @@ export function sortByTitle(cartoons: readonly CartoonRecord[]): CartoonRecord[]
 
 /** Loads the current brand's shows for the user's country, as the platform's system sees them. */
 export function loadCartoonsOn(platform: PlatformName): AppThunk<Promise<void>> {
+  return cartoonsLoader(systemWordFor(platform));
+}
+
+/** `loadCartoonsOn` the running system, for callers that do not pass the platform yet. */
+export function loadCartoons(): AppThunk<Promise<void>> {
+  return cartoonsLoader(systemWord());
+}
+
+function cartoonsLoader(system: SystemWord): AppThunk<Promise<void>> {
   return remoteLoader({
     start: cartoonsLoadStart,
     request: (state) => {
       const catalog = catalogForBrand(state.config.brand, userCountry(state) || 'us');
       const language = contentLocale(state).toUpperCase();
-      return loadCartoonsAPI(catalog, language, systemWordFor(platform));
+      return loadCartoonsAPI(catalog, language, system);
     },
     success: (cartoons) => cartoonsLoadSuccess(sortByTitle(cartoons)),
     failure: cartoonsLoadError,
   });
-}
-
-/** `loadCartoonsOn` the platform read at start, for callers that do not pass it yet. */
-export function loadCartoons(): AppThunk<Promise<void>> {
-  return loadCartoonsOn(readStartFacts().platform);
 }

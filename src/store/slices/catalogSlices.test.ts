@@ -35,6 +35,7 @@ import {
   HERO_LOAD_START,
   loadAppData,
   loadHeroModule,
+  loadHeroModuleFor,
 } from './hero';
 import { HOME_ERROR, HOME_START, HOME_SUCCESS, homeReducer, loadHome } from './home';
 import { TVE_ERROR, TVE_START, TVE_SUCCESS, loadAllStreams, tveReducer } from './tve';
@@ -391,10 +392,11 @@ describe('hero', () => {
     [false, ALL_TYPES],
     [true, ALL_TYPES.filter((t) => t !== 'sticker')],
   ])('tablet %s keeps %j in the service order', async (tablet, kept) => {
-    device.tablet = tablet;
+    // The kind given wins over the device's own.
+    device.tablet = !tablet;
     answerWith({ body: { data: { heroModule: [...ALL_TYPES, 'quiz', ''].map(heroItem) } } });
     const { dispatch, state, types } = recordingStore({ brand: 'oddlet' });
-    await dispatch(loadHeroModule());
+    await dispatch(loadHeroModuleFor(tablet));
     expect(types()).toEqual([HERO_LOAD_START, HERO_LOAD_COMPLETE]);
     expect(state().hero.data?.map((i) => i.type)).toEqual(kept);
   });

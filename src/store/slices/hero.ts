@@ -1,6 +1,6 @@
 // The hero slice: the items of the hero carousel at the top of the home screens.
 import { catalogPlatform, contentLocale, profileBrand, userCountry } from '@/store/rules/config';
-import { readStartFacts } from '@/device/startFacts';
+import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { loadAppDataAPI } from '@/services/queries/appData';
 import { loadHeroModuleAsync } from '@/services/queries/hero';
 import { remoteLoader } from '@/store/brandGuard';
@@ -100,9 +100,9 @@ export function loadHeroModuleFor(tablet: boolean): AppThunk<Promise<void>> {
   });
 }
 
-/** `loadHeroModuleFor` the device kind read at start, for callers that do not pass it yet. */
+/** `loadHeroModuleFor` the device's own kind, for callers that do not pass it yet. */
 export function loadHeroModule(): AppThunk<Promise<void>> {
-  return loadHeroModuleFor(readStartFacts().tablet);
+  return loadHeroModuleFor(isTabletDevice());
 }
 
 // Oddlet's combined start request.
