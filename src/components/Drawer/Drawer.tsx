@@ -1,42 +1,24 @@
 // Wuzzle's side drawer: notifications and parents' rows, the cards that switch the app to
 // Oddlet or Tumbelo, and the privacy policy. It keeps no state; a brand switch removes it
 // with the whole stack.
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import {
   isLoggedIn,
   selectFeaturePushNotificationsEnabled,
-  selectOddletEnabled,
   selectPrivacyPolicyURL,
 } from '@/selectors/config';
-import { selectParentalPinState } from '@/selectors/user';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { togglePushModal } from '@/store/slices/modal';
+import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 import { TextStyles } from '@/theme/textStyles';
 import { RIGHT_BLOB_RATIO, TopBlob } from '@/components/Texts/TopBlob';
-import { DrawerRow } from './DrawerRow';
-import { BRAND_CARD_WIDTH, SwitchBrandButton } from './SwitchBrandButton';
-import { switchBrand, WUZZLE_DRAWER_SWITCHES } from './switchBrand';
-
-const ICONS = {
-  notifications: require('../../../assets/images/drawer_notifications.png') as number,
-  settings: require('../../../assets/images/ic_settings.png') as number,
-  parents: require('../../../assets/images/ic_parents.png') as number,
-};
+import { BrandCards, DrawerClose, drawerStyles, NotificationsRow, ParentsRow } from './drawerParts';
+import { BRAND_CARD_WIDTH } from './SwitchBrandButton';
 
 export type DrawerProps = Pick<DrawerContentComponentProps, 'navigation'>;
 
@@ -61,16 +43,14 @@ function Separator() {
 
 export function Drawer({ navigation }: DrawerProps) {
   const t = useT();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const cardWidth = brandCardWidth(useWindowDimensions().height);
+  const cardWidth = brandCardWidth(useWindowSize().height);
+  const tablet = useIsTabletDevice();
   const pushEnabled = useAppSelector(selectFeaturePushNotificationsEnabled);
-  const hasPin = useAppSelector(selectParentalPinState) !== 'none';
-  const oddletEnabled = useAppSelector(selectOddletEnabled);
   const loggedIn = useAppSelector(isLoggedIn);
   const privacyURL = useAppSelector(selectPrivacyPolicyURL);
   // The footer sits at the bottom only on phones of anonymous users.
-  const pushFooterDown = !isTabletDevice() && !loggedIn;
+  const pushFooterDown = !tablet && !loggedIn;
 
   return (
     <View
@@ -83,53 +63,32 @@ export function Drawer({ navigation }: DrawerProps) {
         showsVerticalScrollIndicator={false}
         bounces={false}
       >
-        <TouchableOpacity
+        <DrawerClose
           testID="drawer-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          label="Close"
           hitSlop={10}
           style={styles.close}
+          icon={Images.close_icon_white}
+          iconStyle={drawerStyles.closeIcon}
           onPress={() => navigation.closeDrawer()}
-        >
-          <Image source={Images.close_icon_white} style={styles.closeIcon} />
-        </TouchableOpacity>
+        />
 
         {pushEnabled ? (
           <>
-            <DrawerRow
-              testID="drawer-notifications"
-              title={t('drawer.pushNotifications')}
-              image={ICONS.notifications}
-              onPress={() => dispatch(togglePushModal(true))}
-            />
+            <NotificationsRow testID="drawer-notifications" />
             <Separator />
           </>
         ) : null}
-        <DrawerRow
+        <ParentsRow
           testID="drawer-parents"
-          title={t(hasPin ? 'parentalPage.homeV2.drawerTitle' : 'parentalPage.settings.title')}
-          image={hasPin ? ICONS.parents : ICONS.settings}
           onPress={() => navigation.navigate('ParentalZone', {})}
         />
         <Separator />
         <Separator />
 
-        <View style={styles.cards}>
-          {oddletEnabled ? (
-            <SwitchBrandButton
-              theme="oddlet"
-              width={cardWidth}
-              onPress={() => switchBrand(dispatch, navigation, WUZZLE_DRAWER_SWITCHES.oddlet)}
-            />
-          ) : null}
-          <SwitchBrandButton
-            theme="tumbelo"
-            width={cardWidth}
-            onPress={() => switchBrand(dispatch, navigation, WUZZLE_DRAWER_SWITCHES.tumbelo)}
-          />
-        </View>
+        <BrandCards brand="jinkle" navigation={navigation} style={styles.cards} width={cardWidth} />
 
-        {pushFooterDown ? <View testID="drawer-footer-spacer" style={styles.flex} /> : null}
+        {pushFooterDown ? <View testID="drawer-footer-spacer" style={drawerStyles.flex} /> : null}
         <Text
           testID="drawer-privacy"
           accessibilityRole="link"
@@ -140,7 +99,7 @@ export function Drawer({ navigation }: DrawerProps) {
         >
           {t('privacyPolicy')}
         </Text>
-        <View style={styles.end} />
+        <View style={drawerStyles.end} />
       </ScrollView>
     </View>
   );
@@ -150,10 +109,8 @@ const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.black90 },
   content: { flexGrow: 1 },
   close: { alignSelf: 'flex-end', marginRight: 30, marginTop: 20, marginBottom: 16 },
-  closeIcon: { width: 40, height: 40 },
   separator: { height: 1, backgroundColor: '#3a333a', marginHorizontal: 30 },
   cards: { marginTop: 10, marginLeft: CARDS_LEFT, gap: 12 },
-  flex: { flex: 1 },
   privacy: {
     ...TextStyles.bodySmall,
     color: 'white',
@@ -161,5 +118,4 @@ const styles = StyleSheet.create({
     marginLeft: 30,
     alignSelf: 'flex-start',
   },
-  end: { height: 20 },
 });

@@ -1,45 +1,30 @@
 // Tumbelo's side drawer: close button, notifications and parents' rows, the cards that
 // switch to Wuzzle and Oddlet, and the privacy link. It keeps no state; a brand switch
 // removes it with the whole stack.
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawerRow, SwitchBrandButton, type BrandSwitch } from '@/components/Drawer';
-import { brandSwitch, switchBrand } from '@/components/Drawer/switchBrand';
+import {
+  BrandCards,
+  DrawerClose,
+  drawerStyles,
+  NotificationsRow,
+  ParentsRow,
+} from '@/components/Drawer/drawerParts';
 import { UnderlineText } from '@/components/Texts/UnderlineText';
 import { useT } from '@/i18n';
-import { selectOddletEnabled, selectPrivacyPolicyURL } from '@/selectors/config';
-import { selectParentalPinState } from '@/selectors/user';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { togglePushModal } from '@/store/slices/modal';
+import { selectPrivacyPolicyURL } from '@/selectors/config';
+import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-
-const ICONS = {
-  notifications: require('../../../../assets/images/drawer_notifications.png') as number,
-  settings: require('../../../../assets/images/ic_settings.png') as number,
-  parents: require('../../../../assets/images/ic_parents.png') as number,
-};
-
-/**
- * The switches offered by Tumbelo's drawer. The adult who opened it passed the gate, so the
- * parental warning is left as it is.
- */
-export const TUMBELO_DRAWER_SWITCHES = {
-  jinkle: brandSwitch('jinkle', 'HomePreload', false),
-  oddlet: brandSwitch('oddlet', 'OddletPreload', false),
-} satisfies Record<string, BrandSwitch>;
 
 export type TumbeloDrawerProps = Pick<DrawerContentComponentProps, 'navigation'>;
 
 export function TumbeloDrawer({ navigation }: TumbeloDrawerProps) {
   const t = useT();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const hasPin = useAppSelector(selectParentalPinState) !== 'none';
-  const oddletEnabled = useAppSelector(selectOddletEnabled);
   const privacyURL = useAppSelector(selectPrivacyPolicyURL);
 
   return (
@@ -52,28 +37,20 @@ export function TumbeloDrawer({ navigation }: TumbeloDrawerProps) {
         showsVerticalScrollIndicator={false}
         bounces={false}
       >
-        <TouchableOpacity
+        <DrawerClose
           testID="tumbelo-drawer-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
+          label="Close"
           style={styles.close}
+          icon={Images.close_icon}
+          iconStyle={styles.closeIcon}
+          resizeMode="center"
           onPress={() => navigation.closeDrawer()}
-        >
-          <Image source={Images.close_icon} style={styles.closeIcon} resizeMode="center" />
-        </TouchableOpacity>
-
-        <DrawerRow
-          testID="tumbelo-drawer-notifications"
-          color="black"
-          title={t('drawer.pushNotifications')}
-          image={ICONS.notifications}
-          onPress={() => dispatch(togglePushModal(true))}
         />
-        <DrawerRow
+
+        <NotificationsRow testID="tumbelo-drawer-notifications" color="black" />
+        <ParentsRow
           testID="tumbelo-drawer-parents"
           color="black"
-          title={t(hasPin ? 'parentalPage.homeV2.drawerTitle' : 'parentalPage.settings.title')}
-          image={hasPin ? ICONS.parents : ICONS.settings}
           onPress={() => {
             navigation.closeDrawer();
             navigation.navigate('ParentalZone');
@@ -81,20 +58,9 @@ export function TumbeloDrawer({ navigation }: TumbeloDrawerProps) {
         />
         <View style={styles.separator} />
 
-        <View style={styles.cards}>
-          <SwitchBrandButton
-            theme="wuzzleapp"
-            onPress={() => switchBrand(dispatch, navigation, TUMBELO_DRAWER_SWITCHES.jinkle)}
-          />
-          {oddletEnabled ? (
-            <SwitchBrandButton
-              theme="oddlet"
-              onPress={() => switchBrand(dispatch, navigation, TUMBELO_DRAWER_SWITCHES.oddlet)}
-            />
-          ) : null}
-        </View>
+        <BrandCards brand="tumbelo" navigation={navigation} style={styles.cards} />
 
-        <View style={styles.flex} />
+        <View style={drawerStyles.flex} />
         <UnderlineText color="black" style={styles.privacy}>
           <Text
             testID="tumbelo-drawer-privacy"
@@ -134,7 +100,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: 8,
   },
-  flex: { flex: 1 },
   privacy: { marginTop: 8, marginLeft: 40, alignSelf: 'flex-start' },
   privacyText: { fontFamily: Font.OdudaSemiBold, fontSize: 14, lineHeight: 18, color: 'black' },
 });
