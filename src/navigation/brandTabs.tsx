@@ -97,11 +97,7 @@ export function tabsFor<T extends { phoneOnly?: boolean }>(tabs: readonly T[], t
 
 const HOME = 'Home' satisfies keyof TabParams;
 
-export function BrandTabs<P extends TabParams>({
-  navigator: Tab,
-  tabs,
-  look,
-}: BrandTabsProps<P>) {
+export function BrandTabs<P extends TabParams>({ navigator: Tab, tabs, look }: BrandTabsProps<P>) {
   const t = useT();
   const insets = useSafeAreaInsets();
   const tablet = useIsTabletDevice();

@@ -14,7 +14,6 @@ import { RIGHT_BLOB_RATIO } from '@/components/Texts/TopBlob';
 import { DrawerRow } from './DrawerRow';
 import { SwitchBrandButton } from './SwitchBrandButton';
 
-
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 /** The drawer's navigation handle below a root stack that records its resets. */

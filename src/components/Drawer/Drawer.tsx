@@ -1,23 +1,25 @@
 // Wuzzle's side drawer: notifications and parents' rows, the cards that switch the app to
 // Oddlet or Tumbelo, and the privacy policy. It keeps no state; a brand switch removes it
 // with the whole stack.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
-import { useT } from '@/i18n';
-import {
-  isLoggedIn,
-  selectFeaturePushNotificationsEnabled,
-  selectPrivacyPolicyURL,
-} from '@/selectors/config';
+import { isLoggedIn, selectFeaturePushNotificationsEnabled } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 import { TextStyles } from '@/theme/textStyles';
 import { RIGHT_BLOB_RATIO, TopBlob } from '@/components/Texts/TopBlob';
-import { BrandCards, DrawerClose, drawerStyles, NotificationsRow, ParentsRow } from './drawerParts';
+import {
+  BrandCards,
+  DrawerClose,
+  drawerStyles,
+  NotificationsRow,
+  ParentsRow,
+  PrivacyLink,
+} from './drawerParts';
 import { BRAND_CARD_WIDTH } from './SwitchBrandButton';
 
 export type DrawerProps = Pick<DrawerContentComponentProps, 'navigation'>;
@@ -42,13 +44,11 @@ function Separator() {
 }
 
 export function Drawer({ navigation }: DrawerProps) {
-  const t = useT();
   const insets = useSafeAreaInsets();
   const cardWidth = brandCardWidth(useWindowSize().height);
   const tablet = useIsTabletDevice();
   const pushEnabled = useAppSelector(selectFeaturePushNotificationsEnabled);
   const loggedIn = useAppSelector(isLoggedIn);
-  const privacyURL = useAppSelector(selectPrivacyPolicyURL);
   // The footer sits at the bottom only on phones of anonymous users.
   const pushFooterDown = !tablet && !loggedIn;
 
@@ -89,16 +89,7 @@ export function Drawer({ navigation }: DrawerProps) {
         <BrandCards brand="jinkle" navigation={navigation} style={styles.cards} width={cardWidth} />
 
         {pushFooterDown ? <View testID="drawer-footer-spacer" style={drawerStyles.flex} /> : null}
-        <Text
-          testID="drawer-privacy"
-          accessibilityRole="link"
-          style={styles.privacy}
-          onPress={() =>
-            navigation.navigate('HelpWebView', { url: privacyURL, title: 'privacyPolicy' })
-          }
-        >
-          {t('privacyPolicy')}
-        </Text>
+        <PrivacyLink testID="drawer-privacy" style={styles.privacy} navigation={navigation} />
         <View style={drawerStyles.end} />
       </ScrollView>
     </View>

@@ -3,16 +3,18 @@
 import {
   Image,
   StyleSheet,
+  Text,
   View,
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { useT } from '@/i18n';
-import { selectOddletEnabled } from '@/selectors/config';
+import { selectOddletEnabled, selectPrivacyPolicyURL } from '@/selectors/config';
 import { selectParentalPinState } from '@/selectors/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { togglePushModal } from '@/store/slices/modal';
@@ -135,6 +137,30 @@ export function BrandCards({ brand, navigation, style, width }: BrandCardsProps)
           />
         ))}
     </View>
+  );
+}
+
+export interface PrivacyLinkProps {
+  testID: string;
+  style: StyleProp<TextStyle>;
+  navigation: { navigate(route: 'HelpWebView', params: { url: string; title: string }): void };
+}
+
+/** Opens the privacy policy of the app's location in the help page. */
+export function PrivacyLink({ testID, style, navigation }: PrivacyLinkProps) {
+  const t = useT();
+  const privacyURL = useAppSelector(selectPrivacyPolicyURL);
+  return (
+    <Text
+      testID={testID}
+      accessibilityRole="link"
+      style={style}
+      onPress={() =>
+        navigation.navigate('HelpWebView', { url: privacyURL, title: 'privacyPolicy' })
+      }
+    >
+      {t('privacyPolicy')}
+    </Text>
   );
 }
 

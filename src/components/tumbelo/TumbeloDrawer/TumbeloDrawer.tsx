@@ -1,7 +1,7 @@
 // Tumbelo's side drawer: close button, notifications and parents' rows, the cards that
 // switch to Wuzzle and Oddlet, and the privacy link. It keeps no state; a brand switch
 // removes it with the whole stack.
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,11 +11,9 @@ import {
   drawerStyles,
   NotificationsRow,
   ParentsRow,
+  PrivacyLink,
 } from '@/components/Drawer/drawerParts';
 import { UnderlineText } from '@/components/Texts/UnderlineText';
-import { useT } from '@/i18n';
-import { selectPrivacyPolicyURL } from '@/selectors/config';
-import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
@@ -23,9 +21,7 @@ import { Images } from '@/theme/images';
 export type TumbeloDrawerProps = Pick<DrawerContentComponentProps, 'navigation'>;
 
 export function TumbeloDrawer({ navigation }: TumbeloDrawerProps) {
-  const t = useT();
   const insets = useSafeAreaInsets();
-  const privacyURL = useAppSelector(selectPrivacyPolicyURL);
 
   return (
     <View
@@ -62,16 +58,11 @@ export function TumbeloDrawer({ navigation }: TumbeloDrawerProps) {
 
         <View style={drawerStyles.flex} />
         <UnderlineText color="black" style={styles.privacy}>
-          <Text
+          <PrivacyLink
             testID="tumbelo-drawer-privacy"
-            accessibilityRole="link"
             style={styles.privacyText}
-            onPress={() =>
-              navigation.navigate('HelpWebView', { url: privacyURL, title: 'privacyPolicy' })
-            }
-          >
-            {t('privacyPolicy')}
-          </Text>
+            navigation={navigation}
+          />
         </UnderlineText>
       </ScrollView>
     </View>

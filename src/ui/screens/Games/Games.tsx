@@ -30,12 +30,7 @@ import type { Game, GameCartoon } from '@/types/records';
 import { GameBackground } from './GameBackground';
 import { GameGridCell } from './GameGrid';
 import { GamesHeader } from './GamesHeader';
-import {
-  chooseGamesView,
-  fadeVisibleAt,
-  gamesLoaderProps,
-  gridColumns,
-} from './gamesRules';
+import { chooseGamesView, fadeVisibleAt, gamesLoaderProps, gridColumns } from './gamesRules';
 import { useGameOpener } from './useGameOpener';
 import { useGamesTab } from './useGamesTab';
 
@@ -54,10 +49,6 @@ export function Games({ navigation }: GamesProps) {
   const loaded = useAppSelector(selectLoadedGames);
   const error = useAppSelector(selectLoadedGamesError);
   const sponsor = useAppSelector(selectSponsor);
-  const { category, listRef, items, onDidFocus, onFilterCategory } = useGamesTab(
-    navigation,
-    loaded,
-  );
 
   const [searchShown, setSearchShown] = useState(false);
   const [loaderMounted, setLoaderMounted] = useState(true);
@@ -65,6 +56,7 @@ export function Games({ navigation }: GamesProps) {
 
   const view = chooseGamesView(loaded, error);
   const opener = useGameOpener(navigation);
+  const { listRef, items, onDidFocus, headerProps } = useGamesTab(navigation, loaded, opener);
 
   useEffect(() => {
     if (selectLoadedGames(store.getState()) === null) void dispatch(loadGames());
@@ -88,7 +80,7 @@ export function Games({ navigation }: GamesProps) {
   );
   const columns = gridColumns(tablet, landscape);
   const cellWidth = cardWidthHelper(columns, landscape);
-  const { onItemPress, onFeaturedItemPress } = opener;
+  const { onItemPress } = opener;
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Game>) => (
@@ -115,26 +107,8 @@ export function Games({ navigation }: GamesProps) {
   }, []);
 
   const header = useMemo(
-    () => (
-      <GamesHeader
-        navigation={navigation}
-        openSearch={openSearch}
-        onItemPress={onItemPress}
-        onFeaturedItemPress={onFeaturedItemPress}
-        openShowPage={openShowPage}
-        onFilterCategory={onFilterCategory}
-        currentCategory={category}
-      />
-    ),
-    [
-      navigation,
-      openSearch,
-      onItemPress,
-      onFeaturedItemPress,
-      openShowPage,
-      onFilterCategory,
-      category,
-    ],
+    () => <GamesHeader {...headerProps} openSearch={openSearch} openShowPage={openShowPage} />,
+    [headerProps, openSearch, openShowPage],
   );
 
   const barOnly = (

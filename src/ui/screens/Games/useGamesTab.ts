@@ -16,7 +16,17 @@ import { gridItems } from './gamesRules';
 const sameLinks = (a: Game[], b: Game[]) =>
   a.length === b.length && a.every((game, i) => game.url === b[i]?.url);
 
-export function useGamesTab(navigation: TabPressNavigation, games: readonly Game[] | null) {
+/** How a grid's or a row's game opens (each brand's opener hook). */
+interface GameOpener {
+  onItemPress: unknown;
+  onFeaturedItemPress: unknown;
+}
+
+export function useGamesTab<Navigation extends TabPressNavigation, Opener extends GameOpener>(
+  navigation: Navigation,
+  games: readonly Game[] | null,
+  opener: Opener,
+) {
   const t = useT();
   const allLabel = t('games.categoryFilter.allGames');
   const linkGames = useAppSelector(selectGamesCasted, sameLinks);
@@ -39,5 +49,19 @@ export function useGamesTab(navigation: TabPressNavigation, games: readonly Game
     [games, linkGames, category, allLabel],
   );
 
-  return { category, listRef, items, onDidFocus, onFilterCategory };
+  const onItemPress: Opener['onItemPress'] = opener.onItemPress;
+  const onFeaturedItemPress: Opener['onFeaturedItemPress'] = opener.onFeaturedItemPress;
+  // What both headers take: the rows' openers and the filter.
+  const headerProps = useMemo(
+    () => ({
+      navigation,
+      onItemPress,
+      onFeaturedItemPress,
+      onFilterCategory,
+      currentCategory: category,
+    }),
+    [navigation, onItemPress, onFeaturedItemPress, onFilterCategory, category],
+  );
+
+  return { listRef, items, onDidFocus, headerProps };
 }

@@ -33,10 +33,6 @@ export function OddletGames({ navigation }: OddletGamesProps) {
 
   const allGames = useAppSelector(selectAllGames);
   const cartoonsError = useAppSelector(selectCartoonsError);
-  const { category, listRef, items, onDidFocus, onFilterCategory } = useGamesTab(
-    navigation,
-    allGames,
-  );
 
   const view = chooseOddletGamesView(allGames, cartoonsError);
   // The overlay fades out for good once it hides; each new wait draws a fresh one.
@@ -47,7 +43,9 @@ export function OddletGames({ navigation }: OddletGamesProps) {
     if (view === 'loading') setLoaderRound((round) => round + 1);
   }
 
-  const { onItemPress, onFeaturedItemPress } = useOddletGameOpener(navigation);
+  const opener = useOddletGameOpener(navigation);
+  const { onItemPress } = opener;
+  const { listRef, items, onDidFocus, headerProps } = useGamesTab(navigation, allGames, opener);
 
   const retry = useCallback(() => void dispatch(loadCartoons()), [dispatch]);
   const columns = oddletColumns(window.width, window.height);
@@ -66,18 +64,7 @@ export function OddletGames({ navigation }: OddletGamesProps) {
     [cellWidth, columns, onItemPress],
   );
 
-  const header = useMemo(
-    () => (
-      <OddletGamesHeader
-        navigation={navigation}
-        onItemPress={onItemPress}
-        onFeaturedItemPress={onFeaturedItemPress}
-        onFilterCategory={onFilterCategory}
-        currentCategory={category}
-      />
-    ),
-    [navigation, onItemPress, onFeaturedItemPress, onFilterCategory, category],
-  );
+  const header = useMemo(() => <OddletGamesHeader {...headerProps} />, [headerProps]);
 
   let content;
   if (view === 'error') {
