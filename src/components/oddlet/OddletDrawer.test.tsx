@@ -10,7 +10,6 @@ import { initKitTranslations, KitProviders } from '@/test/render';
 import type { DeviceFacts } from '@/types/device';
 import { OddletDrawer } from './OddletDrawer';
 
-
 function renderDrawer(state: PreloadedState = {}, device: DeviceFacts = PHONE) {
   const store = initializeStore(state);
   const root = { dispatch: jest.fn(), getParent: () => undefined };
