@@ -1,7 +1,7 @@
 // Wuzzle's side drawer: notifications and parents' rows, the cards that switch the app to
 // Oddlet or Tumbelo, and the privacy policy. It keeps no state; a brand switch removes it
 // with the whole stack.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import {
   NotificationsRow,
   ParentsRow,
   PrivacyLink,
+  ScrollingPanel,
 } from './drawerParts';
 import { BRAND_CARD_WIDTH } from './SwitchBrandButton';
 
@@ -53,52 +54,42 @@ export function Drawer({ navigation }: DrawerProps) {
   const pushFooterDown = !tablet && !loggedIn;
 
   return (
-    <View
+    <ScrollingPanel
       testID="wuzzle-drawer"
       style={[styles.container, { paddingTop: insets.top + 27, paddingBottom: insets.bottom }]}
+      behind={<TopBlob right />}
     >
-      <TopBlob right />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-      >
-        <DrawerClose
-          testID="drawer-close"
-          label="Close"
-          hitSlop={10}
-          style={styles.close}
-          icon={Images.close_icon_white}
-          iconStyle={drawerStyles.closeIcon}
-          onPress={() => navigation.closeDrawer()}
-        />
+      <DrawerClose
+        testID="drawer-close"
+        label="Close"
+        hitSlop={10}
+        style={styles.close}
+        icon={Images.close_icon_white}
+        iconStyle={drawerStyles.closeIcon}
+        onPress={() => navigation.closeDrawer()}
+      />
 
-        {pushEnabled ? (
-          <>
-            <NotificationsRow testID="drawer-notifications" />
-            <Separator />
-          </>
-        ) : null}
-        <ParentsRow
-          testID="drawer-parents"
-          onPress={() => navigation.navigate('ParentalZone', {})}
-        />
-        <Separator />
-        <Separator />
+      {pushEnabled ? (
+        <>
+          <NotificationsRow testID="drawer-notifications" />
+          <Separator />
+        </>
+      ) : null}
+      <ParentsRow testID="drawer-parents" onPress={() => navigation.navigate('ParentalZone', {})} />
+      <Separator />
+      <Separator />
 
-        <BrandCards brand="jinkle" navigation={navigation} style={styles.cards} width={cardWidth} />
+      <BrandCards brand="jinkle" navigation={navigation} style={styles.cards} width={cardWidth} />
 
-        {pushFooterDown ? <View testID="drawer-footer-spacer" style={drawerStyles.flex} /> : null}
-        <PrivacyLink testID="drawer-privacy" style={styles.privacy} navigation={navigation} />
-        <View style={drawerStyles.end} />
-      </ScrollView>
-    </View>
+      {pushFooterDown ? <View testID="drawer-footer-spacer" style={drawerStyles.flex} /> : null}
+      <PrivacyLink testID="drawer-privacy" style={styles.privacy} navigation={navigation} />
+      <View style={drawerStyles.end} />
+    </ScrollingPanel>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.black90 },
-  content: { flexGrow: 1 },
   close: { alignSelf: 'flex-end', marginRight: 30, marginTop: 20, marginBottom: 16 },
   separator: { height: 1, backgroundColor: '#3a333a', marginHorizontal: 30 },
   cards: { marginTop: 10, marginLeft: CARDS_LEFT, gap: 12 },

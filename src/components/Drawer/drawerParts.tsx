@@ -1,7 +1,9 @@
 // The pieces every brand's drawer is made of: the close button, the notifications and
 // parents' rows, the brand cards, and the table of which cards each brand's drawer offers.
+import type { ReactNode } from 'react';
 import {
   Image,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -29,6 +31,30 @@ const ICONS = {
   settings: require('../../../assets/images/ic_settings.png') as number,
   parents: require('../../../assets/images/ic_parents.png') as number,
 };
+
+export interface ScrollingPanelProps {
+  testID: string;
+  style: StyleProp<ViewStyle>;
+  /** Drawn behind the scrolling column (a decoration). */
+  behind?: ReactNode;
+  children: ReactNode;
+}
+
+/** A drawer's panel whose column scrolls when the window is too short for it. */
+export function ScrollingPanel({ testID, style, behind, children }: ScrollingPanelProps) {
+  return (
+    <View testID={testID} style={style}>
+      {behind}
+      <ScrollView
+        contentContainerStyle={drawerStyles.content}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+      >
+        {children}
+      </ScrollView>
+    </View>
+  );
+}
 
 export interface DrawerCloseProps {
   testID: string;
@@ -165,6 +191,7 @@ export function PrivacyLink({ testID, style, navigation }: PrivacyLinkProps) {
 }
 
 export const drawerStyles = StyleSheet.create({
+  content: { flexGrow: 1 },
   closeIcon: { width: 40, height: 40 },
   flex: { flex: 1 },
   end: { height: 20 },

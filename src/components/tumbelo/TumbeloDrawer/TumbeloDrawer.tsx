@@ -1,7 +1,7 @@
 // Tumbelo's side drawer: close button, notifications and parents' rows, the cards that
 // switch to Wuzzle and Oddlet, and the privacy link. It keeps no state; a brand switch
 // removes it with the whole stack.
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import {
   NotificationsRow,
   ParentsRow,
   PrivacyLink,
+  ScrollingPanel,
 } from '@/components/Drawer/drawerParts';
 import { UnderlineText } from '@/components/Texts/UnderlineText';
 import { Colors } from '@/theme/colors';
@@ -24,54 +25,47 @@ export function TumbeloDrawer({ navigation }: TumbeloDrawerProps) {
   const insets = useSafeAreaInsets();
 
   return (
-    <View
+    <ScrollingPanel
       testID="tumbelo-drawer"
       style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom + 30 }]}
     >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-      >
-        <DrawerClose
-          testID="tumbelo-drawer-close"
-          label="Close"
-          style={styles.close}
-          icon={Images.close_icon}
-          iconStyle={styles.closeIcon}
-          resizeMode="center"
-          onPress={() => navigation.closeDrawer()}
+      <DrawerClose
+        testID="tumbelo-drawer-close"
+        label="Close"
+        style={styles.close}
+        icon={Images.close_icon}
+        iconStyle={styles.closeIcon}
+        resizeMode="center"
+        onPress={() => navigation.closeDrawer()}
+      />
+
+      <NotificationsRow testID="tumbelo-drawer-notifications" color="black" />
+      <ParentsRow
+        testID="tumbelo-drawer-parents"
+        color="black"
+        onPress={() => {
+          navigation.closeDrawer();
+          navigation.navigate('ParentalZone');
+        }}
+      />
+      <View style={styles.separator} />
+
+      <BrandCards brand="tumbelo" navigation={navigation} style={styles.cards} />
+
+      <View style={drawerStyles.flex} />
+      <UnderlineText color="black" style={styles.privacy}>
+        <PrivacyLink
+          testID="tumbelo-drawer-privacy"
+          style={styles.privacyText}
+          navigation={navigation}
         />
-
-        <NotificationsRow testID="tumbelo-drawer-notifications" color="black" />
-        <ParentsRow
-          testID="tumbelo-drawer-parents"
-          color="black"
-          onPress={() => {
-            navigation.closeDrawer();
-            navigation.navigate('ParentalZone');
-          }}
-        />
-        <View style={styles.separator} />
-
-        <BrandCards brand="tumbelo" navigation={navigation} style={styles.cards} />
-
-        <View style={drawerStyles.flex} />
-        <UnderlineText color="black" style={styles.privacy}>
-          <PrivacyLink
-            testID="tumbelo-drawer-privacy"
-            style={styles.privacyText}
-            navigation={navigation}
-          />
-        </UnderlineText>
-      </ScrollView>
-    </View>
+      </UnderlineText>
+    </ScrollingPanel>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.tumbeloDrawer },
-  content: { flexGrow: 1 },
   close: {
     width: 40,
     height: 44,
