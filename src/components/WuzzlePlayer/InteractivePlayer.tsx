@@ -63,6 +63,7 @@ export function InteractivePlayer({
   onToggleFullScreen,
   style,
   onSelectVideo,
+  onPlayBackFinished,
   onClosePlayer,
   hasNext,
 }: InteractivePlayerProps) {
@@ -141,7 +142,7 @@ export function InteractivePlayer({
           <PlayerUIV2
             {...block.overlayProps}
             duration={video.duration ?? 0}
-            onPlayNextVideo={onPlaybackFinished}
+            onPlayNextVideo={onPlayBackFinished}
             hasNextVideo={hasNext}
             isLive={false}
             rating={video.rating}
