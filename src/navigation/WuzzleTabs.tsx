@@ -1,36 +1,14 @@
 // Wuzzle's bottom tabs: home, shows, comics, games and, on phones, stickers.
 import type { ComponentType } from 'react';
-import { useMemo } from 'react';
-import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT, type LookupKey } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Font } from '@/theme/fonts';
 import type { ComicsProps } from '@/ui/screens/Comics';
 import { Home } from '@/ui/screens/Home';
+import { BrandTabs, tabsFor, type TabBarLook, type TabSpec } from './brandTabs';
 import { lazyScreen } from './lazyScreen';
 import { WuzzleTab } from './navigators';
-import {
-  itemVerticalPadding,
-  TAB_BAR_HEIGHT,
-  TabButton,
-  TabIcon,
-  tabIconSize,
-  TabLabel,
-} from './tabBar';
 import { TabIcons } from './tabIcons';
 import type { WuzzleTabParamList } from './types';
-
-export interface TabSpec<Name extends string> {
-  name: Name;
-  component: ComponentType;
-  labelKey: LookupKey;
-  icon: number;
-  /** Keeps updating while another tab shows. */
-  neverFreeze?: boolean;
-  phoneOnly?: boolean;
-}
 
 // Only the home tab is on the start road; the others load when first opened.
 const comicsTab: ComponentType<ComicsProps> = lazyScreen(
@@ -78,61 +56,20 @@ export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
 
 /** The tabs a device shows: tablets (device kind) leave the stickers tab out. */
 export function wuzzleTabsFor(tablet: boolean) {
-  return WUZZLE_TABS.filter((tab) => !(tablet && tab.phoneOnly));
+  return tabsFor(WUZZLE_TABS, tablet);
 }
 
-export const WUZZLE_TAB_COLORS = {
+export const WUZZLE_TAB_LOOK: TabBarLook = {
+  testIDPrefix: 'tab-',
   focusedTint: '#000000',
   focusedBackground: '#FFFFFF',
   tint: '#FFFFFF',
   background: '#000000',
-} as const;
-
-/** Bar options, the same for every tab. */
-export function wuzzleBarOptions(bottomInset: number, tablet: boolean): BottomTabNavigationOptions {
-  const padding = itemVerticalPadding(tablet);
-  return {
-    headerShown: false,
-    tabBarLabelPosition: 'below-icon',
-    tabBarActiveTintColor: WUZZLE_TAB_COLORS.focusedTint,
-    tabBarInactiveTintColor: WUZZLE_TAB_COLORS.tint,
-    tabBarActiveBackgroundColor: WUZZLE_TAB_COLORS.focusedBackground,
-    tabBarInactiveBackgroundColor: WUZZLE_TAB_COLORS.background,
-    tabBarStyle: {
-      backgroundColor: WUZZLE_TAB_COLORS.background,
-      height: TAB_BAR_HEIGHT + bottomInset,
-      borderTopWidth: 0,
-      elevation: 0,
-    },
-    tabBarButton: (props) => <TabButton {...props} verticalPadding={padding} withFocusStrip />,
-  };
-}
+  barColor: '#000000',
+  focusStrip: true,
+  labelFont: Font.AvenirBold,
+};
 
 export function WuzzleTabs() {
-  const t = useT();
-  const insets = useSafeAreaInsets();
-  const tablet = isTabletDevice();
-  const bar = useMemo(() => wuzzleBarOptions(insets.bottom, tablet), [insets.bottom, tablet]);
-  const iconSize = tabIconSize(tablet);
-
-  return (
-    <WuzzleTab.Navigator initialRouteName="Home" screenOptions={bar}>
-      {wuzzleTabsFor(tablet).map((tab) => (
-        <WuzzleTab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={{
-            title: t(tab.labelKey),
-            tabBarButtonTestID: `tab-${tab.name}`,
-            tabBarIcon: ({ color }) => <TabIcon source={tab.icon} color={color} size={iconSize} />,
-            tabBarLabel: ({ color }) => (
-              <TabLabel text={t(tab.labelKey)} color={color} fontFamily={Font.AvenirBold} />
-            ),
-            ...(tab.neverFreeze ? { freezeOnBlur: false } : null),
-          }}
-        />
-      ))}
-    </WuzzleTab.Navigator>
-  );
+  return <BrandTabs navigator={WuzzleTab} tabs={WUZZLE_TABS} look={WUZZLE_TAB_LOOK} />;
 }

@@ -4,19 +4,15 @@ import { processColor, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { detectDeviceLanguage, i18n } from '@/i18n';
+import { PHONE, TABLET } from '@/test/device';
 import { LOAD_TIMEOUT_MS, preloadWuzzleTabs } from '@/test/lazyScreens';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { Font } from '@/theme/fonts';
 import { OddletTabs } from './OddletTabs';
 import { WuzzleTabs } from './WuzzleTabs';
 
-const mockDevice = { tablet: false, languages: ['en'] };
+const mockDevice = { languages: ['en'] };
 
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  // The layout constants ask while the imports load, before mockDevice is set.
-  isTabletDevice: () => mockDevice?.tablet ?? false,
-  hasNotch: () => false,
-}));
 jest.mock('@/native/Locales', () => ({
   ...jest.requireActual('@/native/Locales'),
   getDeviceLanguages: () => mockDevice.languages,
@@ -46,9 +42,10 @@ async function setLanguage(languages: string[]) {
   });
 }
 
-function renderTabs(ui: React.ReactElement, bottomInset = 0) {
+function renderTabs(ui: React.ReactElement, bottomInset = 0, device = PHONE) {
   return renderKit(<NavigationContainer>{ui}</NavigationContainer>, {
     insets: { top: 0, right: 0, bottom: bottomInset, left: 0 },
+    device,
   });
 }
 
@@ -59,17 +56,16 @@ beforeAll(async () => {
 }, LOAD_TIMEOUT_MS);
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  mockDevice.tablet = false;
   await setLanguage(['en']);
 });
 
 describe('WuzzleTabs', () => {
   test.each([
-    ['phone', false, ['Home', 'Shows', 'Comics', 'Games', 'Stickers']],
-    ['tablet', true, ['Home', 'Shows', 'Comics', 'Games']],
-  ])('a %s shows its tabs in order', async (_kind, tablet, names) => {
-    mockDevice.tablet = tablet;
-    renderTabs(<WuzzleTabs />);
+    ['phone', PHONE, ['Home', 'Shows', 'Comics', 'Games', 'Stickers']],
+    ['tablet', TABLET, ['Home', 'Shows', 'Comics', 'Games']],
+  ])('a %s shows its tabs in order', async (_kind, device, names) => {
+    const tablet = device.tablet;
+    renderTabs(<WuzzleTabs />, 0, device);
     const buttons = await screen.findAllByTestId(/^tab-/);
     expect(buttons.map((b) => String(b.props.testID).replace('tab-', ''))).toEqual(names);
     expect(flat(buttons[0]!.props.style).paddingVertical).toBe(tablet ? 12 : 4);

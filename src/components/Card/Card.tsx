@@ -1,5 +1,5 @@
 import { PureComponent } from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScaleTouchable } from '@/components/Buttons';
 import { AgeRating } from '@/components/AgeRating';
 import { CachedImage } from '@/native/Image';
@@ -8,6 +8,7 @@ import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { gutter } from '@/theme/layout';
+import { CardLine } from './CardLine';
 import { DurationText } from './DurationText';
 import { FavoriteButton } from './FavoriteButton';
 
@@ -87,22 +88,15 @@ export class Card extends PureComponent<CardProps> {
             />
             <View style={styles.info}>
               <View style={styles.texts}>
-                <Text
+                <CardLine
                   testID="video-card-title"
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
                   style={[styles.title, small && styles.titleSmall]}
                 >
                   {title}
-                </Text>
-                <Text
-                  testID="video-card-show"
-                  numberOfLines={1}
-                  ellipsizeMode="tail"
-                  style={[styles.show, small && styles.showSmall]}
-                >
+                </CardLine>
+                <CardLine testID="video-card-show" style={[styles.show, small && styles.showSmall]}>
                   {showName}
-                </Text>
+                </CardLine>
               </View>
               <View testID="video-card-play" style={[styles.play, small && styles.playSmall]}>
                 <Image source={Images.icon_play} style={styles.playIcon} resizeMode="contain" />

@@ -6,18 +6,13 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import { selectBrand } from '@/selectors/config';
 import { initializeStore, type PreloadedState } from '@/store/store';
+import { PHONE, TABLET } from '@/test/device';
 import { initKitTranslations, KitProviders } from '@/test/render';
+import type { DeviceFacts } from '@/types/device';
 import { brandCardWidth, Drawer, DRAWER_PANEL_WIDTH } from './Drawer';
 import { RIGHT_BLOB_RATIO } from '@/components/Texts/TopBlob';
 import { DrawerRow } from './DrawerRow';
 import { SwitchBrandButton } from './SwitchBrandButton';
-
-const mockDevice = { tablet: false };
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: () => mockDevice?.tablet ?? false,
-  hasNotch: () => false,
-}));
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
@@ -34,11 +29,11 @@ function mockNavigation() {
 }
 
 /** Renders the drawer over the app's own store (the tracker reads it when it sends). */
-function renderDrawer(state: PreloadedState = {}) {
+function renderDrawer(state: PreloadedState = {}, device: DeviceFacts = PHONE) {
   const store = initializeStore(state);
   const { navigation, root } = mockNavigation();
   render(
-    <KitProviders store={store}>
+    <KitProviders store={store} device={device}>
       <Drawer navigation={navigation as unknown as DrawerContentComponentProps['navigation']} />
     </KitProviders>,
   );
@@ -52,7 +47,6 @@ const flush = () => act(async () => {});
 
 beforeAll(initKitTranslations);
 beforeEach(() => {
-  mockDevice.tablet = false;
   clearSdkCalls();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -88,7 +82,7 @@ describe('brand cards fit beside the right-hand decoration', () => {
   test('the drawer draws its cards at that width, with the pictures in proportion', () => {
     renderDrawer();
     const card = flat(screen.getByTestId('switch-brand-tumbelo-card').props.style);
-    expect(card.width).toBe(brandCardWidth(1334));
+    expect(card.width).toBe(brandCardWidth(PHONE.window.height));
     expect((card.width as number) / (card.height as number)).toBeCloseTo(269 / 96);
   });
 });
@@ -173,12 +167,11 @@ describe('rows', () => {
   });
 
   test.each([
-    ['an anonymous user on a phone', true, false, {}],
-    ['a signed-in user on a phone', false, false, { config: { userType: 'telco' } }],
-    ['an anonymous user on a tablet', false, true, {}],
-  ])('%s: footer pushed to the bottom %s', (_l, pushed, tablet, state) => {
-    mockDevice.tablet = tablet;
-    renderDrawer(state);
+    ['an anonymous user on a phone', true, PHONE, {}],
+    ['a signed-in user on a phone', false, PHONE, { config: { userType: 'telco' } }],
+    ['an anonymous user on a tablet', false, TABLET, {}],
+  ])('%s: footer pushed to the bottom %s', (_l, pushed, device, state) => {
+    renderDrawer(state, device);
     expect(screen.queryByTestId('drawer-footer-spacer') !== null).toBe(pushed);
   });
 });
@@ -204,14 +197,13 @@ describe('DrawerRow', () => {
   });
 
   test.each([
-    ['jinkle', false, 'AvenirNextRoundedStd-Demi', 16, 22, undefined],
-    ['jinkle', true, 'AvenirNextRoundedStd-Demi', 18, 24, undefined],
-    ['tumbelo', false, 'Rodger-Black', 18, 22, 'uppercase'],
-    ['oddlet', false, 'Mont-Black', 16, 22, 'uppercase'],
-  ] as const)('brand %s, tablet %s', (brand, tablet, fontFamily, fontSize, lineHeight, tt) => {
-    mockDevice.tablet = tablet;
+    ['jinkle', PHONE, 'AvenirNextRoundedStd-Demi', 16, 22, undefined],
+    ['jinkle', TABLET, 'AvenirNextRoundedStd-Demi', 18, 24, undefined],
+    ['tumbelo', PHONE, 'Rodger-Black', 18, 22, 'uppercase'],
+    ['oddlet', PHONE, 'Mont-Black', 16, 22, 'uppercase'],
+  ] as const)('brand %s on %o', (brand, device, fontFamily, fontSize, lineHeight, tt) => {
     render(
-      <KitProviders store={initializeStore({ profile: { brand } })}>
+      <KitProviders store={initializeStore({ profile: { brand } })} device={device}>
         <DrawerRow title="Row" image={1} />
       </KitProviders>,
     );

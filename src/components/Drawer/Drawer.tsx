@@ -1,42 +1,27 @@
 // Wuzzle's side drawer: notifications and parents' rows, the cards that switch the app to
 // Oddlet or Tumbelo, and the privacy policy. It keeps no state; a brand switch removes it
 // with the whole stack.
-import {
-  Image,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
-import {
-  isLoggedIn,
-  selectFeaturePushNotificationsEnabled,
-  selectOddletEnabled,
-  selectPrivacyPolicyURL,
-} from '@/selectors/config';
-import { selectParentalPinState } from '@/selectors/user';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { togglePushModal } from '@/store/slices/modal';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
+import { isLoggedIn, selectFeaturePushNotificationsEnabled } from '@/selectors/config';
+import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 import { TextStyles } from '@/theme/textStyles';
 import { RIGHT_BLOB_RATIO, TopBlob } from '@/components/Texts/TopBlob';
-import { DrawerRow } from './DrawerRow';
-import { BRAND_CARD_WIDTH, SwitchBrandButton } from './SwitchBrandButton';
-import { switchBrand, WUZZLE_DRAWER_SWITCHES } from './switchBrand';
-
-const ICONS = {
-  notifications: require('../../../assets/images/drawer_notifications.png') as number,
-  settings: require('../../../assets/images/ic_settings.png') as number,
-  parents: require('../../../assets/images/ic_parents.png') as number,
-};
+import {
+  BrandCards,
+  DrawerClose,
+  drawerStyles,
+  NotificationsRow,
+  ParentsRow,
+  PrivacyLink,
+  ScrollingPanel,
+} from './drawerParts';
+import { BRAND_CARD_WIDTH } from './SwitchBrandButton';
 
 export type DrawerProps = Pick<DrawerContentComponentProps, 'navigation'>;
 
@@ -60,100 +45,54 @@ function Separator() {
 }
 
 export function Drawer({ navigation }: DrawerProps) {
-  const t = useT();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const cardWidth = brandCardWidth(useWindowDimensions().height);
+  const cardWidth = brandCardWidth(useWindowSize().height);
+  const tablet = useIsTabletDevice();
   const pushEnabled = useAppSelector(selectFeaturePushNotificationsEnabled);
-  const hasPin = useAppSelector(selectParentalPinState) !== 'none';
-  const oddletEnabled = useAppSelector(selectOddletEnabled);
   const loggedIn = useAppSelector(isLoggedIn);
-  const privacyURL = useAppSelector(selectPrivacyPolicyURL);
   // The footer sits at the bottom only on phones of anonymous users.
-  const pushFooterDown = !isTabletDevice() && !loggedIn;
+  const pushFooterDown = !tablet && !loggedIn;
 
   return (
-    <View
+    <ScrollingPanel
       testID="wuzzle-drawer"
       style={[styles.container, { paddingTop: insets.top + 27, paddingBottom: insets.bottom }]}
+      behind={<TopBlob right />}
     >
-      <TopBlob right />
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-      >
-        <TouchableOpacity
-          testID="drawer-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          hitSlop={10}
-          style={styles.close}
-          onPress={() => navigation.closeDrawer()}
-        >
-          <Image source={Images.close_icon_white} style={styles.closeIcon} />
-        </TouchableOpacity>
+      <DrawerClose
+        testID="drawer-close"
+        label="Close"
+        hitSlop={10}
+        style={styles.close}
+        icon={Images.close_icon_white}
+        iconStyle={drawerStyles.closeIcon}
+        onPress={() => navigation.closeDrawer()}
+      />
 
-        {pushEnabled ? (
-          <>
-            <DrawerRow
-              testID="drawer-notifications"
-              title={t('drawer.pushNotifications')}
-              image={ICONS.notifications}
-              onPress={() => dispatch(togglePushModal(true))}
-            />
-            <Separator />
-          </>
-        ) : null}
-        <DrawerRow
-          testID="drawer-parents"
-          title={t(hasPin ? 'parentalPage.homeV2.drawerTitle' : 'parentalPage.settings.title')}
-          image={hasPin ? ICONS.parents : ICONS.settings}
-          onPress={() => navigation.navigate('ParentalZone', {})}
-        />
-        <Separator />
-        <Separator />
+      {pushEnabled ? (
+        <>
+          <NotificationsRow testID="drawer-notifications" />
+          <Separator />
+        </>
+      ) : null}
+      <ParentsRow testID="drawer-parents" onPress={() => navigation.navigate('ParentalZone', {})} />
+      <Separator />
+      <Separator />
 
-        <View style={styles.cards}>
-          {oddletEnabled ? (
-            <SwitchBrandButton
-              theme="oddlet"
-              width={cardWidth}
-              onPress={() => switchBrand(dispatch, navigation, WUZZLE_DRAWER_SWITCHES.oddlet)}
-            />
-          ) : null}
-          <SwitchBrandButton
-            theme="tumbelo"
-            width={cardWidth}
-            onPress={() => switchBrand(dispatch, navigation, WUZZLE_DRAWER_SWITCHES.tumbelo)}
-          />
-        </View>
+      <BrandCards brand="jinkle" navigation={navigation} style={styles.cards} width={cardWidth} />
 
-        {pushFooterDown ? <View testID="drawer-footer-spacer" style={styles.flex} /> : null}
-        <Text
-          testID="drawer-privacy"
-          accessibilityRole="link"
-          style={styles.privacy}
-          onPress={() =>
-            navigation.navigate('HelpWebView', { url: privacyURL, title: 'privacyPolicy' })
-          }
-        >
-          {t('privacyPolicy')}
-        </Text>
-        <View style={styles.end} />
-      </ScrollView>
-    </View>
+      {pushFooterDown ? <View testID="drawer-footer-spacer" style={drawerStyles.flex} /> : null}
+      <PrivacyLink testID="drawer-privacy" style={styles.privacy} navigation={navigation} />
+      <View style={drawerStyles.end} />
+    </ScrollingPanel>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.black90 },
-  content: { flexGrow: 1 },
   close: { alignSelf: 'flex-end', marginRight: 30, marginTop: 20, marginBottom: 16 },
-  closeIcon: { width: 40, height: 40 },
   separator: { height: 1, backgroundColor: '#3a333a', marginHorizontal: 30 },
   cards: { marginTop: 10, marginLeft: CARDS_LEFT, gap: 12 },
-  flex: { flex: 1 },
   privacy: {
     ...TextStyles.bodySmall,
     color: 'white',
@@ -161,5 +100,4 @@ const styles = StyleSheet.create({
     marginLeft: 30,
     alignSelf: 'flex-start',
   },
-  end: { height: 20 },
 });

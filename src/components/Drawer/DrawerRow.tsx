@@ -2,18 +2,18 @@ import {
   Image,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
 
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import type { BrandKey } from '@/types/brand';
 import { Font } from '@/theme/fonts';
+import { DrawerTouch } from './DrawerTouch';
 
 export interface DrawerRowProps {
   title: string;
@@ -42,7 +42,7 @@ export function DrawerRow({
   testID,
 }: DrawerRowProps) {
   const brand = useAppSelector(selectBrand);
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const loud = brand === 'tumbelo' || brand === 'oddlet';
   const face: TextStyle = {
     fontFamily: FACES[brand] ?? FACES.oddlet,
@@ -52,13 +52,7 @@ export function DrawerRow({
 
   return (
     <View style={styles.row}>
-      <TouchableOpacity
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        onPress={onPress}
-        style={styles.touch}
-      >
+      <DrawerTouch testID={testID} label={title} onPress={onPress} style={styles.touch}>
         <Image
           source={image}
           resizeMode="center"
@@ -66,7 +60,7 @@ export function DrawerRow({
           testID={testID ? `${testID}-icon` : undefined}
         />
         <Text style={[styles.title, face, loud && styles.loud, textStyle, { color }]}>{title}</Text>
-      </TouchableOpacity>
+      </DrawerTouch>
     </View>
   );
 }

@@ -32,12 +32,6 @@ export interface NestedNavigation {
   getParent(): NestedNavigation | undefined;
 }
 
-/** The switches offered by Wuzzle's drawer. */
-export const WUZZLE_DRAWER_SWITCHES = {
-  oddlet: brandSwitch('oddlet', 'OddletDrawerScreen', true),
-  tumbelo: brandSwitch('tumbelo', 'TumbeloPreloadPortrait', true),
-} satisfies Record<string, BrandSwitch>;
-
 /** Replaces the whole root stack, from any navigator below it, by the one route. */
 export function resetRootStack(navigation: NestedNavigation, route: BrandEntryRoute): void {
   let root = navigation;

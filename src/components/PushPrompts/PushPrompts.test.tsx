@@ -38,13 +38,13 @@ jest.mock('@/native/AppLifecycle', () => ({
   onAppBackground: () => () => undefined,
 }));
 
-jest.mock('@/native/Alert', () => ({ showAlert: jest.fn() }));
+jest.mock('@/native/Alert/Alert', () => ({ showAlert: jest.fn() }));
 jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
   ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
   getAppVersion: () => '2.0.0',
 }));
 
-const { showAlert } = jest.requireMock('@/native/Alert') as { showAlert: jest.Mock };
+const { showAlert } = jest.requireMock('@/native/Alert/Alert') as { showAlert: jest.Mock };
 
 /** What the stand-in push module and messaging SDK were told, in order. */
 function pushCalls(): string[] {

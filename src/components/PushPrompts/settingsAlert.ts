@@ -1,6 +1,6 @@
 // The alert shown when notifications stay off in the OS settings. Its text is the same in
 // every language.
-import { showAlert } from '@/native/Alert';
+import { showAlert } from '@/native/Alert/Alert';
 import { openAppSettings } from '@/native/Notifications/Notifications';
 
 export const SETTINGS_ALERT_TITLE = 'Notificações estão desligadas nas configurações do aparelho. ';

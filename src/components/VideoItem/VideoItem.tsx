@@ -1,10 +1,10 @@
 import { memo, useContext } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
 import { ScaleTouchable } from '@/components/Buttons';
 import { AgeRating } from '@/components/AgeRating';
+import { ShowAndTitle } from '@/components/Card/CardLine';
 import { CachedImage } from '@/native/Image';
-import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import type { VOD } from '@/types/records';
 
@@ -52,22 +52,7 @@ export const VideoItem = memo(function VideoItem({
       />
       <View style={styles.bar}>
         <View style={styles.texts}>
-          <Text
-            testID="video-item-show"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.show, tablet && styles.showTablet]}
-          >
-            {item.show?.title}
-          </Text>
-          <Text
-            testID="video-item-title"
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[styles.title, tablet && styles.titleTablet]}
-          >
-            {item.title}
-          </Text>
+          <ShowAndTitle brand="jinkle" show={item.show?.title} title={item.title} tablet={tablet} />
         </View>
         <Icon />
       </View>
@@ -87,16 +72,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   texts: { flex: 1, marginRight: 4 },
-  show: {
-    color: 'black',
-    fontFamily: Font.AvenirBold,
-    fontSize: 12,
-    lineHeight: 20,
-    marginTop: 8,
-  },
-  showTablet: { fontSize: 14, marginBottom: 4 },
-  title: { color: 'black', fontFamily: Font.AvenirRegular, fontSize: 10, marginBottom: 8 },
-  titleTablet: { fontSize: 13 },
   icon: { backgroundColor: 'black', marginVertical: 8 },
   iconImage: { width: 32, height: 32 },
   badge: { top: 7, right: 7 },

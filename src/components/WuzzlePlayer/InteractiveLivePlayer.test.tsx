@@ -21,7 +21,9 @@ import { lastMockPlayer, resetMockPlayers } from '@/test/mocks/expoVideo';
 import { mockSockets, resetMockSockets } from '@/test/mocks/socketIo';
 import { mockAppState } from '@/test/mocks/appLifecycle';
 import { mockAd, resetMockAd } from '@/test/mocks/videoAd';
+import { PHONE as PHONE_DEVICE, TABLET as TABLET_DEVICE } from '@/test/device';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
+import type { DeviceFacts } from '@/types/device';
 import { InteractiveLivePlayer, type InteractiveLivePlayerProps } from './InteractiveLivePlayer';
 import { OWN_STREAM_DELAY_MS } from './PlayerCore';
 
@@ -42,12 +44,6 @@ jest.mock('@/services/queries/playback', () => ({
   stopPlayback: jest.fn(() => Promise.resolve(true)),
 }));
 
-const mockDevice = { tablet: false };
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: () => mockDevice?.tablet ?? false,
-}));
-
 jest.mock('@/native/AppLifecycle', () => require('@/test/mocks/appLifecycle'));
 
 const PHONE = { width: 844, height: 390, scale: 2, fontScale: 1 };
@@ -62,7 +58,6 @@ beforeEach(() => {
   resetMockSockets();
   resetMockAd();
   clearSdkCalls();
-  mockDevice.tablet = false;
   Dimensions.set({ window: PHONE, screen: PHONE });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   actions = jest.spyOn(AdobeAnalyticsAPI, 'trackSimpleAction');
@@ -78,11 +73,12 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 async function mountPlayer(
   props: Partial<InteractiveLivePlayerProps> = {},
   fixture: LiveFixtureOptions = {},
+  device: DeviceFacts = { ...PHONE_DEVICE, window: { width: PHONE.width, height: PHONE.height } },
 ) {
   const store = makeStore(liveState(fixture));
   const handlers = { onToggleFullScreen: jest.fn(), onClosePlayer: jest.fn() };
   const ui = (next: Partial<InteractiveLivePlayerProps> = {}) => (
-    <KitProviders store={store}>
+    <KitProviders store={store} device={device}>
       <InteractiveLivePlayer video={W12} isFullscreen {...handlers} {...props} {...next} />
     </KitProviders>
   );
@@ -168,13 +164,17 @@ describe('controls and the hide timer', () => {
   });
 
   test.each([
-    ['a phone', false, PHONE, 390 - 88],
-    ['a tablet with a short side under 1000', true, { ...PHONE, width: 1280, height: 900 }, 600],
-    ['a larger tablet', true, { ...PHONE, width: 1600, height: 1200 }, 840],
-  ])('open controls on %s leave the sheet its room', async (_, tablet, window, open) => {
-    mockDevice.tablet = tablet;
+    ['a phone', PHONE_DEVICE, PHONE, 390 - 88],
+    [
+      'a tablet with a short side under 1000',
+      TABLET_DEVICE,
+      { ...PHONE, width: 1280, height: 900 },
+      600,
+    ],
+    ['a larger tablet', TABLET_DEVICE, { ...PHONE, width: 1600, height: 1200 }, 840],
+  ])('open controls on %s leave the sheet its room', async (_, kind, window, open) => {
     Dimensions.set({ window, screen: window });
-    await mountPlayer();
+    await mountPlayer({}, {}, { ...kind, window: { width: window.width, height: window.height } });
     await advance(1000);
     fireEvent.press(screen.getByTestId('player-ui-tap'));
     await advance(600);

@@ -5,22 +5,17 @@ import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import { selectBrand } from '@/selectors/config';
 import { legalDocumentFor, loadLegalDocument } from '@/static/legalDocuments';
 import { initializeStore, type PreloadedState } from '@/store/store';
+import { PHONE, TABLET } from '@/test/device';
 import { initKitTranslations, KitProviders } from '@/test/render';
+import type { DeviceFacts } from '@/types/device';
 import { OddletDrawer } from './OddletDrawer';
 
-const mockDevice = { tablet: false };
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: () => mockDevice?.tablet ?? false,
-  hasNotch: () => false,
-}));
-
-function renderDrawer(state: PreloadedState = {}) {
+function renderDrawer(state: PreloadedState = {}, device: DeviceFacts = PHONE) {
   const store = initializeStore(state);
   const root = { dispatch: jest.fn(), getParent: () => undefined };
   const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getParent: () => root };
   render(
-    <KitProviders store={store}>
+    <KitProviders store={store} device={device}>
       <OddletDrawer
         navigation={navigation as unknown as DrawerContentComponentProps['navigation']}
       />
@@ -33,7 +28,6 @@ const flush = () => act(async () => {});
 
 beforeAll(initKitTranslations);
 beforeEach(() => {
-  mockDevice.tablet = false;
   clearSdkCalls();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
@@ -111,11 +105,10 @@ describe('rows', () => {
   });
 
   test.each([
-    [false, true],
-    [true, false],
-  ])('tablet %s: footer pushed to the bottom %s', (tablet, pushed) => {
-    mockDevice.tablet = tablet;
-    renderDrawer();
+    ['phone', PHONE, true],
+    ['tablet', TABLET, false],
+  ])('%s: footer pushed to the bottom %s', (_kind, device, pushed) => {
+    renderDrawer({}, device);
     expect(screen.queryByTestId('oddlet-drawer-spacer') !== null).toBe(pushed);
   });
 });

@@ -1,8 +1,8 @@
 import { memo, useContext } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
 import { ScaleTouchable } from '@/components/Buttons';
-import { Font } from '@/theme/fonts';
+import { ShowAndTitle } from '@/components/Card/CardLine';
 import { Images } from '@/theme/images';
 import type { VOD } from '@/types/records';
 import { CornerIcon, ODDLET_PICTURE_RATIO, RoundedPicture } from './RoundedPicture';
@@ -38,36 +38,11 @@ export const VideoItem = memo(function VideoItem({
       <RoundedPicture width={width} picture={item.thumbnail}>
         <Icon />
       </RoundedPicture>
-      <Text
-        testID="oddlet-video-show"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.show, tablet && styles.showTablet]}
-      >
-        {show}
-      </Text>
-      <Text
-        testID="oddlet-video-title"
-        numberOfLines={1}
-        ellipsizeMode="tail"
-        style={[styles.title, tablet && styles.titleTablet]}
-      >
-        {item.title}
-      </Text>
+      <ShowAndTitle brand="oddlet" show={show} title={item.title} tablet={tablet} />
     </ScaleTouchable>
   );
 });
 
 const styles = StyleSheet.create({
   frame: { marginBottom: 8 },
-  show: {
-    color: 'rgba(255, 255, 255, 0.66)',
-    fontFamily: Font.MontBold,
-    fontSize: 14,
-    lineHeight: 20,
-    marginTop: 8,
-  },
-  showTablet: { fontSize: 16, marginBottom: 4 },
-  title: { color: 'white', fontFamily: Font.MontRegular, fontSize: 14, marginBottom: 8 },
-  titleTablet: { fontSize: 16 },
 });

@@ -1,4 +1,4 @@
-// System alerts on devices.
+// System alerts on devices: the OS alert.
 import { Alert } from 'react-native';
 import type { AlertButton, AlertModule } from './Alert.types';
 
@@ -7,10 +7,15 @@ export type { AlertButton } from './Alert.types';
 export function showAlert(
   title: string,
   message: string,
-  buttons: AlertButton[],
-  cancelable: boolean,
+  buttons: readonly AlertButton[],
+  cancelable?: boolean,
 ): void {
-  Alert.alert(title, message, buttons, { cancelable });
+  Alert.alert(
+    title,
+    message,
+    buttons.map((button) => ({ text: button.text, style: button.style, onPress: button.onPress })),
+    cancelable === undefined ? undefined : { cancelable },
+  );
 }
 
 ({ showAlert }) satisfies AlertModule;

@@ -1,10 +1,16 @@
-// A system alert with one button, as both platform forms export it.
+// A system alert with buttons, as both platform forms export it.
 export interface AlertButton {
   text: string;
+  style?: 'default' | 'cancel';
   onPress?: () => void;
 }
 
 export interface AlertModule {
-  /** Shows a system alert; `cancelable` lets a tap outside or the back button close it. */
-  showAlert(title: string, message: string, buttons: AlertButton[], cancelable: boolean): void;
+  /** `cancelable` lets a tap outside or the back button close it (the OS default if absent). */
+  showAlert(
+    title: string,
+    message: string,
+    buttons: readonly AlertButton[],
+    cancelable?: boolean,
+  ): void;
 }

@@ -4,14 +4,9 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import { selectBrand } from '@/selectors/config';
 import { initializeStore, type PreloadedState } from '@/store/store';
+import { PHONE } from '@/test/device';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import { TumbeloDrawer } from './TumbeloDrawer';
-
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: () => false,
-  hasNotch: () => false,
-}));
 
 /** The drawer's navigation handle below a root stack that records its resets. */
 function mockNavigation() {
@@ -35,7 +30,7 @@ function renderDrawer(state: PreloadedState = {}) {
   });
   const { navigation, root, calls } = mockNavigation();
   render(
-    <KitProviders store={store}>
+    <KitProviders store={store} device={PHONE}>
       <TumbeloDrawer
         navigation={navigation as unknown as DrawerContentComponentProps['navigation']}
       />

@@ -1,120 +1,71 @@
 // Tumbelo's side drawer: close button, notifications and parents' rows, the cards that
 // switch to Wuzzle and Oddlet, and the privacy link. It keeps no state; a brand switch
 // removes it with the whole stack.
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DrawerRow, SwitchBrandButton, type BrandSwitch } from '@/components/Drawer';
-import { brandSwitch, switchBrand } from '@/components/Drawer/switchBrand';
+import {
+  BrandCards,
+  DrawerClose,
+  drawerStyles,
+  NotificationsRow,
+  ParentsRow,
+  PrivacyLink,
+  ScrollingPanel,
+} from '@/components/Drawer/drawerParts';
 import { UnderlineText } from '@/components/Texts/UnderlineText';
-import { useT } from '@/i18n';
-import { selectOddletEnabled, selectPrivacyPolicyURL } from '@/selectors/config';
-import { selectParentalPinState } from '@/selectors/user';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { togglePushModal } from '@/store/slices/modal';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 
-const ICONS = {
-  notifications: require('../../../../assets/images/drawer_notifications.png') as number,
-  settings: require('../../../../assets/images/ic_settings.png') as number,
-  parents: require('../../../../assets/images/ic_parents.png') as number,
-};
-
-/**
- * The switches offered by Tumbelo's drawer. The adult who opened it passed the gate, so the
- * parental warning is left as it is.
- */
-export const TUMBELO_DRAWER_SWITCHES = {
-  jinkle: brandSwitch('jinkle', 'HomePreload', false),
-  oddlet: brandSwitch('oddlet', 'OddletPreload', false),
-} satisfies Record<string, BrandSwitch>;
-
 export type TumbeloDrawerProps = Pick<DrawerContentComponentProps, 'navigation'>;
 
 export function TumbeloDrawer({ navigation }: TumbeloDrawerProps) {
-  const t = useT();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const hasPin = useAppSelector(selectParentalPinState) !== 'none';
-  const oddletEnabled = useAppSelector(selectOddletEnabled);
-  const privacyURL = useAppSelector(selectPrivacyPolicyURL);
 
   return (
-    <View
+    <ScrollingPanel
       testID="tumbelo-drawer"
       style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom + 30 }]}
     >
-      <ScrollView
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        bounces={false}
-      >
-        <TouchableOpacity
-          testID="tumbelo-drawer-close"
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          style={styles.close}
-          onPress={() => navigation.closeDrawer()}
-        >
-          <Image source={Images.close_icon} style={styles.closeIcon} resizeMode="center" />
-        </TouchableOpacity>
+      <DrawerClose
+        testID="tumbelo-drawer-close"
+        label="Close"
+        style={styles.close}
+        icon={Images.close_icon}
+        iconStyle={styles.closeIcon}
+        resizeMode="center"
+        onPress={() => navigation.closeDrawer()}
+      />
 
-        <DrawerRow
-          testID="tumbelo-drawer-notifications"
-          color="black"
-          title={t('drawer.pushNotifications')}
-          image={ICONS.notifications}
-          onPress={() => dispatch(togglePushModal(true))}
+      <NotificationsRow testID="tumbelo-drawer-notifications" color="black" />
+      <ParentsRow
+        testID="tumbelo-drawer-parents"
+        color="black"
+        onPress={() => {
+          navigation.closeDrawer();
+          navigation.navigate('ParentalZone');
+        }}
+      />
+      <View style={styles.separator} />
+
+      <BrandCards brand="tumbelo" navigation={navigation} style={styles.cards} />
+
+      <View style={drawerStyles.flex} />
+      <UnderlineText color="black" style={styles.privacy}>
+        <PrivacyLink
+          testID="tumbelo-drawer-privacy"
+          style={styles.privacyText}
+          navigation={navigation}
         />
-        <DrawerRow
-          testID="tumbelo-drawer-parents"
-          color="black"
-          title={t(hasPin ? 'parentalPage.homeV2.drawerTitle' : 'parentalPage.settings.title')}
-          image={hasPin ? ICONS.parents : ICONS.settings}
-          onPress={() => {
-            navigation.closeDrawer();
-            navigation.navigate('ParentalZone');
-          }}
-        />
-        <View style={styles.separator} />
-
-        <View style={styles.cards}>
-          <SwitchBrandButton
-            theme="wuzzleapp"
-            onPress={() => switchBrand(dispatch, navigation, TUMBELO_DRAWER_SWITCHES.jinkle)}
-          />
-          {oddletEnabled ? (
-            <SwitchBrandButton
-              theme="oddlet"
-              onPress={() => switchBrand(dispatch, navigation, TUMBELO_DRAWER_SWITCHES.oddlet)}
-            />
-          ) : null}
-        </View>
-
-        <View style={styles.flex} />
-        <UnderlineText color="black" style={styles.privacy}>
-          <Text
-            testID="tumbelo-drawer-privacy"
-            accessibilityRole="link"
-            style={styles.privacyText}
-            onPress={() =>
-              navigation.navigate('HelpWebView', { url: privacyURL, title: 'privacyPolicy' })
-            }
-          >
-            {t('privacyPolicy')}
-          </Text>
-        </UnderlineText>
-      </ScrollView>
-    </View>
+      </UnderlineText>
+    </ScrollingPanel>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.tumbeloDrawer },
-  content: { flexGrow: 1 },
   close: {
     width: 40,
     height: 44,
@@ -134,7 +85,6 @@ const styles = StyleSheet.create({
     alignItems: 'flex-start',
     gap: 8,
   },
-  flex: { flex: 1 },
   privacy: { marginTop: 8, marginLeft: 40, alignSelf: 'flex-start' },
   privacyText: { fontFamily: Font.OdudaSemiBold, fontSize: 14, lineHeight: 18, color: 'black' },
 });

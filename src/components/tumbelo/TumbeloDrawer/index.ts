@@ -1,1 +1,1 @@
-export { TumbeloDrawer, TUMBELO_DRAWER_SWITCHES, type TumbeloDrawerProps } from './TumbeloDrawer';
+export { TumbeloDrawer, type TumbeloDrawerProps } from './TumbeloDrawer';

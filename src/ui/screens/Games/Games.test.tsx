@@ -2,16 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initializeStore } from '@/store/store';
+import { PHONE } from '@/test/device';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import type { Game } from '@/types/records';
 import { Games } from './Games';
-
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: jest.fn(() => false),
-  hasNotch: () => false,
-  getAppVersion: () => '1.0.0',
-  getBuildNumber: () => '1',
-}));
 
 type Handler = () => void;
 function fakeNavigation() {
@@ -60,7 +54,7 @@ function renderGames() {
   } as never);
   const navigation = fakeNavigation();
   render(
-    <KitProviders store={store}>
+    <KitProviders store={store} device={PHONE}>
       <Games navigation={navigation as never} route={{ key: 'g', name: 'Games' } as never} />
     </KitProviders>,
   );

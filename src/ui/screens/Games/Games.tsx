@@ -1,11 +1,10 @@
 // Wuzzle's games tab: one list whose header stacks the game rows and the category filter
 // over a windowed grid of every loaded game and the games added from links.
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -17,14 +16,11 @@ import { ListGradient } from '@/components/ListGradient';
 import { TopBlob } from '@/components/Texts';
 import { TopBar } from '@/components/TopBar';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
-import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { lockPortrait, unlockOrientation } from '@/native/Orientation/Orientation';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
-import { useTabPressScroll } from '@/navigation/useTabPressScroll';
-import { track } from '@/services/analytics/catalogue';
-import { selectGamesCasted, selectLoadedGamesError } from '@/selectors/content';
+import { selectLoadedGamesError } from '@/selectors/content';
 import { selectLoadedGames } from '@/selectors/games';
 import { selectSponsor } from '@/selectors/sponsor';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -34,44 +30,33 @@ import type { Game, GameCartoon } from '@/types/records';
 import { GameBackground } from './GameBackground';
 import { GameGridCell } from './GameGrid';
 import { GamesHeader } from './GamesHeader';
-import {
-  chooseGamesView,
-  fadeVisibleAt,
-  gamesLoaderProps,
-  gridColumns,
-  gridItems,
-} from './gamesRules';
+import { chooseGamesView, fadeVisibleAt, gamesLoaderProps, gridColumns } from './gamesRules';
 import { useGameOpener } from './useGameOpener';
+import { useGamesTab } from './useGamesTab';
 
 export type GamesProps = WuzzleTabScreenProps<'Games'>;
 
-const sameLinks = (a: Game[], b: Game[]) =>
-  a.length === b.length && a.every((game, i) => game.url === b[i]?.url);
 const keyOf = (game: Game, index: number) => `${String(game.id)}-${index}`;
 
 export function Games({ navigation }: GamesProps) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
-  const t = useT();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
-  const tablet = isTabletDevice();
+  const window = useWindowSize();
+  const tablet = useIsTabletDevice();
   const landscape = window.width > window.height;
 
   const loaded = useAppSelector(selectLoadedGames);
   const error = useAppSelector(selectLoadedGamesError);
-  const linkGames = useAppSelector(selectGamesCasted, sameLinks);
   const sponsor = useAppSelector(selectSponsor);
-  const allLabel = t('games.categoryFilter.allGames');
 
   const [searchShown, setSearchShown] = useState(false);
   const [loaderMounted, setLoaderMounted] = useState(true);
   const [fadeVisible, setFadeVisible] = useState(true);
-  const [category, setCategory] = useState(allLabel);
-  const listRef = useRef<FlatList<Game>>(null);
 
   const view = chooseGamesView(loaded, error);
   const opener = useGameOpener(navigation);
+  const { listRef, items, onDidFocus, headerProps } = useGamesTab(navigation, loaded, opener);
 
   useEffect(() => {
     if (selectLoadedGames(store.getState()) === null) void dispatch(loadGames());
@@ -81,13 +66,6 @@ export function Games({ navigation }: GamesProps) {
     void (tablet ? unlockOrientation() : lockPortrait());
   }, [tablet]);
 
-  useTabPressScroll(navigation, () =>
-    listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-  );
-
-  const onDidFocus = useCallback(() => {
-    track.gamesPage();
-  }, []);
   const onDidBlur = useCallback(() => setSearchShown(false), []);
   const openSearch = useCallback(() => setSearchShown(true), []);
   const closeSearch = useCallback(() => setSearchShown(false), []);
@@ -100,18 +78,9 @@ export function Games({ navigation }: GamesProps) {
     },
     [navigation],
   );
-  const onFilterCategory = useCallback(
-    (text: string) => setCategory(text ? text : allLabel),
-    [allLabel],
-  );
-
-  const items = useMemo(
-    () => gridItems(loaded ?? [], linkGames, category, allLabel),
-    [loaded, linkGames, category, allLabel],
-  );
   const columns = gridColumns(tablet, landscape);
   const cellWidth = cardWidthHelper(columns, landscape);
-  const { onItemPress, onFeaturedItemPress } = opener;
+  const { onItemPress } = opener;
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Game>) => (
@@ -138,26 +107,8 @@ export function Games({ navigation }: GamesProps) {
   }, []);
 
   const header = useMemo(
-    () => (
-      <GamesHeader
-        navigation={navigation}
-        openSearch={openSearch}
-        onItemPress={onItemPress}
-        onFeaturedItemPress={onFeaturedItemPress}
-        openShowPage={openShowPage}
-        onFilterCategory={onFilterCategory}
-        currentCategory={category}
-      />
-    ),
-    [
-      navigation,
-      openSearch,
-      onItemPress,
-      onFeaturedItemPress,
-      openShowPage,
-      onFilterCategory,
-      category,
-    ],
+    () => <GamesHeader {...headerProps} openSearch={openSearch} openShowPage={openShowPage} />,
+    [headerProps, openSearch, openShowPage],
   );
 
   const barOnly = (

@@ -16,7 +16,7 @@ import {
 } from '@/components/GameShowList';
 import { TopBar, type DrawerChildNavigation } from '@/components/TopBar';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
 import { selectFeaturedGames, selectLoadedGames, selectMostPlayedGames } from '@/selectors/games';
 import { selectSponsor } from '@/selectors/sponsor';
@@ -57,7 +57,7 @@ export const GamesHeader = memo(function GamesHeader({
     (height: number, y: number) => setSponsorHeight(height + y),
     [],
   );
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
 
   return (
     <View testID="games-header" style={styles.header}>

@@ -3,6 +3,7 @@ import { Dimensions } from 'react-native';
 
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initializeStore } from '@/store/store';
+import { PHONE } from '@/test/device';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import {
   ACTION,
@@ -14,11 +15,6 @@ import {
 import { OddletGames } from './OddletGames';
 
 jest.mock('@/native/Lottie', () => require('@/test/mocks/Lottie'));
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: () => false,
-  hasNotch: () => false,
-}));
 const mockLoads: string[] = [];
 jest.mock('@/store/slices/cartoons', () => ({
   ...jest.requireActual('@/store/slices/cartoons'),
@@ -30,6 +26,7 @@ jest.mock('@/store/slices/cartoons', () => ({
 }));
 
 const LINK = 'http://127.0.0.1/games/linked/';
+const WINDOW = { width: 360, height: 740 };
 
 function renderGames(state: Record<string, unknown>) {
   const store = initializeStore(state as never);
@@ -40,7 +37,7 @@ function renderGames(state: Record<string, unknown>) {
     addListener: jest.fn(() => () => {}),
   };
   render(
-    <KitProviders store={store}>
+    <KitProviders store={store} device={{ ...PHONE, window: WINDOW }}>
       <OddletGames navigation={navigation as never} route={{ key: 'G', name: 'Games' } as never} />
     </KitProviders>,
   );
@@ -73,9 +70,10 @@ beforeEach(() => {
   actions = jest.spyOn(AdobeAnalyticsAPI, 'trackSimpleAction').mockImplementation(() => {});
   jest.spyOn(AdobeAnalyticsAPI, 'trackSimpleState').mockImplementation(() => {});
   act(() => {
+    // The layout helpers of the theme read the window themselves.
     Dimensions.set({
-      window: { width: 360, height: 740, scale: 2, fontScale: 1 },
-      screen: { width: 360, height: 740, scale: 2, fontScale: 1 },
+      window: { ...WINDOW, scale: 2, fontScale: 1 },
+      screen: { ...WINDOW, scale: 2, fontScale: 1 },
     });
   });
 });

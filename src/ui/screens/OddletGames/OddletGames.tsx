@@ -1,14 +1,8 @@
 // Oddlet's games tab: a header of game rows and the category filter over a grid of every
 // game and the games added from links. It loads nothing itself: the home brings the games;
 // its own error view retries the cartoons only.
-import { useCallback, useMemo, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorView } from '@/components/ErrorView';
@@ -16,40 +10,29 @@ import { Base, BottomFade, listFooterHeight } from '@/components/oddlet/Base';
 import { GameItem } from '@/components/oddlet/GameItem';
 import { Loader } from '@/components/oddlet/Loader';
 import { NavigationBar } from '@/components/oddlet/NavigationBar';
-import { useT } from '@/i18n';
-import { isAndroid } from '@/native/OS';
+import { usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { OddletTabScreenProps } from '@/navigation/types';
-import { useTabPressScroll } from '@/navigation/useTabPressScroll';
-import { track } from '@/services/analytics/catalogue';
-import { selectGamesCasted } from '@/selectors/content';
 import { selectAllGames, selectCartoonsError } from '@/selectors/recommendation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadCartoons } from '@/store/slices/cartoons';
 import { cardWidthHelper, gutter, horizontalPadding } from '@/theme/layout';
 import type { Game } from '@/types/records';
-import { gridItems } from '@/ui/screens/Games/gamesRules';
+import { useGamesTab } from '@/ui/screens/Games/useGamesTab';
 import { OddletGamesHeader } from './OddletGamesHeader';
 import { chooseOddletGamesView, gameCellMargin, gameKey, oddletColumns } from './oddletGamesRules';
 import { useOddletGameOpener } from './useOddletGameOpener';
 
 export type OddletGamesProps = OddletTabScreenProps<'Games'>;
 
-const sameLinks = (a: Game[], b: Game[]) =>
-  a.length === b.length && a.every((game, i) => game.url === b[i]?.url);
-
 export function OddletGames({ navigation }: OddletGamesProps) {
   const dispatch = useAppDispatch();
-  const t = useT();
   const insets = useSafeAreaInsets();
-  const window = useWindowDimensions();
-  const allLabel = t('games.categoryFilter.allGames');
+  const window = useWindowSize();
+  const android = usePlatform() === 'android';
 
   const allGames = useAppSelector(selectAllGames);
-  const linkGames = useAppSelector(selectGamesCasted, sameLinks);
   const cartoonsError = useAppSelector(selectCartoonsError);
-  const [category, setCategory] = useState(allLabel);
-  const listRef = useRef<FlatList<Game>>(null);
 
   const view = chooseOddletGamesView(allGames, cartoonsError);
   // The overlay fades out for good once it hides; each new wait draws a fresh one.
@@ -60,25 +43,11 @@ export function OddletGames({ navigation }: OddletGamesProps) {
     if (view === 'loading') setLoaderRound((round) => round + 1);
   }
 
-  const { onItemPress, onFeaturedItemPress } = useOddletGameOpener(navigation);
+  const opener = useOddletGameOpener(navigation);
+  const { onItemPress } = opener;
+  const { listRef, items, onDidFocus, headerProps } = useGamesTab(navigation, allGames, opener);
 
-  useTabPressScroll(navigation, () =>
-    listRef.current?.scrollToOffset({ offset: 0, animated: true }),
-  );
-
-  const onDidFocus = useCallback(() => {
-    track.gamesPage();
-  }, []);
   const retry = useCallback(() => void dispatch(loadCartoons()), [dispatch]);
-  const onFilterCategory = useCallback(
-    (name?: string) => setCategory(name ? name : allLabel),
-    [allLabel],
-  );
-
-  const items = useMemo(
-    () => gridItems(allGames ?? [], linkGames, category, allLabel),
-    [allGames, linkGames, category, allLabel],
-  );
   const columns = oddletColumns(window.width, window.height);
   const landscape = window.width > window.height;
   const cellWidth = cardWidthHelper(columns, landscape);
@@ -95,18 +64,7 @@ export function OddletGames({ navigation }: OddletGamesProps) {
     [cellWidth, columns, onItemPress],
   );
 
-  const header = useMemo(
-    () => (
-      <OddletGamesHeader
-        navigation={navigation}
-        onItemPress={onItemPress}
-        onFeaturedItemPress={onFeaturedItemPress}
-        onFilterCategory={onFilterCategory}
-        currentCategory={category}
-      />
-    ),
-    [navigation, onItemPress, onFeaturedItemPress, onFilterCategory, category],
-  );
+  const header = useMemo(() => <OddletGamesHeader {...headerProps} />, [headerProps]);
 
   let content;
   if (view === 'error') {
@@ -153,7 +111,7 @@ export function OddletGames({ navigation }: OddletGamesProps) {
           {loaderRound > 0 ? <Loader key={loaderRound} visible={view === 'loading'} /> : null}
         </View>
       </Base>
-      <BottomFade bottom={insets.bottom + (isAndroid() ? 32 : 0)} />
+      <BottomFade bottom={insets.bottom + (android ? 32 : 0)} />
     </View>
   );
 }

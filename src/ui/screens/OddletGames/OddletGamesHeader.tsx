@@ -2,7 +2,7 @@
 // carousel and the recently played games, then the educational and trending rows, a line
 // and the category filter.
 import { memo } from 'react';
-import { ImageBackground, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { shallowEqual } from 'react-redux';
 
@@ -10,6 +10,7 @@ import { ContentRow, type ContentRowItem } from '@/components/ContentRow';
 import { GameCategoryFilter } from '@/components/GameCategoryFilter';
 import { GameShowList, GamesRecentView, TrendingRow } from '@/components/GameShowList';
 import { NavigationBar, type NavigationBarProps } from '@/components/oddlet/NavigationBar';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { selectFeaturedGames, selectMostPlayedGames } from '@/selectors/games';
 import { selectGamesWithGenres } from '@/selectors/recommendation';
@@ -43,7 +44,7 @@ export const OddletGamesHeader = memo(function OddletGamesHeader({
   currentCategory,
 }: OddletGamesHeaderProps) {
   const t = useT();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const featured = useAppSelector(selectFeaturedGames, shallowEqual);
   const trending = useAppSelector(selectMostPlayedGames, shallowEqual);
   const educational = useAppSelector(selectEducational, shallowEqual);
