@@ -60,14 +60,8 @@ check('type check', 'npx', ['tsc', '--noEmit']);
 check('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']);
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
-check('layers', 'npx', [
-  'depcruise',
-  'src',
-  '--config',
-  '.dependency-cruiser.cjs',
-  '--output-type',
-  'err',
-]);
+check('layers', 'npm', ['run', '--silent', 'layers']);
+check('unused code', 'npm', ['run', '--silent', 'knip', '--', '--no-progress']);
 
 // Jest
 {

@@ -199,7 +199,7 @@ async function main(): Promise<void> {
     const { raw, gzip } = scriptSizes(first.scripts);
     console.log(`\nfirst-load script (${new Set(first.scripts).size} files before the first row):`);
     console.log(
-      `  raw ${kb(raw)}, gzip ${kb(gzip)}  (goal at most ${kb(GOAL_FIRST_JS_GZIP)} gzip: ${verdict(gzip <= GOAL_FIRST_JS_GZIP)})`,
+      `  raw ${kb(raw)}, gzip ${kb(gzip)} (${gzip} bytes)  (goal at most ${kb(GOAL_FIRST_JS_GZIP)} gzip: ${verdict(gzip <= GOAL_FIRST_JS_GZIP)})`,
     );
   }
   const tasks = fast.flatMap((r) => r.longTasks);
