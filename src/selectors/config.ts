@@ -19,10 +19,12 @@ import {
   YOUBORA_ACCOUNT_CODE,
   preschoolVastTag,
 } from '@/config/builtins';
+import { isIOSPlatform } from '@/device/deviceRules';
 import { isIOS } from '@/native/OS';
 import { ageRating, ageRatingArgument, profileBrand } from '@/store/rules/config';
 import type { AdUnit } from '@/types/adUnits';
 import type { ConfigState, ContentLocale } from '@/types/config';
+import type { PlatformName } from '@/types/device';
 import type { RootState } from '@/types/state';
 import { slugify } from '@/utils/text';
 
@@ -461,8 +463,17 @@ export function selectVODAdUnit(
   state: Pick<RootState, 'config'> & Pick<RootState, 'adUnits'>,
   cartoon?: { englishTitle?: string | null } | null,
 ): string | null {
+  return selectVODAdUnitOn(state, isIOS() ? 'ios' : 'android', cartoon);
+}
+
+/** The same on the given platform: iOS plays no pre-roll. */
+export function selectVODAdUnitOn(
+  state: Pick<RootState, 'config'> & Pick<RootState, 'adUnits'>,
+  platform: PlatformName,
+  cartoon?: { englishTitle?: string | null } | null,
+): string | null {
   const units = state.adUnits?.adUnits;
-  if (!Array.isArray(units) || isIOS()) return null;
+  if (!Array.isArray(units) || isIOSPlatform(platform)) return null;
   const unit = chooseUnit(units, cartoon?.englishTitle, 'showSlug');
   return unit ? adsWithCountry(unit.vodTag, getUserLocation(state)) : null;
 }
