@@ -1,7 +1,7 @@
 // The interactive player's controls proper, faded as one: mute, settings and full-screen
 // buttons on top, play/pause in the middle (not while waiting), the seek bar below (a
 // spacer for live streams).
-import type { RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -13,33 +13,70 @@ import {
   PlayerUIMuteButton,
   PlayerUIPlayButton,
   PlayerUISettingsButton,
-  type PlayerState,
 } from './PlayerUIButtons';
 import type { OverlayFade } from './useOverlayFade';
 
-interface OverlayControlsProps {
-  fade: OverlayFade;
+/** What the controls take of the props of the layer they are drawn in. */
+interface OverlayProps {
   playerRef?: RefObject<NativePlayerHandle | null>;
-  state: PlayerState | string;
-  waiting: boolean;
-  clock: ValueChannel<number>;
-  duration: number;
+  state: string;
+  duration?: number;
+  isFullScreen?: boolean;
   isMuted?: boolean;
   hasSettings?: boolean;
   isLive?: boolean;
-  isFullScreen: boolean;
-  /** The full-screen button is drawn. */
-  fullScreenButton: boolean;
   onToggleFullScreen?: () => void;
-  onMute: () => void;
-  onSettings: () => void;
-  onSeek: (fraction: number) => void;
-  onSeekStart: () => void;
+  onInteract?: (active: boolean) => void;
 }
 
-export function OverlayControls(props: OverlayControlsProps) {
-  const { fade, playerRef, state, waiting } = props;
+interface OverlayControlsProps {
+  overlay: OverlayProps;
+  fade: OverlayFade;
+  clock: ValueChannel<number>;
+  /** The full-screen button is drawn. */
+  fullScreenButton: boolean;
+  onSettings: () => void;
+}
+
+export function OverlayControls({
+  overlay,
+  fade,
+  clock,
+  fullScreenButton,
+  onSettings,
+}: OverlayControlsProps) {
+  const { playerRef, state } = overlay;
+  const { interact, holdFade } = fade;
+  const latest = useRef(overlay);
+  latest.current = overlay;
+  const waiting = state === 'loading' || state === 'buffering';
   const touches = fade.interactive ? 'box-none' : 'none';
+
+  const onMute = useCallback(() => {
+    const player = latest.current.playerRef?.current;
+    if (player) {
+      void player.isMuted().then(
+        (muted) => (muted ? player.unmute() : player.mute()),
+        () => undefined,
+      );
+    }
+    interact();
+  }, [interact]);
+
+  const onSeekStart = useCallback(() => {
+    latest.current.onInteract?.(false);
+    holdFade();
+  }, [holdFade]);
+
+  const onSeek = useCallback(
+    (fraction: number) => {
+      const length = latest.current.duration ?? 0;
+      void latest.current.playerRef?.current?.seek(fraction * length);
+      interact();
+    },
+    [interact],
+  );
+
   return (
     <Animated.View
       testID="player-ui-controls"
@@ -48,31 +85,31 @@ export function OverlayControls(props: OverlayControlsProps) {
     >
       <View testID="player-ui-header" pointerEvents={touches} style={styles.header}>
         <View pointerEvents="none" style={styles.flex} />
-        <PlayerUIMuteButton isMuted={props.isMuted} onPress={props.onMute} />
-        {props.hasSettings ? (
-          <PlayerUISettingsButton marginLeft={8} onPress={props.onSettings} />
+        <PlayerUIMuteButton isMuted={overlay.isMuted} onPress={onMute} />
+        {overlay.hasSettings ? (
+          <PlayerUISettingsButton marginLeft={8} onPress={onSettings} />
         ) : null}
-        {props.fullScreenButton ? (
+        {fullScreenButton ? (
           <PlayerUIFullScreenButton
-            isFullScreen={props.isFullScreen}
-            onPress={props.onToggleFullScreen}
+            isFullScreen={overlay.isFullScreen ?? false}
+            onPress={overlay.onToggleFullScreen}
             marginLeft={8}
           />
         ) : null}
       </View>
       <View testID="player-ui-centre" pointerEvents={touches} style={styles.centre}>
         {waiting ? null : (
-          <PlayerUIPlayButton playerRef={playerRef} state={state} onPress={fade.interact} />
+          <PlayerUIPlayButton playerRef={playerRef} state={state} onPress={interact} />
         )}
       </View>
-      {props.isLive ? (
+      {overlay.isLive ? (
         <View style={styles.livePlaceholder} />
       ) : (
         <LiveSeekBar
-          clock={props.clock}
-          duration={props.duration}
-          onSeek={props.onSeek}
-          onSeekStart={props.onSeekStart}
+          clock={clock}
+          duration={overlay.duration ?? 0}
+          onSeek={onSeek}
+          onSeekStart={onSeekStart}
         />
       )}
     </Animated.View>

@@ -5,7 +5,7 @@
 //
 // The play position is held outside React state (see playbackClock.ts): a time report
 // draws the seek bar again and nothing else.
-import { forwardRef, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { forwardRef, useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useIsTabletDevice } from '@/device/DeviceProvider';
@@ -61,7 +61,7 @@ export interface PlayerUIV2Props {
 
 export const PlayerUIV2 = forwardRef<PlayerUIV2Handle, PlayerUIV2Props>(
   function PlayerUIV2(props, ref) {
-    const { state, duration = 0, enabled = true, isFullScreen = false, visible = false } = props;
+    const { state, enabled = true, isFullScreen = false, visible = false } = props;
     const { canFullScreen = false, isLive, rating, room, canShowReactions = false } = props;
     const brand = useAppSelector(selectBrand);
     const tablet = useIsTabletDevice();
@@ -76,7 +76,6 @@ export const PlayerUIV2 = forwardRef<PlayerUIV2Handle, PlayerUIV2Props>(
       isFullScreen,
       visible,
     });
-    const { interact, holdFade } = fade;
     const settings = useOverlaySettings(latest);
 
     // The header follows `canFullScreen` one frame late, once the layout has turned.
@@ -85,31 +84,6 @@ export const PlayerUIV2 = forwardRef<PlayerUIV2Handle, PlayerUIV2Props>(
       const frame = requestAnimationFrame(() => setHeaderFullScreen(canFullScreen));
       return () => cancelAnimationFrame(frame);
     }, [canFullScreen]);
-
-    const onMute = useCallback(() => {
-      const player = latest.current.playerRef?.current;
-      if (player) {
-        void player.isMuted().then(
-          (muted) => (muted ? player.unmute() : player.mute()),
-          () => undefined,
-        );
-      }
-      interact();
-    }, [interact]);
-
-    const onSeekStart = useCallback(() => {
-      latest.current.onInteract?.(false);
-      holdFade();
-    }, [holdFade]);
-
-    const onSeek = useCallback(
-      (fraction: number) => {
-        const length = latest.current.duration ?? 0;
-        void latest.current.playerRef?.current?.seek(fraction * length);
-        interact();
-      },
-      [interact],
-    );
 
     const tapLayer = enabled ? (
       <Pressable
@@ -146,32 +120,15 @@ export const PlayerUIV2 = forwardRef<PlayerUIV2Handle, PlayerUIV2Props>(
           <LiveAgeRating counter={counter} rating={rating} isLive={isLive} />
           {enabled ? (
             <OverlayControls
+              overlay={props}
               fade={fade}
-              playerRef={props.playerRef}
-              state={state}
-              waiting={waiting}
               clock={clock}
-              duration={duration}
-              isMuted={props.isMuted}
-              hasSettings={props.hasSettings}
-              isLive={isLive}
-              isFullScreen={isFullScreen}
               fullScreenButton={headerFullScreen}
-              onToggleFullScreen={props.onToggleFullScreen}
-              onMute={onMute}
               onSettings={settings.onSettings}
-              onSeek={onSeek}
-              onSeekStart={onSeekStart}
             />
           ) : null}
           {waiting ? <OverlayBrandLoader brand={brand} state={state} /> : null}
-          <PlayerSettingsModal
-            visible={settings.open}
-            closeSettings={settings.closeSettings}
-            audioTracks={settings.audioTracks}
-            qualities={settings.qualities}
-            isFullScreen={isFullScreen}
-          />
+          <PlayerSettingsModal {...settings.sheet} isFullScreen={isFullScreen} />
           {room ? <ReactionPicker room={room} visible={canShowReactions} /> : null}
         </View>
       </View>

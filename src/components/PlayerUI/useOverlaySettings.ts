@@ -7,11 +7,14 @@ import { track } from '@/services/analytics/catalogue';
 import { settingsQualities, type AudioTrackItem, type VideoQuality } from './PlayerSettings';
 
 export interface OverlaySettings {
-  open: boolean;
-  audioTracks: AudioTrackItem[];
-  qualities: VideoQuality[];
+  /** What the sheet shows. */
+  sheet: {
+    visible: boolean;
+    audioTracks: AudioTrackItem[];
+    qualities: VideoQuality[];
+    closeSettings: () => void;
+  };
   onSettings: () => void;
-  closeSettings: () => void;
 }
 
 export function useOverlaySettings(
@@ -45,5 +48,5 @@ export function useOverlaySettings(
 
   const closeSettings = useCallback(() => setOpen(false), []);
 
-  return { open, audioTracks, qualities, onSettings, closeSettings };
+  return { sheet: { visible: open, audioTracks, qualities, closeSettings }, onSettings };
 }

@@ -8,17 +8,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { NativePlayerView } from '@/native/NativePlayerView';
-import type {
-  AdStartedEvent,
-  NativePlayerHandle,
-  PlayerConfiguration,
-} from '@/native/NativePlayerView.types';
+import type { AdStartedEvent, NativePlayerHandle } from '@/native/NativePlayerView.types';
 import { selectVODAdUnitOn } from '@/selectors/adUnits';
 import { selectBrand } from '@/selectors/config';
 import { selectCastMedia, selectCastState } from '@/selectors/device';
 import { selectIsMuted, selectVideoLanguage, selectVideoQuality } from '@/selectors/user';
 import { useAppSelector } from '@/store/hooks';
-import type { VOD } from '@/types/records';
 import { useOlderAdLayer } from './hooks/useOlderAdLayer';
 import { useOlderPlayerEvents } from './hooks/useOlderPlayerEvents';
 import { enterNativeFullscreen, useOlderPlayerFollow } from './hooks/useOlderPlayerFollow';
@@ -26,34 +21,12 @@ import { useOlderPlayerLists } from './hooks/useOlderPlayerLists';
 import { useOlderSession } from './hooks/useOlderSession';
 import { usePlayerLength } from './hooks/usePlayerLength';
 import { videoViewFrame } from './videoViewFrame';
+import type { VideoViewProps } from './videoViewProps';
 import { VideoViewAd } from './VideoViewAd';
 import { VideoViewControls } from './VideoViewControls';
 
 export { DURATION_RETRY_MS } from './hooks/usePlayerLength';
-
-export interface VideoViewProps {
-  config: PlayerConfiguration;
-  video?: VOD;
-  isFullScreen?: boolean;
-  isLive?: boolean;
-  alignCenter?: boolean;
-  bingecounter?: number;
-  timeToNextVideo?: number;
-  forceState?: 'paused' | 'play' | null;
-  toggleFullscreen?: () => void;
-  onPlayNext?: () => void;
-  onClosePlayer?: () => void;
-  onControlsShow?: () => void;
-  onControlsHide?: () => void;
-  onVideoReady?: () => void;
-  onVideoStart?: () => void;
-  onTimeChanged?: (seconds: number) => void;
-  onError?: (message: string) => void;
-  onAdStarted?: () => void;
-  onAdFinished?: () => void;
-  onStallStarted?: () => void;
-  onStallEnded?: () => void;
-}
+export type { VideoViewProps } from './videoViewProps';
 
 export function VideoView(props: VideoViewProps) {
   const { config, video, isFullScreen = false, isLive = false, alignCenter } = props;
@@ -142,14 +115,7 @@ export function VideoView(props: VideoViewProps) {
           audio={audio}
           quality={quality}
           style={StyleSheet.absoluteFill}
-          onReady={events.onReady}
-          onPlay={events.onPlay}
-          onPaused={events.onPaused}
-          onTimeChanged={events.onTimeChanged}
-          onStallStarted={events.onStallStarted}
-          onStallEnded={events.onStallEnded}
-          onPlaybackFinished={events.onPlaybackFinished}
-          onPlayerError={events.onPlayerError}
+          {...events.handlers}
           onAdStarted={(event: AdStartedEvent) =>
             ads.adEvents.onAdStarted({
               ad_name: event.ad_name ?? '',
@@ -160,8 +126,6 @@ export function VideoView(props: VideoViewProps) {
           onAdFinished={ads.adEvents.onAdCompleted}
           onAdSkipped={ads.adEvents.onAdSkipped}
           onAdError={ads.adEvents.onAdError}
-          onCastDisconnected={events.onCastDisconnected}
-          onCastMediaStatusChange={events.onCastMediaStatusChange}
           onAvailableAudiosChanged={({ audio: list }) => lists.setAudioTracks(list)}
           onControlsShow={() => latest.current.onControlsShow?.()}
           onControlsHide={() => latest.current.onControlsHide?.()}

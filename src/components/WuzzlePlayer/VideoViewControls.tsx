@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { showCastPicker } from '@/store/slices/cast';
 import { toggleMute } from '@/store/slices/settings';
 import type { OlderPlayerLists } from './hooks/useOlderPlayerLists';
-import type { VideoViewProps } from './VideoView';
+import type { VideoViewProps } from './videoViewProps';
 
 interface VideoViewControlsProps {
   playerRef: RefObject<NativePlayerHandle | null>;

@@ -9,7 +9,7 @@ import type {
   PlayerErrorEvent,
   TimeChangedEvent,
 } from '@/native/NativePlayerView.types';
-import type { VideoViewProps } from '../VideoView';
+import type { VideoViewProps } from '../videoViewProps';
 import type { OlderSession } from './useOlderSession';
 
 interface OlderPlayerEventsOptions {
@@ -21,11 +21,7 @@ interface OlderPlayerEventsOptions {
   onReadySetUp: () => void;
 }
 
-export interface OlderPlayerEvents {
-  playerState: string;
-  currentTime: number;
-  /** The last second played here or on the receiver: where the phone takes up again. */
-  lastPlayedSecond: RefObject<number>;
+export interface OlderPlayerHandlers {
   onReady: () => void;
   onPlay: () => void;
   onPaused: () => void;
@@ -34,9 +30,18 @@ export interface OlderPlayerEvents {
   onStallEnded: () => void;
   onPlaybackFinished: () => void;
   onPlayerError: (event: PlayerErrorEvent) => void;
-  onReplay: () => void;
   onCastDisconnected: () => void;
   onCastMediaStatusChange: (event: CastMediaStatusEvent) => void;
+}
+
+export interface OlderPlayerEvents {
+  playerState: string;
+  currentTime: number;
+  /** The last second played here or on the receiver: where the phone takes up again. */
+  lastPlayedSecond: RefObject<number>;
+  /** The device player's events. */
+  handlers: OlderPlayerHandlers;
+  onReplay: () => void;
 }
 
 export function useOlderPlayerEvents(options: OlderPlayerEventsOptions): OlderPlayerEvents {
@@ -140,10 +145,7 @@ export function useOlderPlayerEvents(options: OlderPlayerEventsOptions): OlderPl
     [],
   );
 
-  return {
-    playerState,
-    currentTime,
-    lastPlayedSecond,
+  const handlers = {
     onReady,
     onPlay,
     onPaused,
@@ -152,8 +154,8 @@ export function useOlderPlayerEvents(options: OlderPlayerEventsOptions): OlderPl
     onStallEnded,
     onPlaybackFinished,
     onPlayerError,
-    onReplay,
     onCastDisconnected,
     onCastMediaStatusChange,
   };
+  return { playerState, currentTime, lastPlayedSecond, handlers, onReplay };
 }
