@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/i18n';
@@ -188,8 +188,6 @@ describe('auto-hide and taps', () => {
   });
 
   test('in the browser a key brings the hidden controls back and restarts the timer', () => {
-    const os = Platform.OS;
-    Platform.OS = 'web';
     // The test renderer has no document window; keep the page's key listeners by hand.
     const keys = new Set<() => void>();
     Object.assign(window, {
@@ -208,7 +206,6 @@ describe('auto-hide and taps', () => {
       screen.unmount();
       expect(keys.size).toBe(0);
     } finally {
-      Platform.OS = os;
       Object.assign(window, { addEventListener: undefined, removeEventListener: undefined });
     }
   });

@@ -5,62 +5,32 @@
 //
 // The play position is held outside React state (see playbackClock.ts): a time report
 // draws the seek bar again and nothing else.
-import {
-  forwardRef,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-  type RefObject,
-} from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { forwardRef, useEffect, useRef, useState, type RefObject } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import type { NativePlayerHandle } from '@/native/NativePlayerView.types';
 import { selectBrand } from '@/selectors/config';
-import { track } from '@/services/analytics/catalogue';
 import { useAppSelector } from '@/store/hooks';
-import { debounce } from '@/utils/debounce';
-import { Loader } from '@/components/oddlet/Loader';
 import { ReactionPicker } from '@/components/ReactionPicker';
-import { TumbeloLoader } from '@/components/tumbelo/TumbeloLoader';
-import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader/WuzzleRefreshLoader';
 import { EndView } from './EndView';
-import { ValueChannel, useChannelValue } from './playbackClock';
-import {
-  PlayerUIFullScreenButton,
-  PlayerUIMuteButton,
-  PlayerUIPlayButton,
-  PlayerUISettingsButton,
-  type PlayerState,
-} from './PlayerUIButtons';
-import {
-  PlayerSettingsModal,
-  settingsQualities,
-  type AudioTrackItem,
-  type VideoQuality,
-} from './PlayerSettings';
-import { SeekBar } from './SeekBar';
-import { VideoAgeRating } from './VideoAgeRating';
+import { OverlayBrandLoader } from './OverlayBrandLoader';
+import { LiveAgeRating } from './OverlayClockParts';
+import { OverlayControls } from './OverlayControls';
+import type { PlayerState } from './PlayerUIButtons';
+import { PlayerSettingsModal } from './PlayerSettings';
+import { useOverlayFade } from './useOverlayFade';
+import { useOverlaySettings } from './useOverlaySettings';
+import { usePlayHeadClock, type PlayHeadHandle } from './usePlayHeadClock';
 
 export type { PlayerState } from './PlayerUIButtons';
+export { CONTROLS_HIDE_MS } from './useOverlayFade';
+export { PLAYHEAD_MAX, PLAYHEAD_THRESHOLD } from './usePlayHeadClock';
 
-/** Milliseconds without interaction before the controls fade. */
-export const CONTROLS_HIDE_MS = 5000;
 /** Seconds the end view counts before the next video. */
 export const TIME_TO_NEXT_VIDEO = 5;
-/** The play-head counter stops here. */
-export const PLAYHEAD_MAX = 10;
-/** Reports from this position on count as playing on. */
-export const PLAYHEAD_THRESHOLD = 0.5;
 
-export interface PlayerUIV2Handle {
-  /** A position report of the player, seconds (0 when the parent switches video). */
-  updateTime(seconds: number): void;
-}
+export type PlayerUIV2Handle = PlayHeadHandle;
 
 export interface PlayerUIV2Props {
   playerRef?: RefObject<NativePlayerHandle | null>;
@@ -89,229 +59,37 @@ export interface PlayerUIV2Props {
   canShowReactions?: boolean;
 }
 
-function LiveSeekBar({
-  clock,
-  duration,
-  onSeek,
-  onSeekStart,
-}: {
-  clock: ValueChannel<number>;
-  duration: number;
-  onSeek: (fraction: number) => void;
-  onSeekStart: () => void;
-}) {
-  const time = useChannelValue(clock);
-  return (
-    <SeekBar currentTime={time} duration={duration} onSeek={onSeek} onSeekStart={onSeekStart} />
-  );
-}
-
-function LiveAgeRating({
-  counter,
-  rating,
-  isLive,
-}: {
-  counter: ValueChannel<number>;
-  rating?: string | null;
-  isLive?: boolean;
-}) {
-  const playHead = useChannelValue(counter);
-  return <VideoAgeRating rating={rating} playHead={playHead} isLive={isLive} />;
-}
-
-function BrandLoader({ brand, state }: { brand: string; state: string }) {
-  if (brand === 'jinkle') {
-    return <WuzzleRefreshLoader visible indeterminate small percent={0} loadTime={0} />;
-  }
-  if (brand === 'tumbelo') {
-    return (
-      <TumbeloLoader visible percent={0.9} loadTime={10} indeterminate={state === 'buffering'} />
-    );
-  }
-  return <Loader visible indeterminate />;
-}
-
 export const PlayerUIV2 = forwardRef<PlayerUIV2Handle, PlayerUIV2Props>(
   function PlayerUIV2(props, ref) {
-    const {
-      playerRef,
-      state,
-      duration = 0,
-      enabled = true,
-      isFullScreen = false,
-      visible = false,
-      canFullScreen = false,
-      onToggleFullScreen,
-      isMuted,
-      hasSettings,
-      isLive,
-      rating,
-      onReplay,
-      onPlayNextVideo,
-      hasNextVideo,
-      room,
-      canShowReactions = false,
-    } = props;
+    const { state, enabled = true, isFullScreen = false, visible = false } = props;
+    const { canFullScreen = false, isLive, rating, room, canShowReactions = false } = props;
     const brand = useAppSelector(selectBrand);
-    const opacity = useSharedValue(brand === 'tumbelo' ? 0 : 1);
-    // Where the opacity is going, read on this thread (the animated value lives on the UI one).
-    const shown = useRef(brand === 'tumbelo' ? 0 : 1);
-    const fadeTo = useCallback(
-      (target: 0 | 1, animated = true) => {
-        shown.current = target;
-        opacity.value = animated ? withTiming(target) : target;
-      },
-      [opacity],
-    );
-    const [interactive, setInteractive] = useState(true);
-    const clock = useRef(new ValueChannel(0)).current;
-    const counter = useRef(new ValueChannel(0)).current;
-    const [settingsOpen, setSettingsOpen] = useState(false);
-    const [audioTracks, setAudioTracks] = useState<AudioTrackItem[]>([]);
-    const [qualities, setQualities] = useState<VideoQuality[]>([]);
-    const [headerFullScreen, setHeaderFullScreen] = useState(canFullScreen);
-    const mounted = useRef(true);
+    const tablet = useIsTabletDevice();
     const latest = useRef(props);
     latest.current = props;
 
-    useImperativeHandle(
-      ref,
-      () => ({
-        updateTime(seconds: number) {
-          const count = counter.get();
-          if (seconds > PLAYHEAD_THRESHOLD && count < PLAYHEAD_MAX) counter.set(count + 1);
-          else if (seconds < PLAYHEAD_THRESHOLD) counter.set(0);
-          clock.set(seconds);
-        },
-      }),
-      [clock, counter],
-    );
-
-    // The controls fade out a while after the last touch.
-    const hideSoon = useMemo(
-      () =>
-        debounce(() => {
-          fadeTo(0);
-          setInteractive(false);
-        }, CONTROLS_HIDE_MS),
-      [fadeTo],
-    );
-    const clearHide = hideSoon.cancel;
-    const startHide = useCallback(() => hideSoon(), [hideSoon]);
-
-    useEffect(() => {
-      mounted.current = true;
-      startHide();
-      return () => {
-        mounted.current = false;
-        clearHide();
-      };
-    }, [startHide, clearHide]);
-
-    const interact = useCallback(() => {
-      latest.current.onInteract?.(true);
-      if (!latest.current.visible) startHide();
-    }, [startHide]);
-
-    // In the browser a key does what a tap on the hidden controls does, so keyboard users can
-    // bring them back and reach them with Tab.
-    useEffect(() => {
-      if (Platform.OS !== 'web' || typeof window?.addEventListener !== 'function' || !enabled) {
-        return undefined;
-      }
-      const reveal = () => {
-        if (latest.current.isFullScreen) {
-          if (!latest.current.visible) latest.current.onToggleVisibility?.();
-          return;
-        }
-        if (shown.current !== 1) {
-          fadeTo(1);
-          setInteractive(true);
-        }
-        interact();
-      };
-      window.addEventListener('keydown', reveal);
-      return () => window.removeEventListener('keydown', reveal);
-    }, [enabled, interact, fadeTo]);
-
-    // In full screen the parent's flag shows and hides the controls.
-    useEffect(() => {
-      if (!isFullScreen) return;
-      clearHide();
-      fadeTo(visible ? 1 : 0);
-      setInteractive(visible);
-    }, [visible, isFullScreen, clearHide, fadeTo]);
-
-    // Full screen starts with the controls faded out.
-    useEffect(() => {
-      if (isFullScreen) fadeTo(0, false);
-    }, [isFullScreen, fadeTo]);
+    const { clock, counter } = usePlayHeadClock(ref);
+    const fade = useOverlayFade({
+      latest,
+      startHidden: brand === 'tumbelo',
+      enabled,
+      isFullScreen,
+      visible,
+    });
+    const settings = useOverlaySettings(latest);
 
     // The header follows `canFullScreen` one frame late, once the layout has turned.
+    const [headerFullScreen, setHeaderFullScreen] = useState(canFullScreen);
     useEffect(() => {
       const frame = requestAnimationFrame(() => setHeaderFullScreen(canFullScreen));
       return () => cancelAnimationFrame(frame);
     }, [canFullScreen]);
 
-    const onTapVideo = useCallback(() => {
-      if (latest.current.isFullScreen) {
-        latest.current.onToggleVisibility?.();
-        return;
-      }
-      const target = shown.current !== 1 ? 1 : 0;
-      fadeTo(target);
-      setInteractive(target === 1);
-      interact();
-    }, [interact, fadeTo]);
-
-    const onMute = useCallback(() => {
-      const player = latest.current.playerRef?.current;
-      if (player) {
-        void player.isMuted().then(
-          (muted) => (muted ? player.unmute() : player.mute()),
-          () => undefined,
-        );
-      }
-      interact();
-    }, [interact]);
-
-    const onSettings = useCallback(() => {
-      track.playerSettings();
-      const player = latest.current.playerRef?.current;
-      if (!player) return;
-      Promise.all([player.getAudioTracks(), player.getVideoQualities()]).then(
-        ([audio, offered]) => {
-          if (!mounted.current) return;
-          setAudioTracks(audio);
-          setQualities(settingsQualities(offered));
-          setSettingsOpen(true);
-        },
-        () => undefined,
-      );
-    }, []);
-
-    const closeSettings = useCallback(() => setSettingsOpen(false), []);
-
-    const onSeekStart = useCallback(() => {
-      latest.current.onInteract?.(false);
-      clearHide();
-    }, [clearHide]);
-
-    const onSeek = useCallback(
-      (fraction: number) => {
-        const length = latest.current.duration ?? 0;
-        void latest.current.playerRef?.current?.seek(fraction * length);
-        interact();
-      },
-      [interact],
-    );
-
-    const faded = useAnimatedStyle(() => ({ opacity: opacity.value }));
     const tapLayer = enabled ? (
       <Pressable
         testID="player-ui-tap"
         accessible={false}
-        onPress={onTapVideo}
+        onPress={fade.onTapVideo}
         style={StyleSheet.absoluteFill}
       />
     ) : null;
@@ -322,16 +100,15 @@ export const PlayerUIV2 = forwardRef<PlayerUIV2Handle, PlayerUIV2Props>(
           {tapLayer}
           <EndView
             timeToNextVideo={TIME_TO_NEXT_VIDEO}
-            playNextVideo={hasNextVideo}
-            onReplay={onReplay}
-            onTimerFinished={onPlayNextVideo}
+            playNextVideo={props.hasNextVideo}
+            onReplay={props.onReplay}
+            onTimerFinished={props.onPlayNextVideo}
           />
         </View>
       );
     }
 
     const waiting = state === 'loading' || state === 'buffering';
-    const tablet = isTabletDevice();
     return (
       <View
         testID="player-ui"
@@ -342,58 +119,16 @@ export const PlayerUIV2 = forwardRef<PlayerUIV2Handle, PlayerUIV2Props>(
           {tapLayer}
           <LiveAgeRating counter={counter} rating={rating} isLive={isLive} />
           {enabled ? (
-            <Animated.View
-              testID="player-ui-controls"
-              pointerEvents="box-none"
-              style={[styles.controls, faded]}
-            >
-              <View
-                testID="player-ui-header"
-                pointerEvents={interactive ? 'box-none' : 'none'}
-                style={styles.header}
-              >
-                <View pointerEvents="none" style={styles.flex} />
-                <PlayerUIMuteButton isMuted={isMuted} onPress={onMute} />
-                {hasSettings ? (
-                  <PlayerUISettingsButton marginLeft={8} onPress={onSettings} />
-                ) : null}
-                {headerFullScreen ? (
-                  <PlayerUIFullScreenButton
-                    isFullScreen={isFullScreen}
-                    onPress={onToggleFullScreen}
-                    marginLeft={8}
-                  />
-                ) : null}
-              </View>
-              <View
-                testID="player-ui-centre"
-                pointerEvents={interactive ? 'box-none' : 'none'}
-                style={styles.centre}
-              >
-                {waiting ? null : (
-                  <PlayerUIPlayButton playerRef={playerRef} state={state} onPress={interact} />
-                )}
-              </View>
-              {isLive ? (
-                <View style={styles.livePlaceholder} />
-              ) : (
-                <LiveSeekBar
-                  clock={clock}
-                  duration={duration}
-                  onSeek={onSeek}
-                  onSeekStart={onSeekStart}
-                />
-              )}
-            </Animated.View>
+            <OverlayControls
+              overlay={props}
+              fade={fade}
+              clock={clock}
+              fullScreenButton={headerFullScreen}
+              onSettings={settings.onSettings}
+            />
           ) : null}
-          {waiting ? <BrandLoader brand={brand} state={state} /> : null}
-          <PlayerSettingsModal
-            visible={settingsOpen}
-            closeSettings={closeSettings}
-            audioTracks={audioTracks}
-            qualities={qualities}
-            isFullScreen={isFullScreen}
-          />
+          {waiting ? <OverlayBrandLoader brand={brand} state={state} /> : null}
+          <PlayerSettingsModal {...settings.sheet} isFullScreen={isFullScreen} />
           {room ? <ReactionPicker room={room} visible={canShowReactions} /> : null}
         </View>
       </View>
@@ -407,14 +142,4 @@ const styles = StyleSheet.create({
   frame: { aspectRatio: 16 / 9, maxWidth: '100%', maxHeight: '100%' },
   wide: { width: '100%' },
   high: { height: '100%' },
-  controls: {
-    ...StyleSheet.absoluteFill,
-    padding: 10,
-    backgroundColor: 'transparent',
-    justifyContent: 'space-between',
-  },
-  header: { flexDirection: 'row', alignItems: 'center' },
-  flex: { flex: 1 },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  livePlaceholder: { height: 40, width: 10 },
 });

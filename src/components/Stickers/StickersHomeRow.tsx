@@ -12,7 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { BasicButtonV2 } from '@/components/Buttons';
 import { BorderedText } from '@/components/Texts';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { Font } from '@/theme/fonts';
 import type { StickerPack } from '@/types/stickers';
 import { StickerImage } from './StickerImage';
@@ -35,6 +35,7 @@ export const StickersHomeRow = memo(function StickersHomeRow({
   openStickers,
 }: StickersHomeRowProps) {
   const t = useT();
+  const tablet = useIsTabletDevice();
   const window = useWindowDimensions();
   const pack = packs && packs.length > 0 ? packs[0] : undefined;
   const stickers = useMemo(() => pack?.stickers ?? [], [pack]);
@@ -87,7 +88,7 @@ export const StickersHomeRow = memo(function StickersHomeRow({
     [offset],
   );
 
-  if (!pack || isTabletDevice()) return null;
+  if (!pack || tablet) return null;
 
   return (
     <View testID="stickers-home-row" style={styles.band}>

@@ -13,17 +13,10 @@ import {
   playerState,
 } from '@/test/fixtures/player';
 import { lastMockPlayer, resetMockPlayers } from '@/test/mocks/expoVideo';
+import { PHONE } from '@/test/device';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { mockAd, resetMockAd } from '@/test/mocks/videoAd';
 import { VideoView, type VideoViewProps } from './VideoView';
-
-// Ad units apply on Android only.
-jest.mock('@/native/OS', () => ({
-  ...jest.requireActual('@/native/OS'),
-  OS: 'android',
-  isIOS: () => false,
-  isAndroid: () => true,
-}));
 
 jest.mock('@/native/VideoAd/VideoAd', () => require('@/test/mocks/videoAd'));
 
@@ -57,8 +50,9 @@ async function mountView({ video = EPISODES[0]!, props = {}, state, length = 100
   // The page turns autoplay off while an ad tag applies.
   const autoplay = !(state?.adUnits as { adUnits?: unknown } | undefined)?.adUnits;
   const config = { source: { id: String(video.id), url: STREAM }, playback: { autoplay } };
+  // Ad units apply on Android only.
   const view = render(
-    <KitProviders store={store}>
+    <KitProviders store={store} device={PHONE}>
       <VideoView config={config} video={video} {...props} />
     </KitProviders>,
   );
@@ -261,7 +255,7 @@ describe('what the view hands its controls', () => {
     const config = { source: { id: '101', url: STREAM }, playback: { autoplay: true } };
     const again = (forceState: VideoViewProps['forceState']) =>
       rerender(
-        <KitProviders store={store}>
+        <KitProviders store={store} device={PHONE}>
           <VideoView config={config} video={EPISODES[0]} forceState={forceState} />
         </KitProviders>,
       );

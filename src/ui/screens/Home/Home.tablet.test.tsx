@@ -3,17 +3,13 @@ import { Dimensions } from 'react-native';
 
 import { mockLoads } from '@/test/mocks/homeScreen';
 import { initializeStore } from '@/store/store';
+import { TABLET } from '@/test/device';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import { Home } from './Home';
 import { loadedState } from '@/test/fixtures/home';
 
-// A device that called itself a tablet at start.
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: jest.fn(() => true),
-  hasNotch: () => false,
-  getAppVersion: () => '1.0.0',
-  getBuildNumber: () => '1',
-}));
+// A device that called itself a tablet at start, in a landscape window.
+const DEVICE = { ...TABLET, window: { width: 1024, height: 768 } };
 
 const navigation = {
   push: jest.fn(),
@@ -42,7 +38,7 @@ afterEach(() => {
 
 test('on a tablet the banner stands between the comics and the adventure row, and there are no stickers', () => {
   render(
-    <KitProviders store={initializeStore(loadedState())}>
+    <KitProviders store={initializeStore(loadedState())} device={DEVICE}>
       <Home navigation={navigation as never} route={{ key: 'Home', name: 'Home' } as never} />
     </KitProviders>,
   );

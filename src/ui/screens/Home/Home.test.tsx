@@ -7,6 +7,7 @@ import { getSdkCalls, clearSdkCalls } from '@/native/sdkRecorder';
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initializeStore, type AppStore } from '@/store/store';
 import { fakeNavigation, type FakeNavigation } from '@/test/navigation';
+import { PHONE } from '@/test/device';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import { Home, HOME_LOAD_LIMIT_MS } from './Home';
 import { HOME_ROWS, startHomeLoads } from './homeState';
@@ -21,12 +22,6 @@ import {
   STREAMED,
 } from '@/test/fixtures/home';
 
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: jest.fn(() => false),
-  hasNotch: () => false,
-  getAppVersion: () => '1.0.0',
-  getBuildNumber: () => '1',
-}));
 // The banner reports the frame the test puts it in.
 const mockBanner = { y: 2000, height: 450 };
 jest.mock('@/components/GlimmoBanner', () => {
@@ -57,7 +52,7 @@ const ALL_LOADERS = [
 function renderHome(state: Record<string, unknown> = {}, navigation = fakeNavigation()) {
   const store: AppStore = initializeStore(state);
   const result = render(
-    <KitProviders store={store}>
+    <KitProviders store={store} device={PHONE}>
       <Home navigation={navigation as never} route={{ key: 'Home', name: 'Home' } as never} />
     </KitProviders>,
   );
@@ -136,7 +131,7 @@ describe('loading the data sets', () => {
     store.dispatch({ type: 'HERO_LOAD_ERROR', error: new Error('Hero load failed') });
     mockLoads.length = 0;
     render(
-      <KitProviders store={store}>
+      <KitProviders store={store} device={PHONE}>
         <Home
           navigation={fakeNavigation() as never}
           route={{ key: 'Home', name: 'Home' } as never}

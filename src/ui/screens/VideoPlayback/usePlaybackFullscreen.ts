@@ -2,9 +2,9 @@
 // turning the screen (the button asks for landscape or portrait); tablets flip the flag.
 // 2000 ms after a turn that leaves the page out of fullscreen the lock goes back to "all".
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Dimensions, useWindowDimensions, type ScrollView } from 'react-native';
+import { BackHandler, type ScrollView } from 'react-native';
 
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import {
   addOrientationListener,
   isLandscapeOrientation,
@@ -34,9 +34,12 @@ export interface PlaybackFullscreen {
 
 export function usePlaybackFullscreen(options: PlaybackFullscreenOptions): PlaybackFullscreen {
   const { brand, castMedia, mobileDataPrompt, scrollRef, onBack, active } = options;
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const tumbelo = brand === 'tumbelo';
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
+  // The window as last drawn, for the orientation listener.
+  const windowNow = useRef({ width, height });
+  windowNow.current = { width, height };
   const [fullscreen, setFullscreen] = useState(() => (!tablet && width > height) || tumbelo);
   const fullscreenRef = useRef(fullscreen);
   fullscreenRef.current = fullscreen;
@@ -48,7 +51,7 @@ export function usePlaybackFullscreen(options: PlaybackFullscreenOptions): Playb
 
   const onOrientation = useCallback(
     (orientation: ScreenOrientationName) => {
-      const window = Dimensions.get('window');
+      const window = windowNow.current;
       let nowFullscreen = fullscreenRef.current;
       if (isLandscapeOrientation(orientation)) {
         if (!tablet) {

@@ -2,9 +2,10 @@
 // `elements`: the placeholder is measured and flown to, the player mounts 650 ms after the
 // flight starts, and on leaving the flight runs back before the page closes.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions, type View } from 'react-native';
+import type { View } from 'react-native';
 import { Easing, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
+import { useWindowSize } from '@/device/DeviceProvider';
 import type { SharedAnimatorHandle } from '@/components/SharedAnimator/SharedAnimator';
 import { FLIGHT_MS } from '@/components/SharedAnimator/SharedAnimator';
 import { BLOCK_ID } from '@/components/SharedAnimator/flights';
@@ -34,6 +35,9 @@ export function useSharedEntry(
   thumbnail: string,
   card: Record<string, unknown>,
 ): SharedEntry {
+  const window = useWindowSize();
+  const windowHeight = useRef(window.height);
+  windowHeight.current = window.height;
   const [animatingIn, setAnimatingIn] = useState(!!elements);
   const [endElements, setEndElements] = useState<SharedElementDescriptor[] | null>(null);
   const measured = useRef<SharedElementDescriptor[]>(
@@ -54,8 +58,8 @@ export function useSharedEntry(
       void measureInWindow(placeholderRef.current).then(
         (frame) => {
           if (!frame || measured.current.length >= 3) return;
-          const { height: windowHeight } = Dimensions.get('window');
-          const y = frame.y > windowHeight ? frame.y - windowHeight : frame.y;
+          const bottom = windowHeight.current;
+          const y = frame.y > bottom ? frame.y - bottom : frame.y;
           const rect = { x: frame.x, y, width: frame.width, height: frame.height };
           measured.current = [
             ...measured.current,
