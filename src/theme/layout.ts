@@ -8,12 +8,21 @@ const deviceTablet = isTabletDevice();
 /** True when the device reported itself a tablet at load. */
 export const isTabletAtStart = deviceTablet;
 
+/** Side padding of Wuzzle and shared screens on a device of this kind. */
+export function horizontalPaddingOf(tablet: boolean): number {
+  return tablet ? 40 : 25;
+}
+/** Gap between cards and between grid columns on a device of this kind. */
+export function gutterOf(tablet: boolean): number {
+  return tablet ? 16 : 8;
+}
+
 /** Side padding of Wuzzle and shared screens. */
-export const horizontalPadding = deviceTablet ? 40 : 25;
+export const horizontalPadding = horizontalPaddingOf(deviceTablet);
 /** Side padding of Oddlet screens that use the constants. */
 export const oddlethorizontalPadding = deviceTablet ? 36 : 21;
 /** Gap between cards and between grid columns. */
-export const gutter = deviceTablet ? 16 : 8;
+export const gutter = gutterOf(deviceTablet);
 
 export function getHorizontalPadding(oddlet: boolean): number {
   return oddlet ? oddlethorizontalPadding : horizontalPadding;

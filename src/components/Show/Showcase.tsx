@@ -3,10 +3,10 @@ import {
   FlatList,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ListRenderItemInfo,
 } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';
 import { getBrandTheme } from '@/theme/brandTheme';
@@ -29,7 +29,7 @@ function Separator() {
 /** The sideways row of round show icons under the hero carousel. */
 export const Showcase = memo(function Showcase({ cartoons, onCartoonSelected }: ShowcaseProps) {
   const brand = useAppSelector(selectBrand);
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const given = useContext(ThemeContext);
   const padding = (
     given ??
