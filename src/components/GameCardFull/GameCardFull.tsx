@@ -1,7 +1,6 @@
-import { PureComponent } from 'react';
+import { memo, useCallback } from 'react';
 import {
   Image,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -10,10 +9,12 @@ import {
 } from 'react-native';
 import { ScaleTouchable } from '@/components/Buttons';
 import { AgeRating } from '@/components/AgeRating';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
+import { isWeb } from '@/native/OS';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import { gutter, isTabletAtStart } from '@/theme/layout';
+import { gutterOf } from '@/theme/layout';
 import type { Game } from '@/types/records';
 
 export interface GameCardFullProps {
@@ -26,62 +27,65 @@ export interface GameCardFullProps {
 }
 
 /** A white game card: 16:9 picture, title and show name, the game icon and the badge. */
-export class GameCardFull extends PureComponent<GameCardFullProps> {
-  _onPress = () => {
-    this.props.onPress(this.props.game);
-  };
-
-  override render() {
-    const { game, style } = this.props;
-    return (
-      <ScaleTouchable
-        testID="game-card-full"
-        // Named by what it shows (title, show, rating), so the name is the visible text.
-        onPress={this._onPress}
-        style={[styles.card, style]}
-      >
-        <CachedImage
-          testID="game-card-picture"
-          source={game.image}
-          contentFit="cover"
-          style={styles.picture}
-        />
-        <View style={styles.info}>
-          <View style={styles.texts}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-              {game.title}
-            </Text>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.show}>
-              {game.showName}
-            </Text>
-          </View>
-          <View testID="game-card-icon" style={styles.icon}>
-            <Image source={Images.game} style={styles.iconImage} resizeMode="contain" />
-          </View>
+export const GameCardFull = memo(function GameCardFull({
+  game,
+  onPress,
+  style,
+}: GameCardFullProps) {
+  const tablet = useIsTabletDevice();
+  const press = useCallback(() => onPress(game), [onPress, game]);
+  return (
+    <ScaleTouchable
+      testID="game-card-full"
+      // Named by what it shows (title, show, rating), so the name is the visible text.
+      onPress={press}
+      style={[styles.card, { marginBottom: gutterOf(tablet) }, style]}
+    >
+      <CachedImage
+        testID="game-card-picture"
+        source={game.image}
+        contentFit="cover"
+        style={styles.picture}
+      />
+      <View style={styles.info}>
+        <View style={styles.texts}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, { fontSize: tablet ? 14 : 12 }]}
+          >
+            {game.title}
+          </Text>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.show, { fontSize: tablet ? 13 : 10 }]}
+          >
+            {game.showName}
+          </Text>
         </View>
-        <AgeRating rating={game.rating} size={15} style={styles.badge} />
-      </ScaleTouchable>
-    );
-  }
-}
-
-const tablet = isTabletAtStart;
+        <View testID="game-card-icon" style={styles.icon}>
+          <Image source={Images.game} style={styles.iconImage} resizeMode="contain" />
+        </View>
+      </View>
+      <AgeRating rating={game.rating} size={15} style={styles.badge} />
+    </ScaleTouchable>
+  );
+});
 
 const styles = StyleSheet.create({
   card: {
     width: 323,
     backgroundColor: 'white',
-    marginBottom: gutter,
-    ...Platform.select<ViewStyle>({
-      web: { boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.25)' },
-      default: {
-        shadowColor: 'black',
-        shadowOffset: { width: 0, height: 2 },
-        shadowRadius: 5,
-        shadowOpacity: 0.25,
-        elevation: 5,
-      },
-    }),
+    ...(isWeb
+      ? ({ boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.25)' } satisfies ViewStyle)
+      : ({
+          shadowColor: 'black',
+          shadowOffset: { width: 0, height: 2 },
+          shadowRadius: 5,
+          shadowOpacity: 0.25,
+          elevation: 5,
+        } satisfies ViewStyle)),
   },
   picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#181218' },
   info: { flexDirection: 'row', alignItems: 'center' },
@@ -89,10 +93,9 @@ const styles = StyleSheet.create({
   title: {
     color: 'black',
     fontFamily: Font.AvenirBold,
-    fontSize: tablet ? 14 : 12,
     textTransform: 'uppercase',
   },
-  show: { color: 'black', fontFamily: Font.AvenirRegular, fontSize: tablet ? 13 : 10 },
+  show: { color: 'black', fontFamily: Font.AvenirRegular },
   icon: {
     width: 32,
     height: 32,
