@@ -50,12 +50,16 @@ export function BasicButton({
       style={[styles.container, style]}
     >
       {leftImage ? <Image source={leftImage} /> : null}
-      <Text style={[
+      <Text
+        style={[
           styles.title,
           { paddingTop: ios ? 15 : 12 },
           inverted && styles.inverted,
           textStyle,
-        ]}>{title}</Text>
+        ]}
+      >
+        {title}
+      </Text>
       {rightImage ? <Image source={rightImage} style={imageStyle} /> : null}
     </TouchableOpacity>
   );

@@ -1,12 +1,5 @@
 import { memo, useCallback } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScaleTouchable } from '@/components/Buttons';
 import { AgeRating } from '@/components/AgeRating';
 import { useIsTabletDevice } from '@/device/DeviceProvider';

@@ -3,12 +3,7 @@
 // the channel to the caller. Tablets move on by one page when the row first shows, turns
 // or gets another number of channels.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   Carousel,
   type CarouselPanGesture,

@@ -92,17 +92,20 @@ export function ReactionPicker({ room, visible, style }: ReactionPickerProps) {
     if (reaction) flyingRef.current?.addReaction(reaction, false);
   }, []);
 
-  const send = useCallback((reaction: Reaction, shortTap: boolean) => {
-    socketRef.current?.sendMessage(reaction.id);
-    flyingRef.current?.addReaction(reaction, true);
-    if (reaction.id === currentRef.current.id) {
-      track.reactionTap(reaction, false);
-    } else {
-      setCurrent(reaction);
-      track.reactionTap(reaction, true);
-    }
-    if (shortTap) haptic(ios);
-  }, [ios]);
+  const send = useCallback(
+    (reaction: Reaction, shortTap: boolean) => {
+      socketRef.current?.sendMessage(reaction.id);
+      flyingRef.current?.addReaction(reaction, true);
+      if (reaction.id === currentRef.current.id) {
+        track.reactionTap(reaction, false);
+      } else {
+        setCurrent(reaction);
+        track.reactionTap(reaction, true);
+      }
+      if (shortTap) haptic(ios);
+    },
+    [ios],
+  );
 
   const onStart = useCallback(
     (event: GestureResponderEvent) => {

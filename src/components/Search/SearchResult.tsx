@@ -1,11 +1,5 @@
 import { useCallback } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { GameCardFull } from '@/components/GameCardFull';
 import { ShowItem, type ShowItemRecord } from '@/components/ShowItem';
 import { useWindowSize } from '@/device/DeviceProvider';

@@ -1,10 +1,5 @@
 import { memo, useCallback, useContext } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
 import { useWindowSize } from '@/device/DeviceProvider';
 import { useAppSelector } from '@/store/hooks';

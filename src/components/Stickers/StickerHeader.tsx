@@ -23,9 +23,7 @@ export function StickerHeader({ navigation, openSearch }: StickerHeaderProps) {
         {t('stickers.areaTitle')}
       </BrandTitleText>
       <Text style={styles.description}>
-        {platform === 'android'
-          ? t('stickers.areaDescription')
-          : t('stickers.areaDescriptionIOS')}
+        {platform === 'android' ? t('stickers.areaDescription') : t('stickers.areaDescriptionIOS')}
       </Text>
       <View
         style={styles.pictures}
