@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useIsIOS } from '@/device/DeviceProvider';
 
-import { isIOS } from '@/native/OS';
 
 export const THUMB_SIZE = 24;
 const TRACK_HEIGHT = 6;
@@ -59,6 +59,7 @@ export function Slider({
   const isDragging = useRef(false);
 
   // Gesture callbacks run on the logic thread and read the latest values from here.
+  const ios = useIsIOS();
   const latest = useRef({ thumbPosition, bounds, onSeekStart, onSeeking, onSeek, onTapSeek });
   latest.current = { thumbPosition, bounds, onSeekStart, onSeeking, onSeek, onTapSeek };
 
@@ -123,7 +124,7 @@ export function Slider({
       latest.current.thumbPosition = at;
     };
 
-    if (isIOS()) {
+    if (ios) {
       const pan = Gesture.Pan()
         .runOnJS(true)
         .withTestId(`${testID}-pan`)
@@ -154,7 +155,7 @@ export function Slider({
         if (success) tap(event.x, false);
       });
     return { container: press, thumb };
-  }, [testID]);
+  }, [testID, ios]);
 
   const thumbView = (
     <View
