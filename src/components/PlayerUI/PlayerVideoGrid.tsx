@@ -1,12 +1,6 @@
 // The strip of up-next videos that slides in at the bottom of the fullscreen player.
 import { useEffect, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';

@@ -12,7 +12,6 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useIsIOS } from '@/device/DeviceProvider';
 
-
 export const THUMB_SIZE = 24;
 const TRACK_HEIGHT = 6;
 const THUMB_SLOP = 15;

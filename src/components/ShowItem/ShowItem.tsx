@@ -1,9 +1,10 @@
-import { PureComponent } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScaleTouchable } from '@/components/Buttons';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
 import { Colors } from '@/theme/colors';
-import { gutter, horizontalPadding } from '@/theme/layout';
+import { gutterOf, horizontalPaddingOf } from '@/theme/layout';
 
 /** A show of the catalogue: a cartoon record has all three fields, a show lacks `color`. */
 export interface ShowItemRecord {
@@ -24,61 +25,66 @@ export interface ShowItemProps<T extends ShowItemRecord = ShowItemRecord> {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The tile width for a grid of `columns` across the window. */
-export function showItemWidth(windowWidth: number, columns: number | undefined): number {
-  const P = horizontalPadding;
+/** The tile width for a grid of `columns` across the window, on a device of this kind. */
+export function showItemWidth(
+  windowWidth: number,
+  columns: number | undefined,
+  tablet: boolean,
+): number {
+  const P = horizontalPaddingOf(tablet);
+  const gutter = gutterOf(tablet);
   const n = columns ?? 1;
   return n > 1 ? (windowWidth - 2 * P - (n - 1) * gutter) / n : windowWidth - 2 * P;
 }
 
 /** A show tile: its colour, the character at the right and the logo. */
-export class ShowItem<T extends ShowItemRecord = ShowItemRecord> extends PureComponent<
-  ShowItemProps<T>
-> {
-  _onPress = () => {
-    this.props.onPress(this.props.data);
-  };
-
-  override render() {
-    const { data, numColumns, portrait, style } = this.props;
-    const width = showItemWidth(Dimensions.get('window').width, numColumns);
-    return (
-      <ScaleTouchable
-        testID="show-item"
-        // Only pictures inside: the show's title names the tile.
-        accessibilityLabel={typeof data.title === 'string' ? data.title : undefined}
-        onPress={this._onPress}
-        style={[styles.tile, { width }, style]}
-      >
-        <View
-          testID="show-item-color"
-          style={[StyleSheet.absoluteFill, data.color ? { backgroundColor: data.color } : null]}
+function ShowItemTile<T extends ShowItemRecord = ShowItemRecord>({
+  data,
+  onPress,
+  numColumns,
+  portrait,
+  style,
+}: ShowItemProps<T>) {
+  const tablet = useIsTabletDevice();
+  const width = showItemWidth(useWindowSize().width, numColumns, tablet);
+  const press = useCallback(() => onPress(data), [onPress, data]);
+  return (
+    <ScaleTouchable
+      testID="show-item"
+      // Only pictures inside: the show's title names the tile.
+      accessibilityLabel={typeof data.title === 'string' ? data.title : undefined}
+      onPress={press}
+      style={[styles.tile, { width, margin: gutterOf(tablet) / 2 }, style]}
+    >
+      <View
+        testID="show-item-color"
+        style={[StyleSheet.absoluteFill, data.color ? { backgroundColor: data.color } : null]}
+      />
+      <View style={[StyleSheet.absoluteFill, portrait ? styles.portraitLayer : null]}>
+        <CachedImage
+          testID="show-item-character"
+          source={data.character}
+          contentFit="contain"
+          style={portrait ? styles.characterPortrait : styles.character}
         />
-        <View style={[StyleSheet.absoluteFill, portrait ? styles.portraitLayer : null]}>
-          <CachedImage
-            testID="show-item-character"
-            source={data.character}
-            contentFit="contain"
-            style={portrait ? styles.characterPortrait : styles.character}
-          />
-        </View>
-        <View style={[StyleSheet.absoluteFill, portrait ? styles.portraitLayer : null]}>
-          <CachedImage
-            testID="show-item-logo"
-            source={data.logo}
-            contentFit="contain"
-            style={portrait ? styles.logoPortrait : styles.logo}
-          />
-        </View>
-      </ScaleTouchable>
-    );
-  }
+      </View>
+      <View style={[StyleSheet.absoluteFill, portrait ? styles.portraitLayer : null]}>
+        <CachedImage
+          testID="show-item-logo"
+          source={data.logo}
+          contentFit="contain"
+          style={portrait ? styles.logoPortrait : styles.logo}
+        />
+      </View>
+    </ScaleTouchable>
+  );
 }
+
+export const ShowItem = memo(ShowItemTile) as typeof ShowItemTile;
 
 const styles = StyleSheet.create({
   tile: {
     aspectRatio: 16 / 9,
-    margin: gutter / 2,
     overflow: 'hidden',
     backgroundColor: Colors.black90,
   },
