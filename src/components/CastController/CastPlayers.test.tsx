@@ -3,22 +3,21 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { ANDROID, PHONE_KIND, TABLET_KIND } from '@/test/device';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { takeSent } from '@/test/mocks/castModule';
 import { selectCastMedia } from '@/selectors/device';
 import { useAppSelector } from '@/store/hooks';
 import { setCastMedia } from '@/store/slices/cast';
 import type { CastMedia } from '@/types/cast';
+import type { DeviceFacts } from '@/types/device';
 import { CastExpandedPlayer, EXPANDED_TICK_MS, VOLUME_HIDE_MS } from './CastExpandedPlayer';
 import { CastMiniPlayer, MINI_TICK_MS } from './CastMiniPlayer';
 
 jest.mock('@/native/RNCastWrapper/RNCastWrapper', () => require('@/test/mocks/castModule'));
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: jest.fn(() => false),
-}));
-jest.mock('@/native/OS', () => ({ ...jest.requireActual('@/native/OS'), isIOS: () => false }));
-const device = jest.requireMock('@/native/DeviceInfo/DeviceInfo') as { isTabletDevice: jest.Mock };
+// An Android phone unless a test says otherwise; the window stays the test environment's.
+const ANDROID_PHONE = { ...ANDROID, ...PHONE_KIND };
+const ANDROID_TABLET = { ...ANDROID, ...TABLET_KIND };
 
 const NOW = 1_700_000_000_000;
 
@@ -71,7 +70,6 @@ beforeAll(initKitTranslations);
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  device.isTabletDevice.mockReturnValue(false);
   takeSent();
 });
 afterEach(() => jest.useRealTimers());
@@ -83,7 +81,7 @@ function FromStore() {
 
 describe('the expanded player', () => {
   const mount = (m: CastMedia | null, extra?: Record<string, unknown>) =>
-    renderKit(<FromStore />, { state: castState(m, extra) });
+    renderKit(<FromStore />, { state: castState(m, extra), device: ANDROID_PHONE });
 
   test('playing media runs on from its stamp (100 two seconds ago: 01:42), a tick at a time', () => {
     mount(media());
@@ -216,8 +214,11 @@ describe('the expanded player', () => {
 });
 
 describe('the mini player', () => {
-  const mount = (m: CastMedia | null, extra?: Record<string, unknown>) =>
-    renderKit(<CastMiniPlayer />, { state: castState(m, extra) });
+  const mount = (
+    m: CastMedia | null,
+    extra?: Record<string, unknown>,
+    device: Partial<DeviceFacts> = ANDROID_PHONE,
+  ) => renderKit(<CastMiniPlayer />, { state: castState(m, extra), device });
   const fill = () =>
     Number.parseFloat(
       String(
@@ -261,8 +262,7 @@ describe('the mini player', () => {
   });
 
   test('on a tablet the arrow unfolds the panel in place (180 high) and folds it back', () => {
-    device.isTabletDevice.mockReturnValue(true);
-    const { store } = mount(media({ duration: -1 }));
+    const { store } = mount(media({ duration: -1 }), undefined, ANDROID_TABLET);
     fireEvent.press(screen.getByTestId('cast-mini-arrow'));
     expect(store.getState().cast.miniExpanded).toBe(true);
     expect(screen.getByTestId('cast-mini-controls')).toBeTruthy();
