@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -80,8 +80,11 @@ function FromStore() {
 }
 
 describe('the expanded player', () => {
-  const mount = (m: CastMedia | null, extra?: Record<string, unknown>) =>
-    renderKit(<FromStore />, { state: castState(m, extra), device: ANDROID_PHONE });
+  const mount = (
+    m: CastMedia | null,
+    extra?: Record<string, unknown>,
+    device: Partial<DeviceFacts> = ANDROID_PHONE,
+  ) => renderKit(<FromStore />, { state: castState(m, extra), device });
 
   test('playing media runs on from its stamp (100 two seconds ago: 01:42), a tick at a time', () => {
     mount(media());
@@ -196,8 +199,8 @@ describe('the expanded player', () => {
   });
 
   test('the artwork takes the room the rest leaves in the window, less 58', () => {
-    mount(media());
-    const windowHeight = Dimensions.get('window').height;
+    const windowHeight = 900;
+    mount(media(), undefined, { ...ANDROID_PHONE, window: { width: 420, height: windowHeight } });
     const artwork = () => StyleSheet.flatten(screen.getByTestId('cast-artwork').props.style);
     expect(artwork().height).toBe(100);
     // The rest of the player is 300 high.

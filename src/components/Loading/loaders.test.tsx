@@ -1,5 +1,5 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderKit } from '@/test/render';
 import { Colors } from '@/theme/colors';
@@ -156,15 +156,14 @@ describe('WuzzleRefreshLoader', () => {
   });
 
   test('the answer stays when the window later shrinks', () => {
-    const start = Dimensions.get('window');
-    const { result } = renderHook(useLargeWindowAtStart);
+    let window = { width: 1024, height: 768 };
+    const { result, rerender } = renderHook(useLargeWindowAtStart, {
+      wrapper: ({ children }) => <DeviceFixture device={{ window }}>{children}</DeviceFixture>,
+    });
     expect(result.current).toBe(true);
-    try {
-      act(() => Dimensions.set({ window: { width: 360, height: 640, scale: 2, fontScale: 1 } }));
-      expect(result.current).toBe(true);
-    } finally {
-      act(() => Dimensions.set({ window: start }));
-    }
+    window = { width: 360, height: 640 };
+    rerender({});
+    expect(result.current).toBe(true);
   });
 });
 
