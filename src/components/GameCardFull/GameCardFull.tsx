@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { PureComponent } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScaleTouchable } from '@/components/Buttons';
 import { AgeRating } from '@/components/AgeRating';
@@ -20,18 +20,27 @@ export interface GameCardFullProps {
 }
 
 /** A white game card: 16:9 picture, title and show name, the game icon and the badge. */
-export const GameCardFull = memo(function GameCardFull({
+export class GameCardFull extends PureComponent<GameCardFullProps> {
+  _onPress = () => {
+    this.props.onPress(this.props.game);
+  };
+
+  override render() {
+    return <GameCardFullBody {...this.props} onPress={this._onPress} />;
+  }
+}
+
+function GameCardFullBody({
   game,
   onPress,
   style,
-}: GameCardFullProps) {
+}: Omit<GameCardFullProps, 'onPress'> & { onPress: () => void }) {
   const tablet = useIsTabletDevice();
-  const press = useCallback(() => onPress(game), [onPress, game]);
   return (
     <ScaleTouchable
       testID="game-card-full"
       // Named by what it shows (title, show, rating), so the name is the visible text.
-      onPress={press}
+      onPress={onPress}
       style={[styles.card, { marginBottom: gutterOf(tablet) }, style]}
     >
       <CachedImage
@@ -64,7 +73,7 @@ export const GameCardFull = memo(function GameCardFull({
       <AgeRating rating={game.rating} size={15} style={styles.badge} />
     </ScaleTouchable>
   );
-});
+}
 
 const styles = StyleSheet.create({
   card: {

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { PureComponent } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScaleTouchable } from '@/components/Buttons';
 import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
@@ -38,22 +38,42 @@ export function showItemWidth(
 }
 
 /** A show tile: its colour, the character at the right and the logo. */
-function ShowItemTile<T extends ShowItemRecord = ShowItemRecord>({
+export class ShowItem<T extends ShowItemRecord = ShowItemRecord> extends PureComponent<
+  ShowItemProps<T>
+> {
+  _onPress = () => {
+    this.props.onPress(this.props.data);
+  };
+
+  override render() {
+    const { data, numColumns, portrait, style } = this.props;
+    return (
+      <ShowItemTile
+        data={data}
+        numColumns={numColumns}
+        portrait={portrait}
+        style={style}
+        onPress={this._onPress}
+      />
+    );
+  }
+}
+
+function ShowItemTile({
   data,
   onPress,
   numColumns,
   portrait,
   style,
-}: ShowItemProps<T>) {
+}: Omit<ShowItemProps, 'onPress'> & { onPress: () => void }) {
   const tablet = useIsTabletDevice();
   const width = showItemWidth(useWindowSize().width, numColumns, tablet);
-  const press = useCallback(() => onPress(data), [onPress, data]);
   return (
     <ScaleTouchable
       testID="show-item"
       // Only pictures inside: the show's title names the tile.
       accessibilityLabel={typeof data.title === 'string' ? data.title : undefined}
-      onPress={press}
+      onPress={onPress}
       style={[styles.tile, { width, margin: gutterOf(tablet) / 2 }, style]}
     >
       <View
@@ -79,8 +99,6 @@ function ShowItemTile<T extends ShowItemRecord = ShowItemRecord>({
     </ScaleTouchable>
   );
 }
-
-export const ShowItem = memo(ShowItemTile) as typeof ShowItemTile;
 
 const styles = StyleSheet.create({
   tile: {
