@@ -30,22 +30,22 @@ describe('the device facts', () => {
   test('the window follows a change while the kind, platform and notch stay', () => {
     const own = readStartFacts();
     const { result } = renderHook(useReadings, { wrapper: inProvider() });
-    setWindow(1280, 800);
-    expect(result.current.device).toEqual({
-      tablet: own.tablet,
-      platform: own.platform,
-      notch: own.notch,
-      window: { width: 1280, height: 800 },
-    });
-    expect(result.current).toMatchObject({ tabletWindow: true, landscape: true });
-    setWindow(360, 640);
-    expect(result.current.device).toMatchObject({
-      tablet: own.tablet,
-      platform: own.platform,
-      notch: own.notch,
-      window: { width: 360, height: 640 },
-    });
-    expect(result.current).toMatchObject({ tabletWindow: false, landscape: false });
+    for (const [width, height, wide] of [
+      [1280, 800, true],
+      [360, 640, false],
+    ] as const) {
+      setWindow(width, height);
+      expect(result.current).toEqual({
+        device: {
+          tablet: own.tablet,
+          platform: own.platform,
+          notch: own.notch,
+          window: { width, height },
+        },
+        tabletWindow: wide,
+        landscape: wide,
+      });
+    }
   });
 
   test.each([

@@ -4,7 +4,7 @@ import { ScaleTouchable } from '@/components/Buttons';
 import { AgeRating } from '@/components/AgeRating';
 import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
-import { isWeb } from '@/native/OS';
+import { dropShadow } from '@/components/shadow';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { gutterOf } from '@/theme/layout';
@@ -79,15 +79,7 @@ const styles = StyleSheet.create({
   card: {
     width: 323,
     backgroundColor: 'white',
-    ...(isWeb
-      ? ({ boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.25)' } satisfies ViewStyle)
-      : ({
-          shadowColor: 'black',
-          shadowOffset: { width: 0, height: 2 },
-          shadowRadius: 5,
-          shadowOpacity: 0.25,
-          elevation: 5,
-        } satisfies ViewStyle)),
+    ...dropShadow(2, 5, 0.25, 5),
   },
   picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#181218' },
   info: { flexDirection: 'row', alignItems: 'center' },

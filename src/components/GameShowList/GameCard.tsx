@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AgeRating } from '@/components/AgeRating';
 import { CachedImage } from '@/native/Image';
-import { isWeb } from '@/native/OS';
+import { dropShadow } from '@/components/shadow';
 import type { Game } from '@/types/records';
 
 export interface GameCardProps {
@@ -43,15 +43,7 @@ const styles = StyleSheet.create({
     borderRadius: 0,
     overflow: 'hidden',
     alignSelf: 'center',
-    ...(isWeb
-      ? ({ boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.25)' } satisfies ViewStyle)
-      : ({
-          shadowColor: 'black',
-          shadowOffset: { width: 0, height: 2 },
-          shadowRadius: 5,
-          shadowOpacity: 0.25,
-          elevation: 5,
-        } satisfies ViewStyle)),
+    ...dropShadow(2, 5, 0.25, 5),
   },
   oddlet: { borderRadius: 20 },
   pressed: { opacity: 0.9 },

@@ -7,7 +7,7 @@ import { BorderedText } from '@/components/Texts';
 import { useIsTabletDevice, usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { CachedImage } from '@/native/Image';
-import { isWeb } from '@/native/OS';
+import { dropShadow } from '@/components/shadow';
 import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import { getBrandTheme } from '@/theme/brandTheme';
@@ -138,14 +138,7 @@ const styles = StyleSheet.create({
   scroll: { width: '100%', marginBottom: 24 },
   tile: {
     marginTop: 4,
-    ...(isWeb
-      ? ({ boxShadow: '0px 4px 4px rgba(0, 0, 0, 0.3)' } satisfies ViewStyle)
-      : ({
-          shadowColor: 'black',
-          shadowOffset: { width: 0, height: 4 },
-          shadowOpacity: 0.3,
-          shadowRadius: 4,
-        } satisfies ViewStyle)),
+    ...dropShadow(4, 4, 0.3),
   },
   tileOddlet: { marginBottom: 20 },
   picture: { backgroundColor: 'white', borderRadius: 0 },
