@@ -47,3 +47,10 @@ export function DeviceFixture({
 export function withDevice(ui: ReactElement, device: Partial<DeviceFacts>): ReactElement {
   return <DeviceFixture device={device}>{ui}</DeviceFixture>;
 }
+
+// One fact set, the rest left to the test environment (its platform, kind and live window):
+// for suites that check one branch against drawings measured on the environment's window.
+export const ANDROID: Partial<DeviceFacts> = { platform: 'android' };
+export const IOS: Partial<DeviceFacts> = { platform: 'ios' };
+export const PHONE_KIND: Partial<DeviceFacts> = { tablet: false, notch: false };
+export const TABLET_KIND: Partial<DeviceFacts> = { tablet: true, notch: false };

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isIOS } from '@/native/OS';
+import { useIsIOS } from '@/device/DeviceProvider';
 import { TextStyles } from '@/theme/textStyles';
 
 export interface BasicButtonProps {
@@ -39,6 +39,7 @@ export function BasicButton({
   accessibilityLabel,
   testID,
 }: BasicButtonProps) {
+  const ios = useIsIOS();
   return (
     <TouchableOpacity
       testID={testID}
@@ -49,7 +50,16 @@ export function BasicButton({
       style={[styles.container, style]}
     >
       {leftImage ? <Image source={leftImage} /> : null}
-      <Text style={[styles.title, inverted && styles.inverted, textStyle]}>{title}</Text>
+      <Text
+        style={[
+          styles.title,
+          { paddingTop: ios ? 15 : 12 },
+          inverted && styles.inverted,
+          textStyle,
+        ]}
+      >
+        {title}
+      </Text>
       {rightImage ? <Image source={rightImage} style={imageStyle} /> : null}
     </TouchableOpacity>
   );
@@ -74,7 +84,6 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: 'transparent',
     padding: 12,
-    paddingTop: isIOS() ? 15 : 12,
     textAlign: 'center',
   },
   inverted: {

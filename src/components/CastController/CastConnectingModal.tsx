@@ -1,9 +1,10 @@
 // The banner at the bottom of every screen while a receiver connection is being opened. It
 // rises and fades in, sinks and fades out, and never takes a touch from the screen under it.
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { ChromecastButton } from '@/components/CastButton/ChromecastButton';
 import { selectCastState, selectedConnectedDevice } from '@/selectors/device';
@@ -18,7 +19,7 @@ export const BANNER_SINK_MS = 150;
 
 export function CastConnectingModal() {
   const t = useT();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const insets = useSafeAreaInsets();
   const connecting = useAppSelector(selectCastState) === 'connecting';
   const device = useAppSelector(selectedConnectedDevice);

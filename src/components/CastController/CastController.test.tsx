@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { CAST_RECEIVER_ID } from '@/config/builtins';
+import { ANDROID, IOS } from '@/test/device';
 import { LOAD_TIMEOUT_MS } from '@/test/lazyScreens';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { emitCast, listenerCount, takeSent } from '@/test/mocks/castModule';
@@ -10,8 +11,6 @@ import { CastController } from './CastController';
 import { ChromecastManager } from './ChromecastManager';
 
 jest.mock('@/native/RNCastWrapper/RNCastWrapper', () => require('@/test/mocks/castModule'));
-let mockIOS = false;
-jest.mock('@/native/OS', () => ({ ...jest.requireActual('@/native/OS'), isIOS: () => mockIOS }));
 
 // The sheet records what it is told and closes when the test says the user dragged it down.
 const mockSheet = { calls: [] as string[], dragDown: () => undefined as void };
@@ -142,7 +141,10 @@ describe('the cast controller', () => {
 
 describe('the set-up at start', () => {
   test('before the configuration: the built-in receiver id and the saved language', () => {
-    renderKit(<ChromecastManager />, { state: { settings: { language: 'por' } } as never });
+    renderKit(<ChromecastManager />, {
+      state: { settings: { language: 'por' } } as never,
+      device: ANDROID,
+    });
     expect(takeSent()).toEqual([
       { method: 'setupReceiverId', args: [CAST_RECEIVER_ID] },
       { method: 'setLanguage', args: ['POR'] },
@@ -165,14 +167,12 @@ describe('the set-up at start', () => {
       'SPA',
     ],
   ])('%s', (_label, ios, state, id, language) => {
-    mockIOS = ios;
-    renderKit(<ChromecastManager />, { state: state as never });
+    renderKit(<ChromecastManager />, { state: state as never, device: ios ? IOS : ANDROID });
     expect(takeSent()).toEqual([
       { method: 'setupReceiverId', args: [id] },
       ...(ios ? [{ method: 'startScan', args: [] }] : []),
       { method: 'setLanguage', args: [language] },
     ]);
-    mockIOS = false;
   });
 
   test('a configuration whose cast group has no receiver id sets nothing up', () => {

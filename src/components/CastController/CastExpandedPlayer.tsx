@@ -7,13 +7,13 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { SeekBar } from '@/components/PlayerUI/SeekBar';
 import { PlayerSettingsModal } from '@/components/PlayerUI/PlayerSettings';
@@ -153,7 +153,7 @@ export interface CastExpandedPlayerCompProps {
 export function CastExpandedPlayerComp(props: CastExpandedPlayerCompProps) {
   const t = useT();
   const insets = useSafeAreaInsets();
-  const { height: windowHeight } = useWindowDimensions();
+  const { height: windowHeight } = useWindowSize();
   const [volumeVisible, setVolumeVisible] = useState(false);
   const [artworkHeight, setArtworkHeight] = useState(MIN_ARTWORK);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);

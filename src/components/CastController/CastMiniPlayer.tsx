@@ -4,11 +4,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, LayoutAnimation, StyleSheet, Text, View } from 'react-native';
 
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { SeekBar } from '@/components/PlayerUI/SeekBar';
 import { PlayerSettingsModal } from '@/components/PlayerUI/PlayerSettings';
 import { ProgressBar } from '@/components/Texts/ProgressBar';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { getFullURL } from '@/selectors/config';
 import { selectCastMedia, selectMiniPlayerExpanded } from '@/selectors/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -184,7 +184,7 @@ function BoundMiniPlayer({ media }: { media: CastMedia }) {
   const expanded = useAppSelector(selectMiniPlayerExpanded);
   const fullURL = useAppSelector(getFullURL);
   const [settingsVisible, setSettingsVisible] = useState(false);
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const { position, tracks, video, volume, duration, languages, commands } = useCastPlayer(
     media,
     MINI_TICK_MS,

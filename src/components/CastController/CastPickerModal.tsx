@@ -1,22 +1,13 @@
 // The device picker: a white card listing the receivers while not connected, and the
 // receiver with its volume and a disconnect button while connecting or connected.
-import { useEffect, useMemo, useRef } from 'react';
-import {
-  Dimensions,
-  Image,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Image, Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useT } from '@/i18n';
 import { CloseButton } from '@/components/Buttons/CloseButton';
 import { UnderlineButton } from '@/components/Buttons/UnderlineButton';
 import { dialogLabel } from '@/components/Texts/dialogLabel';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import {
   selectCastDevices,
   selectCastState,
@@ -35,15 +26,24 @@ import { VolumeSlider } from './CastControls';
 /** The volume sent while the thumb moves waits this long for it to rest. */
 export const VOLUME_DEBOUNCE_MS = 200;
 
-// Taken once, when the picker's code loads.
-const window0 = Dimensions.get('window');
-const BASE = isTabletDevice() ? 414 : Math.min(window0.width, window0.height);
-const SIZES = {
-  listTitle: BASE / 20.7,
-  deviceName: BASE / 23,
-  connectedTitle: BASE / 25.8,
-  receiverName: BASE / 21,
-};
+/** The picker's text sizes: a tablet's are fixed, a phone's follow its short side. */
+function pickerTextSizes(tablet: boolean, window: { width: number; height: number }) {
+  const base = tablet ? 414 : Math.min(window.width, window.height);
+  return {
+    listTitle: base / 20.7,
+    deviceName: base / 23,
+    connectedTitle: base / 25.8,
+    receiverName: base / 21,
+  };
+}
+
+/** The text sizes, taken once at the first draw. */
+function usePickerTextSizes() {
+  const tablet = useIsTabletDevice();
+  const window = useWindowSize();
+  const [sizes] = useState(() => pickerTextSizes(tablet, window));
+  return sizes;
+}
 
 export interface CastPickerViewProps {
   devices: readonly CastDevice[];
@@ -52,6 +52,7 @@ export interface CastPickerViewProps {
 }
 
 export function DeviceItemList({ name, onPress }: { name: string; onPress: () => void }) {
+  const sizes = usePickerTextSizes();
   return (
     <TouchableOpacity
       testID="cast-device"
@@ -61,16 +62,17 @@ export function DeviceItemList({ name, onPress }: { name: string; onPress: () =>
       style={styles.deviceRow}
     >
       <Image source={CastImages.ic_device} style={styles.deviceIcon} />
-      <Text style={styles.deviceName}>{name}</Text>
+      <Text style={[styles.deviceName, { fontSize: sizes.deviceName }]}>{name}</Text>
     </TouchableOpacity>
   );
 }
 
 export function CastPickerView({ devices, deviceSelected, closeModal }: CastPickerViewProps) {
+  const sizes = usePickerTextSizes();
   const t = useT();
   return (
     <>
-      <Text style={styles.listTitle} accessibilityRole="header">
+      <Text style={[styles.listTitle, { fontSize: sizes.listTitle }]} accessibilityRole="header">
         {t('cast.connectTo')}
       </Text>
       {devices.map((device) => (
@@ -102,6 +104,7 @@ export function CastConnectedView({
   onDisconnect,
   closeModal,
 }: CastConnectedViewProps) {
+  const sizes = usePickerTextSizes();
   const t = useT();
   const latest = useRef(onVolumeChanged);
   latest.current = onVolumeChanged;
@@ -114,10 +117,15 @@ export function CastConnectedView({
   return (
     <>
       <View style={styles.connectedBody}>
-        <Text style={styles.connectedTitle} accessibilityRole="header">
+        <Text
+          style={[styles.connectedTitle, { fontSize: sizes.connectedTitle }]}
+          accessibilityRole="header"
+        >
           {t(connected ? 'cast.connectedTo' : 'cast.connectingTo')}
         </Text>
-        <Text style={styles.receiverName}>{device || 'Device'}</Text>
+        <Text style={[styles.receiverName, { fontSize: sizes.receiverName }]}>
+          {device || 'Device'}
+        </Text>
         <View style={styles.volumeRow}>
           <Image source={CastImages.ic_volume_dark} style={styles.speaker} />
           <VolumeSlider
@@ -227,7 +235,6 @@ const styles = StyleSheet.create({
   },
   listTitle: {
     fontFamily: Font.AvenirBold,
-    fontSize: SIZES.listTitle,
     color: 'black',
     marginRight: 30,
     marginBottom: 4,
@@ -236,7 +243,6 @@ const styles = StyleSheet.create({
   deviceIcon: { width: 28, height: 28 },
   deviceName: {
     fontFamily: Font.AvenirRegular,
-    fontSize: SIZES.deviceName,
     color: 'black',
     marginLeft: 10,
   },
@@ -244,12 +250,10 @@ const styles = StyleSheet.create({
   connectedBody: { marginRight: 30 },
   connectedTitle: {
     fontFamily: Font.AvenirRegular,
-    fontSize: SIZES.connectedTitle,
     color: 'black',
   },
   receiverName: {
     fontFamily: Font.AvenirBold,
-    fontSize: SIZES.receiverName,
     color: 'black',
     marginTop: 4,
   },

@@ -1,24 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { ANDROID, PHONE_KIND, TABLET_KIND } from '@/test/device';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { takeSent } from '@/test/mocks/castModule';
 import { selectCastMedia } from '@/selectors/device';
 import { useAppSelector } from '@/store/hooks';
 import { setCastMedia } from '@/store/slices/cast';
 import type { CastMedia } from '@/types/cast';
+import type { DeviceFacts } from '@/types/device';
 import { CastExpandedPlayer, EXPANDED_TICK_MS, VOLUME_HIDE_MS } from './CastExpandedPlayer';
 import { CastMiniPlayer, MINI_TICK_MS } from './CastMiniPlayer';
 
 jest.mock('@/native/RNCastWrapper/RNCastWrapper', () => require('@/test/mocks/castModule'));
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: jest.fn(() => false),
-}));
-jest.mock('@/native/OS', () => ({ ...jest.requireActual('@/native/OS'), isIOS: () => false }));
-const device = jest.requireMock('@/native/DeviceInfo/DeviceInfo') as { isTabletDevice: jest.Mock };
+// An Android phone unless a test says otherwise; the window stays the test environment's.
+const ANDROID_PHONE = { ...ANDROID, ...PHONE_KIND };
+const ANDROID_TABLET = { ...ANDROID, ...TABLET_KIND };
 
 const NOW = 1_700_000_000_000;
 
@@ -71,7 +70,6 @@ beforeAll(initKitTranslations);
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  device.isTabletDevice.mockReturnValue(false);
   takeSent();
 });
 afterEach(() => jest.useRealTimers());
@@ -82,8 +80,11 @@ function FromStore() {
 }
 
 describe('the expanded player', () => {
-  const mount = (m: CastMedia | null, extra?: Record<string, unknown>) =>
-    renderKit(<FromStore />, { state: castState(m, extra) });
+  const mount = (
+    m: CastMedia | null,
+    extra?: Record<string, unknown>,
+    device: Partial<DeviceFacts> = ANDROID_PHONE,
+  ) => renderKit(<FromStore />, { state: castState(m, extra), device });
 
   test('playing media runs on from its stamp (100 two seconds ago: 01:42), a tick at a time', () => {
     mount(media());
@@ -198,8 +199,8 @@ describe('the expanded player', () => {
   });
 
   test('the artwork takes the room the rest leaves in the window, less 58', () => {
-    mount(media());
-    const windowHeight = Dimensions.get('window').height;
+    const windowHeight = 900;
+    mount(media(), undefined, { ...ANDROID_PHONE, window: { width: 420, height: windowHeight } });
     const artwork = () => StyleSheet.flatten(screen.getByTestId('cast-artwork').props.style);
     expect(artwork().height).toBe(100);
     // The rest of the player is 300 high.
@@ -216,8 +217,11 @@ describe('the expanded player', () => {
 });
 
 describe('the mini player', () => {
-  const mount = (m: CastMedia | null, extra?: Record<string, unknown>) =>
-    renderKit(<CastMiniPlayer />, { state: castState(m, extra) });
+  const mount = (
+    m: CastMedia | null,
+    extra?: Record<string, unknown>,
+    device: Partial<DeviceFacts> = ANDROID_PHONE,
+  ) => renderKit(<CastMiniPlayer />, { state: castState(m, extra), device });
   const fill = () =>
     Number.parseFloat(
       String(
@@ -261,8 +265,7 @@ describe('the mini player', () => {
   });
 
   test('on a tablet the arrow unfolds the panel in place (180 high) and folds it back', () => {
-    device.isTabletDevice.mockReturnValue(true);
-    const { store } = mount(media({ duration: -1 }));
+    const { store } = mount(media({ duration: -1 }), undefined, ANDROID_TABLET);
     fireEvent.press(screen.getByTestId('cast-mini-arrow'));
     expect(store.getState().cast.miniExpanded).toBe(true);
     expect(screen.getByTestId('cast-mini-controls')).toBeTruthy();

@@ -3,7 +3,7 @@
 // Later changes of either do not set it up again in the run.
 import { useEffect, useRef } from 'react';
 
-import { isIOS } from '@/native/OS';
+import { useIsIOS } from '@/device/DeviceProvider';
 import { selectFeatureChromecastReceiverId } from '@/selectors/config';
 import { selectVideoLanguage } from '@/selectors/content';
 import { useAppSelector } from '@/store/hooks';
@@ -12,13 +12,14 @@ import { CastWrapper } from './CastWrapper';
 export function ChromecastManager() {
   const receiverId = useAppSelector(selectFeatureChromecastReceiverId);
   const language = useAppSelector(selectVideoLanguage);
-  const first = useRef({ receiverId, language });
+  const ios = useIsIOS();
+  const first = useRef({ receiverId, language, ios });
   useEffect(() => {
-    const { receiverId: id, language: audio } = first.current;
+    const { receiverId: id, language: audio, ios: onIOS } = first.current;
     if (!id) return;
     console.log('** INITIALIZING CHROMECAST **');
     void CastWrapper.setupReceiverId(id);
-    if (isIOS()) void CastWrapper.startDiscovery();
+    if (onIOS) void CastWrapper.startDiscovery();
     void CastWrapper.setLanguage(String(audio || 'eng').toUpperCase());
   }, []);
   return null;

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonShare } from '@/components/ButtonShare';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { horizontalPadding } from '@/theme/layout';
 import type { Chapter, Comic } from '@/types/comics';
 import { OnNowLeftArt, OnNowRightArt } from './ComicArt';
@@ -21,7 +21,7 @@ export interface ChapterFooterProps {
 }
 
 export function ChapterFooter({ comic, chapter, next, onNextChapter }: ChapterFooterProps) {
-  const phone = !isTabletDevice();
+  const phone = !useIsTabletDevice();
   return (
     <View testID="chapter-footer" style={styles.footer}>
       <OnNowLeftArt

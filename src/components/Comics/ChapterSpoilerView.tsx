@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { UnderlineText } from '@/components/Texts/UnderlineText';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Font } from '@/theme/fonts';
 import type { Chapter } from '@/types/comics';
 import { GoChapterButton } from './ComicButtons';
@@ -32,7 +32,7 @@ export function ChapterSpoilerView({
 }: ChapterSpoilerViewProps) {
   const t = useT();
   const bottom = useSafeAreaInsets().bottom + SPOILER_BOTTOM_GAP;
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const title = t('comics.spoiler.title');
   return (
     <View testID="chapter-spoiler" style={[styles.sheet, { height: SHEET_HEIGHT - bottom }]}>

@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { interpolate } from 'react-native-reanimated';
 import {
   Carousel,
@@ -9,7 +9,7 @@ import {
 
 import { ScaleTouchable } from '@/components/Buttons/ScaleTouchable';
 import { PageDisplay } from '@/components/Texts/PageDisplay';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
 import { selectComics } from '@/selectors/comics';
 import { useAppSelector } from '@/store/hooks';
@@ -67,8 +67,8 @@ export const HeaderCarousel = memo(function HeaderCarousel({
   onItemPress,
   onSnap,
 }: HeaderCarouselProps) {
-  const { width: W, height: H } = useWindowDimensions();
-  const size = carouselCardSize({ width: W, height: H }, isTabletDevice(), gutter);
+  const { width: W, height: H } = useWindowSize();
+  const size = carouselCardSize({ width: W, height: H }, useIsTabletDevice(), gutter);
   const items = useMemo(() => carouselItems(data), [data]);
   const ref = useRef<CarouselRef>(null);
   const shown = items.length > 0;

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BrandTitleText } from '@/components/Texts/BrandTitleText';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { gutter, horizontalPadding } from '@/theme/layout';
 import { TextStyles } from '@/theme/textStyles';
 import { isLandscapeWindow } from '@/theme/windowHooks';
@@ -18,9 +18,9 @@ export interface ComicsRowProps {
 
 /** An optional heading over the first three comics as small big-cards. */
 export function ComicsRow({ title, comics, onItemPress }: ComicsRowProps) {
-  const win = useWindowDimensions();
+  const win = useWindowSize();
   const landscape = isLandscapeWindow(win.width, win.height);
-  const width = rowCardWidth(win, isTabletDevice(), horizontalPadding, gutter);
+  const width = rowCardWidth(win, useIsTabletDevice(), horizontalPadding, gutter);
   const data = useMemo(() => comics.slice(0, 3), [comics]);
   return (
     <View testID="comics-row" style={styles.block}>

@@ -1,10 +1,10 @@
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AgeRating } from '@/components/AgeRating/AgeRating';
 import { ScaleTouchable } from '@/components/Buttons/ScaleTouchable';
 import { ProgressBar } from '@/components/Texts/ProgressBar';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { CachedImage } from '@/native/Image';
 import { selectComicsForChapter, selectProgressForChapter } from '@/selectors/comics';
 import { useAppSelector } from '@/store/hooks';
@@ -25,7 +25,7 @@ export interface RecentReadItemProps {
 /** A continue-reading card with its progress bar; nothing without its comic. */
 export function RecentReadItem({ chapter, width, onPress, useChapterCover }: RecentReadItemProps) {
   const t = useT();
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const comic = useAppSelector((state) => selectComicsForChapter(state, chapter.id));
   const progress = useAppSelector((state) => selectProgressForChapter(state, chapter.id));
   if (!comic) return null;
@@ -81,9 +81,10 @@ export interface RecentReadViewProps {
 
 /** A row of continue-reading cards; nothing at all without chapters. */
 export function RecentReadView({ chapters, onPress, useChapterCover }: RecentReadViewProps) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useWindowSize();
+  const tablet = useIsTabletDevice();
   if (chapters.length === 0) return <View testID="recent-read-empty" />;
-  const width = recentCardWidth(windowWidth, isTabletDevice(), chapters.length, horizontalPadding);
+  const width = recentCardWidth(windowWidth, tablet, chapters.length, horizontalPadding);
   return (
     <FlatList
       testID="recent-read"

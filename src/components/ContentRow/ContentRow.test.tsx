@@ -3,14 +3,9 @@ import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
 import { i18n } from '@/i18n';
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initKitTranslations, renderKit } from '@/test/render';
+import { TABLET_KIND } from '@/test/device';
 import type { Game, VOD } from '@/types/records';
 import { ContentRow, type ContentRowItem } from './ContentRow';
-
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: jest.fn(() => false),
-  hasNotch: () => false,
-}));
-const device = jest.requireMock('@/native/DeviceInfo/DeviceInfo') as { isTabletDevice: jest.Mock };
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const brandState = (brand: string) => ({ profile: { brand } }) as never;
@@ -52,7 +47,6 @@ function firstCardWidth(): number {
 beforeAll(initKitTranslations);
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  device.isTabletDevice.mockReturnValue(false);
   setWindow(360, 640);
 });
 afterEach(async () => {
@@ -129,16 +123,17 @@ describe('card widths', () => {
     ['jinkle', 1280, 800, 4, 294],
     ['jinkle', 800, 1280, 4, 219.5],
   ])('tablet, %s, %d × %d, size %p', (brand, width, height, size, expected) => {
-    device.isTabletDevice.mockReturnValue(true);
     setWindow(width, height);
     renderKit(<ContentRow brand={brand} size={size} data={games(3)} onItemPress={() => {}} />, {
       state: brandState(brand),
+      device: TABLET_KIND,
     });
     expect(firstCardWidth()).toBeCloseTo(expected, 3);
     // Videos of the row take the same width.
     screen.unmount();
     renderKit(<ContentRow brand={brand} size={size} data={[video]} onItemPress={() => {}} />, {
       state: brandState(brand),
+      device: TABLET_KIND,
     });
     expect(firstCardWidth()).toBeCloseTo(expected, 3);
   });

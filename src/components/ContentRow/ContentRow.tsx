@@ -4,7 +4,6 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type ListRenderItemInfo,
   type StyleProp,
   type ViewStyle,
@@ -17,7 +16,7 @@ import { VideoItem as OddletVideoItem } from '@/components/oddlet/VideoItem';
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { getBrandTheme } from '@/theme/brandTheme';
 import { isTabletWindow } from '@/theme/windowHooks';
 import type { Game, VOD } from '@/types/records';
@@ -50,7 +49,7 @@ const keyOf = (item: ContentRowItem) => String(item.id);
 export function contentRowCardWidth(
   window: { width: number; height: number },
   options: { padding: number; gutter: number; oddlet: boolean; size?: number },
-  tablet: boolean = isTabletDevice(),
+  tablet: boolean,
 ): number {
   const { width: W, height: H } = window;
   const { padding: P, gutter: g } = options;
@@ -75,7 +74,8 @@ export const ContentRow = memo(function ContentRow({
   header,
   style,
 }: ContentRowProps) {
-  const { width: W, height: H } = useWindowDimensions();
+  const { width: W, height: H } = useWindowSize();
+  const tablet = useIsTabletDevice();
   const landscape = W > H;
   const storeBrand = useAppSelector(selectBrand);
   const given = useContext(ThemeContext);
@@ -88,6 +88,7 @@ export const ContentRow = memo(function ContentRow({
   const width = contentRowCardWidth(
     { width: W, height: H },
     { padding: P, gutter: g, oddlet: oddletCards, size },
+    tablet,
   );
   const items = useMemo(() => (data ?? []).slice(0, CONTENT_ROW_LIMIT), [data]);
   const gameStyle = useMemo(

@@ -1,14 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Images } from '@/theme/images';
+import { TABLET_KIND } from '@/test/device';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { ErrorView } from './ErrorView';
-
-// A device that called itself a tablet at start.
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: jest.fn(() => true),
-  hasNotch: () => false,
-}));
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const brand = (key: string) => ({ profile: { brand: key } }) as never;
@@ -31,7 +26,7 @@ test.each([
   [800, 1280, { marginTop: 24, alignSelf: 'flex-start' }],
 ])('Wuzzle on a tablet %d × %d: the full layout, illustration placed', (w, h, placement) => {
   setWindow(w, h);
-  renderKit(<ErrorView onRetry={() => {}} />, { state: brand('jinkle') });
+  renderKit(<ErrorView onRetry={() => {}} />, { state: brand('jinkle'), device: TABLET_KIND });
   expect(screen.getByTestId('wuzzle-error-full')).toBeTruthy();
   expect(flat(screen.getByTestId('wuzzle-error-image').props.style)).toMatchObject(placement);
   expect(flat(screen.getByTestId('error-title').props.style).fontSize).toBe(45);
@@ -40,7 +35,7 @@ test.each([
 
 test('Tumbelo on a tablet: the globe between the texts, the tablet stars', () => {
   setWindow(1280, 800);
-  renderKit(<ErrorView onRetry={() => {}} />, { state: brand('tumbelo') });
+  renderKit(<ErrorView onRetry={() => {}} />, { state: brand('tumbelo'), device: TABLET_KIND });
   const globes = screen.getAllByTestId('tumbelo-error-globe');
   expect(globes).toHaveLength(1);
   expect(flat(screen.getByTestId('error-title').props.style).marginBottom).toBe(32);

@@ -6,11 +6,6 @@ import { initKitTranslations, renderKit } from '@/test/render';
 import { ErrorView } from './ErrorView';
 import { TumbeloErrorView } from '@/components/tumbelo/ErrorView';
 
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: jest.fn(() => false),
-  hasNotch: () => false,
-}));
-
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const brand = (key: string) => ({ profile: { brand: key } }) as never;
 const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;

@@ -1,14 +1,15 @@
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { BasicButton } from '@/components/Buttons';
 import { ErrorView as TumbeloErrorView } from '@/components/tumbelo/ErrorView';
 import { OddletErrorView } from '@/components/oddlet/OddletErrorView';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';
 import { useT, type LookupKey } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import { horizontalPadding, isTabletAtStart } from '@/theme/layout';
+import { layoutSpacing } from '@/theme/layout';
 
 export interface ErrorViewProps {
   /** The screen's reload; Wuzzle draws its button only when given. */
@@ -23,10 +24,13 @@ export interface ErrorViewProps {
   landscape?: boolean;
 }
 
-const tablet = isTabletAtStart;
+function useStyles() {
+  return useIsTabletDevice() ? tabletStyles : phoneStyles;
+}
 
 function Subtitle({ text }: { text?: LookupKey }) {
   const t = useT();
+  const styles = useStyles();
   return (
     <Text testID="error-subtitle" style={styles.subtitle}>
       {t(text ?? 'errorV2.subtitle')}
@@ -43,6 +47,7 @@ function Retry({ onRetry }: { onRetry?: () => void }) {
 /** A phone held sideways: the illustration beside the texts. */
 function RowLayout({ onRetry, text, hideImage }: ErrorViewProps) {
   const t = useT();
+  const styles = useStyles();
   return (
     <View testID="wuzzle-error-row" style={styles.row}>
       {hideImage ? null : (
@@ -67,6 +72,7 @@ function RowLayout({ onRetry, text, hideImage }: ErrorViewProps) {
 /** Portrait phones and tablets: the outlined interjection over the texts. */
 function FullLayout({ onRetry, text, hideImage, wide }: ErrorViewProps & { wide: boolean }) {
   const t = useT();
+  const styles = useStyles();
   const interjection = t('errorV3.interjection');
   return (
     <View testID="wuzzle-error-full" style={styles.full}>
@@ -104,7 +110,8 @@ function FullLayout({ onRetry, text, hideImage, wide }: ErrorViewProps & { wide:
 
 /** Wuzzle's error view; its layout follows the window: sideways phones get the row layout. */
 export function WuzzleErrorView(props: ErrorViewProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
+  const tablet = useIsTabletDevice();
   const wide = width > height;
   return wide && !tablet ? <RowLayout {...props} /> : <FullLayout {...props} wide={wide} />;
 }
@@ -126,81 +133,91 @@ export function ErrorView(props: ErrorViewProps) {
   return <WuzzleErrorView {...props} />;
 }
 
-const P = horizontalPadding;
 // Width over height of the illustration, so that it keeps its shape when it shrinks.
 const ERROR_ART_RATIO = 480 / 400;
 
-const styles = StyleSheet.create({
-  title: {
-    fontFamily: Font.TTNorms,
-    fontSize: tablet ? 45 : 20,
-    color: 'white',
-    textAlign: 'right',
-    marginHorizontal: P,
-    alignSelf: 'flex-end',
-  },
-  subtitle: {
-    fontFamily: Font.AvenirRegular,
-    fontSize: tablet ? 30 : 16,
-    color: 'white',
-    textAlign: 'right',
-    marginHorizontal: P,
-    marginTop: 15,
-    maxWidth: 444,
-    alignSelf: 'flex-end',
-  },
-  row: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 24,
-    paddingHorizontal: P,
-  },
-  full: { flex: 1 },
-  noodles: {
-    position: 'absolute',
-    alignSelf: 'center',
-    width: '90%',
-    height: '100%',
-  },
-  fullColumn: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 24,
-    paddingHorizontal: P,
-  },
-  interjection: { alignSelf: 'flex-start' },
-  interjectionText: { fontFamily: Font.TTNorms, fontSize: tablet ? 144 : 60 },
-  outlineRight: {
-    color: 'black',
-    textShadowColor: 'white',
-    textShadowOffset: { width: 1, height: 0 },
-    textShadowRadius: 1,
-    height: tablet ? 140 : 70,
-    marginBottom: -20,
-  },
-  outlineLeft: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    color: 'black',
-    textShadowColor: 'white',
-    textShadowOffset: { width: -1, height: 0 },
-    textShadowRadius: 1,
-  },
-  interjectionWhite: { color: 'white' },
-  // Takes the height left over, but never less than its texts need.
-  textBlock: { flexGrow: 1, flexShrink: 0, alignSelf: 'flex-end', justifyContent: 'center' },
-  imageBeside: { maxHeight: '100%', maxWidth: '45%', aspectRatio: ERROR_ART_RATIO, flexShrink: 1 },
-  imageCorner: { position: 'absolute', bottom: 40, left: 20 },
-  imageBelow: {
-    marginTop: 24,
-    alignSelf: 'flex-start',
-    flexShrink: 1,
-    minHeight: 0,
-    maxWidth: '100%',
-    aspectRatio: ERROR_ART_RATIO,
-  },
-});
+function makeStyles(tablet: boolean) {
+  const P = layoutSpacing(tablet).horizontalPadding;
+  return StyleSheet.create({
+    title: {
+      fontFamily: Font.TTNorms,
+      fontSize: tablet ? 45 : 20,
+      color: 'white',
+      textAlign: 'right',
+      marginHorizontal: P,
+      alignSelf: 'flex-end',
+    },
+    subtitle: {
+      fontFamily: Font.AvenirRegular,
+      fontSize: tablet ? 30 : 16,
+      color: 'white',
+      textAlign: 'right',
+      marginHorizontal: P,
+      marginTop: 15,
+      maxWidth: 444,
+      alignSelf: 'flex-end',
+    },
+    row: {
+      flex: 1,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 24,
+      paddingHorizontal: P,
+    },
+    full: { flex: 1 },
+    noodles: {
+      position: 'absolute',
+      alignSelf: 'center',
+      width: '90%',
+      height: '100%',
+    },
+    fullColumn: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: 24,
+      paddingHorizontal: P,
+    },
+    interjection: { alignSelf: 'flex-start' },
+    interjectionText: { fontFamily: Font.TTNorms, fontSize: tablet ? 144 : 60 },
+    outlineRight: {
+      color: 'black',
+      textShadowColor: 'white',
+      textShadowOffset: { width: 1, height: 0 },
+      textShadowRadius: 1,
+      height: tablet ? 140 : 70,
+      marginBottom: -20,
+    },
+    outlineLeft: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      color: 'black',
+      textShadowColor: 'white',
+      textShadowOffset: { width: -1, height: 0 },
+      textShadowRadius: 1,
+    },
+    interjectionWhite: { color: 'white' },
+    // Takes the height left over, but never less than its texts need.
+    textBlock: { flexGrow: 1, flexShrink: 0, alignSelf: 'flex-end', justifyContent: 'center' },
+    imageBeside: {
+      maxHeight: '100%',
+      maxWidth: '45%',
+      aspectRatio: ERROR_ART_RATIO,
+      flexShrink: 1,
+    },
+    imageCorner: { position: 'absolute', bottom: 40, left: 20 },
+    imageBelow: {
+      marginTop: 24,
+      alignSelf: 'flex-start',
+      flexShrink: 1,
+      minHeight: 0,
+      maxWidth: '100%',
+      aspectRatio: ERROR_ART_RATIO,
+    },
+  });
+}
+
+const phoneStyles = makeStyles(false);
+const tabletStyles = makeStyles(true);

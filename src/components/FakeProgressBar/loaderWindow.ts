@@ -1,7 +1,14 @@
-import { Dimensions } from 'react-native';
+import { useState } from 'react';
 
-/** Whether the window was large (both sides at least 600) when the app loaded. */
-export const LARGE_WINDOW_AT_START = (() => {
-  const { width, height } = Dimensions.get('window');
-  return width >= 600 && height >= 600;
-})();
+import { useWindowSize } from '@/device/DeviceProvider';
+import { isTabletWindow } from '@/device/deviceRules';
+
+/**
+ * Whether the window was large (both sides at least 600) when the loader first drew; the
+ * loader keeps that size for its life. Turning the device does not change the answer.
+ */
+export function useLargeWindowAtStart(): boolean {
+  const { width, height } = useWindowSize();
+  const [large] = useState(() => isTabletWindow(width, height));
+  return large;
+}

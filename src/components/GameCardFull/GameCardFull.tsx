@@ -1,19 +1,13 @@
 import { PureComponent } from 'react';
-import {
-  Image,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScaleTouchable } from '@/components/Buttons';
 import { AgeRating } from '@/components/AgeRating';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
+import { dropShadow } from '@/components/shadow';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import { gutter, isTabletAtStart } from '@/theme/layout';
+import { layoutSpacing } from '@/theme/layout';
 import type { Game } from '@/types/records';
 
 export interface GameCardFullProps {
@@ -32,56 +26,60 @@ export class GameCardFull extends PureComponent<GameCardFullProps> {
   };
 
   override render() {
-    const { game, style } = this.props;
-    return (
-      <ScaleTouchable
-        testID="game-card-full"
-        // Named by what it shows (title, show, rating), so the name is the visible text.
-        onPress={this._onPress}
-        style={[styles.card, style]}
-      >
-        <CachedImage
-          testID="game-card-picture"
-          source={game.image}
-          contentFit="cover"
-          style={styles.picture}
-        />
-        <View style={styles.info}>
-          <View style={styles.texts}>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
-              {game.title}
-            </Text>
-            <Text numberOfLines={1} ellipsizeMode="tail" style={styles.show}>
-              {game.showName}
-            </Text>
-          </View>
-          <View testID="game-card-icon" style={styles.icon}>
-            <Image source={Images.game} style={styles.iconImage} resizeMode="contain" />
-          </View>
-        </View>
-        <AgeRating rating={game.rating} size={15} style={styles.badge} />
-      </ScaleTouchable>
-    );
+    return <GameCardFullBody {...this.props} onPress={this._onPress} />;
   }
 }
 
-const tablet = isTabletAtStart;
+function GameCardFullBody({
+  game,
+  onPress,
+  style,
+}: Omit<GameCardFullProps, 'onPress'> & { onPress: () => void }) {
+  const tablet = useIsTabletDevice();
+  return (
+    <ScaleTouchable
+      testID="game-card-full"
+      // Named by what it shows (title, show, rating), so the name is the visible text.
+      onPress={onPress}
+      style={[styles.card, { marginBottom: layoutSpacing(tablet).gutter }, style]}
+    >
+      <CachedImage
+        testID="game-card-picture"
+        source={game.image}
+        contentFit="cover"
+        style={styles.picture}
+      />
+      <View style={styles.info}>
+        <View style={styles.texts}>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.title, { fontSize: tablet ? 14 : 12 }]}
+          >
+            {game.title}
+          </Text>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.show, { fontSize: tablet ? 13 : 10 }]}
+          >
+            {game.showName}
+          </Text>
+        </View>
+        <View testID="game-card-icon" style={styles.icon}>
+          <Image source={Images.game} style={styles.iconImage} resizeMode="contain" />
+        </View>
+      </View>
+      <AgeRating rating={game.rating} size={15} style={styles.badge} />
+    </ScaleTouchable>
+  );
+}
 
 const styles = StyleSheet.create({
   card: {
     width: 323,
     backgroundColor: 'white',
-    marginBottom: gutter,
-    ...Platform.select<ViewStyle>({
-      web: { boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.25)' },
-      default: {
-        shadowColor: 'black',
-        shadowOffset: { width: 0, height: 2 },
-        shadowRadius: 5,
-        shadowOpacity: 0.25,
-        elevation: 5,
-      },
-    }),
+    ...dropShadow(2, 5, 0.25, 5),
   },
   picture: { width: '100%', aspectRatio: 16 / 9, backgroundColor: '#181218' },
   info: { flexDirection: 'row', alignItems: 'center' },
@@ -89,10 +87,9 @@ const styles = StyleSheet.create({
   title: {
     color: 'black',
     fontFamily: Font.AvenirBold,
-    fontSize: tablet ? 14 : 12,
     textTransform: 'uppercase',
   },
-  show: { color: 'black', fontFamily: Font.AvenirRegular, fontSize: tablet ? 13 : 10 },
+  show: { color: 'black', fontFamily: Font.AvenirRegular },
   icon: {
     width: 32,
     height: 32,

@@ -1,8 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
-import { Image, Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { BorderedText, BrandTitleText } from '@/components/Texts';
+import { usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
+import { isWeb } from '@/native/OS';
 import { selectAllGames } from '@/selectors/recommendation';
 import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
@@ -30,7 +32,8 @@ export const GameCategoryFilter = memo(function GameCategoryFilter({
   const t = useT();
   const games = useAppSelector(selectAllGames);
   const brand = useAppSelector(selectBrand);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
+  const platform = usePlatform();
   const tabletWindow = isTabletWindow(width, height);
   const oddlet = brand === 'oddlet';
   const allLabel = t('games.categoryFilter.allGames');
@@ -46,7 +49,8 @@ export const GameCategoryFilter = memo(function GameCategoryFilter({
   const line1 = t('games.categoryFilter.line1');
   const line2 = t('games.categoryFilter.line2');
   const oddletSize = tabletWindow ? 26 : 20;
-  const oddletGap = Platform.OS === 'android' ? 0 : tabletWindow ? 21 : 10;
+  // The browser keeps the gap that Android's face does not need.
+  const oddletGap = platform === 'android' && !isWeb ? 0 : tabletWindow ? 21 : 10;
 
   const heading = oddlet ? (
     <View style={[styles.heading, styles.headingOddlet]}>

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { Font } from '@/theme/fonts';
 import { CategoryPictures } from './pictures';
 
@@ -14,7 +14,7 @@ const SELECTED = ['#F55A86', '#EC098C'] as const;
 
 /** A category pill; the chosen one is filled and ticked. */
 export function TabItem({ text, selected, oddlet }: TabItemProps) {
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const textColor = oddlet ? '#111C74' : selected ? 'white' : 'black';
   return (
     <View

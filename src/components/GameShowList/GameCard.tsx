@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
-import { Platform, Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { AgeRating } from '@/components/AgeRating';
 import { CachedImage } from '@/native/Image';
+import { dropShadow } from '@/components/shadow';
 import type { Game } from '@/types/records';
 
 export interface GameCardProps {
@@ -42,16 +43,7 @@ const styles = StyleSheet.create({
     borderRadius: 0,
     overflow: 'hidden',
     alignSelf: 'center',
-    ...Platform.select<ViewStyle>({
-      web: { boxShadow: '0px 2px 5px rgba(0, 0, 0, 0.25)' },
-      default: {
-        shadowColor: 'black',
-        shadowOffset: { width: 0, height: 2 },
-        shadowRadius: 5,
-        shadowOpacity: 0.25,
-        elevation: 5,
-      },
-    }),
+    ...dropShadow(2, 5, 0.25, 5),
   },
   oddlet: { borderRadius: 20 },
   pressed: { opacity: 0.9 },

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, View, useWindowDimensions, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { gutter, horizontalPadding } from '@/theme/layout';
 import type { Game } from '@/types/records';
 import { CAROUSEL_TOP_INSET, carouselGeometry, carouselItemLook } from './carouselGeometry';
@@ -29,15 +29,16 @@ export const GameCarousel = memo(function GameCarousel({
   onSnap,
   brand,
 }: GameCarouselProps) {
-  const window = useWindowDimensions();
+  const window = useWindowSize();
+  const tablet = useIsTabletDevice();
   const landscape = window.width > window.height;
   const geometry = useMemo(
     () =>
-      carouselGeometry({ width: window.width, height: window.height }, isTabletDevice(), {
+      carouselGeometry({ width: window.width, height: window.height }, tablet, {
         horizontalPadding,
         gutter,
       }),
-    [window.width, window.height],
+    [window.width, window.height, tablet],
   );
   const cardStyle = useMemo(
     () => ({ width: geometry.cardWidth, maxWidth: geometry.maxWidth }),

@@ -4,15 +4,14 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
 import { AgeRating } from '@/components/AgeRating';
 import { ScaleTouchable } from '@/components/Buttons';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { CachedImage } from '@/native/Image';
 import { selectBrand } from '@/selectors/config';
 import { selectRecentPlayedGames } from '@/selectors/user';
@@ -45,7 +44,7 @@ export function recentItemWidth(tablet: boolean, windowWidth: number, padding: n
 function useThemePadding(): number {
   const theme = useContext(ThemeContext);
   const brand = useAppSelector(selectBrand);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   return (theme ?? getBrandTheme(brand, isTabletWindow(width, height), width > height)).padding;
 }
 
@@ -57,7 +56,7 @@ export const RecentGameItem = memo(function RecentGameItem({
   brand,
 }: RecentGameItemProps) {
   const t = useT();
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const oddlet = brand === 'oddlet';
   const press = useCallback(() => onPress(game), [onPress, game]);
   return (
@@ -120,8 +119,8 @@ export const GamesRecentView = memo(function GamesRecentView({
   const games = useAppSelector(selectRecentPlayedGames) as readonly Game[];
   const brand = useAppSelector(selectBrand);
   const padding = useThemePadding();
-  const { width: W } = useWindowDimensions();
-  const tablet = isTabletDevice();
+  const { width: W } = useWindowSize();
+  const tablet = useIsTabletDevice();
   const width = recentItemWidth(tablet, W, padding);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => onHeightChange?.(event.nativeEvent.layout.height),

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SponsorshipTag } from '@/components/Texts';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { CachedImage } from '@/native/Image';
 import { Font } from '@/theme/fonts';
 import { horizontalPadding } from '@/theme/layout';
@@ -17,7 +17,7 @@ export const SponsorGameFooter = memo(function SponsorGameFooter({
   sponsor,
 }: SponsorGameFooterProps) {
   const t = useT();
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   return (
     <View testID="sponsor-game-footer" style={[styles.strip, { height: tablet ? 59 : 80 }]}>
       <CachedImage

@@ -1,21 +1,13 @@
 import { memo, useCallback, useContext } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
 import { AgeRating } from '@/components/AgeRating';
 import { ScaleTouchable } from '@/components/Buttons';
 import { BorderedText } from '@/components/Texts';
+import { useIsTabletDevice, usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { CachedImage } from '@/native/Image';
+import { dropShadow } from '@/components/shadow';
 import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import { getBrandTheme } from '@/theme/brandTheme';
@@ -61,7 +53,7 @@ export const TrendingItem = memo(function TrendingItem({
   onItemPress,
 }: TrendingItemProps) {
   const oddlet = brand === 'oddlet';
-  const look = trendingLook(oddlet, isTabletDevice(), Platform.OS);
+  const look = trendingLook(oddlet, useIsTabletDevice(), usePlatform());
   const press = useCallback(() => onItemPress(game), [onItemPress, game]);
   return (
     <ScaleTouchable
@@ -99,12 +91,12 @@ export const TrendingRow = memo(function TrendingRow({
   const t = useT();
   const brand = useAppSelector(selectBrand);
   const theme = useContext(ThemeContext);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
+  const tablet = useIsTabletDevice();
+  const platform = usePlatform();
   const padding = (theme ?? getBrandTheme(brand, isTabletWindow(width, height), width > height))
     .padding;
-  const hang = Math.ceil(
-    -trendingLook(brand === 'oddlet', isTabletDevice(), Platform.OS).rankBottom,
-  );
+  const hang = Math.ceil(-trendingLook(brand === 'oddlet', tablet, platform).rankBottom);
   if (!games) return null;
   return (
     <View testID="trending-row" style={style}>
@@ -146,15 +138,7 @@ const styles = StyleSheet.create({
   scroll: { width: '100%', marginBottom: 24 },
   tile: {
     marginTop: 4,
-    ...Platform.select<ViewStyle>({
-      web: { boxShadow: '0px 4px 4px rgba(0, 0, 0, 0.3)' },
-      default: {
-        shadowColor: 'black',
-        shadowOffset: { width: 0, height: 4 },
-        shadowOpacity: 0.3,
-        shadowRadius: 4,
-      },
-    }),
+    ...dropShadow(4, 4, 0.3),
   },
   tileOddlet: { marginBottom: 20 },
   picture: { backgroundColor: 'white', borderRadius: 0 },

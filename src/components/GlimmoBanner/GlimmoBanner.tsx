@@ -1,8 +1,8 @@
 import { memo, type Ref } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Font } from '@/theme/fonts';
 import { GlimmoPictures } from './pictures';
 
@@ -65,8 +65,8 @@ function Glows({
 /** The static banner of the sister streaming service; nothing on it reacts to a press. */
 export const GlimmoBanner = memo(function GlimmoBanner({ ref }: GlimmoBannerProps) {
   const t = useT();
-  const { width } = useWindowDimensions();
-  const tablet = isTabletDevice();
+  const { width } = useWindowSize();
+  const tablet = useIsTabletDevice();
   const height = tablet ? 350 : 450;
 
   if (tablet) {

@@ -1,10 +1,10 @@
 import { memo, useContext } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ThemeContext } from 'styled-components/native';
 import { AgeRating } from '@/components/AgeRating';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';
 import { getBrandTheme } from '@/theme/brandTheme';
@@ -37,7 +37,8 @@ export const HeroCard = memo(function HeroCard({
   testID,
 }: HeroCardProps) {
   const brand = useAppSelector(selectBrand);
-  const window = useWindowDimensions();
+  const window = useWindowSize();
+  const tablet = useIsTabletDevice();
   const given = useContext(ThemeContext);
   const theme =
     given ??
@@ -76,7 +77,7 @@ export const HeroCard = memo(function HeroCard({
               styles.title,
               {
                 fontFamily: theme.heading4.fontFamily,
-                fontSize: isTabletDevice() ? 16 : 20,
+                fontSize: tablet ? 16 : 20,
                 paddingBottom: theme.heading4.paddingBottom,
               },
             ]}

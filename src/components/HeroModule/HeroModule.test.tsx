@@ -12,13 +12,6 @@ import { HeroModule } from './HeroModule';
 import { entryAt, heroEntryValues, heroSizes, tripled } from './heroLayout';
 import { heroOpening, type HeroLists } from './heroRouting';
 
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: jest.fn(() => false),
-  hasNotch: () => false,
-  getAppVersion: () => '1.0.0',
-  getBuildNumber: () => '1',
-}));
-
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 const comic = { id: 701, title: "Bolt's Big Day" } as Comic;

@@ -1,9 +1,10 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import type { ViewStyle } from 'react-native';
 import { PageDisplay } from '@/components/Texts';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { track } from '@/services/analytics/catalogue';
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';
@@ -59,7 +60,7 @@ export const HeroModule = memo(function HeroModule({
   stickers,
 }: HeroModuleProps) {
   const brand = useAppSelector(selectBrand);
-  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowSize();
   const tablet = isTabletWindow(windowWidth, windowHeight);
   const landscape = isLandscapeWindow(windowWidth, windowHeight);
   const sizes = useMemo(() => heroSizes(tablet, landscape), [tablet, landscape]);

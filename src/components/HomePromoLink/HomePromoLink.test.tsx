@@ -4,11 +4,6 @@ import { Dimensions } from 'react-native';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { HomePromoLink, promoCardWidth } from './HomePromoLink';
 
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: jest.fn(() => false),
-  hasNotch: () => false,
-}));
-
 const promo = { title: 'Robo Summer', subtitle: 'Build it', slug: 'robo-summer', image: '' };
 
 function setWindow(width: number, height: number) {

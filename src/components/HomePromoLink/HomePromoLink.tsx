@@ -1,8 +1,9 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScaleTouchable } from '@/components/Buttons';
 import { AdvertisementTag } from '@/components/HeroModule/AdvertisementTag';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
 import { useT } from '@/i18n';
 import { Colors } from '@/theme/colors';
@@ -46,7 +47,7 @@ export const HomePromoLink = memo(function HomePromoLink({
   navigation,
 }: HomePromoLinkProps) {
   const t = useT();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const tablet = isTabletWindow(width, height);
   const landscape = isLandscapeWindow(width, height);
   const blob = promoBlob(tablet, landscape);

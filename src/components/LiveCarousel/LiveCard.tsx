@@ -2,15 +2,15 @@
 // after the card becomes the autoplaying one, the "LIVE" tag, the room's reactions flying
 // over the picture, and on tablets the titles and side slices beside it.
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { AgeRating } from '@/components/AgeRating';
 import { ScaleTouchable } from '@/components/Buttons/ScaleTouchable';
 import { ReactionPicker, reactionRoomOf } from '@/components/ReactionPicker';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { CachedImage } from '@/native/Image';
 import { NativePlayerView } from '@/native/NativePlayerView';
 import { selectHolidayTheme } from '@/selectors/config';
@@ -68,8 +68,8 @@ export const LiveCard = memo(function LiveCard({
   isPortrait,
   testID,
 }: LiveCardProps) {
-  const window = useWindowDimensions();
-  const tablet = isTabletDevice();
+  const window = useWindowSize();
+  const tablet = useIsTabletDevice();
   const landscape = isLandscapeWindow(window.width, window.height);
   const theme = useAppSelector(selectHolidayTheme);
   const preview = useLivePreview(video, canAutoPlay);

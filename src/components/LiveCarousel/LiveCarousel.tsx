@@ -3,13 +3,7 @@
 // the channel to the caller. Tablets move on by one page when the row first shows, turns
 // or gets another number of channels.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import {
   Carousel,
   type CarouselPanGesture,
@@ -17,7 +11,7 @@ import {
 } from 'react-native-reanimated-carousel';
 
 import { HomeDecorator, PageDisplay } from '@/components/Texts';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
 import { selectHolidayTheme } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
@@ -48,8 +42,8 @@ export const LiveCarousel = memo(function LiveCarousel({
   focused,
   style,
 }: LiveCarouselProps) {
-  const window = useWindowDimensions();
-  const tablet = isTabletDevice();
+  const window = useWindowSize();
+  const tablet = useIsTabletDevice();
   const landscape = isLandscapeWindow(window.width, window.height);
   const theme = useAppSelector(selectHolidayTheme);
   const { W, H, narrow } = rowGeometry(window, tablet);

@@ -3,8 +3,8 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { fillPlaceholder, useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Font } from '@/theme/fonts';
 import { Chevron, PromoPicture } from './art';
 import { brandName } from './sheetRules';
@@ -28,7 +28,7 @@ export function ctaLook(tag: string): CtaLook {
 
 export const GoButton = memo(function GoButton({ look }: { look: CtaLook }) {
   const t = useT();
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   return (
     <View style={[styles.go, { backgroundColor: look.button }]}>
       <Text style={[styles.goText, { color: look.buttonText, fontSize: tablet ? 14 : 10 }]}>
@@ -47,7 +47,7 @@ export interface CTAProps {
 
 export const CTA = memo(function CTA({ brand, onPress, index }: CTAProps) {
   const t = useT();
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const slide = useSlideIn(true, index);
   const look = ctaLook(brand);
   const size = tablet ? { width: 444, height: 134 } : { width: 333, height: 90 };

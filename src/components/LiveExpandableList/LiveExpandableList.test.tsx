@@ -5,14 +5,11 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initKitTranslations, KitProviders, renderKit } from '@/test/render';
+import { TABLET_KIND } from '@/test/device';
 import type { BrandKey } from '@/types/brand';
+import type { DeviceFacts } from '@/types/device';
 import type { LiveStream } from '@/types/records';
 import { LiveExpandableList, type LiveExpandableListProps } from './LiveExpandableList';
-
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: jest.fn(() => false),
-}));
 
 const channel = (id: number, title: string): LiveStream => ({ id, title, type: 'LIVE' });
 
@@ -24,7 +21,12 @@ const LISTS = {
 };
 
 function mountSheet(
-  options: { brand?: BrandKey; country?: string; lists?: object } = {},
+  options: {
+    brand?: BrandKey;
+    country?: string;
+    lists?: object;
+    device?: Partial<DeviceFacts>;
+  } = {},
   props: Partial<LiveExpandableListProps> = {},
 ) {
   const handlers = { onSelectVideo: jest.fn(), onChangeBrand: jest.fn(), onInteract: jest.fn() };
@@ -44,6 +46,7 @@ function mountSheet(
         config: { location: { user: options.country ?? 'br' } },
         tve: { videos: options.lists ?? LISTS, error: null },
       } as never,
+      device: options.device,
     },
   );
   return { ...view, handlers };
@@ -176,8 +179,6 @@ function drag(dys: number[], velocityY: number, ms: number) {
   jest.mocked(Date.now).mockRestore();
 }
 
-const device = jest.requireMock('@/native/DeviceInfo/DeviceInfo') as { isTabletDevice: jest.Mock };
-
 const veilTakesTouches = () => screen.getByTestId('live-sheet-veil').props.pointerEvents === 'auto';
 
 describe('the phone swipe and the controls timer', () => {
@@ -226,11 +227,8 @@ describe('the phone swipe and the controls timer', () => {
 });
 
 describe('on a tablet', () => {
-  afterEach(() => device.isTabletDevice.mockReturnValue(false));
-
   test('the sheet takes no drag and never darkens the screen', () => {
-    device.isTabletDevice.mockReturnValue(true);
-    const { handlers } = mountSheet();
+    const { handlers } = mountSheet({ device: TABLET_KIND });
     handlers.onInteract.mockClear();
     drag([-100], -800, 100);
     expect(veilTakesTouches()).toBe(false);

@@ -3,20 +3,13 @@
 // controls; on phones it can be pulled up to full height over a darkening veil. Mount it as a
 // direct child of the player's box: the veil fills that box, the sheet takes `style`.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FlatList, GestureDetector } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { selectBrand } from '@/selectors/config';
 import { selectOddletEnabled } from '@/selectors/configSelectors';
 import { selectLiveChannelsOfTab } from '@/selectors/tve';
@@ -68,8 +61,8 @@ export function LiveExpandableList({
   style,
 }: LiveExpandableListProps) {
   const t = useT();
-  const tablet = isTabletDevice();
-  const window = useWindowDimensions();
+  const tablet = useIsTabletDevice();
+  const window = useWindowSize();
   const insets = useSafeAreaInsets();
   const brand = useAppSelector(selectBrand);
   const oddletEnabled = useAppSelector(selectOddletEnabled);

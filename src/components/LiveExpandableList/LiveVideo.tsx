@@ -5,8 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { AgeRating } from '@/components/AgeRating';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { CachedImage } from '@/native/Image';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
@@ -19,7 +19,7 @@ import { useSlideIn } from './useSlideIn';
 /** The "on now" pill in the thumbnail's top left corner. */
 export const LiveIndicator = memo(function LiveIndicator({ style }: { style?: object }) {
   const t = useT();
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const dot = tablet ? 11 : 7;
   return (
     <View testID="live-indicator" pointerEvents="none" style={[styles.pill, style]}>
@@ -46,7 +46,7 @@ export const LiveVideo = memo(function LiveVideo({
   index,
   animated,
 }: LiveVideoProps) {
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const slide = useSlideIn(animated, index);
   const press = useCallback(() => onSelect(video), [onSelect, video]);
   const name = brandName(video.brand);

@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { Font } from '@/theme/fonts';
 import type { TabId, TabRecord } from './sheetRules';
 
@@ -14,7 +14,7 @@ export interface TabProps {
 }
 
 export const Tab = memo(function Tab({ title, id, selected, onPress }: TabProps) {
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   return (
     <Pressable
       testID={`live-tab-${id}`}

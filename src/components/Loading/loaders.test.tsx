@@ -1,11 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { renderKit } from '@/test/render';
 import { Colors } from '@/theme/colors';
 import { TUMBELO_SHOW_LOADING } from '@/store/slices/loading';
 import { FakeProgressBar } from '@/components/FakeProgressBar/FakeProgressBar';
-import { LARGE_WINDOW_AT_START } from '@/components/FakeProgressBar/loaderWindow';
+import { useLargeWindowAtStart } from '@/components/FakeProgressBar/loaderWindow';
+import { DeviceFixture } from '@/test/device';
 import {
   WuzzleRefreshLoader,
   wuzzleLoaderSize,
@@ -127,7 +128,7 @@ describe('WuzzleRefreshLoader', () => {
       bar: { width: 270, height: 12 },
     });
     // The test window (750 × 1334) is large: `small` changes nothing.
-    expect(LARGE_WINDOW_AT_START).toBe(true);
+    expect(renderHook(useLargeWindowAtStart).result.current).toBe(true);
     render(<WuzzleRefreshLoader visible small percent={0.2} />);
     expect(flat(screen.getByTestId('wuzzle-loader').props.style).width).toBe(300);
     expect(flat(screen.getByTestId('fake-progress-bar').props.style)).toMatchObject({
@@ -145,14 +146,24 @@ describe('WuzzleRefreshLoader', () => {
     [768, 1024, true],
     [1024, 599, false],
     [360, 640, false],
-  ])('a window of %d × %d at load is large: %s', (width, height, large) => {
-    let answer!: boolean;
-    jest.isolateModules(() => {
-      const { Dimensions } = require('react-native') as typeof import('react-native');
-      jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-      answer = require('@/components/FakeProgressBar/loaderWindow').LARGE_WINDOW_AT_START;
+  ])('a window of %d × %d at the first draw is large: %s', (width, height, large) => {
+    const { result } = renderHook(useLargeWindowAtStart, {
+      wrapper: ({ children }) => (
+        <DeviceFixture device={{ window: { width, height } }}>{children}</DeviceFixture>
+      ),
     });
-    expect(answer).toBe(large);
+    expect(result.current).toBe(large);
+  });
+
+  test('the answer stays when the window later shrinks', () => {
+    let window = { width: 1024, height: 768 };
+    const { result, rerender } = renderHook(useLargeWindowAtStart, {
+      wrapper: ({ children }) => <DeviceFixture device={{ window }}>{children}</DeviceFixture>,
+    });
+    expect(result.current).toBe(true);
+    window = { width: 360, height: 640 };
+    rerender({});
+    expect(result.current).toBe(true);
   });
 });
 

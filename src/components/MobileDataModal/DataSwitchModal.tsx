@@ -1,12 +1,13 @@
 // The sheet raised instead of a video while on cellular data with mobile data not allowed.
 // Mounted once inside the navigation container; screens raise it through the modal slice.
 import { useEffect, useRef } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dialogLabel } from '@/components/Texts/dialogLabel';
 
 import { BasicButton } from '@/components/Buttons/BasicButton';
 import { ConsentArt } from '@/components/ConsentArt';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { BrandTitleText } from '@/components/Texts/BrandTitleText';
 import { UnderlineText } from '@/components/Texts/UnderlineText';
 import { useT } from '@/i18n';
@@ -33,7 +34,7 @@ export function DataSwitchModal({ navigateToSettings }: DataSwitchModalProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const tablet = useIsTablet();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const visible = useAppSelector(selectShowMobileDataModal);
   const canDismiss = useAppSelector(selectCanDismissMobileDataModal) !== false;
   const brand = useAppSelector(selectBrand);

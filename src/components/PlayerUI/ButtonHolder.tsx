@@ -3,9 +3,9 @@ import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { FastForward10Icon, LeftArrowIcon, Rewind10Icon } from './PlayerIcons';
 import { PlayerUIButton } from './PlayerUIButton';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 
 export interface ButtonHolderProps {
   visible?: boolean;
@@ -23,8 +23,8 @@ export function sideOffsetFor(leftInset: number | null | undefined): number {
 
 export function ButtonHolder({ visible, goBack, onForward, onRewind, isLive }: ButtonHolderProps) {
   const insets = useContext(SafeAreaInsetsContext);
+  const tablet = useIsTabletDevice();
   if (!visible) return null;
-  const tablet = isTabletDevice();
   const side = sideOffsetFor(insets?.left);
   const place = tablet
     ? { back: { top: 24, left: 40 }, skipBottom: 280, skipSide: 40 }

@@ -3,15 +3,10 @@ import { Dimensions, FlatList, StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { CartoonRecord, VOD } from '@/types/records';
+import { PHONE_KIND, TABLET_KIND } from '@/test/device';
 import { KitProviders, makeStore } from '@/test/render';
 import { ButtonHolder, type ButtonHolderProps } from './ButtonHolder';
 import { PlayerVideoGrid, listPadding, type PlayerVideoGridProps } from './PlayerVideoGrid';
-
-let mockTablet = false;
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: () => mockTablet,
-}));
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const place = (testID: string) => {
@@ -21,16 +16,12 @@ const place = (testID: string) => {
   );
 };
 
-afterEach(() => {
-  mockTablet = false;
-});
-
 describe('ButtonHolder', () => {
-  function mountButtons(props: Partial<ButtonHolderProps>, left = 0) {
+  function mountButtons(props: Partial<ButtonHolderProps>, left = 0, device = PHONE_KIND) {
     const handlers = { goBack: jest.fn(), onForward: jest.fn(), onRewind: jest.fn() };
     const store = makeStore();
     render(
-      <KitProviders store={store} insets={{ top: 0, right: 0, bottom: 0, left }}>
+      <KitProviders store={store} insets={{ top: 0, right: 0, bottom: 0, left }} device={device}>
         <ButtonHolder visible {...handlers} {...props} />
       </KitProviders>,
     );
@@ -69,8 +60,7 @@ describe('ButtonHolder', () => {
     ['a phone held with its notch on the left', false, 44, { top: 8, left: 0 }, 132, 0],
     ['a tablet', true, 0, { top: 24, left: 40 }, 280, 40],
   ])('%s', (_case, tablet, inset, back, skipBottom, side) => {
-    mockTablet = tablet;
-    mountButtons({}, inset);
+    mountButtons({}, inset, tablet ? TABLET_KIND : PHONE_KIND);
     expect(place('button-holder-back')).toMatchObject(back);
     expect(place('button-holder-rewind')).toMatchObject({
       bottom: skipBottom,
@@ -93,11 +83,11 @@ describe('PlayerVideoGrid', () => {
   }));
   const cartoons = [{ id: 1, title: 'Racers', vods, games: [] } as CartoonRecord];
 
-  function mountGrid(props: Partial<PlayerVideoGridProps>) {
+  function mountGrid(props: Partial<PlayerVideoGridProps>, device = PHONE_KIND) {
     const store = makeStore({ cartoons: { cartoons, error: null } } as never);
     const onPress = jest.fn();
     const ui = (next: Partial<PlayerVideoGridProps>) => (
-      <KitProviders store={store}>
+      <KitProviders store={store} device={device}>
         <PlayerVideoGrid video={vods[0]} onPress={onPress} {...props} {...next} />
       </KitProviders>
     );
@@ -151,8 +141,7 @@ describe('PlayerVideoGrid', () => {
   });
 
   test('a tablet strip is 240 high with 280-wide cards', () => {
-    mockTablet = true;
-    mountGrid({ visible: true });
+    mountGrid({ visible: true }, TABLET_KIND);
     expect(flat(screen.getByTestId('player-video-grid').props.style).height).toBe(240);
     expect(flat(screen.getByTestId('up-next-102').props.style).width).toBe(280);
   });

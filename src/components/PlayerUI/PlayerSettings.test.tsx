@@ -3,6 +3,7 @@ import { BackHandler } from 'react-native';
 
 import { NativeListPicker } from '@/native/NativeListPicker';
 import { t } from '@/i18n';
+import { ANDROID, IOS } from '@/test/device';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import {
   PlayerSettingsModal,
@@ -12,11 +13,8 @@ import {
 } from './PlayerSettings';
 import { CastWrapper } from '@/components/CastController/CastWrapper';
 
-let mockIOS = false;
-jest.mock('@/native/OS', () => ({
-  ...jest.requireActual('@/native/OS'),
-  isIOS: () => mockIOS,
-}));
+/** The platform the next sheet is drawn on. */
+let device = ANDROID;
 
 beforeAll(initKitTranslations);
 
@@ -41,7 +39,7 @@ function mountSheet(props: Partial<PlayerSettingsModalProps> = {}, state: object
   const store = makeStore(state as never);
   const closeSettings = jest.fn();
   render(
-    <KitProviders store={store}>
+    <KitProviders store={store} device={device}>
       <PlayerSettingsModal
         visible
         closeSettings={closeSettings}
@@ -118,7 +116,7 @@ describe('the card', () => {
 
 describe('Android: the list dialog', () => {
   beforeEach(() => {
-    mockIOS = false;
+    device = ANDROID;
   });
 
   test('qualities show translated labels and store the untranslated record', () => {
@@ -169,10 +167,10 @@ describe('Android: the list dialog', () => {
 
 describe('iOS: the wheel', () => {
   beforeEach(() => {
-    mockIOS = true;
+    device = IOS;
   });
   afterAll(() => {
-    mockIOS = false;
+    device = ANDROID;
   });
 
   test('the quality wheel starts on the stored quality; OK stores the turned-to one', () => {
@@ -222,7 +220,7 @@ describe('while a cast receiver plays', () => {
   });
 
   test('the language row shows the receiver’s language; the stored quality is not used', () => {
-    mockIOS = false;
+    device = ANDROID;
     mountSheet({}, casting('EN'));
     expect(rowValue('language')).toBe('English');
     expect(rowValue('quality')).toBe('Auto');

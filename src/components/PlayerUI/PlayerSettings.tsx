@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
+import { useIsIOS } from '@/device/DeviceProvider';
 import { useT, type LookupKey } from '@/i18n';
 import {
   NativeListPicker,
@@ -22,7 +23,6 @@ import {
   type ListPickerItem,
   type ListPickerSelection,
 } from '@/native/NativeListPicker';
-import { isIOS } from '@/native/OS';
 import { CastWrapper, normalize } from '@/components/CastController/CastWrapper';
 import { selectCastMedia, selectVideoLanguage, selectVideoQuality } from '@/selectors/content';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -337,6 +337,7 @@ export function PlayerSettings({
   const dispatch = useAppDispatch();
   const t = useT();
   const tablet = useIsTablet();
+  const ios = useIsIOS();
   const castMedia = useAppSelector(selectCastMedia);
   const videoLanguage = useAppSelector(selectVideoLanguage);
   const storedQuality = useAppSelector(selectVideoQuality);
@@ -357,7 +358,7 @@ export function PlayerSettings({
       setVideoQuality={(chosen) => dispatch(setVideoQuality(chosen))}
       setCastLanguage={(language) => void CastWrapper.setLanguage(language)}
       t={t}
-      ios={isIOS()}
+      ios={ios}
       tablet={tablet}
     />
   );

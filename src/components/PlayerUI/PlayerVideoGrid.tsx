@@ -1,17 +1,10 @@
 // The strip of up-next videos that slides in at the bottom of the fullscreen player.
 import { useEffect, useRef } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { selectUpNext } from '@/selectors/recommendation';
 import type { VOD } from '@/types/records';
 import { useAppSelector } from '@/store/hooks';
@@ -24,7 +17,7 @@ export const SHOW_DURATION_MS = 250;
 export const HIDE_DURATION_MS = 220;
 
 /** Height of the strip: 240 on tablets, 120 on phones (the device's own test). */
-export function stripHeight(tablet: boolean = isTabletDevice()): number {
+export function stripHeight(tablet: boolean): number {
   return tablet ? 240 : 120;
 }
 
@@ -80,9 +73,9 @@ function UpNextCard({
 }
 
 export function PlayerVideoGrid({ video, style, visible, onPress }: PlayerVideoGridProps) {
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const height = stripHeight(tablet);
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const upNext = useAppSelector((state) => selectUpNext(state, video ?? undefined));
   const list = useRef<FlatList<VOD>>(null);
 

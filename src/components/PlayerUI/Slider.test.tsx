@@ -3,13 +3,12 @@ import { StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { IOS_PHONE, PHONE, withDevice } from '@/test/device';
+import type { DeviceFacts } from '@/types/device';
 import { Slider, type SliderProps } from './Slider';
 
-let mockIOS = false;
-jest.mock('@/native/OS', () => ({
-  ...jest.requireActual('@/native/OS'),
-  isIOS: () => mockIOS,
-}));
+/** The device the next slider is drawn on. */
+let device: DeviceFacts = PHONE;
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const thumbLeft = () => flat(screen.getByTestId('slider-thumb').props.style).left;
@@ -22,14 +21,18 @@ function mountSlider(props: Partial<SliderProps> = {}, layout = true) {
     onSeek: jest.fn(),
     onTapSeek: jest.fn(),
   };
-  const view = render(<Slider currentPosition={0.5} {...handlers} {...props} />);
+  const view = render(
+    withDevice(<Slider currentPosition={0.5} {...handlers} {...props} />, device),
+  );
   if (layout) {
     fireEvent(screen.getByTestId('slider'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 224, height: 24 } },
     });
   }
   const rerender = (next: Partial<SliderProps>) =>
-    view.rerender(<Slider currentPosition={0.5} {...handlers} {...props} {...next} />);
+    view.rerender(
+      withDevice(<Slider currentPosition={0.5} {...handlers} {...props} {...next} />, device),
+    );
   return { ...view, handlers, rerender };
 }
 
@@ -97,7 +100,7 @@ describe('geometry', () => {
 
 describe('Android: the thumb drags, the track takes taps', () => {
   beforeEach(() => {
-    mockIOS = false;
+    device = PHONE;
   });
 
   test('a drag reports its start, its moves and its end as fractions', () => {
@@ -149,10 +152,10 @@ describe('Android: the thumb drags, the track takes taps', () => {
 
 describe('iOS: a pan anywhere drags, a tap anywhere seeks', () => {
   beforeEach(() => {
-    mockIOS = true;
+    device = IOS_PHONE;
   });
   afterAll(() => {
-    mockIOS = false;
+    device = PHONE;
   });
 
   test('the pan starts at the thumb and follows its translation', () => {

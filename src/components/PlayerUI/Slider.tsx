@@ -10,8 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-
-import { isIOS } from '@/native/OS';
+import { useIsIOS } from '@/device/DeviceProvider';
 
 export const THUMB_SIZE = 24;
 const TRACK_HEIGHT = 6;
@@ -59,6 +58,7 @@ export function Slider({
   const isDragging = useRef(false);
 
   // Gesture callbacks run on the logic thread and read the latest values from here.
+  const ios = useIsIOS();
   const latest = useRef({ thumbPosition, bounds, onSeekStart, onSeeking, onSeek, onTapSeek });
   latest.current = { thumbPosition, bounds, onSeekStart, onSeeking, onSeek, onTapSeek };
 
@@ -123,7 +123,7 @@ export function Slider({
       latest.current.thumbPosition = at;
     };
 
-    if (isIOS()) {
+    if (ios) {
       const pan = Gesture.Pan()
         .runOnJS(true)
         .withTestId(`${testID}-pan`)
@@ -154,7 +154,7 @@ export function Slider({
         if (success) tap(event.x, false);
       });
     return { container: press, thumb };
-  }, [testID]);
+  }, [testID, ios]);
 
   const thumbView = (
     <View

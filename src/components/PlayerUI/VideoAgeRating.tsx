@@ -5,8 +5,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { getUserLocation } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, Font } from '@/theme';
@@ -42,7 +42,7 @@ export function VideoAgeRating({ rating, playHead, isLive, style }: VideoAgeRati
   }, [visible, shown]);
   const noticeStyle = useAnimatedStyle(() => ({ opacity: shown.value }));
   const badgeStyle = useAnimatedStyle(() => ({ opacity: 1 - shown.value }));
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
 
   return (
     <View testID="video-age-rating" pointerEvents="none" style={styles.layer}>

@@ -1,11 +1,12 @@
 // The notifications sheet that the drawers open: a short text and the push switch. It lives
 // as long as the app, so its switch reads the permission at start and on every return.
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dialogLabel } from '@/components/Texts/dialogLabel';
 
 import { CloseButton } from '@/components/Buttons/CloseButton';
 import { ConsentArt } from '@/components/ConsentArt';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { selectShowPushModal } from '@/selectors/overlays';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -18,7 +19,7 @@ export function PushModal() {
   const t = useT();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const visible = useAppSelector(selectShowPushModal);
   const push = usePushSwitch();
   const landscape = width > height;

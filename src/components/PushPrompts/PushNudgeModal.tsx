@@ -8,9 +8,9 @@ import { ConsentArt } from '@/components/ConsentArt';
 import { SheetDismissButton, SheetModal } from '@/components/Sheet';
 import { useT } from '@/i18n';
 import { Braze, NotificationSubscriptionTypes } from '@/native/Braze';
+import { useIsIOS } from '@/device/DeviceProvider';
 import { getAppVersion } from '@/native/DeviceInfo/DeviceInfo';
 import { getPermission, requestPermission } from '@/native/Notifications/Notifications';
-import { isIOS } from '@/native/OS';
 import { PushControl } from '@/native/PushControl';
 import { getCurrentVersion, getMinimumVersion, showPushNudge } from '@/selectors/config';
 import { getPushNotificationEnabled } from '@/selectors/user';
@@ -28,6 +28,7 @@ export function PushNudgeModal() {
   const minimumVersion = useAppSelector(getMinimumVersion);
   const currentVersion = useAppSelector(getCurrentVersion);
   const nudgeDue = useAppSelector(showPushNudge);
+  const ios = useIsIOS();
 
   useEffect(() => {
     const timer = setTimeout(() => setCanBeShown(true), NUDGE_DELAY_MS);
@@ -37,7 +38,7 @@ export function PushNudgeModal() {
   // A user who allowed push earlier is registered again at each start.
   useEffect(() => {
     if (!getPushNotificationEnabled(store.getState())) return;
-    if (isIOS()) {
+    if (ios) {
       void getPermission().then((granted) => {
         if (granted)
           Braze.setPushNotificationSubscriptionType(NotificationSubscriptionTypes.OPTED_IN);
@@ -45,7 +46,7 @@ export function PushNudgeModal() {
     } else {
       PushControl.enablePush();
     }
-  }, [store]);
+  }, [ios, store]);
 
   const visible = isNudgeVisible({
     canBeShown,
@@ -56,7 +57,7 @@ export function PushNudgeModal() {
   });
 
   const enable = async () => {
-    if (isIOS()) {
+    if (ios) {
       if (await requestPermission()) dispatch(enablePush());
       return;
     }

@@ -3,16 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import { togglePushModal } from '@/store/slices/modal';
 import type { PreloadedState } from '@/store/store';
+import { ANDROID, IOS } from '@/test/device';
+import { setAppVersion } from '@/test/mocks/appVersion';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { PushModal } from './PushModal';
 import { PushNudgeModal } from './PushNudgeModal';
 import { SETTINGS_ALERT_TITLE } from './settingsAlert';
 
-let mockIOS = false;
-jest.mock('@/native/OS', () => ({
-  ...jest.requireActual('@/native/OS'),
-  isIOS: () => mockIOS,
-}));
+/** The platform the next prompt is drawn on. */
+let device = ANDROID;
 
 const mockPermission = { now: false, onRequest: false };
 jest.mock('@/native/Notifications/Notifications', () => ({
@@ -39,10 +38,7 @@ jest.mock('@/native/AppLifecycle', () => ({
 }));
 
 jest.mock('@/native/Alert/Alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  getAppVersion: () => '2.0.0',
-}));
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => require('@/test/mocks/appVersion'));
 
 const { showAlert } = jest.requireMock('@/native/Alert/Alert') as { showAlert: jest.Mock };
 
@@ -65,6 +61,8 @@ async function settle() {
 }
 
 beforeAll(initKitTranslations);
+// The installed version the nudge compares with the configuration's.
+beforeAll(() => setAppVersion('2.0.0'));
 beforeEach(() => {
   clearSdkCalls();
   showAlert.mockClear();
@@ -73,13 +71,13 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  mockIOS = false;
+  device = ANDROID;
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
 async function openPushModal(state: PreloadedState) {
-  const result = renderKit(<PushModal />, { state });
+  const result = renderKit(<PushModal />, { state, device });
   await settle();
   act(() => {
     result.store.dispatch(togglePushModal(true));
@@ -107,7 +105,7 @@ describe('the push switch', () => {
   ] as const)(
     '%s, flag %p, permission %p: tapping enables (request answers %p)',
     async (platform, flag, now, onRequest, after, calls, alert) => {
-      mockIOS = platform === 'ios';
+      device = platform === 'ios' ? IOS : ANDROID;
       mockPermission.now = now;
       mockPermission.onRequest = onRequest;
       const { store } = await openPushModal(settings(flag));
@@ -129,7 +127,7 @@ describe('the push switch', () => {
   );
 
   it.each(['ios', 'android'])('%s: shown on, tapping disables and unsubscribes', async (p) => {
-    mockIOS = p === 'ios';
+    device = p === 'ios' ? IOS : ANDROID;
     mockPermission.now = true;
     const { store } = await openPushModal(settings(true));
     expect(switchValue()).toBe(true);
@@ -144,7 +142,7 @@ describe('the push switch', () => {
   });
 
   it('re-reads the permission when the app comes back to the front', async () => {
-    mockIOS = true;
+    device = IOS;
     await openPushModal(settings(true));
     expect(switchValue()).toBe(false);
     mockPermission.now = true;
@@ -190,7 +188,7 @@ describe('the push nudge', () => {
 
   function renderNudge(state: PreloadedState) {
     jest.useFakeTimers();
-    const result = renderKit(<PushNudgeModal />, { state });
+    const result = renderKit(<PushNudgeModal />, { state, device });
     return result;
   }
 
@@ -228,7 +226,7 @@ describe('the push nudge', () => {
     [true, true],
     [false, null],
   ])('iOS: granted %p stores %p; a refusal leaves the sheet up', async (granted, stored) => {
-    mockIOS = true;
+    device = IOS;
     mockPermission.onRequest = granted;
     const { store } = renderNudge(withVersions(null, 1));
     act(() => jest.advanceTimersByTime(1000));
@@ -244,9 +242,9 @@ describe('the push nudge', () => {
     ['ios', true, ['setPushNotificationSubscriptionType optedin']],
     ['ios', false, []],
   ] as const)('%s at start with push allowed earlier, permission %p', async (p, now, calls) => {
-    mockIOS = p === 'ios';
+    device = p === 'ios' ? IOS : ANDROID;
     mockPermission.now = now;
-    renderKit(<PushNudgeModal />, { state: withVersions(true, 3) });
+    renderKit(<PushNudgeModal />, { state: withVersions(true, 3), device });
     await settle();
     expect(pushCalls()).toEqual(calls);
   });

@@ -3,10 +3,10 @@
 // time the app comes back to the front.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useIsIOS } from '@/device/DeviceProvider';
 import { onAppStateChange } from '@/native/AppLifecycle';
 import { Braze, NotificationSubscriptionTypes } from '@/native/Braze';
 import { getPermission, requestPermission, unregister } from '@/native/Notifications/Notifications';
-import { isIOS } from '@/native/OS';
 import { PushControl } from '@/native/PushControl';
 import { getPushNotificationEnabled } from '@/selectors/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -24,6 +24,7 @@ export function usePushSwitch(): PushSwitchState {
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const flag = useAppSelector(getPushNotificationEnabled);
+  const ios = useIsIOS();
   const [pushAllowed, setPushAllowedState] = useState(false);
   const allowed = useRef(false);
   const mounted = useRef(true);
@@ -36,9 +37,9 @@ export function usePushSwitch(): PushSwitchState {
   const checkPermissions = useCallback(async () => {
     const granted = await getPermission();
     // Android: a "no" keeps the last "yes" until the switch is created again.
-    if (isIOS()) setPushAllowed(granted);
+    if (ios) setPushAllowed(granted);
     else if (granted) setPushAllowed(true);
-  }, [setPushAllowed]);
+  }, [ios, setPushAllowed]);
 
   useEffect(() => {
     mounted.current = true;
@@ -56,13 +57,13 @@ export function usePushSwitch(): PushSwitchState {
     const shownOn = getPushNotificationEnabled(store.getState()) && allowed.current;
     if (shownOn) {
       dispatch(disablePush());
-      if (isIOS()) void unregister();
+      if (ios) void unregister();
       else PushControl.disablePush();
       Braze.setPushNotificationSubscriptionType(NotificationSubscriptionTypes.UNSUBSCRIBED);
       return;
     }
     dispatch(enablePush());
-    if (isIOS()) {
+    if (ios) {
       if (await requestPermission()) {
         Braze.setPushNotificationSubscriptionType(NotificationSubscriptionTypes.OPTED_IN);
         setPushAllowed(true);
@@ -80,7 +81,7 @@ export function usePushSwitch(): PushSwitchState {
       dispatch(disablePush());
       showSettingsAlert();
     }
-  }, [dispatch, setPushAllowed, store]);
+  }, [dispatch, ios, setPushAllowed, store]);
 
   return { value: flag && pushAllowed, togglePush };
 }

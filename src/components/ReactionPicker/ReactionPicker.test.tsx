@@ -3,7 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Haptics from '@/native/Haptics';
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { mockSockets, resetMockSockets, type MockSocket } from '@/test/mocks/socketIo';
-import { OS } from '@/native/OS';
+import { IOS, ANDROID } from '@/test/device';
+import type { DeviceFacts } from '@/types/device';
 import { initKitTranslations, KitProviders, renderKit } from '@/test/render';
 import { ReactionPicker } from './ReactionPicker';
 import { MAX_FLIGHTS } from './reactions';
@@ -31,8 +32,8 @@ function socket(): MockSocket {
   return mockSockets[0]!;
 }
 
-function connected(visible = true, room = ROOM) {
-  const view = renderKit(<ReactionPicker room={room} visible={visible} />);
+function connected(visible = true, room = ROOM, device?: Partial<DeviceFacts>) {
+  const view = renderKit(<ReactionPicker room={room} visible={visible} />, { device });
   act(() => socket().serverConnect());
   return view;
 }
@@ -126,17 +127,23 @@ describe('the reactions socket', () => {
 describe('the send button and the column', () => {
   const at = (x: number, y: number) => ({ nativeEvent: { locationX: x, locationY: y } });
 
-  test('a quick tap sends the current reaction, flies it, tracks it and pulses', () => {
-    connected();
-    const area = screen.getByTestId('reaction-touch-area');
-    fireEvent(area, 'responderGrant', at(25, 310));
-    act(() => jest.advanceTimersByTime(200));
-    fireEvent(area, 'responderRelease', at(25, 310));
-    expect(socket().sent('event')).toEqual([{ type: 'reaction', reaction: '1', room: ROOM }]);
-    expect(flying('1')).toBe(1);
-    expect(track).toHaveBeenCalledWith('jinkle|emojiclick', { emojiname: 'Love' });
-    expect(haptic).toHaveBeenCalledWith(OS === 'ios' ? 'selection' : 'soft');
-  });
+  test.each([
+    ['iOS', IOS, 'selection'],
+    ['Android', ANDROID, 'soft'],
+  ])(
+    'a quick tap sends the current reaction, flies it, tracks it and pulses (%s)',
+    (_l, device, pulse) => {
+      connected(true, ROOM, device);
+      const area = screen.getByTestId('reaction-touch-area');
+      fireEvent(area, 'responderGrant', at(25, 310));
+      act(() => jest.advanceTimersByTime(200));
+      fireEvent(area, 'responderRelease', at(25, 310));
+      expect(socket().sent('event')).toEqual([{ type: 'reaction', reaction: '1', room: ROOM }]);
+      expect(flying('1')).toBe(1);
+      expect(track).toHaveBeenCalledWith('jinkle|emojiclick', { emojiname: 'Love' });
+      expect(haptic).toHaveBeenCalledWith(pulse);
+    },
+  );
 
   test('a long press opens the column; sliding onto Wow and releasing makes Wow current', () => {
     connected();

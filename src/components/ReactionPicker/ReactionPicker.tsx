@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useIsIOS } from '@/device/DeviceProvider';
 import { triggerHaptic } from '@/native/Haptics';
-import { OS } from '@/native/OS';
 import { track } from '@/services/analytics/catalogue';
 import { FlyingReactions, type FlyingReactionsHandle } from './FlyingReactions';
 import { ReactionButton } from './ReactionButton';
@@ -39,8 +39,8 @@ export interface ReactionPickerProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function haptic(): void {
-  triggerHaptic(OS === 'ios' ? 'selection' : 'soft');
+function haptic(ios: boolean): void {
+  triggerHaptic(ios ? 'selection' : 'soft');
 }
 
 interface Gesture {
@@ -51,6 +51,7 @@ interface Gesture {
 }
 
 export function ReactionPicker({ room, visible, style }: ReactionPickerProps) {
+  const ios = useIsIOS();
   const [connected, setConnected] = useState(false);
   const [count, setCount] = useState(0);
   const [current, setCurrent] = useState<Reaction>(reactions[0]!);
@@ -91,17 +92,20 @@ export function ReactionPicker({ room, visible, style }: ReactionPickerProps) {
     if (reaction) flyingRef.current?.addReaction(reaction, false);
   }, []);
 
-  const send = useCallback((reaction: Reaction, shortTap: boolean) => {
-    socketRef.current?.sendMessage(reaction.id);
-    flyingRef.current?.addReaction(reaction, true);
-    if (reaction.id === currentRef.current.id) {
-      track.reactionTap(reaction, false);
-    } else {
-      setCurrent(reaction);
-      track.reactionTap(reaction, true);
-    }
-    if (shortTap) haptic();
-  }, []);
+  const send = useCallback(
+    (reaction: Reaction, shortTap: boolean) => {
+      socketRef.current?.sendMessage(reaction.id);
+      flyingRef.current?.addReaction(reaction, true);
+      if (reaction.id === currentRef.current.id) {
+        track.reactionTap(reaction, false);
+      } else {
+        setCurrent(reaction);
+        track.reactionTap(reaction, true);
+      }
+      if (shortTap) haptic(ios);
+    },
+    [ios],
+  );
 
   const onStart = useCallback(
     (event: GestureResponderEvent) => {
@@ -139,10 +143,10 @@ export function ReactionPicker({ room, visible, style }: ReactionPickerProps) {
   const lastFocused = useRef(NO_INDEX);
   useEffect(() => {
     if (focusedRow >= 0 && focusedRow < reactions.length && focusedRow !== lastFocused.current) {
-      haptic();
+      haptic(ios);
     }
     lastFocused.current = focusedRow;
-  }, [focusedRow]);
+  }, [focusedRow, ios]);
 
   const columnScale = useSharedValue(0.8);
   const columnOpacity = useSharedValue(0);

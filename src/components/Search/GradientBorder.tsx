@@ -1,5 +1,6 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Path, RadialGradient, Stop } from 'react-native-svg';
+import { useWindowSize } from '@/device/DeviceProvider';
 
 /** Width of the frame along each edge. */
 export const BORDER_WIDTH = 11;
@@ -19,7 +20,7 @@ const STOPS: readonly [number, string][] = [
  * the frame is (the window's rectangle less its inner rectangle). Takes no touches.
  */
 export function GradientBorder() {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const b = BORDER_WIDTH;
   const frame =
     `M0 0 H${width} V${height} H0 Z ` + `M${b} ${b} V${height - b} H${width - b} V${b} Z`;

@@ -1,16 +1,10 @@
 import { useCallback, useContext } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { NavigationContext } from '@react-navigation/native';
 import { CardHOC } from '@/components/Card';
 import { BorderedText } from '@/components/Texts/BorderedText';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { selectHomeData } from '@/selectors/content';
 import { RELEASES_ROW_TITLE } from '@/selectors/recommendation';
@@ -60,7 +54,7 @@ function Header({ hasVideos }: { hasVideos: boolean }) {
 export function SearchEmpty() {
   const tablet = useIsTablet();
   const landscape = useIsLandscape();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useWindowSize();
   const navigation = useContext(NavigationContext);
   const rows = useAppSelector(selectHomeData);
   const videos = newestVideos(rows);

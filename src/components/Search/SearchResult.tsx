@@ -1,14 +1,8 @@
 import { useCallback } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { GameCardFull } from '@/components/GameCardFull';
 import { ShowItem, type ShowItemRecord } from '@/components/ShowItem';
+import { useWindowSize } from '@/device/DeviceProvider';
 import type { SearchRecord } from '@/services/search/ranking';
 import { Font } from '@/theme/fonts';
 import { gutter, horizontalPadding } from '@/theme/layout';
@@ -38,7 +32,7 @@ const keyOfRow = (row: SearchRecord[]) =>
 export function SearchResult({ shows, games, onOpenShow, onOpenGame }: SearchResultProps) {
   const tablet = useIsTablet();
   const landscape = useIsLandscape();
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useWindowSize();
   const { rows, columns } = resultRows(shows, games, tablet, baseColumns(tablet, landscape));
   const width = cellWidth(
     contentWidth(windowWidth, BORDER_WIDTH),

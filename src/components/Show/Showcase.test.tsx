@@ -6,11 +6,6 @@ import type { CartoonRecord } from '@/types/records';
 import { ODDLET_PASTELS, pastelFor } from './IPItem';
 import { Showcase } from './Showcase';
 
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: jest.fn(() => false),
-  hasNotch: () => false,
-}));
-
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
 function shows(count: number, picture = true): CartoonRecord[] {

@@ -1,12 +1,7 @@
 import { memo, useCallback, useContext } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ListRenderItemInfo,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';
 import { getBrandTheme } from '@/theme/brandTheme';
@@ -29,7 +24,7 @@ function Separator() {
 /** The sideways row of round show icons under the hero carousel. */
 export const Showcase = memo(function Showcase({ cartoons, onCartoonSelected }: ShowcaseProps) {
   const brand = useAppSelector(selectBrand);
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const given = useContext(ThemeContext);
   const padding = (
     given ??

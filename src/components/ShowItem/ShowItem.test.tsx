@@ -2,12 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Colors } from '@/theme/colors';
 import { renderKit } from '@/test/render';
-import { ShowItem } from './ShowItem';
-
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: jest.fn(() => false),
-  hasNotch: () => false,
-}));
+import { ShowItem, showItemWidth } from './ShowItem';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const cartoon = { id: 'c1', color: '#ff8800', character: 'http://h/c.png', logo: 'http://h/l.png' };
@@ -48,18 +43,8 @@ test('a show without colour shows its pictures on black90', () => {
 });
 
 test('three columns on a tablet window 1280 wide: about 389.33', () => {
-  // The tablet's start-time padding (40) and gutter (16).
-  let tabletWidth!: typeof import('./ShowItem').showItemWidth;
-  jest.isolateModules(() => {
-    const device = require('@/native/DeviceInfo/DeviceInfo') as { isTabletDevice: jest.Mock };
-    device.isTabletDevice.mockReturnValue(true);
-    try {
-      tabletWidth = require('./ShowItem').showItemWidth;
-    } finally {
-      device.isTabletDevice.mockReturnValue(false);
-    }
-  });
-  expect(tabletWidth(1280, 3)).toBeCloseTo(389.333, 2);
+  // The tablet's padding (40) and gutter (16).
+  expect(showItemWidth(1280, 3, true)).toBeCloseTo(389.333, 2);
 });
 
 test.each([

@@ -1,9 +1,10 @@
 import { PureComponent } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScaleTouchable } from '@/components/Buttons';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
 import { Colors } from '@/theme/colors';
-import { gutter, horizontalPadding } from '@/theme/layout';
+import { layoutSpacing } from '@/theme/layout';
 
 /** A show of the catalogue: a cartoon record has all three fields, a show lacks `color`. */
 export interface ShowItemRecord {
@@ -24,9 +25,14 @@ export interface ShowItemProps<T extends ShowItemRecord = ShowItemRecord> {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The tile width for a grid of `columns` across the window. */
-export function showItemWidth(windowWidth: number, columns: number | undefined): number {
-  const P = horizontalPadding;
+/** The tile width for a grid of `columns` across the window, on a device of this kind. */
+export function showItemWidth(
+  windowWidth: number,
+  columns: number | undefined,
+  tablet: boolean,
+): number {
+  const P = layoutSpacing(tablet).horizontalPadding;
+  const gutter = layoutSpacing(tablet).gutter;
   const n = columns ?? 1;
   return n > 1 ? (windowWidth - 2 * P - (n - 1) * gutter) / n : windowWidth - 2 * P;
 }
@@ -41,44 +47,62 @@ export class ShowItem<T extends ShowItemRecord = ShowItemRecord> extends PureCom
 
   override render() {
     const { data, numColumns, portrait, style } = this.props;
-    const width = showItemWidth(Dimensions.get('window').width, numColumns);
     return (
-      <ScaleTouchable
-        testID="show-item"
-        // Only pictures inside: the show's title names the tile.
-        accessibilityLabel={typeof data.title === 'string' ? data.title : undefined}
+      <ShowItemTile
+        data={data}
+        numColumns={numColumns}
+        portrait={portrait}
+        style={style}
         onPress={this._onPress}
-        style={[styles.tile, { width }, style]}
-      >
-        <View
-          testID="show-item-color"
-          style={[StyleSheet.absoluteFill, data.color ? { backgroundColor: data.color } : null]}
-        />
-        <View style={[StyleSheet.absoluteFill, portrait ? styles.portraitLayer : null]}>
-          <CachedImage
-            testID="show-item-character"
-            source={data.character}
-            contentFit="contain"
-            style={portrait ? styles.characterPortrait : styles.character}
-          />
-        </View>
-        <View style={[StyleSheet.absoluteFill, portrait ? styles.portraitLayer : null]}>
-          <CachedImage
-            testID="show-item-logo"
-            source={data.logo}
-            contentFit="contain"
-            style={portrait ? styles.logoPortrait : styles.logo}
-          />
-        </View>
-      </ScaleTouchable>
+      />
     );
   }
+}
+
+function ShowItemTile({
+  data,
+  onPress,
+  numColumns,
+  portrait,
+  style,
+}: Omit<ShowItemProps, 'onPress'> & { onPress: () => void }) {
+  const tablet = useIsTabletDevice();
+  const width = showItemWidth(useWindowSize().width, numColumns, tablet);
+  return (
+    <ScaleTouchable
+      testID="show-item"
+      // Only pictures inside: the show's title names the tile.
+      accessibilityLabel={typeof data.title === 'string' ? data.title : undefined}
+      onPress={onPress}
+      style={[styles.tile, { width, margin: layoutSpacing(tablet).gutter / 2 }, style]}
+    >
+      <View
+        testID="show-item-color"
+        style={[StyleSheet.absoluteFill, data.color ? { backgroundColor: data.color } : null]}
+      />
+      <View style={[StyleSheet.absoluteFill, portrait ? styles.portraitLayer : null]}>
+        <CachedImage
+          testID="show-item-character"
+          source={data.character}
+          contentFit="contain"
+          style={portrait ? styles.characterPortrait : styles.character}
+        />
+      </View>
+      <View style={[StyleSheet.absoluteFill, portrait ? styles.portraitLayer : null]}>
+        <CachedImage
+          testID="show-item-logo"
+          source={data.logo}
+          contentFit="contain"
+          style={portrait ? styles.logoPortrait : styles.logo}
+        />
+      </View>
+    </ScaleTouchable>
+  );
 }
 
 const styles = StyleSheet.create({
   tile: {
     aspectRatio: 16 / 9,
-    margin: gutter / 2,
     overflow: 'hidden',
     backgroundColor: Colors.black90,
   },

@@ -4,11 +4,6 @@ import { initKitTranslations, renderKit } from '@/test/render';
 import type { Game } from '@/types/records';
 import { SponsorHomeRow } from './SponsorHomeRow';
 
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: jest.fn(() => false),
-  hasNotch: () => false,
-}));
-
 const games: Game[] = Array.from({ length: 12 }, (_, i) => ({
   __typename: 'Game',
   id: i + 1,

@@ -1,14 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { ContentRow, type ContentRowItem } from '@/components/ContentRow';
 import { SponsorshipTag } from '@/components/Texts';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { useT } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';
 import { Font } from '@/theme/fonts';
-import { horizontalPadding } from '@/theme/layout';
+import { layoutSpacing } from '@/theme/layout';
 import type { Game } from '@/types/records';
 import type { Sponsorship } from '@/types/sponsor';
 
@@ -50,8 +50,9 @@ export const SponsorHomeRow = memo(function SponsorHomeRow({
   onItemPress,
 }: SponsorHomeRowProps) {
   const brand = useAppSelector(selectBrand);
-  const { width: windowWidth } = useWindowDimensions();
-  const tablet = isTabletDevice();
+  const { width: windowWidth } = useWindowSize();
+  const tablet = useIsTabletDevice();
+  const padding = layoutSpacing(tablet).horizontalPadding;
   const rowGames = useMemo(() => (games ?? []).slice(SPONSOR_GAMES_SKIPPED), [games]);
   const onPress = useCallback((item: ContentRowItem) => onItemPress(item as Game), [onItemPress]);
   const tabletHeader = useCallback(
@@ -71,8 +72,8 @@ export const SponsorHomeRow = memo(function SponsorHomeRow({
         style={StyleSheet.absoluteFill}
       />
       {tablet ? null : (
-        <View style={styles.phoneHeader}>
-          <SponsorHeader sponsor={sponsor} width={windowWidth - 2 * horizontalPadding} />
+        <View style={[styles.phoneHeader, { paddingHorizontal: padding }]}>
+          <SponsorHeader sponsor={sponsor} width={windowWidth - 2 * padding} />
         </View>
       )}
       <ContentRow
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   bandTablet: { height: 224, flexDirection: 'row', alignItems: 'center' },
   bandPhone: { height: 305, flexDirection: 'column' },
   header: { flexDirection: 'row', alignItems: 'center' },
-  phoneHeader: { paddingHorizontal: horizontalPadding, paddingTop: 28 },
+  phoneHeader: { paddingTop: 28 },
   gamesTitle: {
     fontFamily: Font.TTNorms,
     fontSize: 22,

@@ -1,8 +1,8 @@
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { BrandTitleText } from '@/components/Texts';
 import { TopBar, type DrawerChildNavigation } from '@/components/TopBar';
+import { useIsTabletDevice, usePlatform } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Font } from '@/theme/fonts';
 import { StickerPictures } from './pictures';
 
@@ -14,7 +14,8 @@ export interface StickerHeaderProps {
 /** The stickers tab's head: top bar, title, description and the sticker art. */
 export function StickerHeader({ navigation, openSearch }: StickerHeaderProps) {
   const t = useT();
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
+  const platform = usePlatform();
   return (
     <View testID="sticker-header" style={styles.column}>
       <TopBar navigation={navigation} openSearch={openSearch} />
@@ -22,9 +23,7 @@ export function StickerHeader({ navigation, openSearch }: StickerHeaderProps) {
         {t('stickers.areaTitle')}
       </BrandTitleText>
       <Text style={styles.description}>
-        {Platform.OS === 'android' || Platform.OS === 'web'
-          ? t('stickers.areaDescription')
-          : t('stickers.areaDescriptionIOS')}
+        {platform === 'android' ? t('stickers.areaDescription') : t('stickers.areaDescriptionIOS')}
       </Text>
       <View
         style={styles.pictures}

@@ -1,6 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { ScaleTouchable } from '@/components/Buttons';
+import { useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { getImagePath } from '@/services/stickers/stickerFiles';
 import { Font } from '@/theme/fonts';
@@ -27,7 +28,7 @@ export const StickerPackView = memo(function StickerPackView({
   onPress,
 }: StickerPackViewProps) {
   const t = useT();
-  const { width: W } = useWindowDimensions();
+  const { width: W } = useWindowSize();
   const [ready, setReady] = useState(false);
   const shown = (pack.stickers ?? []).slice(0, CARD_STICKERS);
   const key = shown.join('\n');

@@ -2,16 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { initKitTranslations, renderKit } from '@/test/render';
+import { TABLET_KIND } from '@/test/device';
 import type { StickerPack } from '@/types/stickers';
 import { lapLength, marqueeStrip, STICKER_STEP } from './marquee';
 import { StickersHomeRow } from './StickersHomeRow';
 
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
-
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: jest.fn(() => false),
-  hasNotch: () => false,
-}));
 jest.mock('@/services/stickers/stickerFiles', () => ({
   getImagePath: () => new Promise(() => {}),
 }));
@@ -29,7 +24,6 @@ const pack = (n: number): StickerPack => ({
 beforeAll(initKitTranslations);
 afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
-  jest.mocked(isTabletDevice).mockReturnValue(false);
   jest.spyOn(console, 'log').mockImplementation(() => {});
   act(() => {
     Dimensions.set({
@@ -77,8 +71,9 @@ describe('the row', () => {
   });
 
   test('a tablet draws no stickers row', () => {
-    jest.mocked(isTabletDevice).mockReturnValue(true);
-    renderKit(<StickersHomeRow packs={[pack(4)]} focused openStickers={jest.fn()} />);
+    renderKit(<StickersHomeRow packs={[pack(4)]} focused openStickers={jest.fn()} />, {
+      device: TABLET_KIND,
+    });
     expect(screen.queryByTestId('stickers-home-row')).toBeNull();
   });
 });

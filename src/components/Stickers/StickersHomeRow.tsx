@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, {
   Easing,
@@ -11,8 +11,8 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 import { BasicButtonV2 } from '@/components/Buttons';
 import { BorderedText } from '@/components/Texts';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { Font } from '@/theme/fonts';
 import type { StickerPack } from '@/types/stickers';
 import { StickerImage } from './StickerImage';
@@ -35,8 +35,8 @@ export const StickersHomeRow = memo(function StickersHomeRow({
   openStickers,
 }: StickersHomeRowProps) {
   const t = useT();
+  const window = useWindowSize();
   const tablet = useIsTabletDevice();
-  const window = useWindowDimensions();
   const pack = packs && packs.length > 0 ? packs[0] : undefined;
   const stickers = useMemo(() => pack?.stickers ?? [], [pack]);
   const longSide = Math.max(window.width, window.height);

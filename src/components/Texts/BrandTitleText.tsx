@@ -1,8 +1,8 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 import { ThemeContext } from 'styled-components/native';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { Font } from '@/theme/fonts';
-import { isTabletAtStart } from '@/theme/layout';
 
 export interface BrandTitleTextProps extends TextProps {
   /** White when unset. */
@@ -13,13 +13,14 @@ export interface BrandTitleTextProps extends TextProps {
 export function BrandTitleText({ color = 'white', style, children, ...rest }: BrandTitleTextProps) {
   const theme = useContext(ThemeContext);
   const fontFamily = theme?.brand === 'oddlet' ? Font.MontBlack : Font.TTNorms;
+  const fontSize = useIsTabletDevice() ? 24 : 20;
   return (
-    <Text {...rest} style={[styles.text, { fontFamily, color }, style]}>
+    <Text {...rest} style={[styles.text, { fontSize, fontFamily, color }, style]}>
       {children}
     </Text>
   );
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: isTabletAtStart ? 24 : 20, textTransform: 'uppercase' },
+  text: { textTransform: 'uppercase' },
 });

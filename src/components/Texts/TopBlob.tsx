@@ -1,7 +1,6 @@
 import { Image, StatusBar, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { hasNotch } from '@/native/DeviceInfo/DeviceInfo';
-import { isIOS } from '@/native/OS';
-import { isTabletAtStart } from '@/theme/layout';
+import { useDevice } from '@/device/DeviceProvider';
+import { isIOSPlatform } from '@/device/deviceRules';
 import { Images } from '@/theme/images';
 
 export interface TopBlobProps {
@@ -45,9 +44,10 @@ export function chooseBlob(
 
 /** The decorative blob of Wuzzle's screens, plus the status-bar style that goes with it. */
 export function TopBlob(props: TopBlobProps) {
-  const notch = hasNotch();
-  const variant = chooseBlob(props, isTabletAtStart, notch && isIOS());
-  const barStyle = notch ? 'dark-content' : isIOS() ? 'light-content' : 'default';
+  const { tablet, notch, platform } = useDevice();
+  const ios = isIOSPlatform(platform);
+  const variant = chooseBlob(props, tablet, notch && ios);
+  const barStyle = notch ? 'dark-content' : ios ? 'light-content' : 'default';
   return (
     <>
       <StatusBar barStyle={barStyle} />

@@ -1,9 +1,10 @@
 // The toast: a short message bubble at the bottom of the screen that closes itself.
 import { useEffect, useState } from 'react';
-import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/device/DeviceProvider';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { close } from '@/store/slices/toast';
 import { Colors } from '@/theme/colors';
@@ -24,8 +25,9 @@ export function Toast() {
   const message = useAppSelector(getToastMessage);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
-  // Fixed at start, as the layout of the bubble is.
-  const [textMaxWidth] = useState(() => Dimensions.get('window').width - 180);
+  // Fixed at the first draw, as the layout of the bubble is.
+  const windowWidth = useWindowSize().width;
+  const [textMaxWidth] = useState(() => windowWidth - 180);
   const bubbleStyle = useRiseAndSink(visible, {
     travel: TOAST_HIDDEN_OFFSET,
     riseMs: TOAST_SLIDE_IN_MS,

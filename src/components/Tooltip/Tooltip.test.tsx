@@ -4,11 +4,6 @@ import { Colors } from '@/theme/colors';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { Tooltip } from './Tooltip';
 
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: jest.fn(() => false),
-  hasNotch: () => false,
-}));
-
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const state = (brand: string, country: string) =>
   ({ profile: { brand }, config: { location: { user: country } } }) as never;

@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand, selectOddletEnabled } from '@/selectors/config';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
@@ -17,12 +17,13 @@ export function Tooltip({ visible }: { visible?: boolean }) {
   const brand = useAppSelector(selectBrand);
   const oddletEnabled = useAppSelector(selectOddletEnabled);
   const t = useT();
+  const tablet = useIsTabletDevice();
   if (!visible) return null;
 
   const position =
     brand === 'tumbelo'
       ? styles.tumbelo
-      : [brand === 'oddlet' ? styles.oddlet : styles.below, { right: isTabletDevice() ? 24 : 12 }];
+      : [brand === 'oddlet' ? styles.oddlet : styles.below, { right: tablet ? 24 : 12 }];
   const text = t('tooltipCTA.cartoon');
 
   return (

@@ -1,15 +1,8 @@
 import { useEffect } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { DrawerActions, type NavigationAction } from '@react-navigation/native';
+import { useIsIOS, useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isIOS } from '@/native/OS';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleWuzzleTooltip } from '@/store/slices/settings';
 import { selectShowWuzzleTooltip } from '@/selectors/content';
@@ -40,7 +33,8 @@ export function TopBar({ navigation, openSearch, hideChromecast, style }: TopBar
   const showTooltip = useAppSelector(selectShowWuzzleTooltip);
   const dispatch = useAppDispatch();
   const t = useT();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
+  const ios = useIsIOS();
 
   // Started once, at mount, and deliberately not cleared on unmount: leaving the screen
   // early still dismisses the hint at the 15-second mark.
@@ -56,7 +50,7 @@ export function TopBar({ navigation, openSearch, hideChromecast, style }: TopBar
   };
 
   return (
-    <View testID="top-bar" style={[styles.bar, style, { width }]}>
+    <View testID="top-bar" style={[styles.bar, { marginTop: ios ? 0 : 10 }, style, { width }]}>
       <Image
         source={Images.logo_wuzzle}
         style={styles.logo}
@@ -90,7 +84,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: horizontalPadding,
-    marginTop: isIOS() ? 0 : 10,
   },
   logo: { width: 77, height: 45, marginTop: 11 },
   buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 11 },

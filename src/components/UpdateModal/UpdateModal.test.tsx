@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { getAppVersion } from '@/native/DeviceInfo/DeviceInfo';
 import { openURL } from '@/native/Linking/Linking';
 import { CONFIG_LOADED } from '@/store/slices/config';
 import type { AppStore } from '@/store/store';
 import { LOAD_TIMEOUT_MS } from '@/test/lazyScreens';
+import { setAppVersion } from '@/test/mocks/appVersion';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { shouldOfferUpdate, UpdateModal } from './UpdateModal';
 
@@ -16,14 +16,9 @@ jest.mock('@gorhom/bottom-sheet', () => {
     createElement(View, { testID: 'bottom-sheet', onClose }, children);
   return { __esModule: true, default: Sheet, BottomSheetView: View, BottomSheetBackdrop: View };
 });
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  getAppVersion: jest.fn(() => '2.3'),
-  isTabletDevice: () => false,
-  hasNotch: () => false,
-}));
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => require('@/test/mocks/appVersion'));
 jest.mock('@/native/Linking/Linking', () => ({ openURL: jest.fn(async () => true) }));
 
-const installed = getAppVersion as jest.Mock;
 const open = openURL as jest.Mock;
 
 function configArrives(store: AppStore, killSwitch: Record<string, unknown>) {
@@ -50,7 +45,7 @@ beforeAll(async () => {
   require('@/components/Sheet/bottomSheets');
 }, LOAD_TIMEOUT_MS);
 beforeEach(() => {
-  installed.mockReturnValue('2.3');
+  setAppVersion('2.3');
   open.mockClear();
 });
 
@@ -84,7 +79,7 @@ describe('UpdateModal', () => {
     ['equal but written shorter', '2.5', ks('2.0', '2.5.0')],
     ['below the minimum (the kill switch stops the run)', '1.9', ks('2.0', '2.5')],
   ])('no sheet when %s', (_label, version, killSwitch) => {
-    installed.mockReturnValue(version);
+    setAppVersion(version);
     const { store } = renderKit(<UpdateModal />);
     configArrives(store, killSwitch);
     expect(screen.queryByTestId('update-modal')).toBeNull();

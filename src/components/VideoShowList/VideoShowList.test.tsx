@@ -7,12 +7,12 @@ import { show as showToast } from '@/store/slices/toast';
 import type { VOD } from '@/types/records';
 import { Card } from '@/components/Card/Card';
 import { CardHOCView } from '@/components/Card/CardHOC';
-import { VideoShowList, VideoShowListView, type VideoShowListProps } from './VideoShowList';
-
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: jest.fn(() => false),
-  hasNotch: () => false,
-}));
+import {
+  VideoShowList,
+  VideoShowListView,
+  videoRowCardWidth,
+  type VideoShowListProps,
+} from './VideoShowList';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const signedIn = { config: { userType: 'telco', location: { user: 'br' } } } as never;
@@ -90,16 +90,6 @@ describe('drawing', () => {
   });
 
   test('tablet widths follow the device test, the span and the grid', () => {
-    let tabletWidth!: typeof import('./VideoShowList').videoRowCardWidth;
-    jest.isolateModules(() => {
-      const device = require('@/native/DeviceInfo/DeviceInfo') as { isTabletDevice: jest.Mock };
-      device.isTabletDevice.mockReturnValue(true);
-      try {
-        tabletWidth = require('./VideoShowList').videoRowCardWidth;
-      } finally {
-        device.isTabletDevice.mockReturnValue(false);
-      }
-    });
     const wide = { width: 1280, height: 800 };
     const tall = { width: 800, height: 1280 };
     const cases: [typeof wide, number, number | undefined, number][] = [
@@ -113,7 +103,10 @@ describe('drawing', () => {
     ];
     for (const [window, columns, size, expected] of cases) {
       const landscape = window.width > window.height;
-      expect(tabletWidth(window, { columns, size, landscape }, true)).toBeCloseTo(expected, 3);
+      expect(videoRowCardWidth(window, { columns, size, landscape }, true)).toBeCloseTo(
+        expected,
+        3,
+      );
     }
   });
 

@@ -3,7 +3,6 @@ import {
   FlatList,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -13,10 +12,10 @@ import {
 import { CardHOC } from '@/components/Card/CardHOC';
 import type { CardElements } from '@/components/Card/Card';
 import { BrandTitleText } from '@/components/Texts';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { getId } from '@/selectors/video';
 import { track } from '@/services/analytics/catalogue';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
-import { gutter, horizontalPadding } from '@/theme/layout';
+import { layoutSpacing } from '@/theme/layout';
 import type { VOD } from '@/types/records';
 
 /** A favourite as the favourites slice keeps it: only `id` is read. */
@@ -50,6 +49,8 @@ export interface VideoShowListProps {
 
 interface VideoShowListViewProps extends VideoShowListProps {
   isLandscape: boolean;
+  /** The device kind, fixed at start. */
+  tablet: boolean;
   /** The window size at the wrapper's last draw; no reason to redraw by itself. */
   windowSize: { width: number; height: number };
 }
@@ -58,11 +59,11 @@ interface VideoShowListViewProps extends VideoShowListProps {
 export function videoRowCardWidth(
   window: { width: number; height: number },
   options: { columns: number; compact?: boolean; size?: number; landscape: boolean },
-  tablet: boolean = isTabletDevice(),
+  tablet: boolean,
 ): number {
   const { width: W, height: H } = window;
-  const P = horizontalPadding;
-  const g = gutter;
+  const P = layoutSpacing(tablet).horizontalPadding;
+  const g = layoutSpacing(tablet).gutter;
   if (!tablet) {
     return options.compact ? (Math.min(W, H) - 2 * P - g) / 2 : W - 2 * P;
   }
@@ -135,16 +136,16 @@ export class VideoShowListView extends Component<VideoShowListViewProps> {
   }
 
   override render() {
-    const { data, title, inline, compact, size, isLandscape, style } = this.props;
+    const { data, title, inline, compact, size, isLandscape, tablet, style } = this.props;
     if (!data || data.length === 0) return null;
     const columns = inline ? (isLandscape ? 3 : 2) : 1;
     // A window change that keeps the orientation does not redraw the row.
-    const width = videoRowCardWidth(this.props.windowSize, {
-      columns,
-      compact,
-      size,
-      landscape: isLandscape,
-    });
+    const width = videoRowCardWidth(
+      this.props.windowSize,
+      { columns, compact, size, landscape: isLandscape },
+      tablet,
+    );
+    const styles = tablet ? tabletStyles : phoneStyles;
     const cardStyle = this.cardStyle(width);
     const ids = favoriteIds(this.props.favorites);
     const hearts = canFavorite(this.props);
@@ -200,15 +201,27 @@ function canFavorite(props: VideoShowListProps): boolean {
  * `onItemPress`; every drag that ends tracks "carousel arrow click|left" or "|right".
  */
 export const VideoShowList = memo(function VideoShowList(props: VideoShowListProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
+  const tablet = useIsTabletDevice();
   return (
-    <VideoShowListView {...props} isLandscape={width > height} windowSize={{ width, height }} />
+    <VideoShowListView
+      {...props}
+      isLandscape={width > height}
+      tablet={tablet}
+      windowSize={{ width, height }}
+    />
   );
 });
 
-const styles = StyleSheet.create({
-  outer: { marginVertical: 16 },
-  title: { paddingLeft: horizontalPadding, paddingBottom: 2 },
-  list: { backgroundColor: 'black' },
-  content: { paddingHorizontal: horizontalPadding - gutter / 2 },
-});
+function makeStyles(tablet: boolean) {
+  const P = layoutSpacing(tablet).horizontalPadding;
+  return StyleSheet.create({
+    outer: { marginVertical: 16 },
+    title: { paddingLeft: P, paddingBottom: 2 },
+    list: { backgroundColor: 'black' },
+    content: { paddingHorizontal: P - layoutSpacing(tablet).gutter / 2 },
+  });
+}
+
+const phoneStyles = makeStyles(false);
+const tabletStyles = makeStyles(true);

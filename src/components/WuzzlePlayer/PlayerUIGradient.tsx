@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { Font } from '@/theme/fonts';
 
 export interface PlayerUIGradientProps {
@@ -15,12 +15,13 @@ export interface PlayerUIGradientProps {
 const COLORS = ['transparent', '#00000088'] as const;
 
 export function PlayerUIGradient({ visible, title }: PlayerUIGradientProps) {
+  const tablet = useIsTabletDevice();
   const opacity = useSharedValue(0);
   useEffect(() => {
     opacity.value = withTiming(visible ? 1 : 0);
   }, [visible, opacity]);
   const faded = useAnimatedStyle(() => ({ opacity: opacity.value }));
-  const size = isTabletDevice() ? 16 : 10;
+  const size = tablet ? 16 : 10;
   return (
     <Animated.View testID="player-ui-gradient" pointerEvents="none" style={[styles.band, faded]}>
       <LinearGradient colors={COLORS} style={StyleSheet.absoluteFill} />

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Lottie, type LottieHandle } from '@/native/Lottie';
 import { Colors } from '@/theme/colors';
 import { FakeProgressBar } from '@/components/FakeProgressBar/FakeProgressBar';
-import { LARGE_WINDOW_AT_START } from '@/components/FakeProgressBar/loaderWindow';
+import { useLargeWindowAtStart } from '@/components/FakeProgressBar/loaderWindow';
 
 const animation = require('../../../assets/animations/wuzzle_loader.json') as Record<
   string,
@@ -40,7 +40,14 @@ export function wuzzleLoaderSize(large: boolean, small: boolean | undefined) {
 }
 
 /** Wuzzle's loading overlay; touches pass through it. */
-export class WuzzleRefreshLoader extends Component<WuzzleRefreshLoaderProps, State> {
+export function WuzzleRefreshLoader(props: WuzzleRefreshLoaderProps) {
+  return <WuzzleRefreshLoaderView {...props} large={useLargeWindowAtStart()} />;
+}
+
+class WuzzleRefreshLoaderView extends Component<
+  WuzzleRefreshLoaderProps & { large: boolean },
+  State
+> {
   override state: State = { opacity: this.props.hidden ? 0 : 1 };
   private readonly animation = createRef<LottieHandle>();
   private readonly timers: ReturnType<typeof setTimeout>[] = [];
@@ -69,7 +76,7 @@ export class WuzzleRefreshLoader extends Component<WuzzleRefreshLoaderProps, Sta
   override render() {
     const { visible, indeterminate, percent, small } = this.props;
     if (!visible) return null;
-    const size = wuzzleLoaderSize(LARGE_WINDOW_AT_START, small);
+    const size = wuzzleLoaderSize(this.props.large, small);
     return (
       <View
         testID="wuzzle-loader"

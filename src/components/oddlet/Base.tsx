@@ -3,7 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { usePlatform } from '@/device/DeviceProvider';
 import { isAndroid } from '@/native/OS';
+import type { PlatformName } from '@/types/device';
 
 /** Room the floating tab bar takes over the inset. */
 export const BASE_BOTTOM_MARGIN = 31;
@@ -29,9 +31,23 @@ export function Base({ children, color }: BaseProps) {
   );
 }
 
-/** The empty space under the last row of an Oddlet list. */
+/** The empty space under the last row of an Oddlet list on `platform`. */
+export function footerHeightOn(
+  platform: PlatformName,
+  bottomInset: number,
+  androidExtra = 32,
+): number {
+  return bottomInset + (platform === 'android' ? androidExtra : 12);
+}
+
+/** The empty space under the last row of an Oddlet list on this device. */
+export function useListFooterHeight(bottomInset: number, androidExtra?: number): number {
+  return footerHeightOn(usePlatform(), bottomInset, androidExtra);
+}
+
+/** The same, read from the platform module; kept for callers not yet on the provider. */
 export function listFooterHeight(bottomInset: number, androidExtra = 32): number {
-  return bottomInset + (isAndroid() ? androidExtra : 12);
+  return footerHeightOn(isAndroid() ? 'android' : 'ios', bottomInset, androidExtra);
 }
 
 const FADE = ['#DBDEFF00', '#4757FFFF'] as const;

@@ -7,11 +7,11 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { Font } from '@/theme/fonts';
 import { isLandscapeWindow, isTabletWindow } from '@/theme/windowHooks';
@@ -42,7 +42,7 @@ export const LiveSection = memo(function LiveSection({
   style,
 }: LiveSectionProps) {
   const t = useT();
-  const { width, height: windowHeight } = useWindowDimensions();
+  const { width, height: windowHeight } = useWindowSize();
   const tabletWindow = isTabletWindow(width, windowHeight);
   const landscape = tabletWindow && isLandscapeWindow(width, windowHeight);
 

@@ -1,12 +1,12 @@
 // The framed television of Oddlet's live band: a muted preview of the current brand's first
 // channel while the home tab has focus, the poster otherwise.
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AgeRating } from '@/components/AgeRating';
 import { LiveStreamPreview } from '@/components/LiveStreamPreview';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { getProvider, selectYouboraAccountCode } from '@/selectors/config';
 import { getLiveStreams } from '@/selectors/content';
 import { useAppSelector } from '@/store/hooks';
@@ -18,7 +18,7 @@ const CORAL = '#ff5077';
 /** The pill that says the channel is live. */
 export function LiveIndicator() {
   const t = useT();
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const dot = tablet ? 11 : 7;
   return (
     <View testID="oddlet-live-indicator" style={[styles.pill, { top: tablet ? 20 : 14 }]}>
@@ -33,8 +33,8 @@ export interface LiveTVProps {
 }
 
 export const LiveTV = memo(function LiveTV({ isFocused }: LiveTVProps) {
-  const window = useWindowDimensions();
-  const tablet = isTabletDevice();
+  const window = useWindowSize();
+  const tablet = useIsTabletDevice();
   const stream = useAppSelector(getLiveStreams)?.[0];
   const accountCode = useAppSelector(selectYouboraAccountCode);
   const provider = useAppSelector(getProvider);

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { BasicButton } from '@/components/Buttons';
 import { useT } from '@/i18n';
-import { isIOS } from '@/native/OS';
+import { useIsIOS } from '@/device/DeviceProvider';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 
@@ -13,6 +13,7 @@ export interface OddletErrorViewProps {
 /** Oddlet's error panel over its whole parent, with the illustration sliding under it. */
 export function OddletErrorView({ onRetry }: OddletErrorViewProps) {
   const t = useT();
+  const ios = useIsIOS();
   return (
     <View testID="oddlet-error-view" style={styles.layer}>
       <View style={styles.column}>
@@ -27,7 +28,7 @@ export function OddletErrorView({ onRetry }: OddletErrorViewProps) {
           title={t('errorV2.cta')}
           onPress={onRetry}
           style={styles.button}
-          textStyle={styles.buttonTitle}
+          textStyle={[styles.buttonTitle, ios ? styles.buttonTitleIOS : null]}
         />
       </View>
       <Image
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: 'white',
     textTransform: 'uppercase',
-    ...(isIOS() ? { paddingTop: 12 } : null),
   },
+  buttonTitleIOS: { paddingTop: 12 },
   illustration: { width: 810, aspectRatio: 2.85, marginTop: -200 },
 });

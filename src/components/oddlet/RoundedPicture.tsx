@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { CachedImage } from '@/native/Image';
+import { dropShadow } from '@/components/shadow';
 
 /** Picture height over width of Oddlet's rounded cards. */
 export const ODDLET_PICTURE_RATIO = 1 / 1.6;
@@ -37,15 +38,7 @@ export function CornerIcon({ image, testID }: { image: number; testID: string })
 const styles = StyleSheet.create({
   box: {
     borderRadius: 15,
-    ...Platform.select<ViewStyle>({
-      web: { boxShadow: '0px 4px 4px rgba(0, 0, 0, 0.3)' },
-      default: {
-        shadowColor: 'black',
-        shadowOffset: { width: 0, height: 4 },
-        shadowOpacity: 0.3,
-        shadowRadius: 4,
-      },
-    }),
+    ...dropShadow(4, 4, 0.3),
   },
   picture: {
     position: 'absolute',

@@ -1,10 +1,10 @@
-import { Component, type ReactNode } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { BasicButton } from '@/components/Buttons';
-import { useT, type LookupKey } from '@/i18n';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
+import { useT } from '@/i18n';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import { isTabletAtStart } from '@/theme/layout';
 import { TextStyles } from '@/theme/textStyles';
 
 export interface TumbeloErrorViewProps {
@@ -18,130 +18,126 @@ export interface TumbeloErrorViewProps {
   onTapOutside?: () => void;
 }
 
-const tablet = isTabletAtStart;
-// The tablet globe is sized once, from the window at load.
-const globeSide = (() => {
-  const { width, height } = Dimensions.get('window');
-  return Math.min(width, height) * 0.4;
-})();
-
-function Texts({ children }: { children: (t: (key: LookupKey) => string) => ReactNode }) {
-  const t = useT();
-  return <>{children(t)}</>;
-}
-
 /** Tumbelo's error panel: the globe, the message and a retry button with its icon. */
-export class ErrorView extends Component<TumbeloErrorViewProps> {
-  override render() {
-    const { onRetry, showBackground, backgroundColor, onTapOutside } = this.props;
-    return (
-      <View testID="tumbelo-error-view" style={styles.panel}>
-        {showBackground ? (
-          <View
-            testID="tumbelo-error-background"
-            style={[StyleSheet.absoluteFill, backgroundColor ? { backgroundColor } : null]}
-          >
-            <Image
-              source={tablet ? Images.star_background_tablet : Images.star_background_mobile}
-              resizeMode="stretch"
-              style={styles.stars}
-            />
-          </View>
-        ) : null}
-        {tablet ? null : (
+export function ErrorView({
+  onRetry,
+  showBackground,
+  backgroundColor,
+  onTapOutside,
+}: TumbeloErrorViewProps) {
+  const t = useT();
+  const tablet = useIsTabletDevice();
+  const window = useWindowSize();
+  // The tablet globe is sized once, from the window at the first draw.
+  const [globeSide] = useState(() => Math.min(window.width, window.height) * 0.4);
+  const styles = tablet ? tabletStyles : phoneStyles;
+  return (
+    <View testID="tumbelo-error-view" style={styles.panel}>
+      {showBackground ? (
+        <View
+          testID="tumbelo-error-background"
+          style={[StyleSheet.absoluteFill, backgroundColor ? { backgroundColor } : null]}
+        >
           <Image
-            testID="tumbelo-error-globe"
-            source={Images.glob_error}
-            resizeMode="contain"
-            style={styles.phoneGlobe}
+            source={tablet ? Images.star_background_tablet : Images.star_background_mobile}
+            resizeMode="stretch"
+            style={styles.stars}
           />
-        )}
-        <Pressable
-          testID="tumbelo-error-outside"
-          accessible={false}
-          onPress={onTapOutside}
-          style={StyleSheet.absoluteFill}
+        </View>
+      ) : null}
+      {tablet ? null : (
+        <Image
+          testID="tumbelo-error-globe"
+          source={Images.glob_error}
+          resizeMode="contain"
+          style={styles.phoneGlobe}
         />
-        <Texts>
-          {(t) => (
-            <View pointerEvents="box-none" style={styles.column}>
-              <View pointerEvents="none" style={styles.texts}>
-                <Text testID="error-title" style={styles.title}>
-                  {t('errorV2.title')}
-                </Text>
-                {tablet ? (
-                  <Image
-                    testID="tumbelo-error-globe"
-                    source={Images.glob_error}
-                    resizeMode="contain"
-                    style={styles.tabletGlobe}
-                  />
-                ) : null}
-                <Text testID="error-subtitle" style={styles.subtitle}>
-                  {t('errorV2.subtitle')}
-                </Text>
-              </View>
-              {onRetry ? (
-                <BasicButton
-                  testID="error-retry"
-                  title={t('errorV2.cta')}
-                  inverted
-                  onPress={onRetry}
-                  style={styles.button}
-                  textStyle={styles.buttonTitle}
-                  rightImage={Images.refresh}
-                  imageStyle={styles.refresh}
-                />
-              ) : null}
-            </View>
-          )}
-        </Texts>
+      )}
+      <Pressable
+        testID="tumbelo-error-outside"
+        accessible={false}
+        onPress={onTapOutside}
+        style={StyleSheet.absoluteFill}
+      />
+      <View pointerEvents="box-none" style={styles.column}>
+        <View pointerEvents="none" style={styles.texts}>
+          <Text testID="error-title" style={styles.title}>
+            {t('errorV2.title')}
+          </Text>
+          {tablet ? (
+            <Image
+              testID="tumbelo-error-globe"
+              source={Images.glob_error}
+              resizeMode="contain"
+              style={{ height: globeSide, width: globeSide }}
+            />
+          ) : null}
+          <Text testID="error-subtitle" style={styles.subtitle}>
+            {t('errorV2.subtitle')}
+          </Text>
+        </View>
+        {onRetry ? (
+          <BasicButton
+            testID="error-retry"
+            title={t('errorV2.cta')}
+            inverted
+            onPress={onRetry}
+            style={styles.button}
+            textStyle={styles.buttonTitle}
+            rightImage={Images.refresh}
+            imageStyle={styles.refresh}
+          />
+        ) : null}
       </View>
-    );
-  }
+    </View>
+  );
 }
 
 export { ErrorView as TumbeloErrorView };
 
-const styles = StyleSheet.create({
-  panel: {
-    flex: 1,
-    alignSelf: 'stretch',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stars: { width: '100%', height: '100%' },
-  phoneGlobe: {
-    height: '70%',
-    aspectRatio: 1,
-    marginLeft: 16,
-    marginRight: 79,
-    flexShrink: 1,
-  },
-  column: { alignItems: 'center', maxWidth: tablet ? undefined : 320, flexShrink: 1 },
-  texts: { alignItems: 'center' },
-  title: {
-    ...TextStyles.heading1,
-    fontFamily: Font.RodgerBlack,
-    fontSize: 24,
-    textAlign: 'center',
-    marginBottom: tablet ? 32 : 16,
-  },
-  tabletGlobe: { height: globeSide, width: globeSide },
-  subtitle: {
-    ...TextStyles.bodyMedium,
-    fontFamily: Font.AvenirMedium,
-    textAlign: 'center',
-    marginBottom: 24,
-    marginTop: tablet ? 32 : 0,
-  },
-  button: {
-    backgroundColor: 'black',
-    width: 'auto',
-    minWidth: 230,
-    paddingRight: 12,
-  },
-  buttonTitle: { fontFamily: Font.RodgerBold, fontSize: 18, flex: 0, flexGrow: 1 },
-  refresh: { width: 24, height: 24 },
-});
+function makeStyles(tablet: boolean) {
+  return StyleSheet.create({
+    panel: {
+      flex: 1,
+      alignSelf: 'stretch',
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    stars: { width: '100%', height: '100%' },
+    phoneGlobe: {
+      height: '70%',
+      aspectRatio: 1,
+      marginLeft: 16,
+      marginRight: 79,
+      flexShrink: 1,
+    },
+    column: { alignItems: 'center', maxWidth: tablet ? undefined : 320, flexShrink: 1 },
+    texts: { alignItems: 'center' },
+    title: {
+      ...TextStyles.heading1,
+      fontFamily: Font.RodgerBlack,
+      fontSize: 24,
+      textAlign: 'center',
+      marginBottom: tablet ? 32 : 16,
+    },
+    subtitle: {
+      ...TextStyles.bodyMedium,
+      fontFamily: Font.AvenirMedium,
+      textAlign: 'center',
+      marginBottom: 24,
+      marginTop: tablet ? 32 : 0,
+    },
+    button: {
+      backgroundColor: 'black',
+      width: 'auto',
+      minWidth: 230,
+      paddingRight: 12,
+    },
+    buttonTitle: { fontFamily: Font.RodgerBold, fontSize: 18, flex: 0, flexGrow: 1 },
+    refresh: { width: 24, height: 24 },
+  });
+}
+
+const phoneStyles = makeStyles(false);
+const tabletStyles = makeStyles(true);

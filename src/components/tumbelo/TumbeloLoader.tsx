@@ -11,7 +11,7 @@ import {
 } from '@/selectors/overlays';
 import { Colors } from '@/theme/colors';
 import { FakeProgressBar } from '@/components/FakeProgressBar/FakeProgressBar';
-import { LARGE_WINDOW_AT_START } from '@/components/FakeProgressBar/loaderWindow';
+import { useLargeWindowAtStart } from '@/components/FakeProgressBar/loaderWindow';
 
 const firstClip = require('../../../assets/animations/tumbelo_loader_1.json') as Record<
   string,
@@ -114,9 +114,10 @@ export function TumbeloLoader({
   }, []);
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const large = useLargeWindowAtStart();
 
   if (!visible) return null;
-  const size = tumbeloLoaderSize(LARGE_WINDOW_AT_START);
+  const size = tumbeloLoaderSize(large);
   return (
     <Animated.View
       testID="tumbelo-loader"

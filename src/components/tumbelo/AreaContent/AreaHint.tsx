@@ -1,18 +1,11 @@
 // The white pill of an area that pops up when the area comes into focus and shrinks away
 // when it loses it; a press lifts the world (the live area's pill does nothing).
 import { memo, useEffect } from 'react';
-import {
-  Image,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { ScaleTouchable } from '@/components/Buttons/ScaleTouchable';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { Font } from '@/theme/fonts';
 
 export const HINT_SPRING = { mass: 0.5, stiffness: 120 } as const;
@@ -37,8 +30,8 @@ export const AreaHint = memo(function AreaHint({
   visible,
   testID,
 }: AreaHintProps) {
-  const tablet = isTabletDevice();
-  const { width } = useWindowDimensions();
+  const tablet = useIsTabletDevice();
+  const { width } = useWindowSize();
   const scale = useSharedValue(0);
   useEffect(() => {
     scale.value = withSpring(visible ? 1 : 0, HINT_SPRING);

@@ -4,8 +4,8 @@ import { memo, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SoundName } from '@/components/tumbelo/SoundEffect';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Lottie, type LottieHandle } from '@/native/Lottie';
 import { AreaHint } from './AreaHint';
 import type { AreaSceneProps } from './ContentHome';
@@ -23,6 +23,7 @@ export const ContentGames = memo(function ContentGames({
   onToggleContent,
 }: AreaSceneProps) {
   const t = useT();
+  const tablet = useIsTabletDevice();
   const backdrop = useRef<LottieHandle>(null);
 
   // The backdrop rests while the area is away and plays again when it comes back.
@@ -53,7 +54,7 @@ export const ContentGames = memo(function ContentGames({
         image={HINT_ICON}
         text={t('tumbeloGames.title')}
         onPress={onToggleContent}
-        height={hintHeight(isTabletDevice())}
+        height={hintHeight(tablet)}
         visible={focused}
       />
     </SceneBox>

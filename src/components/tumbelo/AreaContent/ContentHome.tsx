@@ -4,10 +4,10 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { SoundName } from '@/components/tumbelo/SoundEffect';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { AreaHint } from './AreaHint';
 import { hintHeight } from './contentRules';
 import { FlippingMascot, SceneBox } from './SceneParts';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 
 const MASCOT = require('../../../../assets/animations/tumbelo_mascot_videos.json') as Record<
   string,
@@ -27,6 +27,7 @@ export const ContentHome = memo(function ContentHome({
   focused,
   onToggleContent,
 }: AreaSceneProps) {
+  const tablet = useIsTabletDevice();
   return (
     <SceneBox kind="home" height={height}>
       <FlippingMascot
@@ -41,7 +42,7 @@ export const ContentHome = memo(function ContentHome({
         image={HINT_ICON}
         text="Videos"
         onPress={onToggleContent}
-        height={hintHeight(isTabletDevice())}
+        height={hintHeight(tablet)}
         visible={focused}
       />
     </SceneBox>

@@ -4,8 +4,8 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { Image, StyleSheet } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Lottie, type LottieHandle } from '@/native/Lottie';
 import { selectHolidayTheme } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
@@ -35,7 +35,7 @@ export const ContentLive = memo(function ContentLive({
   focused: boolean;
 }) {
   const t = useT();
-  const tablet = isTabletDevice();
+  const tablet = useIsTabletDevice();
   const xmas = useAppSelector(selectHolidayTheme) === 'xmas';
   const navigation = useNavigation() as unknown as LiveNavigation;
   const stars = useRef<LottieHandle>(null);

@@ -2,14 +2,14 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { Font } from '@/theme/fonts';
 import { tvSizes } from './contentRules';
 
 export const LiveIndicator = memo(function LiveIndicator() {
   const t = useT();
-  const sizes = tvSizes(isTabletDevice());
+  const sizes = tvSizes(useIsTabletDevice());
   return (
     <View
       testID="tumbelo-live-indicator"

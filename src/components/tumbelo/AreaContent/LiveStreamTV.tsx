@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { AgeRating } from '@/components/AgeRating';
 import { LiveStreamPreview } from '@/components/LiveStreamPreview';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import type { PlayerConfiguration } from '@/native/NativePlayerView.types';
 import { getProvider, selectYouboraAccountCode } from '@/selectors/config';
 import { getLiveStreams } from '@/selectors/content';
@@ -38,7 +38,7 @@ export const LiveStreamTV = memo(function LiveStreamTV({
   const account = useAppSelector(selectYouboraAccountCode);
   const provider = useAppSelector(getProvider);
   const [config, setConfig] = useState<PlayerConfiguration | null>(null);
-  const sizes = tvSizes(isTabletDevice());
+  const sizes = tvSizes(useIsTabletDevice());
 
   // The lists are loaded once if the television finds them missing.
   const asked = useRef(false);

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { SoundFileName } from '@/components/tumbelo/SoundEffect';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { Lottie, type LottieAnimation } from '@/native/Lottie';
 import { sceneBox, type SceneKind } from './contentRules';
 import { useMascotFlip } from './useMascotFlip';
@@ -18,7 +18,7 @@ export function SceneBox({
   height: number;
   children: ReactNode;
 }) {
-  const box = sceneBox(kind, height, isTabletDevice());
+  const box = sceneBox(kind, height, useIsTabletDevice());
   return (
     <View
       testID={`tumbelo-content-${kind}`}

@@ -3,14 +3,13 @@ import { memo } from 'react';
 import {
   Image,
   StyleSheet,
-  useWindowDimensions,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { ScaleTouchable } from '@/components/Buttons/ScaleTouchable';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 
 const PHONE_SIZE = 40;
 const TABLET_SIZE = 58;
@@ -18,7 +17,7 @@ const TABLET_SIZE = 58;
 /** The icon scale and the button's size for a window `width` wide. */
 export function simpleButtonMetrics(
   width: number,
-  tablet: boolean = isTabletDevice(),
+  tablet: boolean,
 ): { scale: number; size: number } {
   const scale = Math.max(1, width / 1024);
   return { scale, size: tablet ? Math.max(TABLET_SIZE, TABLET_SIZE * scale) : PHONE_SIZE };
@@ -41,8 +40,8 @@ export function SimpleButton({
   accessibilityLabel,
   testID,
 }: SimpleButtonProps) {
-  const { width } = useWindowDimensions();
-  const { scale, size } = simpleButtonMetrics(width);
+  const { width } = useWindowSize();
+  const { scale, size } = simpleButtonMetrics(width, useIsTabletDevice());
   return (
     <ScaleTouchable
       testID={testID}

@@ -4,8 +4,8 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { AgeRating } from '@/components/AgeRating';
 import { ScaleTouchable } from '@/components/Buttons/ScaleTouchable';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import type { Game } from '@/types/records';
 import { SEPARATOR, gridGutter, gameColumnCard, gameCardBox, withImageWidth } from './gridRules';
 
@@ -92,7 +92,7 @@ export function GameColumnRender({
   rows: number;
   onPress: (game: Game) => void;
 }) {
-  const gutter = gridGutter(isTabletDevice());
+  const gutter = gridGutter(useIsTabletDevice());
   const card = gameColumnCard(height, gutter, rows);
   return (
     <View style={{ height }}>

@@ -1,9 +1,9 @@
 // The games panel under the world: every game loaded for the brand, and on tablets a
 // footer picture over the panel's bottom.
-import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { selectLoadedGames } from '@/selectors/games';
 import { useAppSelector } from '@/store/hooks';
 import type { Game } from '@/types/records';
@@ -19,8 +19,8 @@ export function GamesContainer({
   openGame,
 }: PanelProps & { openGame: (game: Game) => void }) {
   const games = useAppSelector(selectLoadedGames);
-  const { width, height } = useWindowDimensions();
-  const tablet = isTabletDevice();
+  const { width, height } = useWindowSize();
+  const tablet = useIsTabletDevice();
   const box = panelBox(width, height, tablet);
   return (
     <Animated.View

@@ -1,10 +1,10 @@
 // Tumbelo's game grid: a lone first card then pairs on phones, columns of three on tablets.
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import type { Game } from '@/types/records';
 import { sliceIntoChunks } from '@/utils/text';
-import { EdgeSpacer, GridSeparator, edgeMargin, useLandscapeKey } from './gridParts';
+import { EdgeSpacer, GridSeparator, useEdgeMargin, useLandscapeKey } from './gridParts';
 import { gamePhoneHeights, gamesColumnHeight, phoneItems } from './gridRules';
 import { GameCard, GameCardPair, GameColumnRender } from './GameCard';
 
@@ -17,8 +17,9 @@ export interface GamesGridProps {
 
 export function GamesGrid({ games, height, onPress }: GamesGridProps) {
   const isLandscape = useLandscapeKey();
-  const { height: windowHeight } = useWindowDimensions();
-  if (isTabletDevice()) {
+  const { height: windowHeight } = useWindowSize();
+  const edgeMargin = useEdgeMargin();
+  if (useIsTabletDevice()) {
     const columnHeight = gamesColumnHeight(windowHeight);
     return (
       <FlatList

@@ -1,8 +1,8 @@
 // The videos panel under the world: the "RELEASES" home row in the video grid.
-import { StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { selectHomeData } from '@/selectors/content';
 import { useAppSelector } from '@/store/hooks';
 import type { HomeRow, VOD } from '@/types/records';
@@ -29,8 +29,8 @@ export function HomeVideoContent({
   openVideo,
 }: PanelProps & { openVideo: (video: VOD) => void }) {
   const videos = releasesOf(useAppSelector(selectHomeData));
-  const { width, height } = useWindowDimensions();
-  const tablet = isTabletDevice();
+  const { width, height } = useWindowSize();
+  const tablet = useIsTabletDevice();
   const box = panelBox(width, height, tablet);
   return (
     <Animated.View

@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SimpleButton } from '@/components/tumbelo/Buttons';
-import { hasNotch, isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
-import { isIOS } from '@/native/OS';
+import { useDevice } from '@/device/DeviceProvider';
+import { isIOSPlatform } from '@/device/deviceRules';
 
 const BACK = require('../../../../assets/images/tumbelo/tumbelo_back_arrow.png') as number;
 const CLOSE = require('../../../../assets/images/tumbelo/close_icon.png') as number;
@@ -18,8 +18,8 @@ export interface InnerBackBarProps {
 }
 
 export function InnerBackBar({ onBack, useBack, float }: InnerBackBarProps) {
-  const tablet = isTabletDevice();
-  const side = isIOS() && hasNotch() ? 0 : tablet ? 40 : 16;
+  const { tablet, notch, platform } = useDevice();
+  const side = isIOSPlatform(platform) && notch ? 0 : tablet ? 40 : 16;
   return (
     <SafeAreaView
       edges={['left', 'right']}

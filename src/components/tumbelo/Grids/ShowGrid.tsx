@@ -1,10 +1,10 @@
 // Tumbelo's show grid: one card per item in a horizontal list on phones, four columns on
 // tablets.
-import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import type { Show } from '@/types/shows';
-import { EdgeSpacer, GridSeparator, edgeMargin, useLandscapeKey } from './gridParts';
+import { EdgeSpacer, GridSeparator, useEdgeMargin, useLandscapeKey } from './gridParts';
 import { fourColumnWidth, rowMargin } from './gridRules';
 import { ShowCard } from './ShowCard';
 
@@ -17,8 +17,9 @@ export interface ShowGridProps {
 
 export function ShowGrid({ shows, height, onPress }: ShowGridProps) {
   const isLandscape = useLandscapeKey();
-  const { width } = useWindowDimensions();
-  const tablet = isTabletDevice();
+  const { width } = useWindowSize();
+  const tablet = useIsTabletDevice();
+  const edgeMargin = useEdgeMargin();
   const cardWidth = fourColumnWidth(width);
   return (
     <FlatList

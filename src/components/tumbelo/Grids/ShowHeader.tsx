@@ -2,8 +2,8 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, Image as SvgImage, LinearGradient, Mask, Rect, Stop } from 'react-native-svg';
 
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import type { Show } from '@/types/shows';
 
 export interface ShowHeaderProps {
@@ -39,7 +39,7 @@ function FadingCharacter({ uri, side }: { uri?: string; side: number }) {
 }
 
 export function ShowHeader({ show, height }: ShowHeaderProps) {
-  if (isTabletDevice()) {
+  if (useIsTabletDevice()) {
     return (
       <View
         style={styles.tabletRow}

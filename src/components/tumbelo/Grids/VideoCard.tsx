@@ -5,9 +5,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { AgeRating } from '@/components/AgeRating';
 import { ScaleTouchable } from '@/components/Buttons/ScaleTouchable';
 import { DurationText } from '@/components/Card/DurationText';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
 import { Font } from '@/theme/fonts';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import type { VOD } from '@/types/records';
 import { SEPARATOR, clockText, gridGutter, columnSlot, videoCardBox } from './gridRules';
 
@@ -102,7 +102,7 @@ export interface VideoColumnProps {
 
 /** A tablet column of up to `rows` cards in `height`. */
 export function ColumnRender({ videos, height, rows, onPress }: VideoColumnProps) {
-  const gutter = gridGutter(isTabletDevice());
+  const gutter = gridGutter(useIsTabletDevice());
   const slot = columnSlot(height, rows, gutter);
   return (
     <View style={{ height }}>

@@ -6,21 +6,20 @@ import {
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ViewStyle,
 } from 'react-native';
 
+import { useDevice, useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
+import { isIOSPlatform } from '@/device/deviceRules';
 import { useT } from '@/i18n';
-import { hasNotch, isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
-import { isIOS } from '@/native/OS';
 import { sliceIntoChunks } from '@/utils/text';
 import { Font } from '@/theme/fonts';
 import type { VOD } from '@/types/records';
 import type { Show } from '@/types/shows';
-import { EdgeSpacer, GridSeparator, edgeMargin, useLandscapeKey } from './gridParts';
+import { EdgeSpacer, GridSeparator, useEdgeMargin, useLandscapeKey } from './gridParts';
 import {
   phoneItems,
   rowMargin,
@@ -54,8 +53,8 @@ export function stickyTitleLeft(
   startPosition: number,
   minPosition: number,
   scrollOffset: number,
-  ios = isIOS(),
-  notch = hasNotch(),
+  ios: boolean,
+  notch: boolean,
 ): number {
   const extra = ios && !notch ? 16 : 0;
   return Math.max(startPosition - scrollOffset + extra, minPosition);
@@ -65,8 +64,8 @@ export function stickyTitleLeft(
 export function stickyTitleBounds(
   headerWidth: number,
   height: number,
-  ios = isIOS(),
-  notch = hasNotch(),
+  ios: boolean,
+  notch: boolean,
 ): { startPosition: number; minPosition: number } {
   return {
     startPosition: ios ? headerWidth : headerWidth + 16,
@@ -77,7 +76,7 @@ export function stickyTitleBounds(
 const videoKey = (video: VOD) => String(video.id);
 
 export function VideoGrid(props: VideoGridProps) {
-  if (!isTabletDevice()) return <PhoneVideoGrid {...props} />;
+  if (!useIsTabletDevice()) return <PhoneVideoGrid {...props} />;
   return props.horizontalTablet ? <ColumnsVideoGrid {...props} /> : <TabletVideoGrid {...props} />;
 }
 
@@ -91,6 +90,10 @@ function PhoneVideoGrid({
   style,
 }: VideoGridProps) {
   const isLandscape = useLandscapeKey();
+  const edgeMargin = useEdgeMargin();
+  const device = useDevice();
+  const ios = isIOSPlatform(device.platform);
+  const notch = device.notch;
   const [scrollOffset, setScrollOffset] = useState(0);
   const [bounds, setBounds] = useState({ startPosition: 0, minPosition: 0 });
   const withTitle = !!title;
@@ -100,8 +103,8 @@ function PhoneVideoGrid({
 
   const onHeaderLayout = useCallback(
     (event: LayoutChangeEvent) =>
-      setBounds(stickyTitleBounds(event.nativeEvent.layout.width, height)),
-    [height],
+      setBounds(stickyTitleBounds(event.nativeEvent.layout.width, height, ios, notch)),
+    [height, ios, notch],
   );
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -158,7 +161,15 @@ function PhoneVideoGrid({
           style={[
             styles.title,
             style,
-            { left: stickyTitleLeft(bounds.startPosition, bounds.minPosition, scrollOffset) },
+            {
+              left: stickyTitleLeft(
+                bounds.startPosition,
+                bounds.minPosition,
+                scrollOffset,
+                ios,
+                notch,
+              ),
+            },
           ]}
         >
           {title.toUpperCase()}
@@ -170,6 +181,7 @@ function PhoneVideoGrid({
 
 function ColumnsVideoGrid({ videos, height, onPress, style }: VideoGridProps) {
   const isLandscape = useLandscapeKey();
+  const edgeMargin = useEdgeMargin();
   const columns = sliceIntoChunks(videos, 3);
   return (
     <View style={style} testID="tumbelo-video-grid">
@@ -193,7 +205,7 @@ function ColumnsVideoGrid({ videos, height, onPress, style }: VideoGridProps) {
 
 function TabletVideoGrid({ videos, height, onPress, show, style }: VideoGridProps) {
   const isLandscape = useLandscapeKey();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const t = useT();
   const cardWidth = threeColumnWidth(width);
   return (

@@ -1,26 +1,18 @@
 // Pieces every Tumbelo grid uses: the relayout flag, the separator and the edge spacers.
-import { useEffect, useState, type ReactNode } from 'react';
-import { Dimensions, View, type LayoutChangeEvent } from 'react-native';
+import type { ReactNode } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { hasNotch } from '@/native/DeviceInfo/DeviceInfo';
-import { isIOS } from '@/native/OS';
-import { addOrientationListener } from '@/native/Orientation/Orientation';
+import { useDevice, useIsLandscape } from '@/device/DeviceProvider';
+import { isIOSPlatform } from '@/device/deviceRules';
 import { SEPARATOR } from './gridRules';
 
-function windowIsLandscape(): boolean {
-  const { width, height } = Dimensions.get('window');
-  return width > height;
-}
-
 /**
- * Whether the window is wider than tall, measured at mount and again on each orientation
- * event. Grids key their list by it, so a flip rebuilds the list with fresh sizes.
+ * Whether the window is wider than tall. Grids key their list by it, so a flip rebuilds the
+ * list with fresh sizes.
  */
 export function useLandscapeKey(): boolean {
-  const [isLandscape, setLandscape] = useState(windowIsLandscape);
-  useEffect(() => addOrientationListener(() => setLandscape(windowIsLandscape())), []);
-  return isLandscape;
+  return useIsLandscape();
 }
 
 export function GridSeparator() {
@@ -30,11 +22,18 @@ export function GridSeparator() {
 /** Margin of an edge spacer, by the rule a grid follows on notched devices. */
 export type NotchRule = 'iosNone' | 'none' | 'keep';
 
-export function edgeMargin(rule: NotchRule, notch = hasNotch(), ios = isIOS()): number {
+export function edgeMargin(rule: NotchRule, notch: boolean, ios: boolean): number {
   if (!notch) return 16;
   if (rule === 'keep') return 16;
   if (rule === 'iosNone') return ios ? 0 : 16;
   return 0;
+}
+
+/** Edge margins by rule for this device. */
+export function useEdgeMargin(): (rule: NotchRule) => number {
+  const { notch, platform } = useDevice();
+  const ios = isIOSPlatform(platform);
+  return (rule) => edgeMargin(rule, notch, ios);
 }
 
 export interface EdgeSpacerProps {

@@ -3,7 +3,9 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import { keepStore } from '@/store/appStore';
 import type { PreloadedState } from '@/store/store';
+import { PHONE_KIND, TABLET_KIND } from '@/test/device';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
+import type { DeviceFacts } from '@/types/device';
 import type { Game, VOD } from '@/types/records';
 import { GamesContainer } from './GamesContainer';
 import {
@@ -19,13 +21,6 @@ import {
 } from './gridRules';
 import { HomeVideoContent, releasesOf } from './HomeVideoContent';
 import { stickyTitleBounds, stickyTitleLeft, VideoGrid } from './VideoGrid';
-
-const mockDevice = { tablet: false };
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: () => mockDevice?.tablet ?? false,
-  hasNotch: () => false,
-}));
 
 const video = (id: number, duration = 60): VOD => ({ id, title: `Clip ${id}`, duration });
 const videos = (n: number) => Array.from({ length: n }, (_, i) => video(i + 1));
@@ -44,9 +39,17 @@ function setWindow(width: number, height: number) {
   });
 }
 
-function renderIn(ui: React.ReactElement, state: PreloadedState = {}) {
+function renderIn(
+  ui: React.ReactElement,
+  state: PreloadedState = {},
+  device: Partial<DeviceFacts> = PHONE_KIND,
+) {
   const store = keepStore(makeStore(state));
-  return render(<KitProviders store={store}>{ui}</KitProviders>);
+  return render(
+    <KitProviders store={store} device={device}>
+      {ui}
+    </KitProviders>,
+  );
 }
 
 /** Sizes of the cards drawn, by test id prefix, in the order they stand. */
@@ -59,7 +62,6 @@ function cardBoxes(prefix: string) {
 
 beforeAll(initKitTranslations);
 beforeEach(() => {
-  mockDevice.tablet = false;
   setWindow(844, 390);
 });
 
@@ -115,19 +117,22 @@ describe('grouping and sizes', () => {
   });
 
   test('the tablet games panel at 1024 × 768 stands 7 games in columns of three, 270.2 × 152.6', () => {
-    mockDevice.tablet = true;
     setWindow(1024, 768);
     const games = Array.from({ length: 7 }, (_, i) => game(i + 1));
-    renderIn(<GamesContainer isEnabled openGame={jest.fn()} />, {
-      games: {
-        games: [],
-        loadedGames: games,
-        error: null,
-        topGames: null,
-        mostPlayedGames: null,
-        carouselGames: null,
+    renderIn(
+      <GamesContainer isEnabled openGame={jest.fn()} />,
+      {
+        games: {
+          games: [],
+          loadedGames: games,
+          error: null,
+          topGames: null,
+          mostPlayedGames: null,
+          carouselGames: null,
+        },
       },
-    });
+      TABLET_KIND,
+    );
     const boxes = cardBoxes('tumbelo-game-');
     expect(boxes).toHaveLength(7);
     for (const b of boxes) {

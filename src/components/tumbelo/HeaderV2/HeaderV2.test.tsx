@@ -3,17 +3,11 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { keepStore } from '@/store/appStore';
 import type { PreloadedState } from '@/store/store';
+import { PHONE_KIND } from '@/test/device';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { render } from '@testing-library/react-native';
 import { simpleButtonMetrics } from '../Buttons';
 import { HeaderV2, TOOLTIP_MS } from './HeaderV2';
-
-const mockDevice = { tablet: false };
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: () => mockDevice.tablet,
-  hasNotch: () => false,
-}));
 
 const mockPlaySoundFile = jest.fn((_file: number, _name?: string) => true);
 jest.mock('@/native/Audio/Audio', () => ({
@@ -24,7 +18,7 @@ function renderHeader(state: PreloadedState = {}, focused = 0) {
   const store = keepStore(makeStore(state));
   const callbacks = { onOpenDrawer: jest.fn(), onOpenShows: jest.fn() };
   const ui = (area: number) => (
-    <KitProviders store={store}>
+    <KitProviders store={store} device={PHONE_KIND}>
       <HeaderV2 width={844} focused={area} {...callbacks} />
     </KitProviders>
   );
@@ -34,7 +28,6 @@ function renderHeader(state: PreloadedState = {}, focused = 0) {
 
 beforeAll(initKitTranslations);
 beforeEach(() => {
-  mockDevice.tablet = false;
   mockPlaySoundFile.mockClear();
 });
 afterEach(() => jest.useRealTimers());

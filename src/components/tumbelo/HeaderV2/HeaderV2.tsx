@@ -2,18 +2,11 @@
 // button, the sound switch, the shows button and the brand-switch hint for its first
 // 15 seconds on screen.
 import { memo, useEffect } from 'react';
-import {
-  Image,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { Tooltip } from '@/components/Tooltip';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { selectHolidayTheme } from '@/selectors/config';
 import { selectShowTumbeloTooltip } from '@/selectors/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -43,8 +36,8 @@ export interface HeaderV2Props {
 }
 
 function HeaderV2Base({ style, width, onOpenDrawer, onOpenShows, focused }: HeaderV2Props) {
-  const tablet = isTabletDevice();
-  const window = useWindowDimensions();
+  const tablet = useIsTabletDevice();
+  const window = useWindowSize();
   const store = useAppStore();
   const dispatch = useAppDispatch();
   const showTooltip = useAppSelector(selectShowTumbeloTooltip);

@@ -1,8 +1,9 @@
 // One area of the wheel: its picture, a band of its colour over the hub and its scene,
 // turned by `angle` about the wheel's centre (the middle of the box's bottom edge).
 import { memo } from 'react';
-import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useIsIOS, useWindowSize } from '@/device/DeviceProvider';
 import { GoodImageView, type WorldPictureName } from '@/native/GoodImageView/GoodImageView';
 import { ContentGames, ContentHome, ContentLive } from '../AreaContent';
 import type { AreaContentKind } from './worldTable';
@@ -34,7 +35,8 @@ export const Section = memo(function Section({
   onToggleContent,
   color,
 }: SectionProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
+  const ios = useIsIOS();
   return (
     <View
       testID={`tumbelo-section-${content}`}
@@ -44,10 +46,7 @@ export const Section = memo(function Section({
         { zIndex: focused ? 1 : 0, transform: aboutHub(angle, height) },
       ]}
     >
-      <GoodImageView
-        testID={`tumbelo-section-picture-${content}`}
-        source={Platform.OS === 'ios' ? source : type}
-      />
+      <GoodImageView testID={`tumbelo-section-picture-${content}`} source={ios ? source : type} />
       <View
         pointerEvents="none"
         style={[styles.band, { backgroundColor: color, width, height: height * 0.3 }]}

@@ -3,11 +3,12 @@
 // is lifted, the row with the chevron (and the shows button in the videos area). The wheel
 // itself turns in the world screen's holder, so none of this is redrawn while it moves.
 import { memo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useDevice, useWindowSize } from '@/device/DeviceProvider';
+import { isIOSPlatform } from '@/device/deviceRules';
 import { useT } from '@/i18n';
-import { hasNotch, isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
 import { selectHolidayTheme } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import { ShowButton, SimpleButton } from '../Buttons';
@@ -37,10 +38,11 @@ export const WorldAnimator = memo(function WorldAnimator({
   openShows,
 }: WorldAnimatorProps) {
   const t = useT();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
+  const device = useDevice();
   const insets = useSafeAreaInsets();
   const theme = useAppSelector(selectHolidayTheme);
-  const rows = worldRows(theme);
+  const rows = worldRows(theme, device);
   const h = Math.round(width / 2);
   const f = areaIndexOf(referenceAngle);
   const row = rows[f]!;
@@ -52,7 +54,7 @@ export const WorldAnimator = memo(function WorldAnimator({
       style={[StyleSheet.absoluteFill, { width, height: h, transform: aboutHub(angle, h) }]}
     />
   );
-  const inset = Platform.OS === 'ios' && hasNotch() ? 0 : isTabletDevice() ? 40 : 16;
+  const inset = isIOSPlatform(device.platform) && device.notch ? 0 : device.tablet ? 40 : 16;
 
   return (
     <View

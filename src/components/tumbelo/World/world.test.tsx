@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { SoundName } from '@/components/tumbelo/SoundEffect';
 import { keepStore } from '@/store/appStore';
 import type { PreloadedState } from '@/store/store';
+import { IOS_PHONE, IOS_TABLET, PHONE_KIND, TABLET } from '@/test/device';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { lottieCommands } from '@/test/mocks/Lottie';
 import { ContentGames, ContentHome, ContentLive } from '../AreaContent';
@@ -13,11 +14,6 @@ import { WorldAnimator } from './WorldAnimator';
 import { worldRows } from './worldTable';
 
 jest.mock('@/native/Lottie', () => require('@/test/mocks/Lottie'));
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  isTabletDevice: () => false,
-  hasNotch: () => false,
-}));
 const mockPlaySoundFile = jest.fn((_file: number, _name?: string) => true);
 jest.mock('@/native/Audio/Audio', () => ({
   playSoundFile: (file: number, name?: string) => mockPlaySoundFile(file, name),
@@ -36,10 +32,18 @@ function draw(ui: React.ReactElement, state: PreloadedState = {}) {
   const store = keepStore(
     makeStore({ ...state, tve: { videos: { tumbelo: [] } } } as PreloadedState),
   );
-  const view = render(<KitProviders store={store}>{ui}</KitProviders>);
+  const view = render(
+    <KitProviders store={store} device={PHONE_KIND}>
+      {ui}
+    </KitProviders>,
+  );
   return {
     rerender: (next: React.ReactElement) =>
-      view.rerender(<KitProviders store={store}>{next}</KitProviders>),
+      view.rerender(
+        <KitProviders store={store} device={PHONE_KIND}>
+          {next}
+        </KitProviders>,
+      ),
   };
 }
 
@@ -89,7 +93,7 @@ describe('the wheel drawn from the last finished turn', () => {
     ['xmas', 'xmas', ['home-xmas', 'live-xmas', 'games-xmas']],
     ['another', 'Xmas', ['home', 'live', 'games']],
   ])('%s theme: the rows the pictures are found by', (_l, theme, names) => {
-    const rows = worldRows(theme);
+    const rows = worldRows(theme, IOS_PHONE);
     expect(rows.map((row) => row.name)).toEqual(names);
     // The joints and band colours do not change with the season.
     expect(rows.map((row) => row.color)).toEqual(['#3CC265', '#33CEF2', '#F6D638']);
@@ -97,6 +101,18 @@ describe('the wheel drawn from the last finished turn', () => {
     expect(rows.map((row) => worldPictureFor(row.name))).toEqual(
       rows.map((row) => row.centerImage),
     );
+  });
+
+  test.each([
+    ['an iOS phone', IOS_PHONE, false],
+    ['an Android tablet', TABLET, false],
+    ['an iOS tablet', IOS_TABLET, true],
+  ])('%s: the larger drawings only on iOS tablets', (_l, device, larger) => {
+    const normal = worldRows(undefined, IOS_PHONE);
+    const rows = worldRows(undefined, device);
+    expect(rows.map((row) => row.name)).toEqual(['home', 'live', 'games']);
+    expect(rows.every((row, i) => row.centerImage === normal[i]!.centerImage)).toBe(!larger);
+    expect(rows[0]!.leftJoint === normal[0]!.leftJoint).toBe(!larger);
   });
 
   test.each([

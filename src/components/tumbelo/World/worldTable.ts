@@ -1,9 +1,8 @@
 // The world table: one row per area (videos, live, games) with its picture, the joints
 // beside it, its scene and its band colour, in a normal and a holiday version.
-import { Platform } from 'react-native';
-
+import { isIOSPlatform } from '@/device/deviceRules';
 import type { WorldPictureName } from '@/native/GoodImageView/GoodImageView';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import type { DeviceFacts } from '@/types/device';
 
 /** The area index of an angle: videos at 0, live at -120, games at +120 and -240. */
 export function areaIndexOf(angle: number): 0 | 1 | 2 {
@@ -90,10 +89,16 @@ const TABLES = {
   tabletXmas: rows(TABLET_IMG, true),
 };
 
-/** The rows for a holiday theme: "xmas" exactly gives the holiday rows, anything else the normal. */
-export function worldRows(theme: string | null | undefined): readonly WorldRow[] {
+/**
+ * The rows for a holiday theme on a device: "xmas" exactly gives the holiday rows, anything
+ * else the normal; iOS tablets get the larger drawings.
+ */
+export function worldRows(
+  theme: string | null | undefined,
+  device: Pick<DeviceFacts, 'platform' | 'tablet'>,
+): readonly WorldRow[] {
   const xmas = theme === 'xmas';
-  if (Platform.OS === 'ios' && isTabletDevice())
+  if (isIOSPlatform(device.platform) && device.tablet)
     return xmas ? TABLES.tabletXmas : TABLES.tabletNormal;
   return xmas ? TABLES.xmas : TABLES.normal;
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions } from 'react-native';
 
 import { StickerHeader } from '@/components/Stickers';
 import { initializeStore } from '@/store/store';
@@ -74,14 +74,8 @@ test.each([
   ['android', /WhatsApp$/],
   ['ios', /WhatsApp & iMessage$/],
 ] as const)('on %s the header describes the packs for its platform', (os, text) => {
-  const platform = Platform.OS;
-  Platform.OS = os;
-  try {
-    renderKit(<StickerHeader navigation={navigation()} />);
-    expect(screen.getByText(text)).toBeTruthy();
-  } finally {
-    Platform.OS = platform;
-  }
+  renderKit(<StickerHeader navigation={navigation()} />, { device: { platform: os } });
+  expect(screen.getByText(text)).toBeTruthy();
 });
 
 test.each([

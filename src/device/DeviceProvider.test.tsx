@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import { act, renderHook } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
+
+import { IOS_TABLET, PHONE } from '@/test/device';
+import type { DeviceFacts } from '@/types/device';
+import { DeviceProvider, useDevice, useIsLandscape, useIsTabletWindow } from './DeviceProvider';
+import { readStartFacts } from './startFacts';
+
+const start = Dimensions.get('window');
+
+function setWindow(width: number, height: number) {
+  act(() => Dimensions.set({ window: { width, height, scale: 2, fontScale: 1 } }));
+}
+
+function inProvider(facts?: Partial<DeviceFacts>) {
+  return ({ children }: { children: ReactNode }) => (
+    <DeviceProvider facts={facts}>{children}</DeviceProvider>
+  );
+}
+
+/** The facts and the two window readings, as a screen sees them. */
+function useReadings() {
+  return { device: useDevice(), tabletWindow: useIsTabletWindow(), landscape: useIsLandscape() };
+}
+
+afterEach(() => act(() => Dimensions.set({ window: start })));
+
+describe('the device facts', () => {
+  test('the window follows a change while the kind, platform and notch stay', () => {
+    const own = readStartFacts();
+    const { result } = renderHook(useReadings, { wrapper: inProvider() });
+    for (const [width, height, wide] of [
+      [1280, 800, true],
+      [360, 640, false],
+    ] as const) {
+      setWindow(width, height);
+      expect(result.current).toEqual({
+        device: {
+          tablet: own.tablet,
+          platform: own.platform,
+          notch: own.notch,
+          window: { width, height },
+        },
+        tabletWindow: wide,
+        landscape: wide,
+      });
+    }
+  });
+
+  test.each([
+    ['a phone', PHONE],
+    ['an iOS tablet', IOS_TABLET],
+  ])('given facts win, and a given window stays fixed: %s', (_l, facts) => {
+    const { result } = renderHook(useReadings, { wrapper: inProvider(facts) });
+    expect(result.current.device).toEqual(facts);
+    setWindow(1000, 300);
+    expect(result.current.device).toEqual(facts);
+  });
+
+  test('given facts without a window keep the live window', () => {
+    const own = readStartFacts();
+    const { result } = renderHook(useReadings, {
+      wrapper: inProvider({ tablet: !own.tablet, platform: 'android' }),
+    });
+    setWindow(900, 700);
+    expect(result.current.device).toEqual({
+      tablet: !own.tablet,
+      platform: 'android',
+      notch: own.notch,
+      window: { width: 900, height: 700 },
+    });
+  });
+
+  test('outside a provider: the device’s own facts with the live window', () => {
+    const own = readStartFacts();
+    const { result } = renderHook(useReadings);
+    expect(result.current.device).toEqual({
+      ...own,
+      window: { width: start.width, height: start.height },
+    });
+    setWindow(640, 360);
+    expect(result.current.device).toEqual({ ...own, window: { width: 640, height: 360 } });
+    expect(result.current.landscape).toBe(true);
+  });
+});
