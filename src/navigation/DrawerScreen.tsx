@@ -6,7 +6,7 @@ import type {
 } from '@react-navigation/drawer';
 
 import { ClipFrame } from './ClipFrame';
-import { Drawer } from '@/components/Drawer';
+import { Drawer } from '@/components/wuzzle/Drawer/Drawer';
 import { afterFirstFrame } from '@/utils/afterFirstFrame';
 import { WuzzleDrawer } from './navigators';
 import { WuzzleTabs } from './WuzzleTabs';

@@ -1,4 +1,3 @@
-export { Drawer, type DrawerProps } from './Drawer';
 export { DrawerRow, type DrawerRowProps } from './DrawerRow';
 export {
   SwitchBrandButton,

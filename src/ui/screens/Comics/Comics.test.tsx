@@ -16,7 +16,7 @@ jest.mock('@/store/slices/comics', () => ({
     return Promise.resolve();
   },
 }));
-jest.mock('@/components/Search', () => {
+jest.mock('@/components/wuzzle/Search', () => {
   const { View } = jest.requireActual('react-native');
   return { Search: ({ show }: { show: boolean }) => (show ? <View testID="search" /> : null) };
 });

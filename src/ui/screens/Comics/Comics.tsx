@@ -15,7 +15,7 @@ import {
   type ComicsLoadState,
 } from '@/components/Comics';
 import { ErrorView } from '@/components/ErrorView';
-import { Search } from '@/components/Search';
+import { Search } from '@/components/wuzzle/Search';
 import { TopBlob } from '@/components/Texts';
 import { TopBar } from '@/components/TopBar';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';

@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorView } from '@/components/ErrorView';
-import { Search } from '@/components/Search';
-import { ListGradient } from '@/components/ListGradient';
+import { Search } from '@/components/wuzzle/Search';
+import { ListGradient } from '@/components/wuzzle/ListGradient';
 import { TopBlob } from '@/components/Texts';
 import { TopBar } from '@/components/TopBar';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';

@@ -24,7 +24,7 @@ import {
 
 // The banner reports the frame the test puts it in.
 const mockBanner = { y: 2000, height: 450 };
-jest.mock('@/components/GlimmoBanner', () => {
+jest.mock('@/components/wuzzle/GlimmoBanner', () => {
   const { useImperativeHandle } = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
   return {

@@ -5,7 +5,7 @@ import { StyleSheet, View, type FlatList as RNFlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CastMiniPlayer } from '@/components/CastController';
-import { Search } from '@/components/Search';
+import { Search } from '@/components/wuzzle/Search';
 import { TopBlob } from '@/components/Texts';
 import { TopBar } from '@/components/TopBar';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';

@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { ComicsRow } from '@/components/Comics';
 import { ContentRow } from '@/components/ContentRow';
-import { GlimmoBanner } from '@/components/GlimmoBanner';
+import { GlimmoBanner } from '@/components/wuzzle/GlimmoBanner';
 import { HeroModule } from '@/components/HeroModule';
-import { HomePromoLink } from '@/components/HomePromoLink';
-import { LiveCarousel } from '@/components/LiveCarousel';
+import { HomePromoLink } from '@/components/wuzzle/HomePromoLink';
+import { LiveCarousel } from '@/components/wuzzle/LiveCarousel';
 import { Showcase } from '@/components/Show';
-import { SponsorHomeRow } from '@/components/SponsorHomeRow';
+import { SponsorHomeRow } from '@/components/wuzzle/SponsorHomeRow';
 import { StickersHomeRow } from '@/components/Stickers';
 import { VideoShowList } from '@/components/VideoShowList';
 import type { WuzzleTabScreenProps } from '@/navigation/types';

@@ -10,7 +10,7 @@ import type { Season, Show } from '@/types/shows';
 import { chooseSeason } from './seasonRules';
 import { ShowDetails } from './ShowDetails';
 
-jest.mock('@/components/Search', () => {
+jest.mock('@/components/wuzzle/Search', () => {
   const { View } = jest.requireActual('react-native');
   return { Search: ({ show }: { show: boolean }) => (show ? <View testID="search" /> : null) };
 });

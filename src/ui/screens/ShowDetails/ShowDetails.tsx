@@ -16,7 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton, SearchButton } from '@/components/Buttons';
 import { CastMiniPlayer } from '@/components/CastController';
 import { OnNowLeftArt, OnNowRightArt } from '@/components/Comics';
-import { Search } from '@/components/Search';
+import { Search } from '@/components/wuzzle/Search';
 import { SeasonModal, SeasonPicker } from '@/components/SeasonPicker';
 import { ShowItem, type ShowItemRecord } from '@/components/ShowItem';
 import { TopBlob } from '@/components/Texts';

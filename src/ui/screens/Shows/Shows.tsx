@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo, type ViewToken } f
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorView } from '@/components/ErrorView';
-import { Search } from '@/components/Search';
+import { Search } from '@/components/wuzzle/Search';
 import { TopBlob } from '@/components/Texts';
 import { TopBar } from '@/components/TopBar';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';

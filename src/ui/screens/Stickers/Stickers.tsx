@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorView } from '@/components/ErrorView';
-import { Search } from '@/components/Search';
+import { Search } from '@/components/wuzzle/Search';
 import { StickerHeader, StickerPackView, StickersLoader } from '@/components/Stickers';
 import { TopBlob } from '@/components/Texts';
 import { TopBar } from '@/components/TopBar';

@@ -20,8 +20,8 @@ import {
   ParentsRow,
   PrivacyLink,
   ScrollingPanel,
-} from './drawerParts';
-import { BRAND_CARD_WIDTH } from './SwitchBrandButton';
+} from '../../Drawer/drawerParts';
+import { BRAND_CARD_WIDTH } from '../../Drawer/SwitchBrandButton';
 
 export type DrawerProps = Pick<DrawerContentComponentProps, 'navigation'>;
 

@@ -11,8 +11,8 @@ import { initKitTranslations, KitProviders } from '@/test/render';
 import type { DeviceFacts } from '@/types/device';
 import { brandCardWidth, Drawer, DRAWER_PANEL_WIDTH } from './Drawer';
 import { RIGHT_BLOB_RATIO } from '@/components/Texts/TopBlob';
-import { DrawerRow } from './DrawerRow';
-import { SwitchBrandButton } from './SwitchBrandButton';
+import { DrawerRow } from '../../Drawer/DrawerRow';
+import { SwitchBrandButton } from '../../Drawer/SwitchBrandButton';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
