@@ -9,8 +9,7 @@ import { test as base, type Page } from '@playwright/test';
 import { startServices, type RunningServices } from '../local-services/src/server';
 import { APP_URL, ARTIFACTS, httpControl, SERVICES_ORIGIN, type Viewport } from './shared';
 
-export { expect } from '@playwright/test';
-export { waitFor, type Viewport } from './shared';
+export { waitFor } from './shared';
 export {
   acceptNextDialog,
   holdCountdown,
@@ -27,7 +26,6 @@ export {
   startInTumbelo,
   storedDocument,
   waitForSave,
-  type Box,
   type StoredDocument,
   START_TIMEOUT,
 } from './steps';

@@ -53,11 +53,6 @@ export const REACTIONS_ORIGIN = trimSlash(
   pick(process.env.EXPO_PUBLIC_REACTIONS_ORIGIN, SERVICES_ORIGIN),
 );
 
-/** Host of pictures that the app addresses itself. */
-export const IMAGE_HOST = trimSlash(
-  pick(process.env.EXPO_PUBLIC_IMAGE_HOST, `${SERVICES_ORIGIN}/images`),
-);
-
 /** Whether this is a development build (plain console lines for stand-in SDKs). */
 export const IS_DEV = typeof __DEV__ !== 'undefined' ? __DEV__ : false;
 

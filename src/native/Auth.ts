@@ -3,7 +3,7 @@
 import type { AuthModule, AuthSession } from './Auth.types';
 import { recordSdkCall } from './sdkRecorder';
 
-export type { AuthIdToken, AuthSession } from './Auth.types';
+export type { AuthSession } from './Auth.types';
 
 export const Auth = {
   currentSession(): Promise<AuthSession> {

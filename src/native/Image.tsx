@@ -6,7 +6,7 @@ import type { CachedImageProps, CachePolicy, ImageModule } from './Image.types';
 // The image cache. Screens say how long a picture may be kept; the platform library does
 // the caching (memory and disk on devices, the browser's cache on the web).
 
-export type { CachedImageProps, CachePolicy, ImageFit } from './Image.types';
+export type { CachedImageProps } from './Image.types';
 
 const CACHE: Record<CachePolicy, 'memory-disk' | 'disk'> = {
   immutable: 'memory-disk',

@@ -35,9 +35,7 @@ export type {
   ACPMediaTypeValue,
   HeartbeatContext,
   HeartbeatTrackerConfig,
-  HeartbeatValue,
   MediaObject,
-  MediaTracker,
 } from './MediaHeartbeat.types';
 
 export const ACPMediaConstants = {

@@ -28,7 +28,6 @@ export type {
   ListPickerListener,
   ListPickerRequest,
   ListPickerSelection,
-  WheelItem,
   WheelPickerProps,
 } from './NativeListPicker.types';
 

@@ -1,8 +1,6 @@
 // Records of the content catalogue as the GraphQL service delivers them. Each query asks
 // for a subset of the fields, so every field a query may leave out is optional.
 
-export type { BrandKey } from './brand';
-
 /** Tag of a live list: Wuzzle's channels are tagged `wuzzle`. */
 export type LiveBrandTag = 'wuzzle' | 'tumbelo' | 'oddlet';
 

@@ -1,8 +1,2 @@
-export {
-  AgeRating,
-  AGE_RATINGS,
-  type AgeRatingProps,
-  type RatingKey,
-  type RatingRecord,
-} from './AgeRating';
-export { CodedAgeRating, type CodedAgeRatingProps } from './CodedAgeRating';
+export { AgeRating, AGE_RATINGS, type RatingKey } from './AgeRating';
+export { CodedAgeRating } from './CodedAgeRating';

@@ -1,1 +1,1 @@
-export { ButtonShare, type ButtonShareProps, type ShareableComic } from './ButtonShare';
+export { ButtonShare } from './ButtonShare';

@@ -1,4 +1,4 @@
-export { CardHOC, CardHOCView, type CardHOCProps } from './CardHOC';
-export { Card, type CardElements, type CardProps } from './Card';
-export { DurationText, type DurationTextProps } from './DurationText';
-export { FavoriteButton, type FavoriteButtonProps } from './FavoriteButton';
+export { CardHOC } from './CardHOC';
+export { Card, type CardProps } from './Card';
+export { DurationText } from './DurationText';
+export { FavoriteButton } from './FavoriteButton';

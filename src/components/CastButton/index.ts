@@ -1,2 +1,2 @@
 export { CastButton } from './CastButton';
-export { ChromecastButton, type ChromecastButtonProps } from './ChromecastButton';
+export { ChromecastButton } from './ChromecastButton';

@@ -1,4 +1,3 @@
 export { CastController } from './CastController';
 export { ChromecastManager } from './ChromecastManager';
-export { CastMiniPlayer, type CastMiniPlayerProps } from './CastMiniPlayer';
-export { CastWrapper, normalize } from './CastWrapper';
+export { CastMiniPlayer } from './CastMiniPlayer';

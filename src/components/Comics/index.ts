@@ -1,27 +1,16 @@
-export { ComicsRow, type ComicsRowProps } from './ComicsRow';
-export { ComicBigItem, ComicDataView, type ComicBigItemProps } from './ComicBigItem';
-export { ComicProgressBar, ChapterProgressItem } from './ComicProgressBar';
-export { ChaptersCarousel, type ChaptersCarouselProps } from './ChaptersCarousel';
-export { ComicsChapterCard, type ComicsChapterCardProps } from './ComicsChapterCard';
-export { RecentReadView, RecentReadItem, type RecentReadViewProps } from './RecentReadView';
-export { FollowButton, type FollowButtonProps } from './FollowButton';
-export { ComicsLoader, type ComicsLoadState, type ComicsLoaderProps } from './ComicsLoader';
-export {
-  ComicCarouseHeader,
-  ComicsCard,
-  HeaderCarousel,
-  JUMP_BACK_MS,
-} from './ComicCarouselHeader';
+export { ComicsRow } from './ComicsRow';
+export { ComicBigItem } from './ComicBigItem';
+export { ChaptersCarousel } from './ChaptersCarousel';
+export { ComicsChapterCard } from './ComicsChapterCard';
+export { RecentReadView } from './RecentReadView';
+export { FollowButton } from './FollowButton';
+export { ComicsLoader, type ComicsLoadState } from './ComicsLoader';
+export { ComicCarouseHeader } from './ComicCarouselHeader';
 export { OnNowLeftArt, OnNowRightArt, SimpleBlobArt } from './ComicArt';
 export * from './comicsLayout';
-export { ChapterFooter, type ChapterFooterProps } from './ChapterFooter';
-export {
-  ChapterSpoilerView,
-  SPOILER_BOTTOM_GAP,
-  type ChapterSpoilerViewProps,
-} from './ChapterSpoilerView';
-export { ComicsTutorial, type ComicsTutorialProps } from './ComicsTutorial';
-export { ComicButton, GoChapterButton } from './ComicButtons';
+export { ChapterFooter } from './ChapterFooter';
+export { ChapterSpoilerView, SPOILER_BOTTOM_GAP } from './ChapterSpoilerView';
+export { ComicsTutorial } from './ComicsTutorial';
 export { FollowTitle } from './FollowTitle';
 export { ReaderCollapsableHeader } from './ReaderCollapsableHeader';
 export { ReaderCollapsableFooter } from './ReaderCollapsableFooter';

@@ -1,1 +1,1 @@
-export { ConsentPage, type ConsentPageProps } from './ConsentPage';
+export { ConsentPage } from './ConsentPage';

@@ -1,1 +1,1 @@
-export { ContentRow, type ContentRowItem, type ContentRowProps } from './ContentRow';
+export { ContentRow, type ContentRowItem } from './ContentRow';

@@ -1,3 +1,1 @@
-export { ErrorView, WuzzleErrorView, type ErrorViewProps } from './ErrorView';
-export { TumbeloErrorView, type TumbeloErrorViewProps } from '@/components/tumbelo/ErrorView';
-export { OddletErrorView, type OddletErrorViewProps } from '@/components/oddlet/OddletErrorView';
+export { ErrorView, WuzzleErrorView } from './ErrorView';

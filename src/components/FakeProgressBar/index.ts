@@ -1,1 +1,1 @@
-export { FakeProgressBar, type FakeProgressBarProps } from './FakeProgressBar';
+export { FakeProgressBar } from './FakeProgressBar';

@@ -1,1 +1,1 @@
-export { GameCardFull, type GameCardFullProps } from './GameCardFull';
+export { GameCardFull } from './GameCardFull';

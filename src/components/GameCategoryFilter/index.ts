@@ -1,4 +1,1 @@
-export { GameCategoryFilter, type GameCategoryFilterProps } from './GameCategoryFilter';
-export { ScrollTab, type ScrollTabProps } from './ScrollTab';
-export { TabItem, type TabItemProps } from './TabItem';
-export { categoryEntries } from './categories';
+export { GameCategoryFilter } from './GameCategoryFilter';

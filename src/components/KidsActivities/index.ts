@@ -1,10 +1,4 @@
-export {
-  LiveKidsActivities,
-  KidsActivitiesContent,
-  type KidsActivitiesRecord,
-} from './LiveKidsActivities';
-export { ActivityRow, ActivityTypeView } from './ActivityRow';
-export { DownloadButton, shareActivity } from './DownloadButton';
-export { ProgressBackground, progressWidth } from './ProgressBackground';
+export { KidsActivitiesContent } from './LiveKidsActivities';
+export { ActivityRow } from './ActivityRow';
 export { HomeActivitiesContainer } from './HomeActivitiesContainer';
 export { TumbeloParentalActivities } from './TumbeloParentalActivities';

@@ -1,2 +1,2 @@
 export { LiveExpandableList } from './LiveExpandableList';
-export type { LiveChannel, LiveExpandableListProps } from './LiveExpandableList';
+export type { LiveChannel } from './LiveExpandableList';

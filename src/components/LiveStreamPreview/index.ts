@@ -1,1 +1,1 @@
-export { LiveStreamPreview, type LiveStreamPreviewProps } from './LiveStreamPreview';
+export { LiveStreamPreview } from './LiveStreamPreview';

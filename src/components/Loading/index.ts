@@ -1,1 +1,1 @@
-export { Loading, type LoadingProps } from './Loading';
+export { Loading } from './Loading';

@@ -1,2 +1,1 @@
-export { DataSwitchModal, MobileDataModal, type DataSwitchModalProps } from './DataSwitchModal';
-export { dismissSteps, openSettingsSteps, skipSteps, type SheetStep } from './mobileDataRules';
+export { DataSwitchModal } from './DataSwitchModal';

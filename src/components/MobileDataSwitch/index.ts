@@ -1,5 +1,1 @@
-export {
-  MobileDataSwitch,
-  useMobileDataSwitch,
-  type MobileDataSwitchProps,
-} from './MobileDataSwitch';
+export { MobileDataSwitch } from './MobileDataSwitch';

@@ -1,2 +1,2 @@
-export { ReactionPicker, type ReactionPickerProps } from './ReactionPicker';
-export { reactionRoomOf, reactions, type Reaction } from './reactions';
+export { ReactionPicker } from './ReactionPicker';
+export { reactionRoomOf } from './reactions';

@@ -1,8 +1,3 @@
-export { SeasonPicker, ARROW_TURN_MS, type SeasonPickerProps } from './SeasonPicker';
-export {
-  SeasonModal,
-  SeasonItem,
-  type SeasonModalProps,
-  type SeasonItemProps,
-} from './SeasonModal';
+export { SeasonPicker } from './SeasonPicker';
+export { SeasonModal } from './SeasonModal';
 export { getTitle } from './seasonLabel';

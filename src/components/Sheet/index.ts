@@ -1,2 +1,1 @@
 export { SheetDismissButton, SheetModal } from './SheetModal';
-export type { SheetDismissButtonProps, SheetModalProps } from './SheetModal';

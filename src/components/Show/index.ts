@@ -1,3 +1,2 @@
-export { Showcase, type ShowcaseProps } from './Showcase';
-export { IPItem, type IPItemProps } from './IPItem';
-export { CheckArt, SeasonArrowArt, SHOW_BLOB_RATIO, ShowBlobArt } from './ShowArt';
+export { Showcase } from './Showcase';
+export { ShowBlobArt } from './ShowArt';

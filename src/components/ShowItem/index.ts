@@ -1,1 +1,1 @@
-export { ShowItem, type ShowItemProps, type ShowItemRecord } from './ShowItem';
+export { ShowItem, type ShowItemRecord } from './ShowItem';

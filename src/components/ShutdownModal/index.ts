@@ -1,1 +1,1 @@
-export { ShutdownModal, type NoticeLayout } from './ShutdownModal';
+export { ShutdownModal } from './ShutdownModal';

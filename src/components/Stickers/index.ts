@@ -1,7 +1,6 @@
-export { StickersHomeRow, type StickersHomeRowProps } from './StickersHomeRow';
-export { StickerImage, type StickerImageProps } from './StickerImage';
-export { StickerPackView, type StickerPackViewProps } from './StickerPackView';
-export { StickersLoader, type StickersLoaderRecord } from './StickersLoader';
-export { StickerHeader, type StickerHeaderProps } from './StickerHeader';
-export { WuzzleLoading } from './WuzzleLoading';
+export { StickersHomeRow } from './StickersHomeRow';
+export { StickerImage } from './StickerImage';
+export { StickerPackView } from './StickerPackView';
+export { StickersLoader } from './StickersLoader';
+export { StickerHeader } from './StickerHeader';
 export { StickerPictures } from './pictures';

@@ -1,10 +1,10 @@
 export { Visibility } from './Visibility';
-export { UnderlineText, type UnderlineTextProps } from './UnderlineText';
+export { UnderlineText } from './UnderlineText';
 export { GradientView, HomeDecorator } from './GradientView';
-export { BrandTitleText, type BrandTitleTextProps } from './BrandTitleText';
-export { ProgressBar, type ProgressBarProps } from './ProgressBar';
-export { PageDisplay, type PageDisplayProps } from './PageDisplay';
-export { TopBlob, type TopBlobProps } from './TopBlob';
-export { BorderedText, type BorderedTextProps } from './BorderedText';
+export { BrandTitleText } from './BrandTitleText';
+export { ProgressBar } from './ProgressBar';
+export { PageDisplay } from './PageDisplay';
+export { TopBlob } from './TopBlob';
+export { BorderedText } from './BorderedText';
 export { SponsorshipTag } from './SponsorshipTag';
 export { FlatListItemSeparator } from './FlatListItemSeparator';

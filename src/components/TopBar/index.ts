@@ -1,2 +1,2 @@
-export { TopBar, TOOLTIP_TIMEOUT_MS, type TopBarProps, type DrawerChildNavigation } from './TopBar';
-export { InternalTopBar, type InternalTopBarProps } from './InternalTopBar';
+export { TopBar, TOOLTIP_TIMEOUT_MS, type DrawerChildNavigation } from './TopBar';
+export { InternalTopBar } from './InternalTopBar';

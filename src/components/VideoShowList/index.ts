@@ -1,6 +1,1 @@
-export {
-  VideoShowList,
-  VideoShowListView,
-  type FavoriteEntry,
-  type VideoShowListProps,
-} from './VideoShowList';
+export { VideoShowList } from './VideoShowList';

@@ -1,8 +1,3 @@
-export {
-  programmingForLocation,
-  programmingForLocationWuzzle,
-  siteForLocation,
-} from './countryLinks';
-export { WatchButton, type WatchButtonProps } from './WatchButton';
+export { WatchButton } from './WatchButton';
 export { WatchColors, WatchLogos } from './WatchLogos';
 export { TumbeloParentalWaysToWatch } from './TumbeloParentalWaysToWatch';

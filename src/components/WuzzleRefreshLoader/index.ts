@@ -1,1 +1,1 @@
-export { WuzzleRefreshLoader, type WuzzleRefreshLoaderProps } from './WuzzleRefreshLoader';
+export { WuzzleRefreshLoader } from './WuzzleRefreshLoader';

@@ -11,7 +11,6 @@ import { addSoundListener, report, reportLoaded } from './soundReports';
 // Audio.web.ts with the same exports.
 
 export { addSoundListener };
-export type { SoundListener, SoundReport, SoundReportKind } from './Audio.types';
 
 /** Players still sounding, each with the step that ends it. */
 const playing = new Map<AudioPlayer, (success: boolean) => void>();

@@ -5,7 +5,7 @@ import type { NetworkModule, NetworkState } from './Network.types';
 // Network reachability and its changes on devices, through netinfo. The browser form has
 // its own watcher (Network.web.ts).
 
-export type { NetworkState, NetworkType } from './Network.types';
+export type { NetworkState } from './Network.types';
 export { isCellular, toNetworkState } from './networkState';
 
 /** The current reachability. Never rejects: a failed query reads as not connected. */

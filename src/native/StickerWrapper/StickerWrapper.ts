@@ -5,12 +5,7 @@ import { NativeModules } from 'react-native';
 import { createStickerStandIn } from './stickerStandIn';
 import type { StickerModule, StickerWrapperModule } from './StickerWrapper.types';
 
-export type {
-  RecordedSticker,
-  RecordedStickerPack,
-  StickerModule,
-  StickerPackRecord,
-} from './StickerWrapper.types';
+export type { StickerModule, StickerPackRecord } from './StickerWrapper.types';
 
 const native = (NativeModules as Record<string, StickerModule | undefined>).RNStickerWrapper;
 

@@ -10,12 +10,7 @@ import {
   type RNVideoAdHandle,
 } from './VideoAdView';
 
-export type {
-  AdErrorPayload,
-  AdProgressPayload,
-  AdStartedPayload,
-  RNVideoAdProps,
-} from './VideoAdView';
+export type { AdProgressPayload, AdStartedPayload, RNVideoAdProps } from './VideoAdView';
 export type { VideoAdProps } from './VideoAd.types';
 export { AD_MEDIA_TIMEOUT_MS, AD_REQUEST_TIMEOUT_MS, RNVideoAd };
 

@@ -1,4 +1,1 @@
-export {
-  ReaderCollapsableFooter,
-  type ReaderCollapsableFooterProps,
-} from './ReaderCollapsableFooter';
+export { ReaderCollapsableFooter } from './ReaderCollapsableFooter';

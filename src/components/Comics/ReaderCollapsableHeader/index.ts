@@ -1,4 +1,1 @@
-export {
-  ReaderCollapsableHeader,
-  type ReaderCollapsableHeaderProps,
-} from './ReaderCollapsableHeader';
+export { ReaderCollapsableHeader } from './ReaderCollapsableHeader';

@@ -1,1 +1,1 @@
-export { ButtonToTop, type ButtonToTopProps } from './ButtonToTop';
+export { ButtonToTop } from './ButtonToTop';

@@ -1,6 +1,1 @@
-export {
-  ShowButton,
-  SimpleButton,
-  simpleButtonMetrics,
-  type SimpleButtonProps,
-} from './SimpleButton';
+export { ShowButton, SimpleButton, simpleButtonMetrics } from './SimpleButton';

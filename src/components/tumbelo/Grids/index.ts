@@ -1,11 +1,6 @@
 export { GamesContainer } from './GamesContainer';
-export { GamesGrid, type GamesGridProps } from './GamesGrid';
-export { GameCard, GameCardPair, GameColumnRender, GAME_PICTURE_WIDTH } from './GameCard';
-export { HomeVideoContent, releasesOf, RELEASES_ROW, type PanelProps } from './HomeVideoContent';
-export { InnerBackBar, type InnerBackBarProps } from './InnerBackBar';
+export { HomeVideoContent } from './HomeVideoContent';
+export { InnerBackBar } from './InnerBackBar';
 export { useTumbeloOpeners, type OpenerNavigation } from './openers';
-export { ShowCard, ShowImageView } from './ShowCard';
-export { ShowGrid, type ShowGridProps } from './ShowGrid';
-export { ShowHeader } from './ShowHeader';
-export { VideoGrid, stickyTitleBounds, stickyTitleLeft, type VideoGridProps } from './VideoGrid';
-export { ColumnRender, VideoCard, VideoCardPair } from './VideoCard';
+export { ShowGrid } from './ShowGrid';
+export { VideoGrid } from './VideoGrid';

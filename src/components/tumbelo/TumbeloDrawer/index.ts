@@ -1,1 +1,1 @@
-export { TumbeloDrawer, type TumbeloDrawerProps } from './TumbeloDrawer';
+export { TumbeloDrawer } from './TumbeloDrawer';

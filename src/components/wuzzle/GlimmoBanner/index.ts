@@ -1,1 +1,1 @@
-export { GlimmoBanner, type GlimmoBannerProps } from './GlimmoBanner';
+export { GlimmoBanner } from './GlimmoBanner';

@@ -1,1 +1,1 @@
-export { HomePromoLink, type HomePromoLinkProps } from './HomePromoLink';
+export { HomePromoLink } from './HomePromoLink';

@@ -1,1 +1,1 @@
-export { ListGradient, type ListGradientProps } from './ListGradient';
+export { ListGradient } from './ListGradient';

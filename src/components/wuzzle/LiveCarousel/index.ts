@@ -1,2 +1,1 @@
-export { LiveCarousel, type LiveCarouselProps } from './LiveCarousel';
-export { LiveCard, type LiveCardProps } from './LiveCard';
+export { LiveCarousel } from './LiveCarousel';

@@ -1,1 +1,1 @@
-export { Search, type SearchProps } from './Search';
+export { Search } from './Search';

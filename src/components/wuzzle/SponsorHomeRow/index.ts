@@ -1,1 +1,1 @@
-export { SponsorHomeRow, type SponsorHomeRowProps } from './SponsorHomeRow';
+export { SponsorHomeRow } from './SponsorHomeRow';

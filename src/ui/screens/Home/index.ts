@@ -1,2 +1,1 @@
-export { Home, type HomeProps } from './Home';
-export { type HomeRowKey, type HomeView } from './homeState';
+export { Home } from './Home';

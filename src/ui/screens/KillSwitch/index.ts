@@ -1,2 +1,1 @@
 export { KillSwitch } from './KillSwitch';
-export { type KillSwitchDecision } from './killSwitchDecision';

@@ -1,1 +1,1 @@
-export { OddletHome, type OddletHomeProps } from './OddletHome';
+export { OddletHome } from './OddletHome';

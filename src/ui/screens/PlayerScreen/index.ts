@@ -1,3 +1,1 @@
-export { PlayerScreen, type PlayerOrientation } from './PlayerScreen';
-export { UpNext, UpNextVideo, type UpNextProps, type UpNextVideoProps } from './UpNext';
-export { VideoDetails, type VideoDetailsProps } from './VideoDetails';
+export { PlayerScreen } from './PlayerScreen';

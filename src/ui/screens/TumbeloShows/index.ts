@@ -1,8 +1,2 @@
 export { TumbeloShows } from './TumbeloShows';
-export {
-  detailGridHeight,
-  findShow,
-  rememberedHeights,
-  showVideos,
-  showsGridHeight,
-} from './showScreensState';
+export { detailGridHeight, findShow, rememberedHeights, showVideos } from './showScreensState';
