@@ -1,7 +1,8 @@
 // The theme tokens: fonts, text styles, colours and pictures.
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { useIsTabletDevice } from '@/device/DeviceProvider';
+import { useIsTabletDevice, usePlatform } from '@/device/DeviceProvider';
 import { Colors, Font, Images, type FontKey, type ImageName } from '@/theme';
+import { oddletFace } from '@/theme/fonts';
 import { textStyles } from '@/theme/textStyles';
 import { Section, Caption, shared, useGallerySpacing } from './parts';
 
@@ -9,12 +10,13 @@ import { Section, Caption, shared, useGallerySpacing } from './parts';
 export function TokensDemo() {
   const text = textStyles(useIsTabletDevice());
   const { padding } = useGallerySpacing();
+  const faces: Record<FontKey, string> = { ...Font, Oddlet: oddletFace(usePlatform()) };
   return (
     <View style={[styles.brand, padding]}>
       <Section title="Fonts">
-        {(Object.keys(Font) as FontKey[]).map((key) => (
-          <Text key={key} style={[styles.fontSample, { fontFamily: Font[key] }]}>
-            {key} · {Font[key]}
+        {(Object.keys(faces) as FontKey[]).map((key) => (
+          <Text key={key} style={[styles.fontSample, { fontFamily: faces[key] }]}>
+            {key} · {faces[key]}
           </Text>
         ))}
       </Section>
