@@ -183,14 +183,6 @@ function makeStyles({ horizontalPadding, gutter }: LayoutSpacing) {
     content: { paddingHorizontal: side, alignItems: 'flex-start' },
     spread: { justifyContent: 'space-between', alignSelf: 'stretch' },
     footer: { height: 20 },
-    loader: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
-      alignItems: 'center',
-      justifyContent: 'center',
-    },
+    loader: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   });
 }
