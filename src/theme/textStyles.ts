@@ -56,4 +56,4 @@ export function textStyles(t: boolean) {
 /** The styles for the device kind at load, for styles built outside a component. */
 export const TextStyles = textStyles(isTabletAtStart);
 
-export type TextStyleKey = keyof typeof TextStyles;
+export type TextStyleKey = keyof ReturnType<typeof textStyles>;

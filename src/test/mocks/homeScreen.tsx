@@ -40,6 +40,7 @@ function mockLoader(name: string, start: string) {
 jest.mock('@/store/slices/cartoons', () => ({
   ...jest.requireActual('@/store/slices/cartoons'),
   loadCartoons: mockLoader('cartoons', 'CARTOONS_LOAD_START'),
+  loadCartoonsOn: mockLoader('cartoons', 'CARTOONS_LOAD_START'),
 }));
 jest.mock('@/store/slices/tve', () => ({
   ...jest.requireActual('@/store/slices/tve'),
@@ -68,6 +69,7 @@ jest.mock('@/store/slices/comics', () => ({
 jest.mock('@/store/slices/hero', () => ({
   ...jest.requireActual('@/store/slices/hero'),
   loadHeroModule: mockLoader('hero', 'HERO_LOAD_START'),
+  loadHeroModuleFor: mockLoader('hero', 'HERO_LOAD_START'),
 }));
 jest.mock('@/store/slices/adUnits', () => ({
   ...jest.requireActual('@/store/slices/adUnits'),

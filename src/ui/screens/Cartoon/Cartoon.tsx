@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { useWindowSize } from '@/device/DeviceProvider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Base, BottomFade, listFooterHeight } from '@/components/oddlet/Base';
+import { Base, BottomFade, useListFooterHeight } from '@/components/oddlet/Base';
 import { CartoonCard } from '@/components/oddlet/CartoonCard';
 import { Loader } from '@/components/oddlet/Loader';
 import { NavigationBar } from '@/components/oddlet/NavigationBar';
@@ -29,6 +29,7 @@ function Separator() {
 
 export function Cartoon({ navigation }: CartoonProps) {
   const insets = useSafeAreaInsets();
+  const footerHeight = useListFooterHeight(insets.bottom, 40);
   const window = useWindowSize();
   const cartoons = useAppSelector(selectVisibleCartoons);
   // Only a tab that opens on its grid counts its first showing; a grid that arrives later
@@ -89,7 +90,7 @@ export function Cartoon({ navigation }: CartoonProps) {
                   <NavigationBar navigation={navigation} />
                 </View>
               }
-              ListFooterComponent={<View style={{ height: listFooterHeight(insets.bottom, 40) }} />}
+              ListFooterComponent={<View style={{ height: footerHeight }} />}
               contentContainerStyle={styles.grid}
               scrollIndicatorInsets={{ bottom: insets.bottom }}
               style={styles.fill}

@@ -1,10 +1,9 @@
 // The page of one brand show, for Wuzzle and Oddlet: header, section menu and either the
 // highlights or one section in full, as one windowed list of rows.
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useWindowSize } from '@/device/DeviceProvider';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { ThemeContext } from 'styled-components/native';
 
 import { ComicBigItem, ComicsRow } from '@/components/Comics';
 import type { ContentRowItem } from '@/components/ContentRow';
@@ -18,13 +17,13 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { selectBrand } from '@/selectors/config';
 import { track } from '@/services/analytics/catalogue';
 import { useAppSelector } from '@/store/hooks';
-import { horizontalPadding } from '@/theme/layout';
 import { useIsLandscape, useIsTablet } from '@/theme/windowHooks';
 import type { Comic } from '@/types/comics';
 import type { CartoonRecord, VOD } from '@/types/records';
 import type { StickerPack } from '@/types/stickers';
 import { useGameOpener } from '@/ui/screens/Games/useGameOpener';
 import { CartoonAbout } from './CartoonAbout';
+import { usePageSpacing } from './usePageSpacing';
 import { CartoonDetailHeader } from './CartoonDetailHeader';
 import { CartoonDetailMenu } from './CartoonDetailMenu';
 import { CartoonRow } from './CartoonRow';
@@ -97,7 +96,7 @@ export function CartoonDetails({ navigation, route }: CartoonDetailsProps) {
   );
 
   const oddlet = brand === 'oddlet';
-  const padding = useContext(ThemeContext)?.padding ?? horizontalPadding;
+  const { padding } = usePageSpacing();
   const single = useMemo(() => [styles.single, { marginHorizontal: padding }], [padding]);
   const background = oddlet ? ODDLET_BACKGROUND : 'black';
   const narrow = width < 600;

@@ -13,10 +13,10 @@ import { ThemeContext } from 'styled-components/native';
 
 import { ShowItem, type ShowItemRecord } from '@/components/ShowItem';
 import { CartoonCard } from '@/components/oddlet/CartoonCard';
-import { gutter as layoutGutter, horizontalPadding } from '@/theme/layout';
 import { isTabletWindow } from '@/theme/windowHooks';
 import type { CartoonRecord } from '@/types/records';
 import { PageTitle } from './PageTitle';
+import { usePageSpacing } from './usePageSpacing';
 
 export interface CartoonRowProps {
   data: readonly CartoonRecord[] | null | undefined;
@@ -58,8 +58,7 @@ export const CartoonRow = memo(function CartoonRow({
 }: CartoonRowProps) {
   const theme = useContext(ThemeContext);
   const { width: W, height: H } = useWindowSize();
-  const padding = theme?.padding ?? horizontalPadding;
-  const gutter = theme?.gutter ?? layoutGutter;
+  const { padding, gutter } = usePageSpacing();
   const oddlet = theme?.brand === 'oddlet';
   const { base, tile } = similarWidths(W, H, padding, gutter);
   const press = onOpenCartoon ?? NO_PRESS;

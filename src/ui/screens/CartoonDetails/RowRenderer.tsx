@@ -1,16 +1,15 @@
 // The content lines of the cartoon page: a sideways row when a list holds more cards than a
 // grid line, else one grid line of cards.
-import { memo, useContext, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ThemeContext } from 'styled-components/native';
 
 import { ContentRow, type ContentRowItem } from '@/components/ContentRow';
 import { GameCardFull } from '@/components/GameCardFull';
 import { VideoItem } from '@/components/VideoItem/VideoItem';
 import { GameItem } from '@/components/oddlet/GameItem';
 import { VideoItem as OddletVideoItem } from '@/components/oddlet/VideoItem';
-import { gutter as layoutGutter, horizontalPadding } from '@/theme/layout';
 import type { Game, VOD } from '@/types/records';
+import { usePageSpacing } from './usePageSpacing';
 
 export interface GridRendererProps {
   data: readonly ContentRowItem[];
@@ -19,14 +18,6 @@ export interface GridRendererProps {
   brand: string;
   onItemPress: (item: ContentRowItem) => void;
   allowResize?: boolean;
-}
-
-function useSpacing() {
-  const theme = useContext(ThemeContext);
-  return {
-    padding: theme?.padding ?? horizontalPadding,
-    gutter: theme?.gutter ?? layoutGutter,
-  };
 }
 
 /** Columns of one grid line: n, or with resizing the larger of n - 1 and the card count. */
@@ -47,7 +38,7 @@ export const GridRenderer = memo(function GridRenderer({
   onItemPress,
   allowResize,
 }: GridRendererProps) {
-  const { padding, gutter } = useSpacing();
+  const { padding, gutter } = usePageSpacing();
   const columns = gridColumns(gridSize, data.length, allowResize);
   const cardWidth = gridCardWidth(width, columns, padding, gutter);
   const oddlet = brand === 'oddlet';

@@ -14,8 +14,9 @@ import {
   selectStickersError,
   selectStickersForCartoon,
 } from '@/selectors/stickers';
+import { usePlatform } from '@/device/DeviceProvider';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { loadCartoons } from '@/store/slices/cartoons';
+import { loadCartoonsOn } from '@/store/slices/cartoons';
 import { loadData } from '@/store/slices/comics';
 import { loadStickers } from '@/store/slices/stickers';
 import type { CartoonRecord } from '@/types/records';
@@ -44,6 +45,7 @@ export function findCartoon(
 export function useCartoonData(key: CartoonKey, leave: () => void) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const platform = usePlatform();
   const list = useAppSelector(selectVisibleCartoons);
   const cartoonsError = useAppSelector(selectCartoonsError);
   const allComics = useAppSelector(selectComics);
@@ -55,10 +57,10 @@ export function useCartoonData(key: CartoonKey, leave: () => void) {
   // Starts what is missing: at mount, and again from the error view's retry.
   const load = useCallback(() => {
     const state = store.getState();
-    if (!selectVisibleCartoons(state)) void dispatch(loadCartoons());
+    if (!selectVisibleCartoons(state)) void dispatch(loadCartoonsOn(platform));
     if (!selectComics(state)) void dispatch(loadData());
     if (!selectStickers(state)) void dispatch(loadStickers());
-  }, [dispatch, store]);
+  }, [dispatch, store, platform]);
   useEffect(load, [load]);
 
   const { cartoonId, cartoonSlug } = key;

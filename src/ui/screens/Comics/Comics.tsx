@@ -28,7 +28,7 @@ import { track } from '@/services/analytics/catalogue';
 import { selectPendingChapters } from '@/selectors/comics';
 import { useAppSelector } from '@/store/hooks';
 import { Font } from '@/theme/fonts';
-import { horizontalPadding } from '@/theme/layout';
+import { layoutSpacing } from '@/theme/layout';
 import type { Chapter, Comic } from '@/types/comics';
 import { buildList, comicsView } from './comicsState';
 
@@ -121,7 +121,9 @@ function ComicsContent({ state, topBar, scrollRef, openComics, openChapter }: Co
 
   const comics = state.comics ?? [];
   const shorter = Math.min(width, height);
+  const { horizontalPadding } = layoutSpacing(tablet);
   const rows = buildList(comics, width, horizontalPadding);
+  const rowStyle = [styles.row, { marginHorizontal: horizontalPadding }];
 
   return (
     <ScrollView
@@ -157,7 +159,7 @@ function ComicsContent({ state, topBar, scrollRef, openComics, openChapter }: Co
       ) : null}
       <Heading text={t('comics.allComics')} />
       {rows.map((row) => (
-        <View key={row.key} testID="comics-all-row" style={styles.row}>
+        <View key={row.key} testID="comics-all-row" style={rowStyle}>
           {row.comics.map((comic) => (
             <ComicBigItem
               key={String(comic.id)}
@@ -176,8 +178,9 @@ function ComicsContent({ state, topBar, scrollRef, openComics, openChapter }: Co
 }
 
 function Heading({ text }: { text: string }) {
+  const { horizontalPadding } = layoutSpacing(useIsTabletDevice());
   return (
-    <Text accessibilityRole="header" style={styles.heading}>
+    <Text accessibilityRole="header" style={[styles.heading, { marginLeft: horizontalPadding }]}>
       {text}
     </Text>
   );
@@ -196,12 +199,10 @@ const styles = StyleSheet.create({
     textTransform: 'uppercase',
     marginTop: 8,
     paddingVertical: 24,
-    marginLeft: horizontalPadding,
   },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    marginHorizontal: horizontalPadding,
     marginBottom: 16,
   },
   end: { height: 24 },

@@ -24,7 +24,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { track } from '@/services/analytics/catalogue';
 import { selectComics, selectPendingChapters } from '@/selectors/comics';
 import { useAppSelector } from '@/store/hooks';
-import { horizontalPadding } from '@/theme/layout';
+import { layoutSpacing } from '@/theme/layout';
 import { isLandscapeWindow } from '@/theme/windowHooks';
 import type { Chapter, Comic } from '@/types/comics';
 import { ComicsFooter } from './ComicsFooter';
@@ -154,19 +154,21 @@ function ChapterGrid({
   const allPending = useAppSelector(selectPendingChapters);
   const pending = useMemo(() => pendingOfComic(allPending, comic), [allPending, comic]);
   const chapters = comic.chapters ?? [];
+  const { horizontalPadding } = layoutSpacing(tablet);
   const cardWidth = (width - 2 * horizontalPadding) / columns;
+  const heading = [styles.heading, { marginHorizontal: horizontalPadding }];
 
   const header = (
     <View style={{ width, paddingTop: insets.top }}>
       <InternalTopBar float goBack={goBack} title={comic.show} comicShare={comic} />
       <ComicsHeader comic={comic} />
       {pending.length > 0 ? (
-        <BrandTitleText accessibilityRole="header" style={styles.heading}>
+        <BrandTitleText accessibilityRole="header" style={heading}>
           {t('comics.continueReading')}
         </BrandTitleText>
       ) : null}
       <RecentReadView chapters={pending} onPress={openChapter} useChapterCover />
-      <BrandTitleText accessibilityRole="header" style={styles.heading}>
+      <BrandTitleText accessibilityRole="header" style={heading}>
         {t('comics.allChapters')}
       </BrandTitleText>
     </View>
@@ -213,5 +215,5 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center' },
   columnRow: { marginBottom: 16 },
   card: { paddingLeft: 0 },
-  heading: { marginHorizontal: horizontalPadding, marginTop: 40, marginBottom: 16 },
+  heading: { marginTop: 40, marginBottom: 16 },
 });

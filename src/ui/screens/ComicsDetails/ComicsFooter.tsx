@@ -5,15 +5,17 @@ import { BrandTitleText } from '@/components/Texts';
 import { useT } from '@/i18n';
 import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { Font } from '@/theme/fonts';
-import { horizontalPadding } from '@/theme/layout';
+import { layoutSpacing } from '@/theme/layout';
 import type { Comic } from '@/types/comics';
 
 /** Title, subtitle, about text and the follow button. */
 export function ComicsFooter({ comic }: { comic: Comic }) {
   const t = useT();
-  const phone = !useIsTabletDevice();
+  const tablet = useIsTabletDevice();
+  const phone = !tablet;
+  const padding = { paddingHorizontal: layoutSpacing(tablet).horizontalPadding };
   return (
-    <View testID="comics-footer" style={styles.footer}>
+    <View testID="comics-footer" style={[styles.footer, padding]}>
       <OnNowLeftArt style={styles.leftArt} {...(phone ? null : { width: 165, height: 236 })} />
       <OnNowRightArt style={styles.rightArt} {...(phone ? null : { width: 291, height: 344 })} />
       <BrandTitleText accessibilityRole="header">{comic.title}</BrandTitleText>
@@ -32,7 +34,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 40,
     paddingVertical: 40,
-    paddingHorizontal: horizontalPadding,
     backgroundColor: '#211921',
     overflow: 'hidden',
   },

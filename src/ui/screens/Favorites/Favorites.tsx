@@ -1,7 +1,7 @@
 // The favourites screen: the child's favourite shows and episodes under two tabs. A show
 // opens its season page, an episode the older playback page (after the mobile-data check),
 // and an episode's heart takes it out of the favourites with a toast.
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +22,8 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { removeFavoriteVideo } from '@/store/slices/favorites';
 import { toggleMobileDataModal } from '@/store/slices/modal';
 import { show as showToast } from '@/store/slices/toast';
-import { Colors, gutter, horizontalPadding, isLandscapeWindow } from '@/theme';
+import { Colors, isLandscapeWindow } from '@/theme';
+import { layoutSpacing, type LayoutSpacing } from '@/theme/layout';
 import type { FavoriteShow } from '@/types/favorites';
 import type { VOD } from '@/types/records';
 import {
@@ -34,8 +35,6 @@ import {
 import { EmptyContent, EmptyDecorations, FavoriteHeader } from './FavoritesParts';
 
 type Props = RootStackScreenProps<'Favorites'>;
-
-const INSET = horizontalPadding - gutter / 2;
 
 /** The grid of one tab, rebuilt for another column count; the tabs scroll away with it. */
 function FavoritesGrid<T extends { id: string | number }>({
@@ -51,6 +50,7 @@ function FavoritesGrid<T extends { id: string | number }>({
   data: T[];
   renderItem: ListRenderItem<T>;
 }) {
+  const styles = useFavoritesStyles();
   return (
     <FlatList
       key={`${kind}-${columns}`}
@@ -78,6 +78,8 @@ export function Favorites({ navigation }: Props) {
   const loggedIn = useAppSelector(isLoggedIn);
   const [tab, setTab] = useState<FavoritesTab>(0);
   const tablet = useIsTabletDevice();
+  const styles = useFavoritesStyles();
+  const { horizontalPadding, gutter } = layoutSpacing(tablet);
   const columns = columnCount(tablet, landscape);
   const cardWidth = episodeCardWidth(width, columns, tablet, horizontalPadding, gutter);
 
@@ -187,15 +189,23 @@ export function Favorites({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.black90 },
-  column: { flex: 1 },
-  flex: { flex: 1 },
-  topBar: { flexDirection: 'row', alignItems: 'center' },
-  list: { paddingHorizontal: INSET },
-  wideHeader: { marginHorizontal: -INSET },
-  blank: { height: 16 },
-  showCell: { marginHorizontal: gutter / 2, marginVertical: gutter / 2 },
-  episodeCell: { alignItems: 'center', paddingHorizontal: gutter / 2 },
-  heart: { position: 'absolute', top: gutter / 2 + 9, right: gutter / 2 + 9 },
-});
+function makeStyles({ horizontalPadding, gutter }: LayoutSpacing) {
+  const inset = horizontalPadding - gutter / 2;
+  return StyleSheet.create({
+    screen: { flex: 1, backgroundColor: Colors.black90 },
+    column: { flex: 1 },
+    flex: { flex: 1 },
+    topBar: { flexDirection: 'row', alignItems: 'center' },
+    list: { paddingHorizontal: inset },
+    wideHeader: { marginHorizontal: -inset },
+    blank: { height: 16 },
+    showCell: { marginHorizontal: gutter / 2, marginVertical: gutter / 2 },
+    episodeCell: { alignItems: 'center', paddingHorizontal: gutter / 2 },
+    heart: { position: 'absolute', top: gutter / 2 + 9, right: gutter / 2 + 9 },
+  });
+}
+
+function useFavoritesStyles() {
+  const spacing = layoutSpacing(useIsTabletDevice());
+  return useMemo(() => makeStyles(spacing), [spacing]);
+}

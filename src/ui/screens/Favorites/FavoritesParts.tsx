@@ -13,7 +13,10 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { GradientView } from '@/components/Texts';
 import { useT, type LookupKey } from '@/i18n';
 import { StickerPictures } from '@/components/Stickers/pictures';
-import { Colors, Font, Images, TextStyles, horizontalPadding, isTabletAtStart } from '@/theme';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
+import { Colors, Font, Images } from '@/theme';
+import { layoutSpacing } from '@/theme/layout';
+import { textStyles } from '@/theme/textStyles';
 import type { FavoritesTab } from './favoritesRules';
 
 export interface FavoriteHeaderProps {
@@ -24,6 +27,7 @@ export interface FavoriteHeaderProps {
 
 export function FavoriteHeader({ selected, onSelect, style }: FavoriteHeaderProps) {
   const t = useT();
+  const padding = { paddingHorizontal: layoutSpacing(useIsTabletDevice()).horizontalPadding };
   const tab = (value: FavoritesTab, key: LookupKey) => {
     const on = selected === value;
     return (
@@ -42,7 +46,7 @@ export function FavoriteHeader({ selected, onSelect, style }: FavoriteHeaderProp
     );
   };
   return (
-    <View accessibilityRole="tablist" style={[styles.header, style]}>
+    <View accessibilityRole="tablist" style={[styles.header, padding, style]}>
       {tab(0, 'favorites.shows')}
       {tab(1, 'favorites.episodes')}
     </View>
@@ -91,13 +95,16 @@ export interface EmptyContentProps {
 
 export function EmptyContent({ title = 'favorites.noContent', art = 'all' }: EmptyContentProps) {
   const t = useT();
+  const tablet = useIsTabletDevice();
+  const text = textStyles(tablet);
+  const padding = { paddingHorizontal: layoutSpacing(tablet).horizontalPadding };
   return (
-    <View testID="favorites-empty" style={styles.empty}>
-      <Text style={[TextStyles.heading1, styles.emptyText]}>{t(title)}</Text>
+    <View testID="favorites-empty" style={[styles.empty, padding]}>
+      <Text style={[text.heading1, styles.emptyText]}>{t(title)}</Text>
       <View style={styles.picture}>
         <EmptyPicture art={art} />
       </View>
-      <Text style={[TextStyles.bodyMedium, styles.emptyText]}>
+      <Text style={[text.bodyMedium, styles.emptyText]}>
         {t('favorites.description1')}{' '}
         <Image
           source={Images.favourites_card}
@@ -112,7 +119,7 @@ export function EmptyContent({ title = 'favorites.noContent', art = 'all' }: Emp
 
 /** The two figures at the screen's edges, 45 % down. */
 export function EmptyDecorations() {
-  const phone = !isTabletAtStart;
+  const phone = !useIsTabletDevice();
   return (
     <>
       <Image
@@ -138,7 +145,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: horizontalPadding,
     marginBottom: 12,
   },
   tab: { height: 40, justifyContent: 'center' },
@@ -150,7 +156,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 32,
-    paddingHorizontal: horizontalPadding,
   },
   emptyText: { color: 'white', textAlign: 'center', maxWidth: 444 },
   picture: { width: 260, maxWidth: 260, height: '50%', maxHeight: 200, flexShrink: 1 },

@@ -1,17 +1,19 @@
 // The line below a game's pre-roll: the game's picture and a note that it loads next.
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { CachedImage } from '@/native/Image';
-import { TextStyles } from '@/theme/textStyles';
+import { textStyles } from '@/theme/textStyles';
 import type { Game } from '@/types/records';
 
 export function GameAdDisclaimer({ game }: { game: Game }) {
   const t = useT();
+  const { subheading2 } = textStyles(useIsTabletDevice());
   return (
     <View style={styles.row} testID="game-ad-disclaimer">
       <CachedImage source={game.image} style={styles.image} />
-      <Text style={[TextStyles.subheading2, styles.text]} adjustsFontSizeToFit numberOfLines={3}>
+      <Text style={[subheading2, styles.text]} adjustsFontSizeToFit numberOfLines={3}>
         {t('games.ad.disclaimer')}
       </Text>
     </View>

@@ -3,7 +3,7 @@
 import { useDialogFocus } from '@/components/a11y/useDialogFocus';
 import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
+import { useIsTabletDevice, usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,7 +33,7 @@ export function GameCloseModal({ show, onDismiss, onExit }: GameCloseModalProps)
   const insets = useSafeAreaInsets();
   const window = useWindowSize();
   const tablet = useIsTablet();
-  const look = sheetLook(brand);
+  const look = sheetLook(brand, usePlatform());
   const dialog = useDialogFocus(show);
 
   // A sideways phone keeps the whole screen for the sheet.

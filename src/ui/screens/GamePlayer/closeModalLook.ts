@@ -2,8 +2,10 @@
 // only what they name.
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { Font } from '@/theme/fonts';
+import { selectPlatform } from '@/device/deviceRules';
+import { Font, oddletFace } from '@/theme/fonts';
 import type { BrandKey } from '@/types/brand';
+import type { PlatformName } from '@/types/device';
 
 export interface SheetLook {
   panel: ViewStyle;
@@ -41,16 +43,23 @@ const TUMBELO = over(BASE, {
   exitText: { fontFamily: Font.RodgerBold, fontSize: 20 },
 });
 
-const ODDLET = over(BASE, {
-  panel: { borderTopLeftRadius: 40, borderTopRightRadius: 40 },
-  title: { fontFamily: Font.MontBlack },
-  subtitle: { fontFamily: Font.MontRegular, fontSize: 14, lineHeight: 20 },
-  keepButton: { backgroundColor: '#2535FA', borderRadius: 20 },
-  keepText: { color: '#ffffff', fontFamily: Font.Oddlet, fontSize: 12 },
-  exitButton: { backgroundColor: '#DBDEFF', borderRadius: 20 },
-  exitText: { color: '#2535FA', fontFamily: Font.Oddlet, fontSize: 12 },
-});
+// Oddlet's face has another family name on each platform.
+function oddletLook(platform: PlatformName): SheetLook {
+  const face = oddletFace(platform);
+  return over(BASE, {
+    panel: { borderTopLeftRadius: 40, borderTopRightRadius: 40 },
+    title: { fontFamily: Font.MontBlack },
+    subtitle: { fontFamily: Font.MontRegular, fontSize: 14, lineHeight: 20 },
+    keepButton: { backgroundColor: '#2535FA', borderRadius: 20 },
+    keepText: { color: '#ffffff', fontFamily: face, fontSize: 12 },
+    exitButton: { backgroundColor: '#DBDEFF', borderRadius: 20 },
+    exitText: { color: '#2535FA', fontFamily: face, fontSize: 12 },
+  });
+}
 
-export function sheetLook(brand: BrandKey | string): SheetLook {
-  return brand === 'tumbelo' ? TUMBELO : brand === 'oddlet' ? ODDLET : BASE;
+const ODDLET = { ios: oddletLook('ios'), android: oddletLook('android') };
+
+export function sheetLook(brand: BrandKey | string, platform: PlatformName): SheetLook {
+  if (brand === 'oddlet') return selectPlatform(platform, ODDLET);
+  return brand === 'tumbelo' ? TUMBELO : BASE;
 }

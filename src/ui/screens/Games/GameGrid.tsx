@@ -3,7 +3,8 @@
 import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { GameCardFull } from '@/components/GameCardFull';
-import { gutter, horizontalPadding } from '@/theme/layout';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
+import { layoutSpacing } from '@/theme/layout';
 import type { Game } from '@/types/records';
 import { cellMargins } from './gamesRules';
 
@@ -22,13 +23,10 @@ export const GameGridCell = memo(function GameGridCell({
   width,
   onPress,
 }: GameGridCellProps) {
+  const spacing = layoutSpacing(useIsTabletDevice());
   const style = useMemo(
-    () => ({
-      width,
-      maxWidth: width,
-      ...cellMargins(index, columns, { horizontalPadding, gutter }),
-    }),
-    [width, index, columns],
+    () => ({ width, maxWidth: width, ...cellMargins(index, columns, spacing) }),
+    [width, index, columns, spacing],
   );
   return (
     <View testID="games-grid-cell">

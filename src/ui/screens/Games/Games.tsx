@@ -25,7 +25,7 @@ import { selectLoadedGames } from '@/selectors/games';
 import { selectSponsor } from '@/selectors/sponsor';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { loadGames } from '@/store/slices/games';
-import { cardWidthHelper } from '@/theme/layout';
+import { cardWidth } from '@/theme/layout';
 import type { Game, GameCartoon } from '@/types/records';
 import { GameBackground } from './GameBackground';
 import { GameGridCell } from './GameGrid';
@@ -79,7 +79,7 @@ export function Games({ navigation }: GamesProps) {
     [navigation],
   );
   const columns = gridColumns(tablet, landscape);
-  const cellWidth = cardWidthHelper(columns, landscape);
+  const cellWidth = cardWidth(columns, landscape, tablet, window);
   const { onItemPress } = opener;
 
   const renderItem = useCallback(

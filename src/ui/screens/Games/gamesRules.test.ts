@@ -1,5 +1,4 @@
-import { Dimensions } from 'react-native';
-
+import { cardWidth } from '@/theme/layout';
 import type { Game } from '@/types/records';
 import {
   categoryEntries,
@@ -9,11 +8,6 @@ import {
   gridColumns,
   gridItems,
 } from './gamesRules';
-
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  isTabletDevice: jest.fn(() => false),
-  hasNotch: jest.fn(() => false),
-}));
 
 const ALL = 'All Games';
 const game = (id: number, ...categories: string[]): Game => ({
@@ -62,28 +56,14 @@ describe('grid filter', () => {
 });
 
 describe('grid layout', () => {
-  type Layout = typeof import('@/theme/layout');
-  function layoutFor(tablet: boolean, width: number, height: number): Layout {
-    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
-    let layout!: Layout;
-    jest.isolateModules(() => {
-      const device = require('@/native/DeviceInfo/DeviceInfo') as { isTabletDevice: jest.Mock };
-      device.isTabletDevice.mockReturnValue(tablet);
-      layout = require('@/theme/layout');
-    });
-    return layout;
-  }
-  afterEach(() => jest.restoreAllMocks());
-
   test.each([
     ['phone 360 × 640', false, 360, 640, 2, 151],
     ['phone turned, 640 × 360', false, 640, 360, 2, 151],
     ['portrait tablet 800 × 1280', true, 800, 1280, 3, 229.33],
     ['landscape tablet 1280 × 800', true, 1280, 800, 4, 288],
   ])('%s: %d columns of %d', (_label, tablet, w, h, columns, width) => {
-    const layout = layoutFor(tablet, w, h);
     expect(gridColumns(tablet, w > h)).toBe(columns);
-    expect(layout.cardWidthHelper(columns, w > h)).toBeCloseTo(width, 1);
+    expect(cardWidth(columns, w > h, tablet, { width: w, height: h })).toBeCloseTo(width, 1);
   });
 
   test('the first cell of each row starts at the side padding', () => {

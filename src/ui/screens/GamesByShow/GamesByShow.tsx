@@ -8,7 +8,7 @@ import { InternalTopBar } from '@/components/TopBar/InternalTopBar';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { selectGamesForCartoon } from '@/selectors/games';
 import { useAppSelector } from '@/store/hooks';
-import { cardWidthHelper } from '@/theme/layout';
+import { cardWidth } from '@/theme/layout';
 import type { Game } from '@/types/records';
 import { GameGridCell } from '@/ui/screens/Games/GameGrid';
 import { gridColumns } from '@/ui/screens/Games/gamesRules';
@@ -26,7 +26,7 @@ export function GamesByShow({ navigation, route }: GamesByShowProps) {
   const window = useWindowSize();
   const landscape = window.width > window.height;
   const columns = gridColumns(tablet, landscape);
-  const width = cardWidthHelper(columns, landscape);
+  const width = cardWidth(columns, landscape, tablet, window);
   const { trackGame, gotoGame } = useGameOpener(navigation);
 
   const onPress = useCallback(

@@ -126,7 +126,7 @@ describe('loading the data sets', () => {
 
   test('the loads the preload started are the home’s first: none is sent again, a failure shows', () => {
     const store = initializeStore({});
-    store.dispatch(startHomeLoads('handOver'));
+    store.dispatch(startHomeLoads(PHONE, 'handOver'));
     expect(mockLoads).toEqual(ALL_LOADERS);
     store.dispatch({ type: 'HERO_LOAD_ERROR', error: new Error('Hero load failed') });
     mockLoads.length = 0;

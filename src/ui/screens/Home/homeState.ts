@@ -6,8 +6,9 @@ import type { CartoonRecord, Game, HeroItem, HomeRow, LiveStream } from '@/types
 import type { Comic } from '@/types/comics';
 import type { PromoPageRecord } from '@/types/promoPages';
 import type { StickerPack } from '@/types/stickers';
+import type { DeviceFacts } from '@/types/device';
 import { releaseShared, sharedLoad, type SharedLoadMode } from '@/store/sharedLoad';
-import { loadCartoons } from '@/store/slices/cartoons';
+import { loadCartoonsOn } from '@/store/slices/cartoons';
 import { loadAllStreams } from '@/store/slices/tve';
 import { selectLiveStreamForBrand } from '@/selectors/tve';
 import { loadHome } from '@/store/slices/home';
@@ -16,7 +17,7 @@ import { loadGames } from '@/store/slices/games';
 import { loadPromoPages } from '@/store/slices/promoPages';
 import { selectPromoPages, selectPromoPagesError } from '@/selectors/promoPages';
 import { loadData as loadComics } from '@/store/slices/comics';
-import { loadHeroModule } from '@/store/slices/hero';
+import { loadHeroModuleFor } from '@/store/slices/hero';
 import { selectHeroData, selectHeroError } from '@/selectors/hero';
 import {
   selectAllGames,
@@ -102,17 +103,23 @@ export function sameHomeData(a: HomeData, b: HomeData): boolean {
 const present = (value: unknown) => value != null;
 const failed = (error: unknown) => error != null && error !== false;
 
+/** What of the device the home's loads depend on. */
+export type HomeLoadDevice = Pick<DeviceFacts, 'tablet' | 'platform'>;
+
+interface HomeLoader {
+  name: string;
+  loader: (device: HomeLoadDevice) => AppThunk<Promise<void>>;
+}
+
 /**
  * The loaders to start, in the order they are dispatched: each one whose data set is absent
  * or whose slice holds an error. The visible shows need the comics too, so a missing comics
  * list also reloads the shows; all games come from the shows' catalogue.
  */
-export function loadersToRun(
-  data: HomeData,
-): { name: string; loader: () => AppThunk<Promise<void>> }[] {
-  const run: { name: string; loader: () => AppThunk<Promise<void>> }[] = [];
+export function loadersToRun(data: HomeData): HomeLoader[] {
+  const run: HomeLoader[] = [];
   if (!present(data.shows) || failed(data.showsError))
-    run.push({ name: 'cartoons', loader: loadCartoons });
+    run.push({ name: 'cartoons', loader: ({ platform }) => loadCartoonsOn(platform) });
   if (!present(data.lives) || failed(data.livesError))
     run.push({ name: 'live', loader: loadAllStreams });
   if (!present(data.rows) || failed(data.rowsError)) run.push({ name: 'home', loader: loadHome });
@@ -125,7 +132,7 @@ export function loadersToRun(
   if (!present(data.comics) || failed(data.comicsError))
     run.push({ name: 'comics', loader: loadComics as () => AppThunk<Promise<void>> });
   if (!present(data.hero) || failed(data.heroError))
-    run.push({ name: 'hero', loader: loadHeroModule });
+    run.push({ name: 'hero', loader: ({ tablet }) => loadHeroModuleFor(tablet) });
   return run;
 }
 
@@ -137,7 +144,10 @@ const HOME_LOADS = loadersToRun({} as HomeData).map(({ name }) => name);
  * over (`handOver`): the home's mount takes those runs, settled or not, as its own, and lets
  * go of the ones whose data is in. A retry (`fresh`) sends new ones.
  */
-export function startHomeLoads(mode: SharedLoadMode = 'share'): AppThunk<void> {
+export function startHomeLoads(
+  device: HomeLoadDevice,
+  mode: SharedLoadMode = 'share',
+): AppThunk<void> {
   return (dispatch, getState) => {
     const needed = loadersToRun(selectHomeDataSets(getState()));
     if (mode === 'share') {
@@ -146,7 +156,7 @@ export function startHomeLoads(mode: SharedLoadMode = 'share'): AppThunk<void> {
       }
     }
     for (const { name, loader } of needed) {
-      void dispatch(sharedLoad(`home/${name}`, loader, mode));
+      void dispatch(sharedLoad(`home/${name}`, () => loader(device), mode));
     }
   };
 }

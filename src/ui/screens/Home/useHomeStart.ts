@@ -3,6 +3,7 @@
 // on screen, the faces it does not draw and the player screen's file.
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useIsTabletDevice, usePlatform } from '@/device/DeviceProvider';
 import { Braze } from '@/native/Braze';
 import { onAppStateChange } from '@/native/AppLifecycle';
 import { consumePendingDeeplink, resetRoot } from '@/navigation/deeplinks';
@@ -33,12 +34,14 @@ export function useHomeStart({ navigation, view, onAppActive }: HomeStartOptions
 } {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const tablet = useIsTabletDevice();
+  const platform = usePlatform();
 
   const loadData = useCallback(
     (retry = false) => {
-      dispatch(startHomeLoads(retry ? 'fresh' : 'share'));
+      dispatch(startHomeLoads({ tablet, platform }, retry ? 'fresh' : 'share'));
     },
-    [dispatch],
+    [dispatch, tablet, platform],
   );
 
   const checkAuth = useCallback(() => {

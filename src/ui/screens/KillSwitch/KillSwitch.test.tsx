@@ -3,21 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking as RNLinking, Text } from 'react-native';
 
-import { getAppVersion } from '@/native/DeviceInfo/DeviceInfo';
 import type { RootStackParamList } from '@/navigation/types';
 import type { RemoteConfig } from '@/types/config';
 import { CONFIG_LOADED } from '@/store/slices/config';
 import type { PreloadedState } from '@/store/store';
+import { setAppVersion } from '@/test/mocks/appVersion';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { KillSwitch } from './KillSwitch';
 import { decideKillSwitch } from './killSwitchDecision';
 
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({
-  ...jest.requireActual('@/native/DeviceInfo/DeviceInfo'),
-  getAppVersion: jest.fn(() => '1.0.0'),
-}));
-
-const mockVersion = getAppVersion as jest.MockedFunction<typeof getAppVersion>;
+jest.mock('@/native/DeviceInfo/DeviceInfo', () => require('@/test/mocks/appVersion'));
 
 type KillSwitchConfig = RemoteConfig['killSwitch'] | undefined;
 
@@ -43,7 +38,7 @@ function Next() {
 }
 
 function renderKillSwitch(killSwitch: KillSwitchConfig, installed = '1.0.0') {
-  mockVersion.mockReturnValue(installed);
+  setAppVersion(installed);
   const config = killSwitch === undefined ? {} : { killSwitch };
   const result = renderKit(
     <NavigationContainer>

@@ -9,7 +9,7 @@ import { ContentRow } from '@/components/ContentRow';
 import { GameCardFull } from '@/components/GameCardFull';
 import { ShowItem } from '@/components/ShowItem';
 import type { VOD } from '@/types/records';
-import { Section, Row, shared } from './parts';
+import { Section, Row, useGallerySpacing } from './parts';
 import { SAMPLE_VIDEOS, SAMPLE_GAMES, SAMPLE_ROW, SAMPLE_CARTOON, SAMPLE_SHOW } from './samples';
 
 export function CardsDemo({ brand, press }: { brand: BrandKey; press: () => void }) {
@@ -25,11 +25,12 @@ export function CardsDemo({ brand, press }: { brand: BrandKey; press: () => void
     [],
   );
   const [cardFavorite, setCardFavorite] = useState(false);
+  const { bleed } = useGallerySpacing();
 
   return (
     <>
       <Section title="Video row">
-        <View style={shared.bleed}>
+        <View style={bleed}>
           <VideoShowList
             id="releases"
             title="New releases"
@@ -70,7 +71,7 @@ export function CardsDemo({ brand, press }: { brand: BrandKey; press: () => void
         </Row>
       </Section>
       <Section title="Content row">
-        <View style={shared.bleed}>
+        <View style={bleed}>
           <ContentRow brand={brand} data={SAMPLE_ROW} onItemPress={press} />
           <ContentRow
             brand={brand}

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { createStore, type AppStore } from '@/store/store';
 import { rootReducer } from '@/store/rootReducer';
 import type { BrandKey } from '@/store/crossActions';
-import { Colors, ThemeHandler, horizontalPadding } from '@/theme';
+import { Colors, ThemeHandler } from '@/theme';
 import { BrandTitleText } from '@/components/Texts';
 import { AgeRatingDemo } from './AgeRatingDemo';
 import { ButtonsDemo } from './ButtonsDemo';
@@ -14,7 +14,7 @@ import { CardsDemo } from './CardsDemo';
 import { ErrorViewDemo } from './ErrorViewDemo';
 import { LiveSheetDemo } from './LiveSheetDemo';
 import { LoadersDemo } from './LoadersDemo';
-import { Caption } from './parts';
+import { Caption, useGallerySpacing } from './parts';
 import { BRANDS, BRAND_NAMES, SAMPLE_LIVE } from './samples';
 import { TextsDemo } from './TextsDemo';
 import { TokensDemo } from './TokensDemo';
@@ -33,8 +33,9 @@ function galleryStore(brand: BrandKey): AppStore {
 function BrandGallery({ brand }: { brand: BrandKey }) {
   const [presses, setPresses] = useState(0);
   const press = () => setPresses((n) => n + 1);
+  const { padding } = useGallerySpacing();
   return (
-    <View style={styles.brand}>
+    <View style={[styles.brand, padding]}>
       <BrandTitleText style={styles.brandTitle}>{BRAND_NAMES[brand]}</BrandTitleText>
       <Caption>presses: {presses}</Caption>
       <TopBarDemo press={press} />
@@ -70,7 +71,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.textDark },
   content: { paddingBottom: 80 },
   brand: {
-    paddingHorizontal: horizontalPadding,
     paddingTop: 24,
     borderBottomWidth: 1,
     borderBottomColor: '#fff3',

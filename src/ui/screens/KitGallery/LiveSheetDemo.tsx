@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useWindowSize } from '@/device/DeviceProvider';
 import { LiveExpandableList, type LiveChannel } from '@/components/LiveExpandableList';
 import { Colors } from '@/theme';
-import { Caption, Row, Section, shared } from './parts';
+import { Caption, Row, Section, shared, useGallerySpacing } from './parts';
 import { SAMPLE_LIVE } from './samples';
 
 function Switch({ label, on, onPress }: { label: string; on: boolean; onPress: () => void }) {
@@ -23,6 +23,7 @@ function Switch({ label, on, onPress }: { label: string; on: boolean; onPress: (
 
 export function LiveSheetDemo() {
   const window = useWindowSize();
+  const { bleed } = useGallerySpacing();
   const [channel, setChannel] = useState<LiveChannel>({
     ...SAMPLE_LIVE.wuzzle![1]!,
     brand: 'wuzzle',
@@ -41,7 +42,7 @@ export function LiveSheetDemo() {
       </Row>
       <View
         testID="live-sheet-demo"
-        style={[shared.bleed, styles.player, { width: window.width, height: window.height }]}
+        style={[bleed, styles.player, { width: window.width, height: window.height }]}
       >
         <View style={[styles.video, { height: window.height, aspectRatio: 16 / 9 }]}>
           <Text style={styles.videoText}>{channel.title}</Text>

@@ -1,30 +1,28 @@
 // The theme tokens: fonts, text styles, colours and pictures.
 import { Image, StyleSheet, Text, View } from 'react-native';
-import {
-  Colors,
-  Font,
-  Images,
-  TextStyles,
-  horizontalPadding,
-  type FontKey,
-  type ImageName,
-} from '@/theme';
-import { Section, Caption, shared } from './parts';
+import { useIsTabletDevice, usePlatform } from '@/device/DeviceProvider';
+import { Colors, Font, Images, type FontKey, type ImageName } from '@/theme';
+import { oddletFace } from '@/theme/fonts';
+import { textStyles } from '@/theme/textStyles';
+import { Section, Caption, shared, useGallerySpacing } from './parts';
 
 /** Fonts, text styles, colours and the bundled pictures. */
 export function TokensDemo() {
+  const text = textStyles(useIsTabletDevice());
+  const { padding } = useGallerySpacing();
+  const faces: Record<FontKey, string> = { ...Font, Oddlet: oddletFace(usePlatform()) };
   return (
-    <View style={styles.brand}>
+    <View style={[styles.brand, padding]}>
       <Section title="Fonts">
-        {(Object.keys(Font) as FontKey[]).map((key) => (
-          <Text key={key} style={[styles.fontSample, { fontFamily: Font[key] }]}>
-            {key} · {Font[key]}
+        {(Object.keys(faces) as FontKey[]).map((key) => (
+          <Text key={key} style={[styles.fontSample, { fontFamily: faces[key] }]}>
+            {key} · {faces[key]}
           </Text>
         ))}
       </Section>
       <Section title="Text styles">
-        {(Object.keys(TextStyles) as (keyof typeof TextStyles)[]).map((key) => (
-          <Text key={key} style={[TextStyles[key], shared.white]}>
+        {(Object.keys(text) as (keyof typeof text)[]).map((key) => (
+          <Text key={key} style={[text[key], shared.white]}>
             {key} sample text
           </Text>
         ))}
@@ -55,7 +53,6 @@ export function TokensDemo() {
 
 const styles = StyleSheet.create({
   brand: {
-    paddingHorizontal: horizontalPadding,
     paddingTop: 24,
     borderBottomWidth: 1,
     borderBottomColor: '#fff3',

@@ -1,17 +1,18 @@
 // Top bars and the brand hint.
 import { StyleSheet, View } from 'react-native';
-import { Colors, VSpace, horizontalPadding } from '@/theme';
+import { Colors, VSpace } from '@/theme';
 import { TopBlob } from '@/components/Texts';
 import { InternalTopBar, TopBar } from '@/components/TopBar';
 import { Tooltip } from '@/components/Tooltip';
-import { Section } from './parts';
+import { Section, useGallerySpacing } from './parts';
 import { SAMPLE_COMIC, noNavigation } from './samples';
 
 export function TopBarDemo({ press }: { press: () => void }) {
+  const { bleed } = useGallerySpacing();
   return (
     <>
       <Section title="Top bars">
-        <View style={styles.topBarBox}>
+        <View style={[styles.topBarBox, bleed]}>
           <TopBlob />
           <TopBar navigation={noNavigation} openSearch={press} />
         </View>
@@ -30,6 +31,6 @@ export function TopBarDemo({ press }: { press: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  topBarBox: { height: 120, marginHorizontal: -horizontalPadding, overflow: 'visible' },
+  topBarBox: { height: 120, overflow: 'visible' },
   tooltipBox: { height: 60, backgroundColor: Colors.black90 },
 });

@@ -6,17 +6,17 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorView } from '@/components/ErrorView';
-import { Base, BottomFade, listFooterHeight } from '@/components/oddlet/Base';
+import { Base, BottomFade, useListFooterHeight } from '@/components/oddlet/Base';
 import { GameItem } from '@/components/oddlet/GameItem';
 import { Loader } from '@/components/oddlet/Loader';
 import { NavigationBar } from '@/components/oddlet/NavigationBar';
-import { usePlatform, useWindowSize } from '@/device/DeviceProvider';
+import { useIsTabletDevice, usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { OddletTabScreenProps } from '@/navigation/types';
 import { selectAllGames, selectCartoonsError } from '@/selectors/recommendation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { loadCartoons } from '@/store/slices/cartoons';
-import { cardWidthHelper, gutter, horizontalPadding } from '@/theme/layout';
+import { loadCartoonsOn } from '@/store/slices/cartoons';
+import { cardWidth, layoutSpacing } from '@/theme/layout';
 import type { Game } from '@/types/records';
 import { useGamesTab } from '@/ui/screens/Games/useGamesTab';
 import { OddletGamesHeader } from './OddletGamesHeader';
@@ -29,7 +29,11 @@ export function OddletGames({ navigation }: OddletGamesProps) {
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const window = useWindowSize();
-  const android = usePlatform() === 'android';
+  const platform = usePlatform();
+  const android = platform === 'android';
+  const tablet = useIsTabletDevice();
+  const spacing = layoutSpacing(tablet);
+  const footerHeight = useListFooterHeight(insets.bottom);
 
   const allGames = useAppSelector(selectAllGames);
   const cartoonsError = useAppSelector(selectCartoonsError);
@@ -47,21 +51,21 @@ export function OddletGames({ navigation }: OddletGamesProps) {
   const { onItemPress } = opener;
   const { listRef, items, onDidFocus, headerProps } = useGamesTab(navigation, allGames, opener);
 
-  const retry = useCallback(() => void dispatch(loadCartoons()), [dispatch]);
+  const retry = useCallback(() => void dispatch(loadCartoonsOn(platform)), [dispatch, platform]);
   const columns = oddletColumns(window.width, window.height);
   const landscape = window.width > window.height;
-  const cellWidth = cardWidthHelper(columns, landscape);
+  const cellWidth = cardWidth(columns, landscape, tablet, window);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Game>) => (
       <GameItem
         game={item}
         width={cellWidth}
-        marginLeft={gameCellMargin(index, columns, { horizontalPadding, gutter })}
+        marginLeft={gameCellMargin(index, columns, spacing)}
         onOpenGame={onItemPress}
       />
     ),
-    [cellWidth, columns, onItemPress],
+    [cellWidth, columns, spacing, onItemPress],
   );
 
   const header = useMemo(() => <OddletGamesHeader {...headerProps} />, [headerProps]);
@@ -88,7 +92,7 @@ export function OddletGames({ navigation }: OddletGamesProps) {
         keyExtractor={gameKey}
         renderItem={renderItem}
         ListHeaderComponent={header}
-        ListFooterComponent={<View style={{ height: listFooterHeight(insets.bottom) }} />}
+        ListFooterComponent={<View style={{ height: footerHeight }} />}
         style={styles.fill}
         initialNumToRender={10}
         removeClippedSubviews

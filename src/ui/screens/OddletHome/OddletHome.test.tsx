@@ -32,7 +32,7 @@ jest.mock('@/store/slices/hero', () => ({
 }));
 jest.mock('@/store/slices/cartoons', () => ({
   ...jest.requireActual('@/store/slices/cartoons'),
-  loadCartoons: mockLoader('cartoons', 'CARTOONS_LOAD_START'),
+  loadCartoonsOn: mockLoader('cartoons', 'CARTOONS_LOAD_START'),
 }));
 jest.mock('@/store/slices/home', () => ({
   ...jest.requireActual('@/store/slices/home'),

@@ -3,14 +3,14 @@
 // of seven rows, and opens games, videos, shows and the live channel.
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ImageBackground, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { useIsIOS, useWindowSize } from '@/device/DeviceProvider';
+import { useIsIOS, usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ContentRow, type ContentRowItem } from '@/components/ContentRow';
 import { ErrorView } from '@/components/ErrorView';
 import { TrendingRow } from '@/components/GameShowList';
 import { HeroModule } from '@/components/HeroModule';
-import { Base, BottomFade, listFooterHeight } from '@/components/oddlet/Base';
+import { Base, BottomFade, useListFooterHeight } from '@/components/oddlet/Base';
 import { liveBandHeight } from '@/components/oddlet/liveBand';
 import { LiveSection } from '@/components/oddlet/LiveSection';
 import { Loader } from '@/components/oddlet/Loader';
@@ -49,10 +49,12 @@ const keyOfRow = (key: OddletHomeRowKey) => key;
 
 export function OddletHome({ navigation }: OddletHomeProps) {
   const ios = useIsIOS();
+  const platform = usePlatform();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const t = useT();
   const insets = useSafeAreaInsets();
+  const footerHeight = useListFooterHeight(insets.bottom);
   const window = useWindowSize();
 
   const data = useAppSelector(selectOddletHomeData, sameOddletHomeData);
@@ -66,10 +68,11 @@ export function OddletHome({ navigation }: OddletHomeProps) {
   // Loading
 
   const loadData = useCallback(() => {
-    for (const { loader } of oddletLoadersToRun(selectOddletHomeData(store.getState()))) {
+    const data = selectOddletHomeData(store.getState());
+    for (const { loader } of oddletLoadersToRun(data, platform)) {
       void dispatch(loader());
     }
-  }, [dispatch, store]);
+  }, [dispatch, store, platform]);
 
   const onRetry = useCallback(() => {
     restartStallClock();
@@ -179,7 +182,7 @@ export function OddletHome({ navigation }: OddletHomeProps) {
             />
           );
         case 'footer':
-          return <View style={{ height: listFooterHeight(insets.bottom) }} />;
+          return <View style={{ height: footerHeight }} />;
         default:
           return null;
       }
@@ -195,7 +198,7 @@ export function OddletHome({ navigation }: OddletHomeProps) {
       onOpenContent,
       comedy,
       educational,
-      insets.bottom,
+      footerHeight,
     ],
   );
 

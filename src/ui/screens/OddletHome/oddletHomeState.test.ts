@@ -74,7 +74,7 @@ describe('loaders to run', () => {
     ['no home rows', 'home', { rows: null }, ['home']],
   ])('%s: %j', (_name, key, patch, names) => {
     const data = key ? dataWith(key, patch) : selectOddletHomeData(initializeStore({}).getState());
-    expect(oddletLoadersToRun(data).map((run) => run.name)).toEqual(names);
+    expect(oddletLoadersToRun(data, 'android').map((run) => run.name)).toEqual(names);
   });
 });
 

@@ -4,7 +4,8 @@ import type { RootState } from '@/store/store';
 import type { AppThunk } from '@/store/store';
 import type { CartoonRecord, Game, HeroItem, HomeRow, LiveStream, VOD } from '@/types/records';
 import type { Comic } from '@/types/comics';
-import { loadCartoons } from '@/store/slices/cartoons';
+import type { PlatformName } from '@/types/device';
+import { loadCartoonsOn } from '@/store/slices/cartoons';
 import { loadData as loadComics } from '@/store/slices/comics';
 import { loadAppData } from '@/store/slices/hero';
 import { loadHome } from '@/store/slices/home';
@@ -94,11 +95,12 @@ export interface NamedLoader {
  * The loaders whose data is missing, in the order they start. The combined request brings
  * the hero items and the live lists; the visible shows need the cartoons and the comics.
  */
-export function oddletLoadersToRun(data: OddletHomeData): NamedLoader[] {
+export function oddletLoadersToRun(data: OddletHomeData, platform: PlatformName): NamedLoader[] {
   const run: NamedLoader[] = [];
   if (!present(data.lives) || !present(data.hero))
     run.push({ name: 'appData', loader: loadAppData });
-  if (!present(data.cartoons)) run.push({ name: 'cartoons', loader: loadCartoons });
+  if (!present(data.cartoons))
+    run.push({ name: 'cartoons', loader: () => loadCartoonsOn(platform) });
   if (!present(data.rows)) run.push({ name: 'home', loader: loadHome });
   if (!present(data.comics))
     run.push({ name: 'comics', loader: loadComics as () => AppThunk<Promise<void>> });

@@ -14,6 +14,7 @@ import {
 import { AgeRating } from '@/components/AgeRating';
 import { DurationText } from '@/components/Card';
 import { BrandTitleText } from '@/components/Texts';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { CachedImage } from '@/native/Image';
 import { getAutoPlayEnabled } from '@/selectors/user';
@@ -21,7 +22,8 @@ import { getDuration, getIsMovie, getShowName, getTitle } from '@/selectors/vide
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import type { VOD } from '@/types/records';
 import { toggleAutoPlay } from '@/store/slices/settings';
-import { Colors, Font, TextStyles } from '@/theme';
+import { Colors, Font } from '@/theme';
+import { textStyles } from '@/theme/textStyles';
 import { usePageTheme } from './playerTheme';
 
 /** Entries of the list drawn under the header. */
@@ -82,6 +84,7 @@ export interface UpNextProps {
 function UpNextList({ videos, onItemPress, style }: UpNextProps) {
   const t = useT();
   const theme = usePageTheme();
+  const { bodySmall } = textStyles(useIsTabletDevice());
   const dispatch = useAppDispatch();
   const autoplay = useAppSelector(getAutoPlayEnabled);
   const onToggle = useCallback(
@@ -95,7 +98,7 @@ function UpNextList({ videos, onItemPress, style }: UpNextProps) {
     <View testID="up-next" style={[{ paddingHorizontal: theme.padding }, style]}>
       <View style={styles.header}>
         <BrandTitleText style={styles.heading}>{t('video.upNext')}</BrandTitleText>
-        <Text style={[TextStyles.bodySmall, styles.autoplay]}>{t('video.autoplay')}</Text>
+        <Text style={[bodySmall, styles.autoplay]}>{t('video.autoplay')}</Text>
         <Switch
           testID="up-next-autoplay"
           accessibilityLabel={t('video.autoplay')}

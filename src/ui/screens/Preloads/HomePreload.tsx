@@ -15,13 +15,14 @@ import { startHomeLoads } from '@/ui/screens/Home/homeState';
 import { HomeRehearsal } from './HomeRehearsal';
 import { setRouteOrientation } from './orientation';
 import { usePreloadTimers } from './usePreloadTimers';
-import { useIsTabletDevice } from '@/device/DeviceProvider';
+import { useIsTabletDevice, usePlatform } from '@/device/DeviceProvider';
 
 export const HOME_PRELOAD_ORIENTATION_MS = 100;
 export const HOME_PRELOAD_DELAY_MS = 500;
 
 export function HomePreload({ navigation }: RootStackScreenProps<'HomePreload'>) {
   const tablet = useIsTabletDevice();
+  const platform = usePlatform();
   const dispatch = useAppDispatch();
   const movies = useAppSelector(selectMovies);
   const leaving = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -32,7 +33,10 @@ export function HomePreload({ navigation }: RootStackScreenProps<'HomePreload'>)
     void dispatch(hideSpinner());
     // The home's requests go out in the next task, so the reset's 500 ms count from the
     // movies list stored now rather than from after the requests have been issued.
-    const homeLoads = { ms: 0, run: () => dispatch(startHomeLoads('handOver')) };
+    const homeLoads = {
+      ms: 0,
+      run: () => dispatch(startHomeLoads({ tablet, platform }, 'handOver')),
+    };
     if (tablet) {
       void dispatch(allowShutdownModal());
       return [homeLoads];

@@ -32,8 +32,8 @@ import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleMobileDataModal } from '@/store/slices/modal';
 import { showAccessed } from '@/store/slices/recommendation';
-import { gutter, horizontalPadding } from '@/theme/layout';
-import { TextStyles } from '@/theme/textStyles';
+import { layoutSpacing, type LayoutSpacing } from '@/theme/layout';
+import { textStyles } from '@/theme/textStyles';
 import type { VOD } from '@/types/records';
 import type { Season, Show } from '@/types/shows';
 import { chooseSeason, findShow, similarTileWidth } from './seasonRules';
@@ -51,6 +51,8 @@ export function ShowDetails({ navigation, route }: ShowDetailsProps) {
   const dispatch = useAppDispatch();
   const { width, height } = useWindowSize();
   const tablet = useIsTabletDevice();
+  const spacing = layoutSpacing(tablet);
+  const styles = useMemo(() => makeStyles(spacing, textStyles(tablet)), [spacing, tablet]);
   const landscape = width > height;
   const params = route.params;
   const shows = useAppSelector(getShows);
@@ -120,7 +122,13 @@ export function ShowDetails({ navigation, route }: ShowDetailsProps) {
   const openSearch = useCallback(() => setSearchShown(true), []);
   const closeSearch = useCallback(() => setSearchShown(false), []);
 
-  const tileWidth = similarTileWidth(width, landscape, tablet, horizontalPadding, gutter);
+  const tileWidth = similarTileWidth(
+    width,
+    landscape,
+    tablet,
+    spacing.horizontalPadding,
+    spacing.gutter,
+  );
   const tileStyle = useMemo(() => ({ width: tileWidth, margin: 0 }), [tileWidth]);
   const renderSimilar = useCallback(
     ({ item }: ListRenderItemInfo<Show>) => (
@@ -220,47 +228,49 @@ export function ShowDetails({ navigation, route }: ShowDetailsProps) {
 }
 
 function SimilarGap() {
-  return <View style={{ width: gutter }} />;
+  return <View style={{ width: layoutSpacing(useIsTabletDevice()).gutter }} />;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#211921' },
-  lowerHalf: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '50%',
-    backgroundColor: 'black',
-  },
-  fill: { flex: 1 },
-  gap: { height: 50 },
-  body: { backgroundColor: 'black', paddingHorizontal: horizontalPadding, paddingBottom: 24 },
-  titleRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { ...TextStyles.heading1, color: 'white', flex: 1 },
-  episodes: { marginTop: 28, marginHorizontal: -horizontalPadding },
-  aboutTitle: { ...TextStyles.heading2, color: 'white', marginTop: 32 },
-  description: {
-    ...TextStyles.bodyMedium,
-    color: 'white',
-    lineHeight: 24,
-    marginTop: 5,
-  },
-  centred: { textAlign: 'center' },
-  aboutImage: { width: '80%', aspectRatio: 50 / 27, alignSelf: 'center' },
-  artRight: {
-    position: 'absolute',
-    right: 0,
-    top: 100,
-    transform: [{ scaleX: -1.5 }, { scaleY: 1.5 }],
-  },
-  artLeft: { position: 'absolute', left: 0, top: 70, transform: [{ scaleX: -1 }] },
-  similar: {
-    marginTop: 12,
-    marginHorizontal: -horizontalPadding,
-    paddingHorizontal: horizontalPadding,
-  },
-  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  topBarRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
-});
+function makeStyles({ horizontalPadding }: LayoutSpacing, text: ReturnType<typeof textStyles>) {
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: '#211921' },
+    lowerHalf: {
+      position: 'absolute',
+      left: 0,
+      right: 0,
+      bottom: 0,
+      height: '50%',
+      backgroundColor: 'black',
+    },
+    fill: { flex: 1 },
+    gap: { height: 50 },
+    body: { backgroundColor: 'black', paddingHorizontal: horizontalPadding, paddingBottom: 24 },
+    titleRow: { flexDirection: 'row', alignItems: 'center' },
+    title: { ...text.heading1, color: 'white', flex: 1 },
+    episodes: { marginTop: 28, marginHorizontal: -horizontalPadding },
+    aboutTitle: { ...text.heading2, color: 'white', marginTop: 32 },
+    description: {
+      ...text.bodyMedium,
+      color: 'white',
+      lineHeight: 24,
+      marginTop: 5,
+    },
+    centred: { textAlign: 'center' },
+    aboutImage: { width: '80%', aspectRatio: 50 / 27, alignSelf: 'center' },
+    artRight: {
+      position: 'absolute',
+      right: 0,
+      top: 100,
+      transform: [{ scaleX: -1.5 }, { scaleY: 1.5 }],
+    },
+    artLeft: { position: 'absolute', left: 0, top: 70, transform: [{ scaleX: -1 }] },
+    similar: {
+      marginTop: 12,
+      marginHorizontal: -horizontalPadding,
+      paddingHorizontal: horizontalPadding,
+    },
+    loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    topBar: { position: 'absolute', top: 0, left: 0, right: 0 },
+    topBarRow: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  });
+}

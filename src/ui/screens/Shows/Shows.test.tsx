@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
@@ -7,6 +7,7 @@ import { initializeStore } from '@/store/store';
 import { setAge } from '@/store/slices/parental';
 import { show as showToast } from '@/store/slices/toast';
 import { cartoon, cartoonsState } from '@/test/fixtures/cartoons';
+import { PHONE } from '@/test/device';
 import { fakeNavigation } from '@/test/navigation';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import { AnimatedShowItem } from './AnimatedShowItem';
@@ -15,7 +16,7 @@ import { Shows } from './Shows';
 const mockLoads: number[] = [];
 jest.mock('@/store/slices/cartoons', () => ({
   ...jest.requireActual('@/store/slices/cartoons'),
-  loadCartoons: () => (dispatch: (action: { type: string }) => void) => {
+  loadCartoonsOn: () => (dispatch: (action: { type: string }) => void) => {
     mockLoads.push(1);
     dispatch({ type: 'CARTOONS_LOAD_START' });
     return Promise.resolve();
@@ -44,7 +45,7 @@ function renderTab(state: Record<string, unknown>) {
   const store = initializeStore(state);
   const navigation = fakeNavigation();
   render(
-    <KitProviders store={store}>
+    <KitProviders store={store} device={PHONE}>
       <Shows navigation={navigation as never} route={{ key: 's', name: 'Shows' } as never} />
     </KitProviders>,
   );
@@ -123,7 +124,7 @@ test('a tile opens its show page; the phone tile spans the window less the paddi
     width: number;
     height: number;
   };
-  expect(width).toBe(Dimensions.get('window').width - 50);
+  expect(width).toBe(PHONE.window.width - 50);
   expect(height).toBeCloseTo(width * 0.5625);
   fireEvent.press(tile);
   expect(navigation.navigate).toHaveBeenCalledWith('CartoonDetail', { cartoonId: 2 });

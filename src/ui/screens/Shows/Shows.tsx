@@ -8,7 +8,7 @@ import { Search } from '@/components/wuzzle/Search';
 import { TopBlob } from '@/components/Texts';
 import { TopBar } from '@/components/TopBar';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
-import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
+import { useIsTabletDevice, usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { lockPortrait, unlockOrientation } from '@/native/Orientation/Orientation';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
@@ -17,8 +17,8 @@ import { selectAgeRating } from '@/selectors/config';
 import { selectCartoonsError, selectVisibleCartoons } from '@/selectors/recommendation';
 import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { loadCartoons } from '@/store/slices/cartoons';
-import { gutter, horizontalPadding } from '@/theme/layout';
+import { loadCartoonsOn } from '@/store/slices/cartoons';
+import { layoutSpacing, type LayoutSpacing } from '@/theme/layout';
 import type { CartoonRecord } from '@/types/records';
 import { AnimatedShowItem } from './AnimatedShowItem';
 import {
@@ -52,9 +52,13 @@ export function Shows({ navigation }: ShowsProps) {
   );
 
   const tablet = useIsTabletDevice();
+  const platform = usePlatform();
+  const spacing = layoutSpacing(tablet);
+  const { gutter } = spacing;
+  const styles = useMemo(() => makeStyles(spacing), [spacing]);
   const landscape = width > height;
   const columns = showsColumns(tablet, landscape);
-  const tile = showTileSize(width, columns, horizontalPadding, gutter);
+  const tile = showTileSize(width, columns, spacing.horizontalPadding, gutter);
   const view = showsView(list, error);
 
   // Whether the tab loads the shows itself is decided once, at its first drawing.
@@ -62,7 +66,7 @@ export function Shows({ navigation }: ShowsProps) {
     const state = store.getState();
     return !selectVisibleCartoons(state) || Boolean(selectCartoonsError(state));
   });
-  const load = useCallback(() => void dispatch(loadCartoons()), [dispatch]);
+  const load = useCallback(() => void dispatch(loadCartoonsOn(platform)), [dispatch, platform]);
   // At mount and again at every change of the age rating.
   useEffect(() => {
     if (loadsItself) load();
@@ -101,7 +105,7 @@ export function Shows({ navigation }: ShowsProps) {
         onPress={openShow}
       />
     ),
-    [tile.width, tile.height, seen, columns, openShow],
+    [tile.width, tile.height, seen, columns, gutter, openShow],
   );
 
   const topBar = <TopBar navigation={navigation} openSearch={openSearch} />;
@@ -111,7 +115,7 @@ export function Shows({ navigation }: ShowsProps) {
         <TopBar navigation={navigation} openSearch={openSearch} />
       </View>
     ),
-    [insets.top, navigation, openSearch],
+    [insets.top, navigation, openSearch, styles.header],
   );
   const loader = SHOWS_LOADER[view];
 
@@ -167,26 +171,18 @@ export function Shows({ navigation }: ShowsProps) {
 }
 
 function RowGap() {
-  return <View style={styles.rowGap} />;
+  return <View style={{ height: layoutSpacing(useIsTabletDevice()).gutter }} />;
 }
 
-const SIDE = horizontalPadding - gutter / 2;
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: 'black' },
-  fill: { flex: 1 },
-  header: { marginLeft: -SIDE, marginBottom: 12 },
-  content: { paddingHorizontal: SIDE, alignItems: 'flex-start' },
-  spread: { justifyContent: 'space-between', alignSelf: 'stretch' },
-  rowGap: { height: gutter },
-  footer: { height: 20 },
-  loader: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+function makeStyles({ horizontalPadding, gutter }: LayoutSpacing) {
+  const side = horizontalPadding - gutter / 2;
+  return StyleSheet.create({
+    page: { flex: 1, backgroundColor: 'black' },
+    fill: { flex: 1 },
+    header: { marginLeft: -side, marginBottom: 12 },
+    content: { paddingHorizontal: side, alignItems: 'flex-start' },
+    spread: { justifyContent: 'space-between', alignSelf: 'stretch' },
+    footer: { height: 20 },
+    loader: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  });
+}

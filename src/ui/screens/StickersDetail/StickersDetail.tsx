@@ -2,7 +2,7 @@
 // to WhatsApp. Tiles 0 and 2 also take a hidden tap code that opens the short clips.
 import { useCallback, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { useWindowSize } from '@/device/DeviceProvider';
+import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton, BasicButtonV2 } from '@/components/Buttons';
 import { CastButton } from '@/components/CastButton';
@@ -17,7 +17,7 @@ import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch } from '@/store/hooks';
 import { hideSpinner, showSpinner } from '@/store/slices/spinner';
 import { Font } from '@/theme/fonts';
-import { horizontalPadding } from '@/theme/layout';
+import { layoutSpacing } from '@/theme/layout';
 import { exportPack, secretTap } from './stickerRules';
 import { useStickerPreload } from './useStickerPreload';
 
@@ -33,6 +33,7 @@ export function StickersDetail({ navigation, route }: StickersDetailProps) {
   const { width, height } = useWindowSize();
   const ready = useStickerPreload(pack);
   const sequence = useRef('');
+  const { horizontalPadding } = layoutSpacing(useIsTabletDevice());
   const side = (width - 2 * horizontalPadding - 32) / COLUMNS;
   const labelSize = Math.min(width, height) <= 350 ? 16 : 18;
 
@@ -108,7 +109,7 @@ export function StickersDetail({ navigation, route }: StickersDetailProps) {
               testID="stickers-download"
               title={t('stickers.downloadCTA')}
               onPress={onDownload}
-              style={styles.download}
+              style={[styles.download, { marginHorizontal: horizontalPadding }]}
               textStyle={[styles.downloadText, { fontSize: labelSize }]}
               rightItem={<Image source={StickerPictures.ic_download} style={styles.downloadIcon} />}
             />
@@ -134,7 +135,6 @@ const styles = StyleSheet.create({
   download: {
     backgroundColor: 'white',
     borderRadius: 6,
-    marginHorizontal: horizontalPadding,
     marginTop: 16,
   },
   downloadText: { color: 'black', textTransform: 'uppercase', fontFamily: Font.TTNorms },

@@ -7,6 +7,7 @@ import { CloseButton } from '@/components/Buttons';
 import { TumbeloParentalActivities } from '@/components/KidsActivities';
 import { TumbeloParentalNewsletter } from '@/components/Newsletter';
 import { TumbeloParentalWaysToWatch } from '@/components/WaysToWatch';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { lockLandscape } from '@/native/Orientation/Orientation';
@@ -15,7 +16,6 @@ import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleParentalAccessed } from '@/store/slices/settings';
 import { Font } from '@/theme/fonts';
-import { isTabletAtStart } from '@/theme/layout';
 import { PageIcon, ParentsBackground } from './PageIcons';
 import { ParentalTabBar } from './ParentalTabBar';
 import { TAB, type TabIndex } from './pageRules';
@@ -31,10 +31,11 @@ function ParentsLogo({
   title: string;
   onLayout?: (e: LayoutChangeEvent) => void;
 }) {
+  const tablet = useIsTabletDevice();
   return (
     <View style={styles.logo} onLayout={onLayout}>
-      <PageIcon name="parents" size={isTabletAtStart ? 34 : 26} />
-      <Text style={styles.logoText} accessibilityRole="header">
+      <PageIcon name="parents" size={tablet ? 34 : 26} />
+      <Text style={[styles.logoText, tablet && styles.logoTextTablet]} accessibilityRole="header">
         {title}
       </Text>
     </View>
@@ -76,18 +77,19 @@ export function TumbeloParentalPage({ navigation }: RootStackScreenProps<'Tumbel
   const dispatch = useAppDispatch();
   const [selectedTab, setSelectedTab] = useState<number>(TAB.overview);
   const [menuPaddingH, setMenuPaddingH] = useState(0);
+  const tablet = useIsTabletDevice();
 
   useEffect(() => {
     track.parentalPage('tumbeloOverview');
     // Tablets keep the route's own orientation setting.
-    if (!isTabletAtStart) void lockLandscape();
+    if (!tablet) void lockLandscape();
     return () => {
       dispatch(toggleParentalAccessed(true));
     };
-  }, [dispatch]);
+  }, [dispatch, tablet]);
 
   const onLogoLayout = (event: LayoutChangeEvent) => {
-    if (isTabletAtStart) return;
+    if (tablet) return;
     const { x, width } = event.nativeEvent.layout;
     setMenuPaddingH(x + width);
   };
@@ -95,9 +97,9 @@ export function TumbeloParentalPage({ navigation }: RootStackScreenProps<'Tumbel
   return (
     <View style={styles.page} testID="tumbelo-parental-page">
       <ParentsBackground />
-      <View style={[styles.header, isTabletAtStart && styles.headerTablet]}>
+      <View style={[styles.header, tablet && styles.headerTablet]}>
         <SafeAreaView edges={['left', 'right', 'top']} style={styles.headerSafe}>
-          <View style={isTabletAtStart ? styles.headerColumn : styles.headerRow}>
+          <View style={tablet ? styles.headerColumn : styles.headerRow}>
             <ParentsLogo title={t('parentalPage.title')} onLayout={onLogoLayout} />
             <View
               pointerEvents="box-none"
@@ -106,14 +108,14 @@ export function TumbeloParentalPage({ navigation }: RootStackScreenProps<'Tumbel
               <ParentalTabBar
                 selectedIndex={selectedTab}
                 onSelected={setSelectedTab}
-                style={isTabletAtStart ? styles.barCentred : styles.barStart}
+                style={tablet ? styles.barCentred : styles.barStart}
               />
             </View>
             <CloseButton
               testID="tumbelo-parental-close"
               alternate
               onPress={() => navigation.goBack()}
-              style={isTabletAtStart ? styles.closeTablet : undefined}
+              style={tablet ? styles.closeTablet : undefined}
             />
           </View>
         </SafeAreaView>
@@ -152,11 +154,12 @@ const styles = StyleSheet.create({
   logo: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
   logoText: {
     fontFamily: Font.OdudaBold,
-    fontSize: isTabletAtStart ? 20 : 16,
+    fontSize: 16,
     color: 'black',
     textTransform: 'uppercase',
     marginLeft: 6,
   },
+  logoTextTablet: { fontSize: 20 },
   tabHolder: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'flex-end' },
   barStart: { alignSelf: 'flex-start' },
   barCentred: { alignSelf: 'center' },

@@ -2,7 +2,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { BasicButtonV2 } from '@/components/Buttons';
 import { useT } from '@/i18n';
-import { isTabletAtStart } from '@/theme/layout';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { Font } from '@/theme/fonts';
 import { HomeIcon, type HomeIconName } from './HomeIcons';
 
@@ -27,7 +27,7 @@ function HomeBox({
   onPress,
   testID,
 }: HomeBoxProps) {
-  const tablet = isTabletAtStart;
+  const tablet = useIsTabletDevice();
   return (
     <View testID={testID} style={[styles.card, tablet && styles.tabletCard, { backgroundColor }]}>
       <View style={tablet ? styles.stacked : styles.sideBySide}>

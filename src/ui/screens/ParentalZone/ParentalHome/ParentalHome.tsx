@@ -8,7 +8,7 @@ import { NavigationListener } from '@/navigation/NavigationListener';
 import { selectParentalPin } from '@/selectors/user';
 import { track } from '@/services/analytics/catalogue';
 import { useAppSelector } from '@/store/hooks';
-import { isTabletAtStart } from '@/theme/layout';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { DisableModal } from '../DisableModal';
 import type { ZoneScreenProps } from '../zoneRoutes';
 import { ZONE } from '../zoneLook';
@@ -20,6 +20,7 @@ import { WaysToWatch } from './WaysToWatch';
 
 export function ParentalHome({ navigation }: ZoneScreenProps<'ParentalHome'>) {
   const t = useT();
+  const tablet = useIsTabletDevice();
   const insets = useSafeAreaInsets();
   const hasPin = useAppSelector(selectParentalPin) !== null;
   const [disableOpen, setDisableOpen] = useState(false);
@@ -48,9 +49,9 @@ export function ParentalHome({ navigation }: ZoneScreenProps<'ParentalHome'>) {
         style={styles.scroll}
         contentContainerStyle={[styles.column, { paddingBottom: insets.bottom + 24 }]}
       >
-        <View style={isTabletAtStart ? styles.boxesRow : styles.boxesColumn}>
+        <View style={tablet ? styles.boxesRow : styles.boxesColumn}>
           <SubscriptionHomeBox onPress={() => navigation.navigate('ParentalNewsletter')} />
-          {isTabletAtStart ? <View style={styles.boxGap} /> : null}
+          {tablet ? <View style={styles.boxGap} /> : null}
           <ActivityHomeBox onPress={() => navigation.navigate('ParentalActivities')} />
         </View>
         <AppSettingsHolder title={t('parentalPage.homeV2.title')}>

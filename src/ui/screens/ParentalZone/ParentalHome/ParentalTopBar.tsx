@@ -3,7 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { CloseButton } from '@/components/Buttons';
 import { useT } from '@/i18n';
-import { isTabletAtStart } from '@/theme/layout';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { Font } from '@/theme/fonts';
 import { HomeIcon } from './HomeIcons';
 
@@ -14,10 +14,11 @@ export interface ParentalTopBarProps {
 
 export function ParentalTopBar({ parentalEnabled, close }: ParentalTopBarProps) {
   const t = useT();
+  const tablet = useIsTabletDevice();
   const title = t(parentalEnabled ? 'parentalPage.homeV2.title' : 'parentalPage.settings.title');
   return (
     <View style={styles.bar} testID="parental-home-top-bar">
-      <View style={[styles.heading, isTabletAtStart && styles.centred]}>
+      <View style={[styles.heading, tablet && styles.centred]}>
         <HomeIcon name={parentalEnabled ? 'parents' : 'settings'} size={28} />
         <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           {title}

@@ -8,7 +8,7 @@ import { useT } from '@/i18n';
 import { openURL } from '@/native/Linking/Linking';
 import { getUserLocation, selectOddletEnabled } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
-import { isTabletAtStart } from '@/theme/layout';
+import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { Font } from '@/theme/fonts';
 import { glimmoBigButtonHeight, watchRows, type WatchRowId } from './homeSections';
 
@@ -49,7 +49,7 @@ export function WaysToWatch() {
   const t = useT();
   const country = useAppSelector(getUserLocation);
   const oddletEnabled = useAppSelector(selectOddletEnabled);
-  const tablet = isTabletAtStart;
+  const tablet = useIsTabletDevice();
   const rows = watchRows({ tablet, oddletEnabled, country });
   return (
     <View style={styles.section} testID="ways-to-watch">
