@@ -70,7 +70,9 @@ describe('query texts', () => {
   });
 
   test('a country that would leave its literal is escaped', () => {
-    expect(queryPromoPages('POR', 'br") { x } #', 'ANDROID')).toContain('location: "br\\") { x } \\u0023"');
+    expect(queryPromoPages('POR', 'br") { x } #', 'ANDROID')).toContain(
+      'location: "br\\") { x } \\u0023"',
+    );
   });
 });
 
