@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
 import * as FileSystem from '@/native/FileSystem/FileSystem';
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { activityLocalPath } from '@/store/slices/kidsActivities';
 import type { PreloadedState } from '@/store/store';
+import { memoryFileSystem } from '@/test/mocks/memoryFileSystem';
 import { initKitTranslations, renderKit } from '@/test/render';
 import type { DownloadState, KidActivity } from '@/types/kidsActivities';
 import { ActivityRow } from './ActivityRow';
@@ -99,7 +99,7 @@ describe('ActivityRow', () => {
   ] as const)(
     '"Open file" hands the local file to the share sheet as a PDF on %s',
     async (os, prefix) => {
-      jest.replaceProperty(Platform, 'OS', os);
+      memoryFileSystem().setDevicePlatform(os);
       await FileSystem.writeText(activityLocalPath(sheet), '%PDF');
       renderKit(<ActivityRow activity={sheet} />, { state: withSheet('downloaded') });
       fireEvent.press(screen.getByTestId('activity-open-902'));

@@ -1,7 +1,6 @@
 // The device file system module over a stand-in of expo-file-system: a download lands
 // under its name only after a success status and a complete body.
 import * as legacy from 'expo-file-system/legacy';
-import { Platform } from 'react-native';
 
 import {
   documentsFolder,
@@ -10,6 +9,7 @@ import {
   localUri,
   stopDownload,
 } from './FileSystem';
+import { localAddress } from './fileRules';
 
 jest.mock('expo-file-system/legacy', () => {
   const files = new Map<string, number>();
@@ -111,12 +111,11 @@ test('a stopped job rejects as stopped and leaves no file', async () => {
 test.each([
   ['android', `file://${target}`],
   ['ios', target],
-] as const)('local addresses on %s', async (os, expected) => {
-  const original = Platform.OS;
-  Platform.OS = os;
-  try {
-    expect(await localUri(target)).toBe(expected);
-  } finally {
-    Platform.OS = original;
-  }
+] as const)('local addresses on %s', (os, expected) => {
+  expect(localAddress(target, os)).toBe(expected);
+});
+
+test('the device module gives the address of the platform it runs on', async () => {
+  // Jest runs the iOS platform.
+  expect(await localUri(target)).toBe(target);
 });

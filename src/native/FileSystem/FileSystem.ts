@@ -25,7 +25,13 @@ import type {
   FileSystemModule,
   MakeFolderOptions,
 } from './FileSystem.types';
-import { DownloadError, isDownloadStopped, isSuccessStatus, parentFolder } from './fileRules';
+import {
+  DownloadError,
+  isDownloadStopped,
+  isSuccessStatus,
+  localAddress,
+  parentFolder,
+} from './fileRules';
 
 export type * from './FileSystem.types';
 export { DownloadError, isDownloadStopped, isSuccessStatus, parentFolder };
@@ -74,9 +80,12 @@ export async function remove(path: string): Promise<void> {
   await deleteAsync(toUri(path), { idempotent: true });
 }
 
-/** The address an image view or the share sheet takes for a local file. */
+/**
+ * The address an image view or the share sheet takes for a local file. The facility stands
+ * for the device, so it reads the device's own platform.
+ */
 export async function localUri(path: string): Promise<string> {
-  return Platform.OS === 'ios' ? path : 'file://' + path;
+  return localAddress(path, Platform.OS === 'ios' ? 'ios' : 'android');
 }
 
 interface RunningJob {

@@ -1,4 +1,5 @@
 // Download failures and path rules shared by the device and browser file systems.
+import type { PlatformName } from '@/types/device';
 
 export type DownloadFailure = 'stopped' | 'status' | 'incomplete' | 'transfer';
 
@@ -28,4 +29,9 @@ export function isSuccessStatus(status: number): boolean {
 export function parentFolder(path: string): string {
   const cut = path.replace(/\/+$/, '').lastIndexOf('/');
   return cut <= 0 ? (cut === 0 ? '/' : '') : path.slice(0, cut);
+}
+
+/** The address a device's views take for a local file: the bare path on iOS, file:// elsewhere. */
+export function localAddress(path: string, platform: PlatformName): string {
+  return platform === 'ios' ? path : 'file://' + path;
 }

@@ -27,7 +27,7 @@ function lastCall(sdk: string) {
 beforeEach(() => {
   clearSdkCalls();
   getDeviceLanguageCode.mockReturnValue('pt');
-  AdobeAnalyticsAPI.init();
+  AdobeAnalyticsAPI.init('ios');
   initializeStore();
 });
 
@@ -39,7 +39,7 @@ describe('page names and country group', () => {
     ['en', 'la|latam', 'app|en|jinkle|splash'],
   ])('device language %s', async (lang, country, page) => {
     getDeviceLanguageCode.mockReturnValue(lang);
-    AdobeAnalyticsAPI.init();
+    AdobeAnalyticsAPI.init('ios');
     AdobeAnalyticsAPI.trackState('splash');
     await flush();
     const [name, ctx] = lastCall('ACPCore');
@@ -113,6 +113,22 @@ describe('context fields', () => {
     expect(appCenter.action).toBe('jinkle|data prompt open');
   });
 });
+
+test.each(['android', 'ios'] as const)(
+  'the platform given at set-up names the app and its version on %s',
+  async (platform) => {
+    AdobeAnalyticsAPI.init(platform);
+    AdobeAnalyticsAPI.trackState('splash');
+    AdobeAnalyticsAPI.trackSimpleAction('tap');
+    await flush();
+    const contexts = getSdkCalls('ACPCore').map((c) => c.args[1] as Ctx);
+    expect(contexts).toHaveLength(2);
+    for (const ctx of contexts) {
+      expect(ctx.appname).toBe(`app|jinkle|${platform}`);
+      expect(ctx.appversion).toBe(`${platform}|1.0.0`);
+    }
+  },
+);
 
 test('setup hands the property id to the native helper', async () => {
   await expect(AdobeAnalyticsAPI.setup('prop-1')).resolves.toBe(true);

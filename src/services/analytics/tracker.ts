@@ -3,8 +3,9 @@ import { RNAnalyticsHelper } from '@/native/AnalyticsHelper';
 import { AppCenterAnalytics } from '@/native/AppCenter';
 import { getAppVersion, getBuildNumber } from '@/native/DeviceInfo/DeviceInfo';
 import { getDeviceLanguageCode } from '@/native/Locales';
-import { OS } from '@/native/OS';
+import { readStartFacts } from '@/device/startFacts';
 import type { TrackFields, TrackingUser } from '@/types/analytics';
+import type { PlatformName } from '@/types/device';
 
 // Page states and actions go to the analytics SDK and to App Center with the same
 // shared context fields. Names and fields come from the catalogue (./catalogue.ts).
@@ -40,6 +41,7 @@ export function setTrackingUser(read: () => TrackingUser): void {
 
 let deviceLanguage = 'pt';
 let countryGroup = 'br|brazil';
+let appPlatform: PlatformName = 'android';
 
 function asContext(fields: TrackFields): TrackContext {
   const out: TrackContext = {};
@@ -68,7 +70,7 @@ function fixedFields(
   const fields: TrackContext = {};
   if (kind === 'action' && action !== undefined) fields.action = action;
   if (kind === 'simpleAction') fields.interactionevent = '1';
-  fields.appname = `app|jinkle|${OS}`;
+  fields.appname = `app|jinkle|${appPlatform}`;
   if (isState) fields.sdkversion = version;
   else fields.skdversion = version;
   fields.brand = simple && values ? values.brandValue : 'wuzzle';
@@ -83,7 +85,7 @@ function fixedFields(
     if (values.provider !== null && values.provider !== undefined) fields.mvpd = values.provider;
     if (kind === 'simpleAction') fields.loginType = values.userType;
   }
-  fields.appversion = `${OS}|${getAppVersion()}`;
+  fields.appversion = `${appPlatform}|${getAppVersion()}`;
   return fields;
 }
 
@@ -109,8 +111,12 @@ function send(work: () => Promise<void>): void {
 }
 
 export class AdobeAnalyticsAPI {
-  /** Reads the device language and the country group once for the run. */
-  static init(_flag?: unknown): void {
+  /**
+   * Takes the platform the app and version fields name, and reads the device language and
+   * the country group, once for the run. Without a platform, the one read at start.
+   */
+  static init(platform: PlatformName = readStartFacts().platform): void {
+    appPlatform = platform;
     deviceLanguage = getDeviceLanguageCode() ?? 'pt';
     countryGroup = deviceLanguage === 'pt' ? 'br|brazil' : 'la|latam';
   }

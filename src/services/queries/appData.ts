@@ -8,6 +8,7 @@ import { builtinGraphqlURL } from './endpoint';
 import { queryGamesCarousel, queryGamesMostPlayed, queryGamesTop } from './games';
 import { queryHero } from './hero';
 import { queryLives } from './live';
+import type { SystemWord } from './words';
 import { recordList } from './answerShape';
 
 export const MAIN_LOADER_FAILED = 'Main loader failed';
@@ -24,22 +25,26 @@ export interface AppData {
   [field: string]: unknown;
 }
 
-/** The whole combined request text. */
+/**
+ * The whole combined request text. `platform` is the catalogue's platform word the live
+ * lists ask for; `system` is the device system the hero and game lists ask for.
+ */
 export function queryAppData(
   brand: string,
   language: string,
   location: string,
   platform: string,
+  system: SystemWord,
 ): string {
   const codes = catalogsForLocation(location);
   const fields = [
-    queryHero(language, location, brand),
-    queryGamesTop(language, brand),
+    queryHero(language, location, brand, system),
+    queryGamesTop(language, brand, system),
     `wuzzle: ${queryLives(language, codes.jinkle, location, platform)}`,
     `oddlet: ${queryLives(language, codes.oddlet, location, platform)}`,
     `tumbelo: ${queryLives(language, codes.tumbelo, location, platform)}`,
-    queryGamesCarousel(language, brand),
-    queryGamesMostPlayed(language, brand),
+    queryGamesCarousel(language, brand, system),
+    queryGamesMostPlayed(language, brand, system),
   ];
   return `{\n${fields.join('\n')}\n}`;
 }
@@ -50,11 +55,12 @@ export async function loadAppDataAPI(
   language: string,
   location: string,
   platform: string,
+  system: SystemWord,
 ): Promise<AppData> {
   const answer = await get<{ data?: Partial<AppData> | null }>(
     graphqlAddress(
       builtinGraphqlURL(),
-      queryAppData(brand, language, location, platform),
+      queryAppData(brand, language, location, platform, system),
       'component',
     ),
   );

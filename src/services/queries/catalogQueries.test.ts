@@ -8,19 +8,16 @@ import {
 } from 'graphql';
 
 import { loadAllStreams } from '@/store/slices/tve';
-import { loadCartoons } from '@/store/slices/cartoons';
-import { loadGames } from '@/store/slices/games';
-import { loadAppData, loadHeroModule } from '@/store/slices/hero';
+import { loadCartoonsOn } from '@/store/slices/cartoons';
+import { loadGamesOn } from '@/store/slices/games';
+import { loadAppDataOn, loadHeroModuleOn } from '@/store/slices/hero';
 import { loadHome } from '@/store/slices/home';
 import { createStore, initializeStore, type PreloadedState } from '@/store/store';
+import { IOS_PHONE, PHONE } from '@/test/device';
 import { escapeAddress, escapeComponent } from '@/services/graphql';
 import { builtinGraphqlURL, liveGraphqlURL } from './endpoint';
 import { queryHomeRows } from './home';
 import { loadPlaybackData2 } from './playback';
-
-const os = { ios: false };
-jest.mock('@/native/OS', () => ({ isIOS: () => os.ios }));
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({ isTabletDevice: () => false }));
 
 const GAME_FIELDS =
   '{ __typename id image url soundIssue title description orientation showName internationalTitle slug rating categories { name internationalName } cartoons { id title logo character color hidden } }';
@@ -31,7 +28,6 @@ const HERO_FIELDS =
 const fetchMock = jest.fn();
 
 beforeEach(() => {
-  os.ios = false;
   fetchMock.mockReset();
   fetchMock.mockResolvedValue({ status: 200, ok: true, json: async () => ({ data: null }) });
   global.fetch = fetchMock as unknown as typeof fetch;
@@ -124,7 +120,7 @@ describe('query texts as sent', () => {
   });
 
   test('games: four fields, one a line, platform words by field', async () => {
-    await storeWith({ currentLocale: 'eng', brand: 'tumbelo' }).dispatch(loadGames());
+    await storeWith({ currentLocale: 'eng', brand: 'tumbelo' }).dispatch(loadGamesOn('android'));
     const { base, query, escaped } = sent();
     expect(base).toBe(builtinGraphqlURL());
     expect(query).toBe(
@@ -139,15 +135,34 @@ describe('query texts as sent', () => {
   });
 
   test('games on iOS in Portuguese', async () => {
-    os.ios = true;
-    await storeWith({ currentLocale: 'por', brand: 'jinkle' }).dispatch(loadGames());
+    await storeWith({ currentLocale: 'por', brand: 'jinkle' }).dispatch(loadGamesOn('ios'));
     const { query } = sent();
     expect(query).toContain('gamesCarousel(language: POR, brand: JINKLE, platform: "ios")');
     expect(query).toContain('gamesTop(language: POR, brand: JINKLE, platform: "IOS")');
   });
 
+  test.each([
+    ['hero', loadHeroModuleOn(IOS_PHONE), ['platform: IOS, brand: JINKLE']],
+    ['cartoons', loadCartoonsOn('ios'), ['language: POR, platform: IOS)']],
+    [
+      'combined request',
+      loadAppDataOn('ios'),
+      [
+        'version: 3, platform: IOS, brand: JINKLE',
+        'gamesTop(language: POR, brand: JINKLE, platform: "IOS")',
+        'gamesCarousel(language: POR, brand: JINKLE, platform: "ios")',
+        'gamesMostPlayed(language: POR, brand: JINKLE, platform: "IOS")',
+      ],
+    ],
+  ])('%s on iOS names the system IOS', async (_name, load, parts) => {
+    await storeWith(BR).dispatch(load);
+    const { query } = sent();
+    for (const part of parts) expect(query).toContain(part);
+    expect(query).not.toMatch(/platform: "?android"?[,)]/i);
+  });
+
   test('hero: component escaping, the country or "br", the OS name bare', async () => {
-    await storeWith({ currentLocale: 'spa', brand: 'oddlet' }).dispatch(loadHeroModule());
+    await storeWith({ currentLocale: 'spa', brand: 'oddlet' }).dispatch(loadHeroModuleOn(PHONE));
     const { base, query, escaped } = sent();
     expect(base).toBe(builtinGraphqlURL());
     expect(query).toBe(
@@ -158,7 +173,7 @@ describe('query texts as sent', () => {
   });
 
   test('cartoons: catalogue by country ("us" when unknown), all bare, whole-address escaping', async () => {
-    await storeWith({ currentLocale: 'por', brand: 'tumbelo' }).dispatch(loadCartoons());
+    await storeWith({ currentLocale: 'por', brand: 'tumbelo' }).dispatch(loadCartoonsOn('android'));
     const { query, escaped } = sent();
     expect(query).toBe(
       '{cartoons(catalog: TUMBELO_LATAM, language: POR, platform: ANDROID) { __typename id title englishTitle character logo color poster backgroundMobile backgroundDesktop backgroundTabletPortrait backgroundTabletLandscape showPicker aboutImage description hidden games { __typename id title internationalTitle internationalCategory url orientation image rating categories { slug internationalName name } internationalShowName showName cartoons { id title } } vods { __typename id title episode thumbnail duration description contentRating rating genres show { id title } cartoon { id title englishTitle } }}}',
@@ -191,7 +206,7 @@ describe('query texts as sent', () => {
       { currentLocale: 'eng', catalog_settings: { platforms: ['IPHONE'] } },
       { profile: { brand: 'oddlet' } },
     );
-    await store.dispatch(loadAppData());
+    await store.dispatch(loadAppDataOn('android'));
     const { query, escaped } = sent();
     const live = (code: string) =>
       `live(catalog: ${code}, language: ENG, platform: "IPHONE", location: "us") ${LIVE_FIELDS}`;
@@ -253,7 +268,7 @@ describe('values from outside stay inside their literals', () => {
 
   test.each(HOSTILE)('a country %j keeps the hero and live requests whole', async (country) => {
     const store = storeWith({ ...BR, location: { user: country } });
-    await store.dispatch(loadHeroModule());
+    await store.dispatch(loadHeroModuleOn(PHONE));
     await store.dispatch(loadAllStreams());
     const hero = rootFields(received(0)[0]!);
     expect(hero.map((f) => f.name.value)).toEqual(['heroModule']);

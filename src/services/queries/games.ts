@@ -3,7 +3,7 @@ import type { Game } from '@/types/records';
 import { gqlString, graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
-import { brandWord, languageWord, systemWord } from './words';
+import { brandWord, languageWord, type SystemWord } from './words';
 import { recordList } from './answerShape';
 
 export const GAME_LIST_FAILED = 'Game list load failed';
@@ -23,16 +23,17 @@ export function queryGames(language: string, brand = 'JINKLE'): string {
   return gameField('games', language, brand);
 }
 
-export function queryGamesCarousel(language: string, brand = 'JINKLE'): string {
-  return gameField('gamesCarousel', language, brand, systemWord().toLowerCase());
+// The editorial lists depend on the system; the carousel asks for it in lower case.
+export function queryGamesCarousel(language: string, brand: string, system: SystemWord): string {
+  return gameField('gamesCarousel', language, brand, system.toLowerCase());
 }
 
-export function queryGamesTop(language: string, brand = 'JINKLE'): string {
-  return gameField('gamesTop', language, brand, systemWord());
+export function queryGamesTop(language: string, brand: string, system: SystemWord): string {
+  return gameField('gamesTop', language, brand, system);
 }
 
-export function queryGamesMostPlayed(language: string, brand = 'JINKLE'): string {
-  return gameField('gamesMostPlayed', language, brand, systemWord());
+export function queryGamesMostPlayed(language: string, brand: string, system: SystemWord): string {
+  return gameField('gamesMostPlayed', language, brand, system);
 }
 
 export interface GameListData {
@@ -43,14 +44,18 @@ export interface GameListData {
 }
 
 /** Sends the four game fields in one request; gives the answer's `data`. */
-export async function loadGameList(language: string, brand = 'JINKLE'): Promise<GameListData> {
+export async function loadGameList(
+  language: string,
+  brand: string,
+  system: SystemWord,
+): Promise<GameListData> {
   const query =
     '{\n' +
     [
       queryGames(language, brand),
-      queryGamesCarousel(language, brand),
-      queryGamesTop(language, brand),
-      queryGamesMostPlayed(language, brand),
+      queryGamesCarousel(language, brand, system),
+      queryGamesTop(language, brand, system),
+      queryGamesMostPlayed(language, brand, system),
     ].join('\n') +
     '\n}';
   const answer = await get<{ data?: Partial<GameListData> | null }>(

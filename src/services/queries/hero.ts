@@ -3,7 +3,7 @@ import type { HeroItem } from '@/types/records';
 import { gqlString, graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
-import { brandWord, languageWord, systemWord } from './words';
+import { brandWord, languageWord, type SystemWord } from './words';
 import { recordList } from './answerShape';
 
 export const HERO_MODULE_FAILED = 'Hero Module load failed';
@@ -12,12 +12,17 @@ const HERO_SELECTION =
   '{ type title subtitle info logo thumb imageMobile imageTablet contentId rating}';
 
 /** The `heroModule` field, without braces around it. */
-export function queryHero(language: string, location: string, brand: string): string {
+export function queryHero(
+  language: string,
+  location: string,
+  brand: string,
+  system: SystemWord,
+): string {
   return (
     `heroModule(language: ${languageWord(language)}` +
     `, location: ${gqlString(location)}` +
     `, version: 3` +
-    `, platform: ${systemWord()}` +
+    `, platform: ${system}` +
     `, brand: ${brandWord(brand)}` +
     `) ${HERO_SELECTION}`
   );
@@ -28,8 +33,9 @@ export async function loadHeroModuleAsync(
   language: string,
   location: string,
   brand: string,
+  system: SystemWord,
 ): Promise<HeroItem[]> {
-  const query = `{${queryHero(language, location, brand)}}`;
+  const query = `{${queryHero(language, location, brand, system)}}`;
   const answer = await get<{ data?: { heroModule?: HeroItem[] | null } | null }>(
     graphqlAddress(builtinGraphqlURL(), query, 'component'),
   );

@@ -3,16 +3,16 @@ import type { PromoPageRecord } from '@/types/promoPages';
 import { gqlString, graphqlAddress } from '@/services/graphql';
 import { get } from '@/services/request';
 import { builtinGraphqlURL } from './endpoint';
-import { languageWord, systemWord } from './words';
+import { languageWord, type SystemWord } from './words';
 import { recordList } from './answerShape';
 
 export const PROMO_PAGES_FAILED = 'promoPages list load failed';
 
-/** The root field of the promo-page query for a language word and a country code. */
-export function queryPromoPages(language: string, country: string): string {
+/** The root field of the promo-page query for a language word, a country code and a system. */
+export function queryPromoPages(language: string, country: string, system: SystemWord): string {
   return (
     `promoPages(language: ${languageWord(language)}, location: ${gqlString(country)}, ` +
-    `platform: ${systemWord()}) ` +
+    `platform: ${system}) ` +
     '{title subtitle slug baseUrl entryFile url image isAdvertisement showOnHome}'
   );
 }
@@ -21,8 +21,9 @@ export function queryPromoPages(language: string, country: string): string {
 export async function loadPromoPagesAPI(
   language: string,
   country: string,
+  system: SystemWord,
 ): Promise<PromoPageRecord[]> {
-  const query = `{${queryPromoPages(language, country)}}`;
+  const query = `{${queryPromoPages(language, country, system)}}`;
   const answer = await get<{ data?: { promoPages?: PromoPageRecord[] | null } | null }>(
     graphqlAddress(builtinGraphqlURL(), query, 'address'),
   );

@@ -1,5 +1,4 @@
 // Words of the GraphQL service's arguments, checked before they go into query text.
-import { isIOS } from '@/native/OS';
 import type { PlatformName } from '@/types/device';
 import { gqlEnum } from '@/services/graphql';
 
@@ -42,9 +41,4 @@ export function ageWord(age: string): AgeWord {
 /** The device system's name in upper case: "IOS" on iOS, "ANDROID" everywhere else. */
 export function systemWordFor(platform: PlatformName): SystemWord {
   return platform === 'ios' ? 'IOS' : 'ANDROID';
-}
-
-/** The running system's word, for requests not yet given the platform. */
-export function systemWord(): SystemWord {
-  return isIOS() ? 'IOS' : 'ANDROID';
 }

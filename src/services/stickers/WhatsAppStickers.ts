@@ -1,8 +1,7 @@
 // Static operations over the app's own sticker module.
-import { Platform } from 'react-native';
-
 import { documentsFolder } from '@/native/FileSystem/FileSystem';
 import { RNStickerWrapper, type StickerPackRecord } from '@/native/StickerWrapper/StickerWrapper';
+import type { PlatformName } from '@/types/device';
 import { STICKER_PACK_LINKS } from './links';
 
 export type { StickerPackRecord } from '@/native/StickerWrapper/StickerWrapper';
@@ -23,8 +22,8 @@ export class WhatsAppStickers {
   }
 
   /** The sticker folder: the module's on iOS, else "stickers/" in the documents folder. */
-  static async getStickerPath(): Promise<string> {
-    if (Platform.OS === 'ios') return RNStickerWrapper.getStickerPath();
+  static async getStickerPath(platform: PlatformName): Promise<string> {
+    if (platform === 'ios') return RNStickerWrapper.getStickerPath();
     return `${documentsFolder}/stickers/`;
   }
 }

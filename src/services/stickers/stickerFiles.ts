@@ -8,6 +8,8 @@ import {
   makeFolder,
   writeText,
 } from '@/native/FileSystem/FileSystem';
+import { readStartFacts } from '@/device/startFacts';
+import type { PlatformName } from '@/types/device';
 import type { StickerPack } from '@/types/stickers';
 import { lastAddressPart, safeNamePart, shortHash } from '@/services/files/localNames';
 import { requireWebAddress } from '@/services/files/webAddress';
@@ -48,22 +50,26 @@ export function cachedPicturePath(stickerFolder: string, address: string): strin
   return joinFolder(stickerFolder, `${stickerImageId(address)}.png`);
 }
 
-/** Makes sure the stickers folder and the sticker folder exist, kept out of backups. */
-export async function ensureStickerFolders(): Promise<void> {
+/** Makes sure the stickers folder and the platform's sticker folder exist, kept out of backups. */
+export async function ensureStickerFolders(platform: PlatformName): Promise<void> {
   await makeFolder(stickersFolder(), { excludeFromBackup: true });
-  const stickerFolder = await WhatsAppStickers.getStickerPath();
+  const stickerFolder = await WhatsAppStickers.getStickerPath(platform);
   await makeFolder(stickerFolder.replace(/\/+$/, ''), { excludeFromBackup: true });
 }
 
 const inFlight = new Map<string, Promise<string>>();
 
 /**
- * The local address of a sticker or cover picture, downloading it once into the sticker
- * folder. Requests for a picture that is on its way share one download.
+ * The local address of a sticker or cover picture, downloading it once into the platform's
+ * sticker folder. Requests for a picture that is on its way share one download. Without a
+ * platform, the one read at start, for callers that do not pass it yet.
  */
-export async function getImagePath(address: string): Promise<string> {
+export async function getImagePath(
+  address: string,
+  platform: PlatformName = readStartFacts().platform,
+): Promise<string> {
   requireWebAddress(address);
-  const folder = await WhatsAppStickers.getStickerPath();
+  const folder = await WhatsAppStickers.getStickerPath(platform);
   const file = cachedPicturePath(folder, address);
   if (await exists(file)) return localUri(file);
   const pending = inFlight.get(file);
@@ -121,16 +127,19 @@ function whenIdle(task: () => void): void {
 }
 
 /**
- * Makes the sticker folders and writes the pack file for `packs` (none written for an
- * empty list) once the app is idle, so that the list that shows them is not held up by
- * file work. Writes run in the order asked. Failures are logged; nothing rejects.
+ * Makes the platform's sticker folders and writes the pack file for `packs` (none written
+ * for an empty list) once the app is idle, so that the list that shows them is not held up
+ * by file work. Writes run in the order asked. Failures are logged; nothing rejects.
  */
-export function writeStickerFilesLater(packs: readonly StickerPack[]): Promise<void> {
+export function writeStickerFilesLater(
+  packs: readonly StickerPack[],
+  platform: PlatformName,
+): Promise<void> {
   const previous = filesWritten;
   filesWritten = new Promise<void>((resolve) => whenIdle(resolve))
     .then(() => previous)
     .then(async () => {
-      await ensureStickerFolders();
+      await ensureStickerFolders(platform);
       if (packs.length === 0) return;
       try {
         await writePackFile(packs);

@@ -1,19 +1,17 @@
 // Catalogue answers of the wrong shape: each is a load error with the loader's own text (so
 // the screen shows its error view and retry), never a list that makes a screen fail to draw.
 import type { PreloadedState } from '@/store/store';
+import { PHONE } from '@/test/device';
 import { recordingStore } from '@/test/recordingStore';
 import type { AppThunk } from '@/types/store';
 import { loadAdUnits } from './adUnits';
-import { loadCartoons } from './cartoons';
+import { loadCartoonsOn } from './cartoons';
 import { loadData as loadComics } from './comics';
-import { loadGames } from './games';
-import { loadHeroModule } from './hero';
+import { loadGamesOn } from './games';
+import { loadHeroModuleOn } from './hero';
 import { loadHome } from './home';
-import { loadPromoPages } from './promoPages';
+import { loadPromoPagesOn } from './promoPages';
 import { loadSounds } from './sounds';
-
-jest.mock('@/native/OS', () => ({ isIOS: () => false }));
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({ isTabletDevice: () => false }));
 
 const fetchMock = jest.fn();
 
@@ -66,7 +64,7 @@ const loaders: Loader[] = [
   },
   {
     name: 'cartoons',
-    load: loadCartoons,
+    load: () => loadCartoonsOn('android'),
     field: 'cartoons',
     slice: 'cartoons',
     list: 'cartoons',
@@ -76,7 +74,7 @@ const loaders: Loader[] = [
   },
   {
     name: 'hero items',
-    load: loadHeroModule,
+    load: () => loadHeroModuleOn(PHONE),
     field: 'heroModule',
     slice: 'hero',
     list: 'data',
@@ -85,7 +83,7 @@ const loaders: Loader[] = [
   },
   {
     name: 'promo pages',
-    load: loadPromoPages,
+    load: () => loadPromoPagesOn('android'),
     field: 'promoPages',
     slice: 'promoPages',
     list: 'promos',
@@ -157,6 +155,6 @@ describe.each(loaders)('$name', (loader) => {
 test('games: a list of the four that is not a list fails the load', async () => {
   answer({ games: [{ id: 1 }], gamesTop: { id: 2 } });
   const { dispatch, state } = store();
-  await dispatch(loadGames());
+  await dispatch(loadGamesOn('android'));
   expect((state().games.error as Error).message).toBe('Game list load failed');
 });

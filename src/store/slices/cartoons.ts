@@ -1,8 +1,9 @@
 // The cartoons slice: the brand's shows, each with its games and videos, sorted by title.
 import { contentLocale, userCountry } from '@/store/rules/config';
+import { readStartFacts } from '@/device/startFacts';
 import { catalogForBrand } from '@/services/catalog';
 import { loadCartoonsAPI } from '@/services/queries/cartoons';
-import { systemWord, systemWordFor, type SystemWord } from '@/services/queries/words';
+import { systemWordFor } from '@/services/queries/words';
 import { remoteLoader } from '@/store/brandGuard';
 import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { CartoonRecord } from '@/types/records';
@@ -73,15 +74,7 @@ export function sortByTitle(cartoons: readonly CartoonRecord[]): CartoonRecord[]
 
 /** Loads the current brand's shows for the user's country, as the platform's system sees them. */
 export function loadCartoonsOn(platform: PlatformName): AppThunk<Promise<void>> {
-  return cartoonsLoader(systemWordFor(platform));
-}
-
-/** `loadCartoonsOn` the running system, for callers that do not pass the platform yet. */
-export function loadCartoons(): AppThunk<Promise<void>> {
-  return cartoonsLoader(systemWord());
-}
-
-function cartoonsLoader(system: SystemWord): AppThunk<Promise<void>> {
+  const system = systemWordFor(platform);
   return remoteLoader({
     start: cartoonsLoadStart,
     request: (state) => {
@@ -92,4 +85,9 @@ function cartoonsLoader(system: SystemWord): AppThunk<Promise<void>> {
     success: (cartoons) => cartoonsLoadSuccess(sortByTitle(cartoons)),
     failure: cartoonsLoadError,
   });
+}
+
+/** `loadCartoonsOn` the platform read at start, for callers that do not pass it yet. */
+export function loadCartoons(): AppThunk<Promise<void>> {
+  return loadCartoonsOn(readStartFacts().platform);
 }

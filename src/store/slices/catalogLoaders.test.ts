@@ -7,7 +7,7 @@ import { queryAdUnits, AD_UNIT_FAILED } from '@/services/queries/adUnits';
 import { PROMO_PAGES_FAILED, queryPromoPages } from '@/services/queries/promo';
 import { SHUTDOWN_QUERY } from '@/services/queries/shutdown';
 import { SPONSOR_QUERY } from '@/services/queries/sponsor';
-import { selectVODAdUnit, selectGameAdUnit } from '@/selectors/adUnits';
+import { selectVODAdUnitOn, selectGameAdUnit } from '@/selectors/adUnits';
 import type { PreloadedState } from '@/store/store';
 import {
   ADUNIT_LOAD_ERROR,
@@ -21,7 +21,7 @@ import {
   PROMOPAGE_LOAD_COMPLETE,
   PROMOPAGE_LOAD_ERROR,
   PROMOPAGE_LOAD_START,
-  loadPromoPages,
+  loadPromoPagesOn,
 } from './promoPages';
 import { selectHomePromoPages } from '@/selectors/promoPages';
 import {
@@ -36,8 +36,6 @@ import { SPONSOR_LOAD_COMPLETE, SPONSOR_LOAD_START, loadSponsor } from './sponso
 import { setUpLocalServices, untilRequested } from '@/test/localServices';
 import { recordingStore } from '@/test/recordingStore';
 
-jest.mock('@/native/OS', () => ({ isIOS: () => false, isAndroid: () => true }));
-
 const services = setUpLocalServices();
 
 const config = (fields: Record<string, unknown>) =>
@@ -51,7 +49,7 @@ function graphqlQueries(field: string): string[] {
 
 describe('query texts', () => {
   test.each([
-    ['promoPages', `{${queryPromoPages('POR', 'br')}}`],
+    ['promoPages', `{${queryPromoPages('POR', 'br', 'ANDROID')}}`],
     ['adUnits', queryAdUnits('oddlet')],
     ['shutdown', SHUTDOWN_QUERY],
     ['sponsor', SPONSOR_QUERY],
@@ -63,7 +61,7 @@ describe('query texts', () => {
   });
 
   test('texts as the service expects them', () => {
-    expect(queryPromoPages('SPA', 'mx')).toBe(
+    expect(queryPromoPages('SPA', 'mx', 'ANDROID')).toBe(
       'promoPages(language: SPA, location: "mx", platform: ANDROID) {title subtitle slug baseUrl entryFile url image isAdvertisement showOnHome}',
     );
     expect(queryAdUnits('tumbelo')).toBe(
@@ -72,14 +70,16 @@ describe('query texts', () => {
   });
 
   test('a country that would leave its literal is escaped', () => {
-    expect(queryPromoPages('POR', 'br") { x } #')).toContain('location: "br\\") { x } \\u0023"');
+    expect(queryPromoPages('POR', 'br") { x } #', 'ANDROID')).toContain(
+      'location: "br\\") { x } \\u0023"',
+    );
   });
 });
 
 describe('loadPromoPages', () => {
   test('"eng" asks in Spanish and an unknown country as "br"; home pages are the flagged ones', async () => {
     const { run, types, store } = recordingStore(config({ currentLocale: 'eng' }));
-    await run(loadPromoPages());
+    await run(loadPromoPagesOn('android'));
     expect(types()).toEqual([PROMOPAGE_LOAD_START, PROMOPAGE_LOAD_COMPLETE]);
     expect(graphqlQueries('promoPages')[0]).toContain('promoPages(language: SPA, location: "br"');
     const all = store.getState().promoPages.promos ?? [];
@@ -92,13 +92,23 @@ describe('loadPromoPages', () => {
   });
 
   test.each([
+    ['android', 'platform: ANDROID'],
+    ['ios', 'platform: IOS'],
+  ] as const)('on %s the pages are asked for with %s', async (platform, word) => {
+    const { run, types } = recordingStore(config({ currentLocale: 'por' }));
+    await run(loadPromoPagesOn(platform));
+    expect(types()).toEqual([PROMOPAGE_LOAD_START, PROMOPAGE_LOAD_COMPLETE]);
+    expect(graphqlQueries('promoPages')[0]).toContain(word);
+  });
+
+  test.each([
     [500, { error: 'Promo service down' }, 'Promo service down'],
     [401, {}, 'Invalid credentials'],
     [503, {}, 'Ocorreu um erro na requisição.'],
   ])('status %d ends in the error action with %j', async (status, body, message) => {
     services.control.failNext('graphql:promoPages', 1, status, body);
     const { run, types, store } = recordingStore(config({ currentLocale: 'por' }));
-    await run(loadPromoPages());
+    await run(loadPromoPagesOn('android'));
     expect(types()).toEqual([PROMOPAGE_LOAD_START, PROMOPAGE_LOAD_ERROR]);
     expect((store.getState().promoPages.error as Error).message).toBe(message);
     expect(store.getState().promoPages.promos).toBeNull();
@@ -107,7 +117,7 @@ describe('loadPromoPages', () => {
   test('an answer without the list fails with the loader text', async () => {
     services.control.failNext('graphql:promoPages', 1, 200, { data: { promoPages: null } });
     const { run, store } = recordingStore(config({ currentLocale: 'por' }));
-    await run(loadPromoPages());
+    await run(loadPromoPagesOn('android'));
     expect((store.getState().promoPages.error as Error).message).toBe(PROMO_PAGES_FAILED);
   });
 });
@@ -122,8 +132,8 @@ describe('loadAdUnits', () => {
     expect(graphqlQueries('adUnits')).toEqual([queryAdUnits('tumbelo')]);
     const units = store.getState().adUnits.adUnits as AdUnit[];
     expect(units.some((u) => u.showSlug === null && u.gameSlug === null)).toBe(true);
-    const cloud = selectVODAdUnit(store.getState(), { englishTitle: 'Little Cloud' });
-    const other = selectVODAdUnit(store.getState(), { englishTitle: 'Unknown Show' });
+    const cloud = selectVODAdUnitOn(store.getState(), 'android', { englishTitle: 'Little Cloud' });
+    const other = selectVODAdUnitOn(store.getState(), 'android', { englishTitle: 'Unknown Show' });
     expect(cloud).toMatch(/unit=tumbelo-cloud.*country=la$/);
     expect(other).toMatch(/unit=tumbelo-default/);
     expect(

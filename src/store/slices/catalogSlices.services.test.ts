@@ -8,29 +8,24 @@ import { getCatalog } from '../../../local-services/src/fixtures/catalog';
 import { graphqlAddress } from '@/services/graphql';
 import { loadPlaybackData2 } from '@/services/queries/playback';
 import { initializeStore, type PreloadedState } from '@/store/store';
-import { CARTOONS_LOAD_SUCCESS, loadCartoons } from './cartoons';
-import { LOAD_GAMES_COMPLETE, loadGames } from './games';
+import { CARTOONS_LOAD_SUCCESS, loadCartoonsOn } from './cartoons';
+import { LOAD_GAMES_COMPLETE, loadGamesOn } from './games';
 import {
   selectFeaturedGames,
   selectMostPlayedGames,
   selectShowsWithGames,
   selectTopGames,
 } from '@/selectors/games';
-import { HERO_LOAD_COMPLETE, loadAppData, loadHeroModule } from './hero';
+import { HERO_LOAD_COMPLETE, loadAppDataOn, loadHeroModuleOn } from './hero';
 import { HOME_ERROR, HOME_SUCCESS, loadHome } from './home';
 import { TVE_ERROR, TVE_SUCCESS, loadAllStreams } from './tve';
+import { IOS_TABLET, PHONE, TABLET } from '@/test/device';
 import { setUpLocalServices } from '@/test/localServices';
 import { recordingStore as recordActions } from '@/test/recordingStore';
-
-const device = { ios: false, tablet: false };
-jest.mock('@/native/OS', () => ({ isIOS: () => device.ios }));
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => ({ isTabletDevice: () => device.tablet }));
 
 const services = setUpLocalServices();
 
 beforeEach(() => {
-  device.ios = false;
-  device.tablet = false;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -141,24 +136,26 @@ describe('playback data', () => {
 });
 
 describe('games', () => {
-  test.each([false, true])('the brand’s games and editorial lists (iOS %s)', async (ios) => {
-    device.ios = ios;
-    const { dispatch, state, types } = recordingStore({ currentLocale: 'por', brand: 'jinkle' });
-    await dispatch(loadGames());
-    expect(types()).toEqual(['LOAD_GAMES_START', LOAD_GAMES_COMPLETE]);
-    const games = state().games;
-    expect(games.loadedGames?.length).toBeGreaterThanOrEqual(7);
-    expect(games.topGames?.length).toBeLessThan(7);
-    expect(selectTopGames(state())).toHaveLength(7);
-    expect(selectFeaturedGames(state())).toHaveLength(3);
-    expect(selectMostPlayedGames(state())).toHaveLength(3);
-    expect(selectShowsWithGames(state())?.length).toBeGreaterThan(1);
-    expect(state().games.error).toBeNull();
-  });
+  test.each(['android', 'ios'] as const)(
+    'the brand’s games and editorial lists (%s)',
+    async (platform) => {
+      const { dispatch, state, types } = recordingStore({ currentLocale: 'por', brand: 'jinkle' });
+      await dispatch(loadGamesOn(platform));
+      expect(types()).toEqual(['LOAD_GAMES_START', LOAD_GAMES_COMPLETE]);
+      const games = state().games;
+      expect(games.loadedGames?.length).toBeGreaterThanOrEqual(7);
+      expect(games.topGames?.length).toBeLessThan(7);
+      expect(selectTopGames(state())).toHaveLength(7);
+      expect(selectFeaturedGames(state())).toHaveLength(3);
+      expect(selectMostPlayedGames(state())).toHaveLength(3);
+      expect(selectShowsWithGames(state())?.length).toBeGreaterThan(1);
+      expect(state().games.error).toBeNull();
+    },
+  );
 
   test('a game page is served where the game points', async () => {
     const { dispatch, state } = recordingStore({ brand: 'oddlet' });
-    await dispatch(loadGames());
+    await dispatch(loadGamesOn('android'));
     const game = state().games.loadedGames?.[0];
     const page = await fetch(`${game?.url}?wuzzleapp=app&wuzzlefeed=es`);
     expect(page.status).toBe(200);
@@ -168,17 +165,17 @@ describe('games', () => {
 
 describe('hero', () => {
   test.each([
-    [false, 'br', 8],
-    [true, 'br', 7],
-    [false, 'mx', 8],
-  ])('tablet %s in %s keeps %d items', async (tablet, user, count) => {
-    device.tablet = tablet;
+    ['a phone', PHONE, 'br', 8],
+    ['a tablet', TABLET, 'br', 7],
+    ['a phone', PHONE, 'mx', 8],
+    ['an iOS tablet', IOS_TABLET, 'br', 7],
+  ])('%s in %s keeps %d items', async (_name, device, user, count) => {
     const { dispatch, state, types } = recordingStore({
       currentLocale: 'eng',
       brand: 'jinkle',
       location: { user },
     });
-    await dispatch(loadHeroModule());
+    await dispatch(loadHeroModuleOn(device));
     expect(types()).toEqual(['HERO_LOAD_START', HERO_LOAD_COMPLETE]);
     const items = state().hero.data ?? [];
     expect(items).toHaveLength(count);
@@ -195,7 +192,7 @@ describe('cartoons', () => {
       brand: 'jinkle',
       location: { user: 'br' },
     });
-    await dispatch(loadCartoons());
+    await dispatch(loadCartoonsOn('android'));
     expect(types()).toEqual(['CARTOONS_LOAD_START', CARTOONS_LOAD_SUCCESS]);
     const shows = state().cartoons.cartoons ?? [];
     const titles = shows.map((s) => s.title);
@@ -216,7 +213,7 @@ describe('combined app data', () => {
       { currentLocale: 'spa', location: { user: 'mx' } },
       { profile: { brand: 'oddlet' } },
     );
-    await dispatch(loadAppData());
+    await dispatch(loadAppDataOn('android'));
     // No shows are asked for, and none reported as failed.
     expect(types()).toEqual([LOAD_GAMES_COMPLETE, HERO_LOAD_COMPLETE, TVE_SUCCESS]);
     expect(state().shows.error).toBeNull();
@@ -233,13 +230,13 @@ describe('combined app data', () => {
       { currentLocale: 'spa', location: { user: 'mx' } },
       { profile: { brand: 'oddlet' } },
     );
-    await dispatch(loadAppData());
+    await dispatch(loadAppDataOn('android'));
     expect([state().hero.error, state().games.error, state().tve.error]).toEqual([
       expect.any(Error),
       expect.any(Error),
       expect.any(Error),
     ]);
-    await dispatch(loadAppData());
+    await dispatch(loadAppDataOn('android'));
     expect(state().hero.data?.length).toBeGreaterThan(0);
     expect([state().hero.error, state().games.error, state().tve.error]).toEqual([
       null,

@@ -1,11 +1,14 @@
 // The games slice: the brand's web games (all games and three editorial lists) and the
 // games added from incoming links.
 
+import { readStartFacts } from '@/device/startFacts';
 import { loadGameList } from '@/services/queries/games';
+import { systemWordFor } from '@/services/queries/words';
 import { remoteLoader } from '@/store/brandGuard';
 import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { Game, InstalledGame } from '@/types/records';
 import type { AppThunk } from '@/types/store';
+import type { PlatformName } from '@/types/device';
 
 export type { Game, GameCartoon, InstalledGame } from '@/types/records';
 export {
@@ -135,14 +138,15 @@ export function gameReducer(state: GamesState, action: GamesAction): GamesState 
   }
 }
 
-/** Loads the brand's games and the three editorial lists. */
-export function loadGames(): AppThunk<Promise<void>> {
+/** Loads the brand's games and the three editorial lists the platform's system is offered. */
+export function loadGamesOn(platform: PlatformName): AppThunk<Promise<void>> {
+  const system = systemWordFor(platform);
   return remoteLoader({
     start: loadGamesStart,
     request: (state) => {
       const config = state.config;
       const language = config.currentLocale === 'por' ? 'por' : 'spa';
-      return loadGameList(language, config.brand ?? 'jinkle');
+      return loadGameList(language, config.brand ?? 'jinkle', system);
     },
     success: (data) =>
       loadGamesComplete({
@@ -154,4 +158,9 @@ export function loadGames(): AppThunk<Promise<void>> {
     failure: loadGamesError,
     onError: (error) => console.log(error),
   });
+}
+
+/** `loadGamesOn` the platform read at start, for callers that do not pass it yet. */
+export function loadGames(): AppThunk<Promise<void>> {
+  return loadGamesOn(readStartFacts().platform);
 }

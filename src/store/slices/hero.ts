@@ -1,8 +1,9 @@
 // The hero slice: the items of the hero carousel at the top of the home screens.
 import { catalogPlatform, contentLocale, profileBrand, userCountry } from '@/store/rules/config';
-import { isTabletDevice } from '@/native/DeviceInfo/DeviceInfo';
+import { readStartFacts } from '@/device/startFacts';
 import { loadAppDataAPI } from '@/services/queries/appData';
 import { loadHeroModuleAsync } from '@/services/queries/hero';
+import { systemWordFor } from '@/services/queries/words';
 import { remoteLoader } from '@/store/brandGuard';
 import { CONFIG_BRAND, type ConfigBrandAction } from '@/store/crossActions';
 import type { HeroItem, HeroType, LiveStreamMap } from '@/types/records';
@@ -12,6 +13,7 @@ import { tagStreams } from '@/store/rules/liveStreams';
 import { tveError, tveSuccess } from './tve';
 import type { Action } from '@/types/action';
 import type { AppThunk } from '@/types/store';
+import type { DeviceFacts, PlatformName } from '@/types/device';
 
 export type { HeroItem, HeroType } from '@/types/records';
 import type { HeroState } from '@/types/hero';
@@ -82,8 +84,15 @@ export function heroReducer(state: HeroState, action: HeroAction): HeroState {
   }
 }
 
-/** Loads the hero items of the current brand, keeping the types the device kind can open. */
-export function loadHeroModuleFor(tablet: boolean): AppThunk<Promise<void>> {
+/**
+ * Loads the hero items of the current brand offered on the device's system, keeping the
+ * types the device kind can open.
+ */
+export function loadHeroModuleOn({
+  tablet,
+  platform,
+}: Pick<DeviceFacts, 'tablet' | 'platform'>): AppThunk<Promise<void>> {
+  const system = systemWordFor(platform);
   return remoteLoader({
     start: heroLoadStart,
     request: (state) =>
@@ -91,6 +100,7 @@ export function loadHeroModuleFor(tablet: boolean): AppThunk<Promise<void>> {
         contentLocale(state),
         userCountry(state) || 'br',
         state.config.brand ?? 'jinkle',
+        system,
       ),
     success: (items) => {
       const valid = tablet ? validHeroTypesTablet : validHeroTypes;
@@ -100,9 +110,14 @@ export function loadHeroModuleFor(tablet: boolean): AppThunk<Promise<void>> {
   });
 }
 
-/** `loadHeroModuleFor` the device's own kind, for callers that do not pass it yet. */
+/** `loadHeroModuleOn` the platform read at start, for callers that pass only the kind. */
+export function loadHeroModuleFor(tablet: boolean): AppThunk<Promise<void>> {
+  return loadHeroModuleOn({ tablet, platform: readStartFacts().platform });
+}
+
+/** `loadHeroModuleOn` the device read at start, for callers that do not pass it yet. */
 export function loadHeroModule(): AppThunk<Promise<void>> {
-  return loadHeroModuleFor(isTabletDevice());
+  return loadHeroModuleOn(readStartFacts());
 }
 
 // Oddlet's combined start request.
@@ -111,10 +126,12 @@ export const LOAD_GAMES_PARTIAL_FAILED = 'Load games error';
 export const LOAD_TVE_PARTIAL_FAILED = 'Load tve error';
 
 /**
- * Loads the hero items, the editorial game lists and every brand's live channels in one
- * request, and hands each part to its slice. No start actions are sent.
+ * Loads the hero items and the editorial game lists offered on the platform's system and
+ * every brand's live channels in one request, and hands each part to its slice. No start
+ * actions are sent.
  */
-export function loadAppData(): AppThunk<Promise<void>> {
+export function loadAppDataOn(platform: PlatformName): AppThunk<Promise<void>> {
+  const system = systemWordFor(platform);
   return remoteLoader({
     request: (state) =>
       loadAppDataAPI(
@@ -122,6 +139,7 @@ export function loadAppData(): AppThunk<Promise<void>> {
         contentLocale(state).toUpperCase(),
         userCountry(state) || 'us',
         catalogPlatform(state),
+        system,
       ),
     // Brand-bound parts are dropped when the user switched brand meanwhile; the live lists
     // hold every brand and still apply.
@@ -168,4 +186,9 @@ export function loadAppData(): AppThunk<Promise<void>> {
       tveError(error),
     ],
   });
+}
+
+/** `loadAppDataOn` the platform read at start, for callers that do not pass it yet. */
+export function loadAppData(): AppThunk<Promise<void>> {
+  return loadAppDataOn(readStartFacts().platform);
 }

@@ -1,8 +1,11 @@
 // Wuzzle's promotional web pages. Not persisted.
 
+import { readStartFacts } from '@/device/startFacts';
 import { loadPromoPagesAPI } from '@/services/queries/promo';
+import { systemWordFor } from '@/services/queries/words';
 import { remoteLoader } from '@/store/brandGuard';
 import type { AppThunk } from '@/types/store';
+import type { PlatformName } from '@/types/device';
 import type { PromoPageRecord, PromoPagesState } from '@/types/promoPages';
 export type { PromoPageRecord, PromoPagesState } from '@/types/promoPages';
 
@@ -24,21 +27,30 @@ export type PromoPageLoadErrorAction = {
   error: unknown;
 };
 
-/** Loads the promo pages in the content language for the user's country ("br" if unknown). */
-export function loadPromoPages(): AppThunk<Promise<void>> {
+/**
+ * Loads the promo pages offered on the platform's system, in the content language for the
+ * user's country ("br" if unknown).
+ */
+export function loadPromoPagesOn(platform: PlatformName): AppThunk<Promise<void>> {
+  const system = systemWordFor(platform);
   return remoteLoader({
     start: () => ({ type: PROMOPAGE_LOAD_START }) satisfies PromoPageLoadStartAction,
     request: (state) => {
       const config = state.config;
       const user = config?.location?.user;
       const country = typeof user === 'string' && user !== '' ? user : 'br';
-      return loadPromoPagesAPI(config?.currentLocale === 'por' ? 'POR' : 'SPA', country);
+      return loadPromoPagesAPI(config?.currentLocale === 'por' ? 'POR' : 'SPA', country, system);
     },
     success: (promos) =>
       ({ type: PROMOPAGE_LOAD_COMPLETE, promos }) satisfies PromoPageLoadCompleteAction,
     failure: (error) => ({ type: PROMOPAGE_LOAD_ERROR, error }) satisfies PromoPageLoadErrorAction,
     brandBound: false,
   });
+}
+
+/** `loadPromoPagesOn` the platform read at start, for callers that do not pass it yet. */
+export function loadPromoPages(): AppThunk<Promise<void>> {
+  return loadPromoPagesOn(readStartFacts().platform);
 }
 
 /** The actions this slice answers. */

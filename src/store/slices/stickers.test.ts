@@ -3,10 +3,9 @@
  */
 // Sticker packs: the loader, the pack file, the picture cache and the export interface,
 // against the local services, an in-memory file system and the sticker module stand-in.
-import { Platform } from 'react-native';
-
 import * as FileSystem from '@/native/FileSystem/FileSystem';
 import { stickerStandIn } from '@/native/StickerWrapper/StickerWrapper';
+import { memoryFileSystem } from '@/test/mocks/memoryFileSystem';
 import { setUpLocalServices } from '@/test/localServices';
 import { recordingStore as recordActions } from '@/test/recordingStore';
 import { selectStickersForCartoon } from '@/selectors/stickers';
@@ -18,7 +17,7 @@ import {
 } from '@/services/stickers/stickerFiles';
 import { stickerPackRecord, WhatsAppStickers } from '@/services/stickers/WhatsAppStickers';
 import {
-  loadStickers,
+  loadStickersOn,
   STICKER_LOAD_COMPLETE,
   STICKER_LOAD_ERROR,
   STICKER_LOAD_START,
@@ -30,18 +29,14 @@ jest.mock('@/native/FileSystem/FileSystem', () =>
 );
 
 const services = setUpLocalServices();
-const platform = Platform.OS;
 
 beforeEach(async () => {
   stickerStandIn.reset();
   await FileSystem.remove(FileSystem.documentsFolder);
-  Platform.OS = 'android';
+  memoryFileSystem().setDevicePlatform('android');
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
-afterEach(() => {
-  Platform.OS = platform;
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function recordingStore(currentLocale?: string) {
   const recording = recordActions({
@@ -49,10 +44,10 @@ function recordingStore(currentLocale?: string) {
   });
   return {
     ...recording,
-    load: () => recording.run(loadStickers()),
+    load: () => recording.run(loadStickersOn('android')),
     /** The load, then the file work it leaves for later. */
     loadAndWrite: async () => {
-      await recording.run(loadStickers());
+      await recording.run(loadStickersOn('android'));
       await stickerFilesWritten();
     },
   };
@@ -98,7 +93,7 @@ describe('loadStickers', () => {
     // The tray names the cover's cached file, the one getImagePath gives the export.
     const cover = store.getState().stickers.packs?.[0]?.cover ?? '';
     expect(robots.tray_image_file).toMatch(/^tray-[0-9a-f]{8}\.png$/);
-    expect(await getImagePath(cover)).toBe(
+    expect(await getImagePath(cover, 'android')).toBe(
       `file://${FileSystem.documentsFolder}/stickers/${robots.tray_image_file}`,
     );
     expect(robots.stickers).toHaveLength(3);
@@ -138,7 +133,10 @@ describe('loadStickers', () => {
     expect(
       (await packFile()).sticker_packs.map((p: { identifier: string }) => p.identifier),
     ).toEqual(['wuzzleapp_801', 'wuzzleapp_802']);
-    const picture = await getImagePath(`${services.origin}/stickers/ghost-grove/star.webp`);
+    const picture = await getImagePath(
+      `${services.origin}/stickers/ghost-grove/star.webp`,
+      'android',
+    );
     expect(picture).toContain(`${stickersFolder()}/star-`);
   });
 
@@ -165,19 +163,19 @@ describe('getImagePath', () => {
   const address = (path: string) => `${services.origin}/stickers/${path}`;
 
   test('downloads once into the sticker folder and gives a file:// address', async () => {
-    const first = await getImagePath(address('robo-rascals/bolt-wave.webp'));
+    const first = await getImagePath(address('robo-rascals/bolt-wave.webp'), 'android');
     expect(first).toMatch(
       new RegExp(`^file://${FileSystem.documentsFolder}/stickers/bolt-wave-[0-9a-f]{8}\\.png$`),
     );
     const requests = stickerRequests();
-    expect(await getImagePath(address('robo-rascals/bolt-wave.webp'))).toBe(first);
+    expect(await getImagePath(address('robo-rascals/bolt-wave.webp'), 'android')).toBe(first);
     expect(stickerRequests()).toBe(requests);
   });
 
   test('two addresses ending in cat.webp keep two files', async () => {
     const [a, b] = await Promise.all([
-      getImagePath(address('robo-rascals/cat.webp')),
-      getImagePath(address('ghost-grove/cat.webp')),
+      getImagePath(address('robo-rascals/cat.webp'), 'android'),
+      getImagePath(address('ghost-grove/cat.webp'), 'android'),
     ]);
     expect(a).not.toBe(b);
     expect(stickerRequests()).toBe(2);
@@ -185,7 +183,7 @@ describe('getImagePath', () => {
 
   test('requests for one picture on its way share one download', async () => {
     const paths = await Promise.all(
-      [1, 2, 3].map(() => getImagePath(address('ghost-grove/boo.webp'))),
+      [1, 2, 3].map(() => getImagePath(address('ghost-grove/boo.webp'), 'android')),
     );
     expect(new Set(paths).size).toBe(1);
     expect(stickerRequests()).toBe(1);
@@ -193,13 +191,19 @@ describe('getImagePath', () => {
 
   test('a failed download leaves no file, so the next request fetches again', async () => {
     services.control.failNext('stickers', 1, 500);
-    await expect(getImagePath(address('ghost-grove/wink.webp'))).rejects.toThrow('status 500');
-    await expect(getImagePath(address('ghost-grove/wink.webp'))).resolves.toMatch(/^file:\/\//);
+    await expect(getImagePath(address('ghost-grove/wink.webp'), 'android')).rejects.toThrow(
+      'status 500',
+    );
+    await expect(getImagePath(address('ghost-grove/wink.webp'), 'android')).resolves.toMatch(
+      /^file:\/\//,
+    );
     expect(stickerRequests()).toBe(2);
   });
 
   test('only http(s) addresses are fetched', async () => {
-    await expect(getImagePath('file:///etc/passwd')).rejects.toThrow('Not a web address');
+    await expect(getImagePath('file:///etc/passwd', 'android')).rejects.toThrow(
+      'Not a web address',
+    );
   });
 });
 
@@ -229,17 +233,20 @@ describe('WhatsAppStickers', () => {
   });
 
   test.each([
-    ['android', 'file://'],
-    ['ios', ''],
+    ['android', 'file://', 0],
+    ['ios', '', 2],
   ] as const)(
     'on %s the sticker folder is stickers/ in the documents folder',
-    async (os, prefix) => {
-      Platform.OS = os;
-      expect(await WhatsAppStickers.getStickerPath()).toBe(
+    async (os, prefix, moduleCalls) => {
+      memoryFileSystem().setDevicePlatform(os);
+      // iOS asks the sticker module for its folder; the stand-in names the same one.
+      const asked = jest.spyOn(stickerStandIn, 'getStickerPath');
+      expect(await WhatsAppStickers.getStickerPath(os)).toBe(
         `${FileSystem.documentsFolder}/stickers/`,
       );
-      const path = await getImagePath(`${services.origin}/stickers/ghost-grove/star.webp`);
+      const path = await getImagePath(`${services.origin}/stickers/ghost-grove/star.webp`, os);
       expect(path.startsWith(`${prefix}${FileSystem.documentsFolder}/stickers/star-`)).toBe(true);
+      expect(asked).toHaveBeenCalledTimes(moduleCalls);
     },
   );
 });

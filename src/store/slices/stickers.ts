@@ -1,8 +1,10 @@
 // Sticker packs that can be exported to WhatsApp.
+import { readStartFacts } from '@/device/startFacts';
 import { getStickers } from '@/services/queries/stickers';
 import { asError } from '@/utils/guards';
 import { remoteLoader } from '@/store/brandGuard';
 import type { AppThunk } from '@/types/store';
+import type { PlatformName } from '@/types/device';
 import type { StickerPack, StickersState } from '@/types/stickers';
 export type { StickerPack, StickersState } from '@/types/stickers';
 
@@ -24,11 +26,14 @@ export type StickerLoadErrorAction = {
   error: Error;
 };
 
-/** Loads the packs in the content locale ("spa" when none); arguments are ignored. */
-export function loadStickers(..._ignored: unknown[]): AppThunk<Promise<void>> {
+/**
+ * Loads the packs in the content locale ("spa" when none), their files kept where the
+ * platform's sticker module looks for them.
+ */
+export function loadStickersOn(platform: PlatformName): AppThunk<Promise<void>> {
   return remoteLoader({
     start: () => ({ type: STICKER_LOAD_START }) satisfies StickerLoadStartAction,
-    request: (state) => getStickers(state.config?.currentLocale || 'spa'),
+    request: (state) => getStickers(state.config?.currentLocale || 'spa', platform),
     success: (packs) =>
       ({ type: STICKER_LOAD_COMPLETE, packs }) satisfies StickerLoadCompleteAction,
     failure: (error) =>
@@ -36,6 +41,11 @@ export function loadStickers(..._ignored: unknown[]): AppThunk<Promise<void>> {
     brandBound: false,
     onError: (error) => console.log(error),
   });
+}
+
+/** `loadStickersOn` the platform read at start, for callers that do not pass it yet; arguments are ignored. */
+export function loadStickers(..._ignored: unknown[]): AppThunk<Promise<void>> {
+  return loadStickersOn(readStartFacts().platform);
 }
 
 /** The actions this slice answers. */

@@ -17,8 +17,6 @@ import { preparePlayback, stopPlayback, unpreparePlayback } from './videoPlaybac
 import { loadHome, loadVideoDetail } from './videos';
 import { setUpLocalServices } from '@/test/localServices';
 
-jest.mock('@/native/OS', () => ({ isIOS: () => false }));
-
 const services = setUpLocalServices();
 
 beforeEach(() => {
