@@ -183,6 +183,6 @@ function makeStyles({ horizontalPadding, gutter }: LayoutSpacing) {
     content: { paddingHorizontal: side, alignItems: 'flex-start' },
     spread: { justifyContent: 'space-between', alignSelf: 'stretch' },
     footer: { height: 20 },
-    loader: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+    loader: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   });
 }
