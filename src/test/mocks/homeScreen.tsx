@@ -40,6 +40,7 @@ function mockLoader(name: string, start: string) {
 jest.mock('@/store/slices/cartoons', () => ({
   ...jest.requireActual('@/store/slices/cartoons'),
   loadCartoons: mockLoader('cartoons', 'CARTOONS_LOAD_START'),
+  loadCartoonsOn: mockLoader('cartoons', 'CARTOONS_LOAD_START'),
 }));
 jest.mock('@/store/slices/tve', () => ({
   ...jest.requireActual('@/store/slices/tve'),
