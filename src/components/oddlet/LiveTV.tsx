@@ -10,7 +10,6 @@ import { useT } from '@/i18n';
 import { getProvider, selectYouboraAccountCode } from '@/selectors/config';
 import { getLiveStreams } from '@/selectors/content';
 import { useAppSelector } from '@/store/hooks';
-import { Font } from '@/theme/fonts';
 import { liveFrame, livePreviewConfiguration } from './liveBand';
 import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 
