@@ -3,7 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { Colors } from '@/theme/colors';
-import { Font } from '@/theme/fonts';
+import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 import { OddletHome } from '@/ui/screens/OddletHome';
 import { BrandTabs, type TabBarLook, type TabSpec } from './brandTabs';
 import { lazyScreen } from './lazyScreen';
@@ -42,7 +42,8 @@ export const ODDLET_TABS: readonly TabSpec<keyof OddletTabParamList>[] = [
 export const ODDLET_BAR_COLOR = Colors.oddletPrimary900;
 export const ODDLET_BAR_RADIUS = 33;
 
-export const ODDLET_TAB_LOOK: TabBarLook = {
+/** The bar's look; its labels take Oddlet's face as the platform installs it. */
+export const oddletTabLook = ({ oddletFace }: StyleFacts): TabBarLook => ({
   testIDPrefix: 'oddlet-tab-',
   focusedTint: Colors.oddletPrimary900,
   tint: '#FFFFFF',
@@ -60,10 +61,11 @@ export const ODDLET_TAB_LOOK: TabBarLook = {
     overflow: 'hidden',
   },
   separators: true,
-  labelFont: Font.Oddlet,
+  labelFont: oddletFace,
   labelLetterSpacing: 0.5,
-};
+});
 
 export function OddletTabs() {
-  return <BrandTabs navigator={OddletTab} tabs={ODDLET_TABS} look={ODDLET_TAB_LOOK} />;
+  const look = useDeviceStyles(oddletTabLook);
+  return <BrandTabs navigator={OddletTab} tabs={ODDLET_TABS} look={look} />;
 }

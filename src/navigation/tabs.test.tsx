@@ -4,10 +4,10 @@ import { processColor, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { detectDeviceLanguage, i18n } from '@/i18n';
-import { PHONE, TABLET } from '@/test/device';
+import { IOS_PHONE, PHONE, TABLET } from '@/test/device';
 import { LOAD_TIMEOUT_MS, preloadWuzzleTabs } from '@/test/lazyScreens';
 import { initKitTranslations, renderKit } from '@/test/render';
-import { Font } from '@/theme/fonts';
+import { Font, oddletFace } from '@/theme/fonts';
 import { OddletTabs } from './OddletTabs';
 import { WuzzleTabs } from './WuzzleTabs';
 
@@ -171,7 +171,7 @@ describe('OddletTabs', () => {
     expect(flat(home.props.style).backgroundColor).toBe('#D4FF72');
     expect(flat(within(home).getByText('HOME').props.style)).toMatchObject({
       color: '#111C74',
-      fontFamily: Font.Oddlet,
+      fontFamily: oddletFace(PHONE.platform),
       fontSize: 10,
       letterSpacing: 0.5,
       paddingBottom: 8,
@@ -179,5 +179,15 @@ describe('OddletTabs', () => {
     expect(flat(videos.props.style).backgroundColor).toBe('transparent');
     expect(flat(within(videos).getByText('SHOWS').props.style).color).toBe('#FFFFFF');
     expect(screen.getByTestId('oddlet-home')).toBeTruthy();
+  });
+
+  // iOS registers the face under its PostScript name.
+  test.each([
+    ['Android', PHONE, 'ODDLET'],
+    ['iOS', IOS_PHONE, 'ODDLET-'],
+  ])('on %s the labels take the face %s', async (_, device, face) => {
+    renderTabs(<OddletTabs />, 0, device);
+    const [home] = await screen.findAllByTestId(/^oddlet-tab-/);
+    expect(flat(within(home!).getByText('HOME').props.style).fontFamily).toBe(face);
   });
 });

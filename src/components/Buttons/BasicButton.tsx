@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { useIsIOS } from '@/device/DeviceProvider';
-import { TextStyles } from '@/theme/textStyles';
+import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 
 export interface BasicButtonProps {
   title?: string;
@@ -40,6 +40,7 @@ export function BasicButton({
   testID,
 }: BasicButtonProps) {
   const ios = useIsIOS();
+  const styles = useDeviceStyles(makeStyles);
   return (
     <TouchableOpacity
       testID={testID}
@@ -65,30 +66,31 @@ export function BasicButton({
   );
 }
 
-const styles = StyleSheet.create({
-  container: {
-    backgroundColor: 'white',
-    borderRadius: 10,
-    overflow: 'hidden',
-    margin: 10,
-    width: 272,
-    height: 50,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    alignSelf: 'center',
-  },
-  title: {
-    ...TextStyles.button,
-    color: 'black',
-    flex: 1,
-    backgroundColor: 'transparent',
-    padding: 12,
-    textAlign: 'center',
-  },
-  inverted: {
-    color: 'white',
-    backgroundColor: 'black',
-    alignSelf: 'stretch',
-  },
-});
+const makeStyles = ({ text }: StyleFacts) =>
+  StyleSheet.create({
+    container: {
+      backgroundColor: 'white',
+      borderRadius: 10,
+      overflow: 'hidden',
+      margin: 10,
+      width: 272,
+      height: 50,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      alignSelf: 'center',
+    },
+    title: {
+      ...text.button,
+      color: 'black',
+      flex: 1,
+      backgroundColor: 'transparent',
+      padding: 12,
+      textAlign: 'center',
+    },
+    inverted: {
+      color: 'white',
+      backgroundColor: 'black',
+      alignSelf: 'stretch',
+    },
+  });

@@ -1,4 +1,4 @@
-import { PureComponent } from 'react';
+import { memo, PureComponent } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ScaleTouchable } from '@/components/Buttons';
 import { AgeRating } from '@/components/AgeRating';
@@ -7,7 +7,7 @@ import { startTimer } from '@/services/timers';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import { gutter } from '@/theme/layout';
+import { useLayoutSpacing } from '@/theme/deviceStyles';
 import { CardLine } from './CardLine';
 import { DurationText } from './DurationText';
 import { FavoriteButton } from './FavoriteButton';
@@ -41,11 +41,21 @@ export interface CardProps {
   onToggleFavorite?: () => void;
 }
 
+interface CardViewProps extends CardProps {
+  /** The device's gap between cards; half of it on either side. */
+  gutter: number;
+}
+
 /** A white video card: thumbnail, title, show name, play square, duration and badges. */
-export class Card extends PureComponent<CardProps> {
+export const Card = memo(function Card(props: CardProps) {
+  return <CardView {...props} gutter={useLayoutSpacing().gutter} />;
+});
+
+export class CardView extends PureComponent<CardViewProps> {
   // Lists that change card widths create their cards anew, so the body style is fixed here.
   private readonly bodyStyle: StyleProp<ViewStyle> = [
     styles.body,
+    { marginHorizontal: this.props.gutter / 2 },
     this.props.style,
     this.props.padding === false && styles.noMargin,
   ];
@@ -128,7 +138,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'white',
     width: 323,
     marginVertical: 8,
-    marginHorizontal: gutter / 2,
     overflow: 'hidden',
     flexGrow: 0,
   },

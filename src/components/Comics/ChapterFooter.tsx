@@ -3,13 +3,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { ButtonShare } from '@/components/ButtonShare';
 import { useIsTabletDevice } from '@/device/DeviceProvider';
-import { horizontalPadding } from '@/theme/layout';
 import type { Chapter, Comic } from '@/types/comics';
 import { OnNowLeftArt, OnNowRightArt } from './ComicArt';
 import { GoChapterButton } from './ComicButtons';
 import { ComicsChapterCard } from './ComicsChapterCard';
 import { FollowButton } from './FollowButton';
 import { FollowTitle } from './FollowTitle';
+import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 
 export interface ChapterFooterProps {
   comic: Comic;
@@ -21,6 +21,7 @@ export interface ChapterFooterProps {
 }
 
 export function ChapterFooter({ comic, chapter, next, onNextChapter }: ChapterFooterProps) {
+  const styles = useDeviceStyles(makeStyles);
   const phone = !useIsTabletDevice();
   return (
     <View testID="chapter-footer" style={styles.footer}>
@@ -56,19 +57,20 @@ export function ChapterFooter({ comic, chapter, next, onNextChapter }: ChapterFo
   );
 }
 
-const styles = StyleSheet.create({
-  footer: {
-    alignItems: 'center',
-    marginTop: 40,
-    paddingTop: 40,
-    paddingBottom: 100,
-    paddingHorizontal: horizontalPadding,
-    backgroundColor: '#211921',
-    overflow: 'hidden',
-  },
-  leftArt: { position: 'absolute', left: 0, bottom: 40 },
-  leftArtPhone: { bottom: 130 },
-  rightArt: { position: 'absolute', right: 0, bottom: 0 },
-  rightArtPhone: { bottom: 100 },
-  card: { marginTop: 44, marginBottom: 24 },
-});
+const makeStyles = ({ spacing: { horizontalPadding } }: StyleFacts) =>
+  StyleSheet.create({
+    footer: {
+      alignItems: 'center',
+      marginTop: 40,
+      paddingTop: 40,
+      paddingBottom: 100,
+      paddingHorizontal: horizontalPadding,
+      backgroundColor: '#211921',
+      overflow: 'hidden',
+    },
+    leftArt: { position: 'absolute', left: 0, bottom: 40 },
+    leftArtPhone: { bottom: 130 },
+    rightArt: { position: 'absolute', right: 0, bottom: 0 },
+    rightArtPhone: { bottom: 100 },
+    card: { marginTop: 44, marginBottom: 24 },
+  });

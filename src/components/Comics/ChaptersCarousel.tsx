@@ -1,9 +1,9 @@
 import { FlatList, StyleSheet } from 'react-native';
 
-import { horizontalPadding } from '@/theme/layout';
 import type { Chapter, Comic } from '@/types/comics';
 import { ComicsChapterCard } from './ComicsChapterCard';
 import { carouselSlants } from './comicsLayout';
+import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 
 export interface ChaptersCarouselProps {
   chapters: readonly Chapter[];
@@ -12,6 +12,7 @@ export interface ChaptersCarouselProps {
 
 /** A row of touching horizontal chapter cards. */
 export function ChaptersCarousel({ chapters, onPress }: ChaptersCarouselProps) {
+  const styles = useDeviceStyles(makeStyles);
   return (
     <FlatList
       testID="chapters-carousel"
@@ -35,6 +36,7 @@ export function ChaptersCarousel({ chapters, onPress }: ChaptersCarouselProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: horizontalPadding },
-});
+const makeStyles = ({ spacing: { horizontalPadding } }: StyleFacts) =>
+  StyleSheet.create({
+    list: { paddingHorizontal: horizontalPadding },
+  });

@@ -14,7 +14,7 @@ import { CachedImage } from '@/native/Image';
 import { selectComics } from '@/selectors/comics';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
-import { gutter } from '@/theme/layout';
+import { layoutSpacing } from '@/theme/layout';
 import type { Comic } from '@/types/comics';
 import {
   ADJACENT_SCALE,
@@ -68,7 +68,9 @@ export const HeaderCarousel = memo(function HeaderCarousel({
   onSnap,
 }: HeaderCarouselProps) {
   const { width: W, height: H } = useWindowSize();
-  const size = carouselCardSize({ width: W, height: H }, useIsTabletDevice(), gutter);
+  const tablet = useIsTabletDevice();
+  const { gutter } = layoutSpacing(tablet);
+  const size = carouselCardSize({ width: W, height: H }, tablet, gutter);
   const items = useMemo(() => carouselItems(data), [data]);
   const ref = useRef<CarouselRef>(null);
   const shown = items.length > 0;

@@ -3,12 +3,16 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { BrandTitleText } from '@/components/Texts/BrandTitleText';
 import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
-import { gutter, horizontalPadding } from '@/theme/layout';
-import { TextStyles } from '@/theme/textStyles';
 import { isLandscapeWindow } from '@/theme/windowHooks';
 import type { Comic } from '@/types/comics';
 import { ComicBigItem } from './ComicBigItem';
 import { rowCardWidth } from './comicsLayout';
+import {
+  useDeviceStyles,
+  useLayoutSpacing,
+  useTextStyles,
+  type StyleFacts,
+} from '@/theme/deviceStyles';
 
 export interface ComicsRowProps {
   title?: string;
@@ -18,14 +22,17 @@ export interface ComicsRowProps {
 
 /** An optional heading over the first three comics as small big-cards. */
 export function ComicsRow({ title, comics, onItemPress }: ComicsRowProps) {
+  const styles = useDeviceStyles(makeStyles);
   const win = useWindowSize();
   const landscape = isLandscapeWindow(win.width, win.height);
+  const { horizontalPadding, gutter } = useLayoutSpacing();
+  const text = useTextStyles();
   const width = rowCardWidth(win, useIsTabletDevice(), horizontalPadding, gutter);
   const data = useMemo(() => comics.slice(0, 3), [comics]);
   return (
     <View testID="comics-row" style={styles.block}>
       {title ? (
-        <BrandTitleText accessibilityRole="header" style={[TextStyles.heading1, styles.heading]}>
+        <BrandTitleText accessibilityRole="header" style={[text.heading1, styles.heading]}>
           {title}
         </BrandTitleText>
       ) : null}
@@ -53,11 +60,12 @@ export function ComicsRow({ title, comics, onItemPress }: ComicsRowProps) {
 }
 
 function Gap() {
-  return <View style={{ width: gutter }} />;
+  return <View style={{ width: useLayoutSpacing().gutter }} />;
 }
 
-const styles = StyleSheet.create({
-  block: { paddingVertical: 16 },
-  heading: { color: 'white', marginLeft: horizontalPadding, marginBottom: 6 },
-  list: { paddingHorizontal: horizontalPadding, paddingVertical: 4 },
-});
+const makeStyles = ({ spacing: { horizontalPadding } }: StyleFacts) =>
+  StyleSheet.create({
+    block: { paddingVertical: 16 },
+    heading: { color: 'white', marginLeft: horizontalPadding, marginBottom: 6 },
+    list: { paddingHorizontal: horizontalPadding, paddingVertical: 4 },
+  });

@@ -10,10 +10,11 @@ import { selectComicsForChapter, selectProgressForChapter } from '@/selectors/co
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
-import { horizontalPadding } from '@/theme/layout';
+import { layoutSpacing } from '@/theme/layout';
 import type { Chapter } from '@/types/comics';
 import { chapterCoverUrl, comicCoverUrl, progressShare, recentCardWidth } from './comicsLayout';
 import { ReadPill } from './ReadPill';
+import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 
 export interface RecentReadItemProps {
   chapter: Chapter;
@@ -24,6 +25,7 @@ export interface RecentReadItemProps {
 
 /** A continue-reading card with its progress bar; nothing without its comic. */
 export function RecentReadItem({ chapter, width, onPress, useChapterCover }: RecentReadItemProps) {
+  const styles = useDeviceStyles(makeStyles);
   const t = useT();
   const tablet = useIsTabletDevice();
   const comic = useAppSelector((state) => selectComicsForChapter(state, chapter.id));
@@ -81,10 +83,16 @@ export interface RecentReadViewProps {
 
 /** A row of continue-reading cards; nothing at all without chapters. */
 export function RecentReadView({ chapters, onPress, useChapterCover }: RecentReadViewProps) {
+  const styles = useDeviceStyles(makeStyles);
   const { width: windowWidth } = useWindowSize();
   const tablet = useIsTabletDevice();
   if (chapters.length === 0) return <View testID="recent-read-empty" />;
-  const width = recentCardWidth(windowWidth, tablet, chapters.length, horizontalPadding);
+  const width = recentCardWidth(
+    windowWidth,
+    tablet,
+    chapters.length,
+    layoutSpacing(tablet).horizontalPadding,
+  );
   return (
     <FlatList
       testID="recent-read"
@@ -107,29 +115,31 @@ export function RecentReadView({ chapters, onPress, useChapterCover }: RecentRea
 }
 
 function Gap() {
+  const styles = useDeviceStyles(makeStyles);
   return <View style={styles.gap} />;
 }
 
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: horizontalPadding },
-  gap: { width: 24 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#211921',
-    paddingVertical: 10,
-    paddingHorizontal: 12,
-  },
-  chapterThumb: { width: 100, height: 60 },
-  comicThumb: { width: 64, height: 90 },
-  text: { flex: 1, paddingHorizontal: 14 },
-  bold: {
-    fontFamily: Font.AvenirBold,
-    lineHeight: 15,
-    textTransform: 'uppercase',
-    color: 'white',
-  },
-  show: { fontFamily: Font.AvenirRegular, color: 'white' },
-  bar: { borderRadius: 0 },
-  badge: { top: 7, right: 7 },
-});
+const makeStyles = ({ spacing: { horizontalPadding } }: StyleFacts) =>
+  StyleSheet.create({
+    list: { paddingHorizontal: horizontalPadding },
+    gap: { width: 24 },
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: '#211921',
+      paddingVertical: 10,
+      paddingHorizontal: 12,
+    },
+    chapterThumb: { width: 100, height: 60 },
+    comicThumb: { width: 64, height: 90 },
+    text: { flex: 1, paddingHorizontal: 14 },
+    bold: {
+      fontFamily: Font.AvenirBold,
+      lineHeight: 15,
+      textTransform: 'uppercase',
+      color: 'white',
+    },
+    show: { fontFamily: Font.AvenirRegular, color: 'white' },
+    bar: { borderRadius: 0 },
+    badge: { top: 7, right: 7 },
+  });

@@ -9,12 +9,12 @@ import { selectAllGames } from '@/selectors/recommendation';
 import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import { Font } from '@/theme/fonts';
-import { horizontalPadding } from '@/theme/layout';
 import { isTabletWindow } from '@/theme/windowHooks';
 import { categoryEntries } from './categories';
 import { CategoryPictures } from './pictures';
 import { ScrollTab } from './ScrollTab';
 import { TabItem } from './TabItem';
+import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 
 export interface GameCategoryFilterProps {
   onFilter: (category: string) => void;
@@ -29,6 +29,7 @@ export const GameCategoryFilter = memo(function GameCategoryFilter({
   onFilter,
   currentCategory,
 }: GameCategoryFilterProps) {
+  const styles = useDeviceStyles(makeStyles);
   const t = useT();
   const games = useAppSelector(selectAllGames);
   const brand = useAppSelector(selectBrand);
@@ -118,32 +119,33 @@ export const GameCategoryFilter = memo(function GameCategoryFilter({
   );
 });
 
-const styles = StyleSheet.create({
-  section: { backgroundColor: '#211921', marginTop: 24, paddingTop: 40, zIndex: 1 },
-  oddletSection: { overflow: 'visible' },
-  heading: { paddingLeft: horizontalPadding, marginBottom: 30 },
-  headingWuzzle: { alignItems: 'center' },
-  headingOddlet: { alignItems: 'flex-start' },
-  // The outline copies wrap as the face does only at the same width.
-  line1: { alignSelf: 'stretch' },
-  line1Text: { width: '100%', textAlign: 'center' },
-  line2: {
-    textAlign: 'center',
-    fontFamily: Font.TTNorms,
-    fontSize: 34,
-    color: 'white',
-    textTransform: 'uppercase',
-    marginBottom: 24,
-  },
-  oddletLine: { fontFamily: Font.Oddlet, textTransform: 'uppercase' },
-  polygon: { position: 'absolute', top: 35, left: 0, right: 0, width: '100%', height: 150 },
-  graphicPhone: { position: 'absolute', top: -75, right: -20, width: 208, height: 152 },
-  graphicTablet: { position: 'absolute', top: -75, right: 15, width: 323, height: 237 },
-  title: {
-    fontSize: 20,
-    marginTop: 32,
-    marginBottom: 16,
-    paddingLeft: horizontalPadding,
-    textAlign: 'left',
-  },
-});
+const makeStyles = ({ spacing: { horizontalPadding }, oddletFace }: StyleFacts) =>
+  StyleSheet.create({
+    section: { backgroundColor: '#211921', marginTop: 24, paddingTop: 40, zIndex: 1 },
+    oddletSection: { overflow: 'visible' },
+    heading: { paddingLeft: horizontalPadding, marginBottom: 30 },
+    headingWuzzle: { alignItems: 'center' },
+    headingOddlet: { alignItems: 'flex-start' },
+    // The outline copies wrap as the face does only at the same width.
+    line1: { alignSelf: 'stretch' },
+    line1Text: { width: '100%', textAlign: 'center' },
+    line2: {
+      textAlign: 'center',
+      fontFamily: Font.TTNorms,
+      fontSize: 34,
+      color: 'white',
+      textTransform: 'uppercase',
+      marginBottom: 24,
+    },
+    oddletLine: { fontFamily: oddletFace, textTransform: 'uppercase' },
+    polygon: { position: 'absolute', top: 35, left: 0, right: 0, width: '100%', height: 150 },
+    graphicPhone: { position: 'absolute', top: -75, right: -20, width: 208, height: 152 },
+    graphicTablet: { position: 'absolute', top: -75, right: 15, width: 323, height: 237 },
+    title: {
+      fontSize: 20,
+      marginTop: 32,
+      marginBottom: 16,
+      paddingLeft: horizontalPadding,
+      textAlign: 'left',
+    },
+  });

@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScaleTouchable } from '@/components/Buttons';
-import { horizontalPadding } from '@/theme/layout';
+import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 
 export interface ScrollTabProps {
   data: readonly string[];
@@ -18,6 +18,7 @@ const Gap = () => <View style={{ width: 10 }} />;
 
 /** A sideways strip of entries, one highlighted; a press highlights it and reports it. */
 export function ScrollTab({ data, renderItem, onSelect, oddlet }: ScrollTabProps) {
+  const styles = useDeviceStyles(makeStyles);
   const [highlighted, setHighlighted] = useState(0);
   const draw = useCallback(
     ({ item, index }: ListRenderItemInfo<string>) => (
@@ -66,9 +67,10 @@ export function ScrollTab({ data, renderItem, onSelect, oddlet }: ScrollTabProps
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: horizontalPadding },
-  fade: { position: 'absolute', top: 0, bottom: 0, width: 25 },
-  left: { left: 0 },
-  right: { right: 0 },
-});
+const makeStyles = ({ spacing: { horizontalPadding } }: StyleFacts) =>
+  StyleSheet.create({
+    content: { paddingHorizontal: horizontalPadding },
+    fade: { position: 'absolute', top: 0, bottom: 0, width: 25 },
+    left: { left: 0 },
+    right: { right: 0 },
+  });

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
 import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
-import { gutter, horizontalPadding } from '@/theme/layout';
+import { layoutSpacing } from '@/theme/layout';
 import type { Game } from '@/types/records';
 import { CAROUSEL_TOP_INSET, carouselGeometry, carouselItemLook } from './carouselGeometry';
 import { GameCard } from './GameCard';
@@ -34,10 +34,11 @@ export const GameCarousel = memo(function GameCarousel({
   const landscape = window.width > window.height;
   const geometry = useMemo(
     () =>
-      carouselGeometry({ width: window.width, height: window.height }, tablet, {
-        horizontalPadding,
-        gutter,
-      }),
+      carouselGeometry(
+        { width: window.width, height: window.height },
+        tablet,
+        layoutSpacing(tablet),
+      ),
     [window.width, window.height, tablet],
   );
   const cardStyle = useMemo(

@@ -20,6 +20,7 @@ import { getBrandTheme } from '@/theme/brandTheme';
 import { Font } from '@/theme/fonts';
 import { isTabletWindow } from '@/theme/windowHooks';
 import type { Game } from '@/types/records';
+import { useOddletFace } from '@/theme/deviceStyles';
 
 /** The row shows only with at least this many recently played games. */
 export const RECENT_MINIMUM = 2;
@@ -58,6 +59,7 @@ export const RecentGameItem = memo(function RecentGameItem({
   const t = useT();
   const tablet = useIsTabletDevice();
   const oddlet = brand === 'oddlet';
+  const oddletFace = useOddletFace();
   const press = useCallback(() => onPress(game), [onPress, game]);
   return (
     <ScaleTouchable
@@ -99,7 +101,7 @@ export const RecentGameItem = memo(function RecentGameItem({
         </Text>
       </View>
       <View style={oddlet ? styles.pillOddlet : styles.pill}>
-        <Text style={[styles.play, { fontFamily: oddlet ? Font.Oddlet : Font.TTNorms }]}>
+        <Text style={[styles.play, { fontFamily: oddlet ? oddletFace : Font.TTNorms }]}>
           {t('games.playCTA')}
         </Text>
       </View>

@@ -6,9 +6,9 @@ import { useT } from '@/i18n';
 import { CachedImage } from '@/native/Image';
 import { selectShowsWithGames } from '@/selectors/games';
 import { useAppSelector } from '@/store/hooks';
-import { gutter, horizontalPadding } from '@/theme/layout';
 import type { GameCartoon } from '@/types/records';
 import { GameRowPictures } from './pictures';
+import { useDeviceStyles, useLayoutSpacing, type StyleFacts } from '@/theme/deviceStyles';
 
 export interface ShowRowProps {
   onPress: (cartoon: GameCartoon) => void;
@@ -21,6 +21,7 @@ export interface ShowRowItemProps {
 
 /** A show's square in its colour: its logo over the game icon. */
 export const ShowRowItem = memo(function ShowRowItem({ cartoon, onPress }: ShowRowItemProps) {
+  const styles = useDeviceStyles(makeStyles);
   const press = useCallback(() => onPress(cartoon), [onPress, cartoon]);
   return (
     <ScaleTouchable
@@ -36,10 +37,11 @@ export const ShowRowItem = memo(function ShowRowItem({ cartoon, onPress }: ShowR
 });
 
 const keyOf = (cartoon: GameCartoon, index: number) => `${String(cartoon.id)}-${index}`;
-const Gap = () => <View style={{ width: gutter }} />;
+const Gap = () => <View style={{ width: useLayoutSpacing().gutter }} />;
 
 /** The shows that have games, each opening its page. */
 export const ShowRow = memo(function ShowRow({ onPress }: ShowRowProps) {
+  const styles = useDeviceStyles(makeStyles);
   const t = useT();
   const shows = useAppSelector(selectShowsWithGames);
   const renderItem = useCallback(
@@ -65,10 +67,11 @@ export const ShowRow = memo(function ShowRow({ onPress }: ShowRowProps) {
   );
 });
 
-const styles = StyleSheet.create({
-  row: { marginBottom: 12 },
-  heading: { marginLeft: horizontalPadding },
-  content: { paddingHorizontal: horizontalPadding },
-  tile: { width: 105, height: 105, marginVertical: 10, alignItems: 'center' },
-  logo: { width: 80, height: 60, marginTop: 8 },
-});
+const makeStyles = ({ spacing: { horizontalPadding } }: StyleFacts) =>
+  StyleSheet.create({
+    row: { marginBottom: 12 },
+    heading: { marginLeft: horizontalPadding },
+    content: { paddingHorizontal: horizontalPadding },
+    tile: { width: 105, height: 105, marginVertical: 10, alignItems: 'center' },
+    logo: { width: 80, height: 60, marginTop: 8 },
+  });

@@ -5,8 +5,8 @@ import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { CachedImage } from '@/native/Image';
 import { Font } from '@/theme/fonts';
-import { horizontalPadding } from '@/theme/layout';
 import type { Sponsorship } from '@/types/sponsor';
+import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 
 export interface SponsorGameFooterProps {
   sponsor: Sponsorship;
@@ -16,6 +16,7 @@ export interface SponsorGameFooterProps {
 export const SponsorGameFooter = memo(function SponsorGameFooter({
   sponsor,
 }: SponsorGameFooterProps) {
+  const styles = useDeviceStyles(makeStyles);
   const t = useT();
   const tablet = useIsTabletDevice();
   return (
@@ -40,29 +41,30 @@ export const SponsorGameFooter = memo(function SponsorGameFooter({
   );
 });
 
-const styles = StyleSheet.create({
-  strip: { width: '100%', flexDirection: 'row', alignItems: 'center' },
-  logo: { marginLeft: horizontalPadding },
-  logoTablet: { width: 28, height: 28 },
-  logoPhone: { width: 48, height: 48 },
-  texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
-  textsTablet: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  title: {
-    fontFamily: Font.TTNorms,
-    fontSize: 14,
-    color: 'black',
-    textTransform: 'uppercase',
-    marginRight: 15,
-  },
-  name: { fontFamily: Font.AvenirBold, fontSize: 12, color: 'black' },
-  tagTablet: { position: 'absolute', right: 40 },
-  tagPhone: {
-    position: 'absolute',
-    right: 33,
-    top: -40,
-    borderTopLeftRadius: 0,
-    borderTopRightRadius: 0,
-    borderBottomLeftRadius: 4,
-    borderBottomRightRadius: 4,
-  },
-});
+const makeStyles = ({ spacing: { horizontalPadding } }: StyleFacts) =>
+  StyleSheet.create({
+    strip: { width: '100%', flexDirection: 'row', alignItems: 'center' },
+    logo: { marginLeft: horizontalPadding },
+    logoTablet: { width: 28, height: 28 },
+    logoPhone: { width: 48, height: 48 },
+    texts: { flex: 1, marginLeft: 16, alignItems: 'flex-start' },
+    textsTablet: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+    title: {
+      fontFamily: Font.TTNorms,
+      fontSize: 14,
+      color: 'black',
+      textTransform: 'uppercase',
+      marginRight: 15,
+    },
+    name: { fontFamily: Font.AvenirBold, fontSize: 12, color: 'black' },
+    tagTablet: { position: 'absolute', right: 40 },
+    tagPhone: {
+      position: 'absolute',
+      right: 33,
+      top: -40,
+      borderTopLeftRadius: 0,
+      borderTopRightRadius: 0,
+      borderBottomLeftRadius: 4,
+      borderBottomRightRadius: 4,
+    },
+  });

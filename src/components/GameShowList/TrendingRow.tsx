@@ -12,7 +12,7 @@ import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import { getBrandTheme } from '@/theme/brandTheme';
 import { Font } from '@/theme/fonts';
-import { gutter } from '@/theme/layout';
+import { useLayoutSpacing } from '@/theme/deviceStyles';
 import { isTabletWindow } from '@/theme/windowHooks';
 import type { Game } from '@/types/records';
 
@@ -54,6 +54,7 @@ export const TrendingItem = memo(function TrendingItem({
 }: TrendingItemProps) {
   const oddlet = brand === 'oddlet';
   const look = trendingLook(oddlet, useIsTabletDevice(), usePlatform());
+  const { gutter } = useLayoutSpacing();
   const press = useCallback(() => onItemPress(game), [onItemPress, game]);
   return (
     <ScaleTouchable

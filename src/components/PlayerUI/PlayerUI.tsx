@@ -10,7 +10,8 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { Loader } from '@/components/oddlet/Loader';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader/WuzzleRefreshLoader';
 import { useT } from '@/i18n';
-import { Font, horizontalPadding, useIsTablet } from '@/theme';
+import { Font, useIsTablet } from '@/theme';
+import { useLayoutSpacing } from '@/theme/deviceStyles';
 import { EndView } from './EndView';
 import { PlayerControls, PlayerHeader } from './OlderControls';
 import { CastPicture, ExitIcon } from './OlderPlayerIcons';
@@ -111,6 +112,7 @@ function CastScreen({
 }
 
 export function PlayerUI(props: PlayerUIProps) {
+  const { horizontalPadding } = useLayoutSpacing();
   const {
     state,
     currentTime,

@@ -9,7 +9,7 @@ import { SheetDismissButton, SheetModal } from '@/components/Sheet';
 import { useT } from '@/i18n';
 import { Braze, NotificationSubscriptionTypes } from '@/native/Braze';
 import { useIsIOS } from '@/device/DeviceProvider';
-import { getAppVersion } from '@/native/DeviceInfo/DeviceInfo';
+import { installedApp } from '@/device/appFacts';
 import { getPermission, requestPermission } from '@/native/Notifications/Notifications';
 import { PushControl } from '@/native/PushControl';
 import { getCurrentVersion, getMinimumVersion, showPushNudge } from '@/selectors/config';
@@ -50,7 +50,7 @@ export function PushNudgeModal() {
 
   const visible = isNudgeVisible({
     canBeShown,
-    appVersion: getAppVersion(),
+    appVersion: installedApp.version(),
     minimumVersion,
     currentVersion,
     nudgeDue,

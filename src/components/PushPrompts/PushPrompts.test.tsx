@@ -38,7 +38,6 @@ jest.mock('@/native/AppLifecycle', () => ({
 }));
 
 jest.mock('@/native/Alert/Alert', () => ({ showAlert: jest.fn() }));
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => require('@/test/mocks/appVersion'));
 
 const { showAlert } = jest.requireMock('@/native/Alert/Alert') as { showAlert: jest.Mock };
 
@@ -61,9 +60,9 @@ async function settle() {
 }
 
 beforeAll(initKitTranslations);
-// The installed version the nudge compares with the configuration's.
-beforeAll(() => setAppVersion('2.0.0'));
 beforeEach(() => {
+  // The installed version the nudge compares with the configuration's.
+  setAppVersion('2.0.0');
   clearSdkCalls();
   showAlert.mockClear();
   mockPermission.now = false;

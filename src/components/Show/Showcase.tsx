@@ -5,7 +5,7 @@ import { useWindowSize } from '@/device/DeviceProvider';
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';
 import { getBrandTheme } from '@/theme/brandTheme';
-import { gutter } from '@/theme/layout';
+import { useLayoutSpacing } from '@/theme/deviceStyles';
 import { isLandscapeWindow, isTabletWindow } from '@/theme/windowHooks';
 import type { CartoonRecord } from '@/types/records';
 import { IPItem } from './IPItem';
@@ -18,7 +18,7 @@ export interface ShowcaseProps {
 const keyOf = (show: CartoonRecord) => String(show.id);
 
 function Separator() {
-  return <View style={{ width: gutter }} />;
+  return <View style={{ width: useLayoutSpacing().gutter }} />;
 }
 
 /** The sideways row of round show icons under the hero carousel. */

@@ -5,7 +5,7 @@ import { useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { getImagePath } from '@/services/stickers/stickerFiles';
 import { Font } from '@/theme/fonts';
-import { horizontalPadding } from '@/theme/layout';
+import { useLayoutSpacing } from '@/theme/deviceStyles';
 import type { StickerPack } from '@/types/stickers';
 import { StickerImage } from './StickerImage';
 import { StickerPictures } from './pictures';
@@ -29,6 +29,7 @@ export const StickerPackView = memo(function StickerPackView({
 }: StickerPackViewProps) {
   const t = useT();
   const { width: W } = useWindowSize();
+  const { horizontalPadding } = useLayoutSpacing();
   const [ready, setReady] = useState(false);
   const shown = (pack.stickers ?? []).slice(0, CARD_STICKERS);
   const key = shown.join('\n');

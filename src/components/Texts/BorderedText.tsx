@@ -9,6 +9,7 @@ import {
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';
 import { Font } from '@/theme/fonts';
+import { useOddletFace } from '@/theme/deviceStyles';
 
 export interface BorderedTextProps {
   text: string;
@@ -45,8 +46,9 @@ export function BorderedText({
 }: BorderedTextProps) {
   const brand = useAppSelector(selectBrand);
   const oddlet = brand === 'oddlet';
+  const oddletFace = useOddletFace();
   const r = radius || 1;
-  const face: TextStyle = { fontFamily: oddlet ? Font.Oddlet : Font.TTNorms, fontSize: size };
+  const face: TextStyle = { fontFamily: oddlet ? oddletFace : Font.TTNorms, fontSize: size };
   return (
     <View style={style} accessible accessibilityRole="text" accessibilityLabel={text}>
       {OFFSETS.map(([dy, dx], i) => (

@@ -8,8 +8,8 @@ import { useWindowSize } from '@/device/DeviceProvider';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { close } from '@/store/slices/toast';
 import { Colors } from '@/theme/colors';
+import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 import { Images } from '@/theme/images';
-import { TextStyles } from '@/theme/textStyles';
 import { useRiseAndSink } from '@/theme/useRiseAndSink';
 import { getToastMessage, isToastVisible } from '@/selectors/overlays';
 
@@ -25,6 +25,7 @@ export function Toast() {
   const message = useAppSelector(getToastMessage);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const styles = useDeviceStyles(makeStyles);
   // Fixed at the first draw, as the layout of the bubble is.
   const windowWidth = useWindowSize().width;
   const [textMaxWidth] = useState(() => windowWidth - 180);
@@ -70,41 +71,42 @@ export function Toast() {
   );
 }
 
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'flex-end',
-    alignItems: 'center',
-    // The hidden bubble waits below the window; unclipped it would make the page scrollable.
-    overflow: 'hidden',
-  },
-  bubble: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
-    borderRadius: 25,
-    marginBottom: 70,
-    maxWidth: 400,
-    padding: 13,
-  },
-  circle: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: Colors.pink,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  picture: { width: 13, height: 13 },
-  message: {
-    ...TextStyles.subheading2,
-    color: '#000000',
-    textAlign: 'center',
-    marginLeft: 13,
-  },
-});
+const makeStyles = ({ text }: StyleFacts) =>
+  StyleSheet.create({
+    layer: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      justifyContent: 'flex-end',
+      alignItems: 'center',
+      // The hidden bubble waits below the window; unclipped it would make the page scrollable.
+      overflow: 'hidden',
+    },
+    bubble: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: '#FFFFFF',
+      borderRadius: 25,
+      marginBottom: 70,
+      maxWidth: 400,
+      padding: 13,
+    },
+    circle: {
+      width: 24,
+      height: 24,
+      borderRadius: 12,
+      backgroundColor: Colors.pink,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    picture: { width: 13, height: 13 },
+    message: {
+      ...text.subheading2,
+      color: '#000000',
+      textAlign: 'center',
+      marginLeft: 13,
+    },
+  });

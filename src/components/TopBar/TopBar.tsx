@@ -6,12 +6,12 @@ import { useT } from '@/i18n';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleWuzzleTooltip } from '@/store/slices/settings';
 import { selectShowWuzzleTooltip } from '@/selectors/content';
-import { horizontalPadding } from '@/theme/layout';
 import { Images } from '@/theme/images';
 import { ImageButton } from '@/components/Buttons/ImageButton';
 import { SearchButton } from '@/components/Buttons/SearchButton';
 import { CastButton } from '@/components/CastButton/CastButton';
 import { Tooltip } from '@/components/Tooltip/Tooltip';
+import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 
 /** How long the brand-switch hint stays before it is dismissed for good. */
 export const TOOLTIP_TIMEOUT_MS = 15_000;
@@ -30,6 +30,7 @@ export interface TopBarProps {
 
 /** Header of Wuzzle's tab screens: logo, cast, search and the drawer's menu button. */
 export function TopBar({ navigation, openSearch, hideChromecast, style }: TopBarProps) {
+  const styles = useDeviceStyles(makeStyles);
   const showTooltip = useAppSelector(selectShowWuzzleTooltip);
   const dispatch = useAppDispatch();
   const t = useT();
@@ -76,17 +77,18 @@ export function TopBar({ navigation, openSearch, hideChromecast, style }: TopBar
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    height: 60,
-    backgroundColor: 'transparent',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: horizontalPadding,
-  },
-  logo: { width: 77, height: 45, marginTop: 11 },
-  buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 11 },
-  cast: { marginRight: 6, backgroundColor: 'transparent' },
-  menu: { width: 28, height: 28, tintColor: 'white' },
-});
+const makeStyles = ({ spacing: { horizontalPadding } }: StyleFacts) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      height: 60,
+      backgroundColor: 'transparent',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: horizontalPadding,
+    },
+    logo: { width: 77, height: 45, marginTop: 11 },
+    buttons: { flexDirection: 'row', alignItems: 'center', marginTop: 11 },
+    cast: { marginRight: 6, backgroundColor: 'transparent' },
+    menu: { width: 28, height: 28, tintColor: 'white' },
+  });

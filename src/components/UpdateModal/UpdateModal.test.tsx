@@ -16,7 +16,6 @@ jest.mock('@gorhom/bottom-sheet', () => {
     createElement(View, { testID: 'bottom-sheet', onClose }, children);
   return { __esModule: true, default: Sheet, BottomSheetView: View, BottomSheetBackdrop: View };
 });
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => require('@/test/mocks/appVersion'));
 jest.mock('@/native/Linking/Linking', () => ({ openURL: jest.fn(async () => true) }));
 
 const open = openURL as jest.Mock;

@@ -3,7 +3,7 @@
 // version is the kill switch's business, not this sheet's.
 import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react';
 
-import { getAppVersion } from '@/native/DeviceInfo/DeviceInfo';
+import { installedApp } from '@/device/appFacts';
 import { getCurrentVersion, getDownloadUrl, getMinimumVersion } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import { VersionName } from '@/utils/VersionName';
@@ -37,7 +37,7 @@ export function UpdateModal() {
       return;
     }
     if (dismissed || visible) return;
-    if (shouldOfferUpdate(getAppVersion(), minimum, current)) setVisible(true);
+    if (shouldOfferUpdate(installedApp.version(), minimum, current)) setVisible(true);
   }, [minimum, current, downloadUrl, visible, dismissed]);
 
   const dismiss = useCallback(() => {

@@ -5,7 +5,7 @@ import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { useAppSelector } from '@/store/hooks';
 import { show as showToast } from '@/store/slices/toast';
 import type { VOD } from '@/types/records';
-import { Card } from '@/components/Card/Card';
+import { CardView } from '@/components/Card/Card';
 import { CardHOCView } from '@/components/Card/CardHOC';
 import {
   VideoShowList,
@@ -296,7 +296,7 @@ describe('redrawing', () => {
     expect(drawn).toBe(50);
 
     const hocDraws = jest.spyOn(CardHOCView.prototype, 'render');
-    const cardDraws = jest.spyOn(Card.prototype, 'render');
+    const cardDraws = jest.spyOn(CardView.prototype, 'render');
     const before = screenDraws;
     act(() => {
       store.dispatch(showToast('Saved'));

@@ -21,21 +21,14 @@ import { lastMockPlayer, resetMockPlayers } from '@/test/mocks/expoVideo';
 import { mockSockets, resetMockSockets } from '@/test/mocks/socketIo';
 import { mockAppState } from '@/test/mocks/appLifecycle';
 import { mockAd, resetMockAd } from '@/test/mocks/videoAd';
-import { PHONE as PHONE_DEVICE, TABLET as TABLET_DEVICE } from '@/test/device';
+import { ANDROID, IOS, PHONE as PHONE_DEVICE, TABLET as TABLET_DEVICE } from '@/test/device';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import type { DeviceFacts } from '@/types/device';
 import { InteractiveLivePlayer, type InteractiveLivePlayerProps } from './InteractiveLivePlayer';
 import { OWN_STREAM_DELAY_MS } from './PlayerCore';
 
-// Ad units apply on Android only.
 // The sheet's looping bars would step on every simulated millisecond; they are not looked at here.
 jest.mock('@/components/LiveExpandableList/PlayingBars', () => require('@/test/mocks/playingBars'));
-jest.mock('@/native/OS', () => ({
-  ...jest.requireActual('@/native/OS'),
-  OS: 'android',
-  isIOS: () => false,
-  isAndroid: () => true,
-}));
 jest.mock('@/native/VideoAd/VideoAd', () => require('@/test/mocks/videoAd'));
 jest.mock('@/services/queries/playback', () => ({
   loadPlaybackData2: jest.fn(() =>
@@ -73,7 +66,12 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 async function mountPlayer(
   props: Partial<InteractiveLivePlayerProps> = {},
   fixture: LiveFixtureOptions = {},
-  device: DeviceFacts = { ...PHONE_DEVICE, window: { width: PHONE.width, height: PHONE.height } },
+  // Ad units apply on Android only.
+  device: DeviceFacts = {
+    ...PHONE_DEVICE,
+    ...ANDROID,
+    window: { width: PHONE.width, height: PHONE.height },
+  },
 ) {
   const store = makeStore(liveState(fixture));
   const handlers = { onToggleFullScreen: jest.fn(), onClosePlayer: jest.fn() };
@@ -278,6 +276,18 @@ describe('the pre-roll', () => {
     expect(lastMockPlayer().playing).toBe(true);
     expect(screen.queryByTestId('video-ad')).toBeNull();
     expect(mockAd.mounts).toBe(1);
+  });
+
+  test.each([
+    ['Android', ANDROID, true],
+    ['iOS', IOS, false],
+  ])('on %s the loaded ad units give a pre-roll: %s', async (_, platform, shown) => {
+    const phone = { ...PHONE_DEVICE, window: { width: PHONE.width, height: PHONE.height } };
+    await mountPlayer({}, { ads: true }, { ...phone, ...platform });
+    await channelReady();
+    await advance(500);
+    expect(screen.queryByTestId('video-ad') !== null).toBe(shown);
+    expect(lastMockPlayer().playing).toBe(!shown);
   });
 
   test('ad units that arrive after opening start no pre-roll', async () => {

@@ -9,9 +9,9 @@ import Animated from 'react-native-reanimated';
 import { ButtonHolder } from '@/components/PlayerUI/ButtonHolder';
 import { PlayerUIV2 } from '@/components/PlayerUI/PlayerUIV2';
 import { LiveExpandableList, type LiveChannel } from '@/components/LiveExpandableList';
-import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
+import { useIsTabletDevice, usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { VideoAd } from '@/native/VideoAd/VideoAd';
-import { selectVODAdUnit } from '@/selectors/adUnits';
+import { selectVODAdUnitOn } from '@/selectors/adUnits';
 import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import type { BrandKey } from '@/types/brand';
@@ -65,7 +65,8 @@ export function InteractiveLivePlayer({
   style,
 }: InteractiveLivePlayerProps) {
   const brand = useAppSelector(selectBrand);
-  const adUnit = useAppSelector((state) => selectVODAdUnit(state));
+  const platform = usePlatform();
+  const adUnit = useAppSelector((state) => selectVODAdUnitOn(state, platform));
   const { width, height } = useWindowSize();
   const tablet = useIsTabletDevice();
   const frame = liveFrameOf(tablet, width, height);

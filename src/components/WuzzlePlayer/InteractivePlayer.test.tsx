@@ -7,7 +7,9 @@ import { loadPlaybackData2 } from '@/services/queries/playback';
 import { STORAGE_KEY, subscribeSave } from '@/store/persistence';
 import type { VOD } from '@/types/records';
 import { SeekBar } from '@/components/PlayerUI/SeekBar';
+import { ANDROID, IOS } from '@/test/device';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
+import type { DeviceFacts } from '@/types/device';
 import type { RNVideoAdProps } from '@/native/VideoAd/VideoAd';
 import { mockAppState } from '@/test/mocks/appLifecycle';
 import { mockAd, resetMockAd } from '@/test/mocks/videoAd';
@@ -22,14 +24,6 @@ import {
   playerState,
   type FixtureOptions,
 } from '@/test/fixtures/player';
-
-// Ad units apply on Android only.
-jest.mock('@/native/OS', () => ({
-  ...jest.requireActual('@/native/OS'),
-  OS: 'android',
-  isIOS: () => false,
-  isAndroid: () => true,
-}));
 
 jest.mock('@/services/queries/playback', () => ({
   loadPlaybackData2: jest.fn(),
@@ -65,6 +59,8 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 async function mountPlayer(
   props: Partial<InteractivePlayerProps> = {},
   fixture: FixtureOptions = {},
+  // Ad units apply on Android only.
+  device: Partial<DeviceFacts> = ANDROID,
 ) {
   const store = makeStore(playerState(fixture));
   const handlers = {
@@ -74,7 +70,7 @@ async function mountPlayer(
     onClosePlayer: jest.fn(),
   };
   const ui = (next: Partial<InteractivePlayerProps> = {}) => (
-    <KitProviders store={store}>
+    <KitProviders store={store} device={device}>
       <InteractivePlayer video={EPISODES[0]!} {...handlers} {...props} {...next} />
     </KitProviders>
   );
@@ -205,6 +201,16 @@ describe('the media heartbeat', () => {
     const events = getSdkCalls('ACPMediaTracker').filter((c) => c.method === 'trackEvent');
     expect(events[0]!.args[2]).toEqual({ name: 'pre-roll', position: 1, startTime: 0 });
     expect(events[1]!.args[2]).toEqual({ name: 'Spot', id: 'ad-1', position: 1, length: 3 });
+  });
+
+  test.each([
+    ['Android', ANDROID, true],
+    ['iOS', IOS, false],
+  ])('on %s the loaded ad units give a pre-roll: %s', async (_, platform, shown) => {
+    await mountPlayer({}, { ads: true }, platform);
+    await contentReady();
+    expect(screen.queryByTestId('video-ad') !== null).toBe(shown);
+    expect(lastMockPlayer().playing).toBe(!shown);
   });
 
   test.each<[string, (props: RNVideoAdProps) => void, string[]]>([

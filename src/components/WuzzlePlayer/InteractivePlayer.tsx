@@ -7,9 +7,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 
-import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
+import { useIsTabletDevice, usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { VideoAd } from '@/native/VideoAd/VideoAd';
-import { selectVODAdUnit } from '@/selectors/adUnits';
+import { selectVODAdUnitOn } from '@/selectors/adUnits';
 import { selectBrand } from '@/selectors/config';
 import { selectCastMedia } from '@/selectors/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -70,7 +70,8 @@ export function InteractivePlayer({
   const dispatch = useAppDispatch();
   const brand = useAppSelector(selectBrand);
   const castMedia = useAppSelector(selectCastMedia);
-  const adUnit = useAppSelector((state) => selectVODAdUnit(state, video.cartoon));
+  const platform = usePlatform();
+  const adUnit = useAppSelector((state) => selectVODAdUnitOn(state, platform, video.cartoon));
   const { width, height } = useWindowSize();
   const deviceTablet = useIsTabletDevice();
   const windowTablet = useIsTablet();

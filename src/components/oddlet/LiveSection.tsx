@@ -17,6 +17,7 @@ import { Font } from '@/theme/fonts';
 import { isLandscapeWindow, isTabletWindow } from '@/theme/windowHooks';
 import type { LiveStream } from '@/types/records';
 import { LiveTV } from './LiveTV';
+import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 
 const PICTURES = {
   background: require('../../../assets/images/oddlet/live-background.png') as number,
@@ -41,6 +42,7 @@ export const LiveSection = memo(function LiveSection({
   onOpenLive,
   style,
 }: LiveSectionProps) {
+  const styles = useDeviceStyles(makeStyles);
   const t = useT();
   const { width, height: windowHeight } = useWindowSize();
   const tabletWindow = isTabletWindow(width, windowHeight);
@@ -84,24 +86,25 @@ export const LiveSection = memo(function LiveSection({
   );
 });
 
-const styles = StyleSheet.create({
-  band: {
-    width: '100%',
-    backgroundColor: '#1122c1',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  left: { width: 150, height: 200, alignSelf: 'flex-end' },
-  texts: { marginLeft: 46, minWidth: 180 },
-  description: {
-    fontFamily: Font.Oddlet,
-    fontSize: 16,
-    textTransform: 'uppercase',
-    color: '#eaffaa',
-    marginBottom: 12,
-  },
-  title: { fontFamily: Font.MontBold, fontSize: 14, color: 'white' },
-  right: { width: 158, height: 156, alignSelf: 'flex-end' },
-});
+const makeStyles = ({ oddletFace }: StyleFacts) =>
+  StyleSheet.create({
+    band: {
+      width: '100%',
+      backgroundColor: '#1122c1',
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    left: { width: 150, height: 200, alignSelf: 'flex-end' },
+    texts: { marginLeft: 46, minWidth: 180 },
+    description: {
+      fontFamily: oddletFace,
+      fontSize: 16,
+      textTransform: 'uppercase',
+      color: '#eaffaa',
+      marginBottom: 12,
+    },
+    title: { fontFamily: Font.MontBold, fontSize: 14, color: 'white' },
+    right: { width: 158, height: 156, alignSelf: 'flex-end' },
+  });

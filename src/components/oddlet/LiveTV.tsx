@@ -10,13 +10,14 @@ import { useT } from '@/i18n';
 import { getProvider, selectYouboraAccountCode } from '@/selectors/config';
 import { getLiveStreams } from '@/selectors/content';
 import { useAppSelector } from '@/store/hooks';
-import { Font } from '@/theme/fonts';
 import { liveFrame, livePreviewConfiguration } from './liveBand';
+import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 
 const CORAL = '#ff5077';
 
 /** The pill that says the channel is live. */
 export function LiveIndicator() {
+  const styles = useDeviceStyles(makeStyles);
   const t = useT();
   const tablet = useIsTabletDevice();
   const dot = tablet ? 11 : 7;
@@ -33,6 +34,7 @@ export interface LiveTVProps {
 }
 
 export const LiveTV = memo(function LiveTV({ isFocused }: LiveTVProps) {
+  const styles = useDeviceStyles(makeStyles);
   const window = useWindowSize();
   const tablet = useIsTabletDevice();
   const stream = useAppSelector(getLiveStreams)?.[0];
@@ -75,18 +77,19 @@ export const LiveTV = memo(function LiveTV({ isFocused }: LiveTVProps) {
   );
 });
 
-const styles = StyleSheet.create({
-  frame: { borderColor: CORAL, overflow: 'hidden', backgroundColor: '#0b1680' },
-  pill: {
-    position: 'absolute',
-    left: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: CORAL,
-    borderRadius: 20,
-    padding: 8,
-  },
-  dot: { backgroundColor: 'white', marginRight: 5 },
-  word: { fontFamily: Font.Oddlet, color: 'white', textTransform: 'uppercase' },
-  badge: { top: 12, right: 12 },
-});
+const makeStyles = ({ oddletFace }: StyleFacts) =>
+  StyleSheet.create({
+    frame: { borderColor: CORAL, overflow: 'hidden', backgroundColor: '#0b1680' },
+    pill: {
+      position: 'absolute',
+      left: 20,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: CORAL,
+      borderRadius: 20,
+      padding: 8,
+    },
+    dot: { backgroundColor: 'white', marginRight: 5 },
+    word: { fontFamily: oddletFace, color: 'white', textTransform: 'uppercase' },
+    badge: { top: 12, right: 12 },
+  });

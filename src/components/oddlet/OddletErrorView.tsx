@@ -4,6 +4,7 @@ import { useT } from '@/i18n';
 import { useIsIOS } from '@/device/DeviceProvider';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
+import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 
 export interface OddletErrorViewProps {
   /** Called by the retry button, which is always drawn. */
@@ -12,6 +13,7 @@ export interface OddletErrorViewProps {
 
 /** Oddlet's error panel over its whole parent, with the illustration sliding under it. */
 export function OddletErrorView({ onRetry }: OddletErrorViewProps) {
+  const styles = useDeviceStyles(makeStyles);
   const t = useT();
   const ios = useIsIOS();
   return (
@@ -41,39 +43,40 @@ export function OddletErrorView({ onRetry }: OddletErrorViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  column: { flex: 1, justifyContent: 'center', zIndex: 1 },
-  title: {
-    fontFamily: Font.Oddlet,
-    fontSize: 20,
-    lineHeight: 28,
-    color: 'white',
-    textAlign: 'center',
-    marginBottom: 16,
-  },
-  subtitle: {
-    fontFamily: Font.MontRegular,
-    fontSize: 16,
-    lineHeight: 22,
-    color: 'white',
-    textAlign: 'center',
-  },
-  button: { backgroundColor: '#3A9D2E', borderRadius: 20, marginTop: 20 },
-  buttonTitle: {
-    fontFamily: Font.Oddlet,
-    fontSize: 12,
-    color: 'white',
-    textTransform: 'uppercase',
-  },
-  buttonTitleIOS: { paddingTop: 12 },
-  illustration: { width: 810, aspectRatio: 2.85, marginTop: -200 },
-});
+const makeStyles = ({ oddletFace }: StyleFacts) =>
+  StyleSheet.create({
+    layer: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    column: { flex: 1, justifyContent: 'center', zIndex: 1 },
+    title: {
+      fontFamily: oddletFace,
+      fontSize: 20,
+      lineHeight: 28,
+      color: 'white',
+      textAlign: 'center',
+      marginBottom: 16,
+    },
+    subtitle: {
+      fontFamily: Font.MontRegular,
+      fontSize: 16,
+      lineHeight: 22,
+      color: 'white',
+      textAlign: 'center',
+    },
+    button: { backgroundColor: '#3A9D2E', borderRadius: 20, marginTop: 20 },
+    buttonTitle: {
+      fontFamily: oddletFace,
+      fontSize: 12,
+      color: 'white',
+      textTransform: 'uppercase',
+    },
+    buttonTitleIOS: { paddingTop: 12 },
+    illustration: { width: 810, aspectRatio: 2.85, marginTop: -200 },
+  });

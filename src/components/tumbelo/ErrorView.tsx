@@ -5,7 +5,7 @@ import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
-import { TextStyles } from '@/theme/textStyles';
+import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 
 export interface TumbeloErrorViewProps {
   /** The retry; no button without it. */
@@ -30,7 +30,7 @@ export function ErrorView({
   const window = useWindowSize();
   // The tablet globe is sized once, from the window at the first draw.
   const [globeSide] = useState(() => Math.min(window.width, window.height) * 0.4);
-  const styles = tablet ? tabletStyles : phoneStyles;
+  const styles = useDeviceStyles(makeStyles);
   return (
     <View testID="tumbelo-error-view" style={styles.panel}>
       {showBackground ? (
@@ -95,7 +95,7 @@ export function ErrorView({
 
 export { ErrorView as TumbeloErrorView };
 
-function makeStyles(tablet: boolean) {
+function makeStyles({ tablet, text }: StyleFacts) {
   return StyleSheet.create({
     panel: {
       flex: 1,
@@ -115,14 +115,14 @@ function makeStyles(tablet: boolean) {
     column: { alignItems: 'center', maxWidth: tablet ? undefined : 320, flexShrink: 1 },
     texts: { alignItems: 'center' },
     title: {
-      ...TextStyles.heading1,
+      ...text.heading1,
       fontFamily: Font.RodgerBlack,
       fontSize: 24,
       textAlign: 'center',
       marginBottom: tablet ? 32 : 16,
     },
     subtitle: {
-      ...TextStyles.bodyMedium,
+      ...text.bodyMedium,
       fontFamily: Font.AvenirMedium,
       textAlign: 'center',
       marginBottom: 24,
@@ -138,6 +138,3 @@ function makeStyles(tablet: boolean) {
     refresh: { width: 24, height: 24 },
   });
 }
-
-const phoneStyles = makeStyles(false);
-const tabletStyles = makeStyles(true);

@@ -1,19 +1,9 @@
-// The platform's device information with an installed version a suite can set; everything
-// else is the real module. Hook it up with
-// `jest.mock('@/native/DeviceInfo/DeviceInfo', () => require('@/test/mocks/appVersion'))`.
-type DeviceInfo = typeof import('@/native/DeviceInfo/DeviceInfo');
+import { installedApp } from '@/device/appFacts';
 
-const actual = jest.requireActual<DeviceInfo>('@/native/DeviceInfo/DeviceInfo');
-
-let installed = actual.getAppVersion();
-
-/** The version the app reports from now on. */
+/**
+ * The version the app reports as installed, until the suite's mocks are restored: set it in
+ * `beforeEach` when the suite restores its mocks after each test.
+ */
 export function setAppVersion(version: string): void {
-  installed = version;
+  jest.spyOn(installedApp, 'version').mockReturnValue(version);
 }
-
-export function getAppVersion(): string {
-  return installed;
-}
-
-export const { isTabletWindow, TABLET_MIN_SIDE, isTabletDevice, hasNotch, getBuildNumber } = actual;

@@ -10,7 +10,6 @@ import { triggerHaptic } from '@/native/Haptics';
 import { setStatusBarHidden } from '@/native/StatusBar';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
-import { TextStyles } from '@/theme/textStyles';
 import { ParentalKeyboard } from './ParentalKeyboard';
 import { ParentalPinView } from './ParentalPinView';
 import {
@@ -21,6 +20,7 @@ import {
   typeDigit,
   type ParentalQuestion,
 } from './parentalQuestion';
+import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 
 const KEY_PICTURE = require('../../../../assets/images/tumbelo/key.png') as number;
 
@@ -35,6 +35,7 @@ export interface ParentalModalProps {
 }
 
 export function ParentalModal({ isOpen, onClose }: ParentalModalProps) {
+  const styles = useDeviceStyles(makeStyles);
   const dialog = useDialogFocus(isOpen);
   const t = useT();
   const [question, setQuestion] = useState<ParentalQuestion>(() => drawQuestion());
@@ -129,50 +130,51 @@ export function ParentalModal({ isOpen, onClose }: ParentalModalProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 100,
-    justifyContent: 'flex-end',
-  },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  sheet: { width: '100%' },
-  card: {
-    width: 540,
-    maxWidth: '100%',
-    alignSelf: 'center',
-    alignItems: 'center',
-    backgroundColor: Colors.blue,
-    borderTopLeftRadius: 18,
-    borderTopRightRadius: 18,
-    paddingHorizontal: 24,
-    paddingBottom: 10,
-  },
-  badge: {
-    marginTop: -25,
-    padding: 6,
-    borderRadius: 30,
-    backgroundColor: Colors.blue,
-  },
-  key: { width: 48, height: 48 },
-  title: {
-    fontFamily: Font.RodgerBlack,
-    fontSize: 24,
-    color: 'black',
-    textTransform: 'uppercase',
-  },
-  subtitle: { ...TextStyles.subheading2, color: 'black', textAlign: 'center' },
-  question: { fontFamily: Font.AvenirDemi, fontSize: 28, color: 'black', marginTop: 12 },
-  keyboardBar: { backgroundColor: Colors.green, paddingVertical: 16 },
-});
+const makeStyles = ({ text }: StyleFacts) =>
+  StyleSheet.create({
+    overlay: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      zIndex: 100,
+      justifyContent: 'flex-end',
+    },
+    backdrop: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      bottom: 0,
+      backgroundColor: 'rgba(0,0,0,0.5)',
+    },
+    sheet: { width: '100%' },
+    card: {
+      width: 540,
+      maxWidth: '100%',
+      alignSelf: 'center',
+      alignItems: 'center',
+      backgroundColor: Colors.blue,
+      borderTopLeftRadius: 18,
+      borderTopRightRadius: 18,
+      paddingHorizontal: 24,
+      paddingBottom: 10,
+    },
+    badge: {
+      marginTop: -25,
+      padding: 6,
+      borderRadius: 30,
+      backgroundColor: Colors.blue,
+    },
+    key: { width: 48, height: 48 },
+    title: {
+      fontFamily: Font.RodgerBlack,
+      fontSize: 24,
+      color: 'black',
+      textTransform: 'uppercase',
+    },
+    subtitle: { ...text.subheading2, color: 'black', textAlign: 'center' },
+    question: { fontFamily: Font.AvenirDemi, fontSize: 28, color: 'black', marginTop: 12 },
+    keyboardBar: { backgroundColor: Colors.green, paddingVertical: 16 },
+  });

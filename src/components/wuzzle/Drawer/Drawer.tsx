@@ -10,7 +10,6 @@ import { isLoggedIn, selectFeaturePushNotificationsEnabled } from '@/selectors/c
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
-import { TextStyles } from '@/theme/textStyles';
 import { RIGHT_BLOB_RATIO, TopBlob } from '@/components/Texts/TopBlob';
 import {
   BrandCards,
@@ -22,6 +21,7 @@ import {
   ScrollingPanel,
 } from '../../Drawer/drawerParts';
 import { BRAND_CARD_WIDTH } from '../../Drawer/SwitchBrandButton';
+import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 
 export type DrawerProps = Pick<DrawerContentComponentProps, 'navigation'>;
 
@@ -41,10 +41,12 @@ export function brandCardWidth(drawerHeight: number): number {
 }
 
 function Separator() {
+  const styles = useDeviceStyles(makeStyles);
   return <View style={styles.separator} />;
 }
 
 export function Drawer({ navigation }: DrawerProps) {
+  const styles = useDeviceStyles(makeStyles);
   const insets = useSafeAreaInsets();
   const cardWidth = brandCardWidth(useWindowSize().height);
   const tablet = useIsTabletDevice();
@@ -88,16 +90,17 @@ export function Drawer({ navigation }: DrawerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.black90 },
-  close: { alignSelf: 'flex-end', marginRight: 30, marginTop: 20, marginBottom: 16 },
-  separator: { height: 1, backgroundColor: '#3a333a', marginHorizontal: 30 },
-  cards: { marginTop: 10, marginLeft: CARDS_LEFT, gap: 12 },
-  privacy: {
-    ...TextStyles.bodySmall,
-    color: 'white',
-    marginTop: 25,
-    marginLeft: 30,
-    alignSelf: 'flex-start',
-  },
-});
+const makeStyles = ({ text }: StyleFacts) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: Colors.black90 },
+    close: { alignSelf: 'flex-end', marginRight: 30, marginTop: 20, marginBottom: 16 },
+    separator: { height: 1, backgroundColor: '#3a333a', marginHorizontal: 30 },
+    cards: { marginTop: 10, marginLeft: CARDS_LEFT, gap: 12 },
+    privacy: {
+      ...text.bodySmall,
+      color: 'white',
+      marginTop: 25,
+      marginLeft: 30,
+      alignSelf: 'flex-start',
+    },
+  });

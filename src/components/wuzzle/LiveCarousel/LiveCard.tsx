@@ -17,7 +17,7 @@ import { selectHolidayTheme } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
-import { horizontalPadding } from '@/theme/layout';
+import { layoutSpacing } from '@/theme/layout';
 import { isLandscapeWindow } from '@/theme/windowHooks';
 import { CARD_ASPECT, cardFrame, SLICE_HEIGHT, SLICE_TOP, sliceWidth, slicesOf } from './liveRow';
 import { livePictures } from './pictures';
@@ -73,7 +73,7 @@ export const LiveCard = memo(function LiveCard({
   const landscape = isLandscapeWindow(window.width, window.height);
   const theme = useAppSelector(selectHolidayTheme);
   const preview = useLivePreview(video, canAutoPlay);
-  const frame = cardFrame(tablet, landscape, window.width, horizontalPadding);
+  const frame = cardFrame(tablet, landscape, window.width, layoutSpacing(tablet).horizontalPadding);
   const posterLook = useAnimatedStyle(() => ({ opacity: preview.posterOpacity.value }));
   const press = useCallback(() => onPress(video), [onPress, video]);
   const pictures = livePictures(theme);

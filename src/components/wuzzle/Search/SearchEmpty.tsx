@@ -10,12 +10,12 @@ import { selectHomeData } from '@/selectors/content';
 import { RELEASES_ROW_TITLE } from '@/selectors/recommendation';
 import { useAppSelector } from '@/store/hooks';
 import { Font } from '@/theme/fonts';
-import { gutter, horizontalPadding } from '@/theme/layout';
 import { useIsLandscape, useIsTablet } from '@/theme/windowHooks';
 import type { HomeRow, VOD } from '@/types/records';
 import { EmptyArt } from './SearchArt';
 import { BORDER_WIDTH } from './GradientBorder';
 import { baseColumns, cellWidth, contentWidth } from './searchRules';
+import { useDeviceStyles, useLayoutSpacing, type StyleFacts } from '@/theme/deviceStyles';
 
 /** Newest videos offered under the no-result header at most. */
 export const EMPTY_VIDEOS = 6;
@@ -30,6 +30,7 @@ export function newestVideos(rows: readonly HomeRow[] | null | undefined): VOD[]
 }
 
 function Header({ hasVideos }: { hasVideos: boolean }) {
+  const styles = useDeviceStyles(makeStyles);
   const t = useT();
   return (
     <View testID="search-empty-header" style={styles.header}>
@@ -52,7 +53,9 @@ function Header({ hasVideos }: { hasVideos: boolean }) {
 
 /** No result: the header and a grid of the newest videos, each opening the player. */
 export function SearchEmpty() {
+  const styles = useDeviceStyles(makeStyles);
   const tablet = useIsTablet();
+  const { gutter, horizontalPadding } = useLayoutSpacing();
   const landscape = useIsLandscape();
   const { width: windowWidth } = useWindowSize();
   const navigation = useContext(NavigationContext);
@@ -82,7 +85,7 @@ export function SearchEmpty() {
         style={{ width, maxWidth: width, marginVertical: gutter / 2 }}
       />
     ),
-    [openVideo, tablet, width],
+    [gutter, openVideo, tablet, width],
   );
 
   return (
@@ -104,24 +107,25 @@ export function SearchEmpty() {
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  // Each card keeps half a gutter on either side, which makes up the gaps between them.
-  content: { paddingHorizontal: horizontalPadding - gutter / 2 },
-  header: { alignItems: 'center', paddingTop: 20, paddingBottom: 10 },
-  alert: { marginBottom: -63, zIndex: 1 },
-  line: { width: 466, maxWidth: '90%', height: 2, marginVertical: 12 },
-  title: {
-    color: 'white',
-    fontFamily: Font.AvenirBold,
-    fontSize: 16,
-    textAlign: 'center',
-  },
-  latest: {
-    color: 'white',
-    fontFamily: Font.TTNorms,
-    fontSize: 16,
-    textAlign: 'center',
-    marginTop: 8,
-  },
-});
+const makeStyles = ({ spacing: { gutter, horizontalPadding } }: StyleFacts) =>
+  StyleSheet.create({
+    list: { flex: 1 },
+    // Each card keeps half a gutter on either side, which makes up the gaps between them.
+    content: { paddingHorizontal: horizontalPadding - gutter / 2 },
+    header: { alignItems: 'center', paddingTop: 20, paddingBottom: 10 },
+    alert: { marginBottom: -63, zIndex: 1 },
+    line: { width: 466, maxWidth: '90%', height: 2, marginVertical: 12 },
+    title: {
+      color: 'white',
+      fontFamily: Font.AvenirBold,
+      fontSize: 16,
+      textAlign: 'center',
+    },
+    latest: {
+      color: 'white',
+      fontFamily: Font.TTNorms,
+      fontSize: 16,
+      textAlign: 'center',
+      marginTop: 8,
+    },
+  });

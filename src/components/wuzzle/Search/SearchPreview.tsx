@@ -5,8 +5,8 @@ import { selectVisibleCartoons } from '@/selectors/recommendation';
 import { previewShows } from '@/services/search/ranking';
 import { useAppSelector } from '@/store/hooks';
 import { Font } from '@/theme/fonts';
-import { horizontalPadding } from '@/theme/layout';
 import { useIsTablet } from '@/theme/windowHooks';
+import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 
 export interface SearchPreviewProps {
   /** The current text, non-empty. */
@@ -17,6 +17,7 @@ export interface SearchPreviewProps {
 
 /** The did-you-mean list: up to three show titles for the text typed so far. */
 export function SearchPreview({ query, onPress }: SearchPreviewProps) {
+  const styles = useDeviceStyles(makeStyles);
   const t = useT();
   const tablet = useIsTablet();
   const shows = useAppSelector(selectVisibleCartoons);
@@ -51,12 +52,13 @@ export function SearchPreview({ query, onPress }: SearchPreviewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  margins: { paddingHorizontal: horizontalPadding },
-  block: { maxWidth: 600, width: '100%', alignSelf: 'center' },
-  heading: { color: 'white', fontFamily: Font.AvenirBold },
-  headingTablet: { fontSize: 16, textAlign: 'center', marginBottom: 20 },
-  headingPhone: { fontSize: 12 },
-  title: { color: 'white', fontFamily: Font.TTNorms, paddingVertical: 20 },
-  line: { height: 1, backgroundColor: 'rgba(255,255,255,0.3)' },
-});
+const makeStyles = ({ spacing: { horizontalPadding } }: StyleFacts) =>
+  StyleSheet.create({
+    margins: { paddingHorizontal: horizontalPadding },
+    block: { maxWidth: 600, width: '100%', alignSelf: 'center' },
+    heading: { color: 'white', fontFamily: Font.AvenirBold },
+    headingTablet: { fontSize: 16, textAlign: 'center', marginBottom: 20 },
+    headingPhone: { fontSize: 12 },
+    title: { color: 'white', fontFamily: Font.TTNorms, paddingVertical: 20 },
+    line: { height: 1, backgroundColor: 'rgba(255,255,255,0.3)' },
+  });

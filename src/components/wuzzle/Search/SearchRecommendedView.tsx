@@ -1,13 +1,14 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ScaleTouchable } from '@/components/Buttons';
+import { usePlatform } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { CachedImage } from '@/native/Image';
 import { selectComics } from '@/selectors/comics';
 import { selectVisibleCartoons } from '@/selectors/recommendation';
 import { selectRecentSearches } from '@/selectors/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { loadCartoons } from '@/store/slices/cartoons';
+import { loadCartoonsOn } from '@/store/slices/cartoons';
 import { loadData as loadComics } from '@/store/slices/comics';
 import { deleteSearch } from '@/store/slices/search';
 import { Font } from '@/theme/fonts';
@@ -26,6 +27,7 @@ export interface SearchRecommendedViewProps {
 export function SearchRecommendedView({ onOpenShow, onRecent }: SearchRecommendedViewProps) {
   const t = useT();
   const tablet = useIsTablet();
+  const platform = usePlatform();
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const shows = useAppSelector(selectVisibleCartoons);
@@ -34,9 +36,9 @@ export function SearchRecommendedView({ onOpenShow, onRecent }: SearchRecommende
   // Asked each time the view is put on screen, never while it stays.
   useEffect(() => {
     const state = store.getState();
-    if (!selectVisibleCartoons(state)) void dispatch(loadCartoons());
+    if (!selectVisibleCartoons(state)) void dispatch(loadCartoonsOn(platform));
     if (!selectComics(state)) void dispatch(loadComics());
-  }, [dispatch, store]);
+  }, [dispatch, platform, store]);
 
   const wrap = tablet ? styles.chipsTablet : styles.chipsPhone;
   return (

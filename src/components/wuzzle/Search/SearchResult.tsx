@@ -5,7 +5,6 @@ import { ShowItem, type ShowItemRecord } from '@/components/ShowItem';
 import { useWindowSize } from '@/device/DeviceProvider';
 import type { SearchRecord } from '@/services/search/ranking';
 import { Font } from '@/theme/fonts';
-import { gutter, horizontalPadding } from '@/theme/layout';
 import { useIsLandscape, useIsTablet } from '@/theme/windowHooks';
 import type { CartoonRecord, Game } from '@/types/records';
 import { BORDER_WIDTH } from './GradientBorder';
@@ -17,6 +16,7 @@ import {
   resultRows,
   showTileRatio,
 } from './searchRules';
+import { useDeviceStyles, useLayoutSpacing, type StyleFacts } from '@/theme/deviceStyles';
 
 export interface SearchResultProps {
   shows: CartoonRecord[];
@@ -30,17 +30,20 @@ const keyOfRow = (row: SearchRecord[]) =>
 
 /** Ranked shows, then ranked games, in rows; only the rows near the screen are drawn. */
 export function SearchResult({ shows, games, onOpenShow, onOpenGame }: SearchResultProps) {
+  const styles = useDeviceStyles(makeStyles);
   const tablet = useIsTablet();
+  const spacing = useLayoutSpacing();
   const landscape = useIsLandscape();
   const { width: windowWidth } = useWindowSize();
   const { rows, columns } = resultRows(shows, games, tablet, baseColumns(tablet, landscape));
   const width = cellWidth(
     contentWidth(windowWidth, BORDER_WIDTH),
     columns,
-    horizontalPadding,
-    gutter,
+    spacing.horizontalPadding,
+    spacing.gutter,
   );
   const ratio = showTileRatio(tablet, columns);
+  const { gutter } = spacing;
 
   const renderRow = useCallback(
     ({ item: row }: ListRenderItemInfo<SearchRecord[]>) => (
@@ -74,7 +77,7 @@ export function SearchResult({ shows, games, onOpenShow, onOpenGame }: SearchRes
             ))}
       </View>
     ),
-    [columns, onOpenGame, onOpenShow, ratio, tablet, width],
+    [columns, gutter, onOpenGame, onOpenShow, ratio, styles, tablet, width],
   );
 
   return (
@@ -92,19 +95,20 @@ export function SearchResult({ shows, games, onOpenShow, onOpenGame }: SearchRes
   );
 }
 
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: gutter / 2,
-    paddingHorizontal: horizontalPadding / 2,
-  },
-  title: {
-    color: 'white',
-    fontFamily: Font.AvenirBold,
-    paddingLeft: gutter / 2,
-    paddingBottom: gutter / 2,
-    paddingTop: 4,
-  },
-});
+const makeStyles = ({ spacing: { gutter, horizontalPadding } }: StyleFacts) =>
+  StyleSheet.create({
+    list: { flex: 1 },
+    row: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingVertical: gutter / 2,
+      paddingHorizontal: horizontalPadding / 2,
+    },
+    title: {
+      color: 'white',
+      fontFamily: Font.AvenirBold,
+      paddingLeft: gutter / 2,
+      paddingBottom: gutter / 2,
+      paddingTop: 4,
+    },
+  });
