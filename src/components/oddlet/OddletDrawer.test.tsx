@@ -1,27 +1,17 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import { selectBrand } from '@/selectors/config';
 import { legalDocumentFor, loadLegalDocument } from '@/static/legalDocuments';
-import { initializeStore, type PreloadedState } from '@/store/store';
+import type { PreloadedState } from '@/store/store';
 import { PHONE, TABLET } from '@/test/device';
-import { initKitTranslations, KitProviders } from '@/test/render';
+import { renderDrawerContent } from '@/test/drawer';
+import { initKitTranslations } from '@/test/render';
 import type { DeviceFacts } from '@/types/device';
 import { OddletDrawer } from './OddletDrawer';
 
 function renderDrawer(state: PreloadedState = {}, device: DeviceFacts = PHONE) {
-  const store = initializeStore(state);
-  const root = { dispatch: jest.fn(), getParent: () => undefined };
-  const navigation = { navigate: jest.fn(), dispatch: jest.fn(), getParent: () => root };
-  render(
-    <KitProviders store={store} device={device}>
-      <OddletDrawer
-        navigation={navigation as unknown as DrawerContentComponentProps['navigation']}
-      />
-    </KitProviders>,
-  );
-  return { store, navigation, root };
+  return renderDrawerContent(OddletDrawer, state, device);
 }
 
 const flush = () => act(async () => {});

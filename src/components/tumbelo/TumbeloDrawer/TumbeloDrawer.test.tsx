@@ -1,46 +1,20 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import { selectBrand } from '@/selectors/config';
-import { initializeStore, type PreloadedState } from '@/store/store';
-import { PHONE } from '@/test/device';
-import { initKitTranslations, KitProviders } from '@/test/render';
+import type { PreloadedState } from '@/store/store';
+import { located, ODDLET_BY_COUNTRY, renderDrawerContent } from '@/test/drawer';
+import { initKitTranslations } from '@/test/render';
 import { TumbeloDrawer } from './TumbeloDrawer';
-
-/** The drawer's navigation handle below a root stack that records its resets. */
-function mockNavigation() {
-  const calls: string[] = [];
-  const root = { dispatch: jest.fn(), getParent: () => undefined };
-  const navigation = {
-    closeDrawer: jest.fn(() => calls.push('closeDrawer')),
-    navigate: jest.fn((route: string) => calls.push(`navigate ${route}`)),
-    dispatch: jest.fn(),
-    getParent: () => root,
-  };
-  return { navigation, root, calls };
-}
 
 const PAUSED_UNTIL = Date.now() + 600_000;
 
 function renderDrawer(state: PreloadedState = {}) {
-  const store = initializeStore({
+  return renderDrawerContent(TumbeloDrawer, {
     ...state,
     profile: { brand: 'tumbelo', parentalWarningDisabledUntil: PAUSED_UNTIL },
   });
-  const { navigation, root, calls } = mockNavigation();
-  render(
-    <KitProviders store={store} device={PHONE}>
-      <TumbeloDrawer
-        navigation={navigation as unknown as DrawerContentComponentProps['navigation']}
-      />
-    </KitProviders>,
-  );
-  return { store, navigation, root, calls };
 }
-
-const located = (user: string | null): PreloadedState =>
-  user === null ? {} : { config: { location: { user } } };
 
 beforeAll(initKitTranslations);
 beforeEach(() => {
@@ -49,18 +23,15 @@ beforeEach(() => {
 });
 
 describe('brand cards by country', () => {
-  test.each([
-    ['br', true],
-    ['mx', true],
-    ['ar', false],
-    ['us', false],
-    ['not known yet', true],
-  ])('%s: Wuzzle card always, Oddlet card %s, no Tumbelo card', (country, oddlet) => {
-    renderDrawer(located(country === 'not known yet' ? null : country));
-    expect(screen.getByTestId('switch-brand-wuzzleapp')).toBeTruthy();
-    expect(screen.queryByTestId('switch-brand-oddlet') !== null).toBe(oddlet);
-    expect(screen.queryByTestId('switch-brand-tumbelo')).toBeNull();
-  });
+  test.each(ODDLET_BY_COUNTRY)(
+    '$label: Wuzzle card always, Oddlet card $oddlet, no Tumbelo card',
+    ({ country, oddlet }) => {
+      renderDrawer(located(country));
+      expect(screen.getByTestId('switch-brand-wuzzleapp')).toBeTruthy();
+      expect(screen.queryByTestId('switch-brand-oddlet') !== null).toBe(oddlet);
+      expect(screen.queryByTestId('switch-brand-tumbelo')).toBeNull();
+    },
+  );
 });
 
 describe('switching brand', () => {

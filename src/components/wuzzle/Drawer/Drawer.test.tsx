@@ -1,12 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { render } from '@testing-library/react-native';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import { selectBrand } from '@/selectors/config';
 import { initializeStore, type PreloadedState } from '@/store/store';
 import { PHONE, TABLET } from '@/test/device';
+import { located, ODDLET_BY_COUNTRY, renderDrawerContent } from '@/test/drawer';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import type { DeviceFacts } from '@/types/device';
 import { brandCardWidth, Drawer, DRAWER_PANEL_WIDTH } from './Drawer';
@@ -16,32 +15,9 @@ import { SwitchBrandButton } from '../../Drawer/SwitchBrandButton';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 
-/** The drawer's navigation handle below a root stack that records its resets. */
-function mockNavigation() {
-  const root = { dispatch: jest.fn(), getParent: () => undefined };
-  const navigation = {
-    closeDrawer: jest.fn(),
-    navigate: jest.fn(),
-    dispatch: jest.fn(),
-    getParent: () => root,
-  };
-  return { navigation, root };
-}
-
-/** Renders the drawer over the app's own store (the tracker reads it when it sends). */
 function renderDrawer(state: PreloadedState = {}, device: DeviceFacts = PHONE) {
-  const store = initializeStore(state);
-  const { navigation, root } = mockNavigation();
-  render(
-    <KitProviders store={store} device={device}>
-      <Drawer navigation={navigation as unknown as DrawerContentComponentProps['navigation']} />
-    </KitProviders>,
-  );
-  return { store, navigation, root };
+  return renderDrawerContent(Drawer, state, device);
 }
-
-const located = (user: string | null): PreloadedState =>
-  user === null ? {} : { config: { location: { user } } };
 
 const flush = () => act(async () => {});
 
@@ -52,18 +28,15 @@ beforeEach(() => {
 });
 
 describe('brand cards by country', () => {
-  test.each([
-    ['br', true],
-    ['mx', true],
-    ['ar', false],
-    ['us', false],
-    ['not known yet', true],
-  ])('%s: Oddlet card %s, Tumbelo card always, no Wuzzle card', (country, oddlet) => {
-    renderDrawer(located(country === 'not known yet' ? null : country));
-    expect(screen.queryByTestId('switch-brand-oddlet') !== null).toBe(oddlet);
-    expect(screen.getByTestId('switch-brand-tumbelo')).toBeTruthy();
-    expect(screen.queryByTestId('switch-brand-wuzzleapp')).toBeNull();
-  });
+  test.each(ODDLET_BY_COUNTRY)(
+    '$label: Oddlet card $oddlet, Tumbelo card always, no Wuzzle card',
+    ({ country, oddlet }) => {
+      renderDrawer(located(country));
+      expect(screen.queryByTestId('switch-brand-oddlet') !== null).toBe(oddlet);
+      expect(screen.getByTestId('switch-brand-tumbelo')).toBeTruthy();
+      expect(screen.queryByTestId('switch-brand-wuzzleapp')).toBeNull();
+    },
+  );
 });
 
 describe('brand cards fit beside the right-hand decoration', () => {
