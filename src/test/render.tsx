@@ -3,7 +3,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { createStore, type AppStore, type PreloadedState } from '@/store/store';
 import { rootReducer } from '@/store/rootReducer';
 import { ThemeHandler } from '@/theme/ThemeHandler';
@@ -66,6 +66,25 @@ export function renderKit(ui: ReactElement, options: KitRenderOptions = {}) {
     </KitProviders>,
   );
   return { store, ...result };
+}
+
+/**
+ * Draws `draw()` inside the kit's providers over `store`, lets its first effects settle, and
+ * gives `rerender(next)`, which draws it again with the props in `next`.
+ */
+export async function renderKitAgain<P>(
+  draw: (next: Partial<P>) => ReactElement,
+  store: AppStore,
+  device?: Partial<DeviceFacts>,
+) {
+  const ui = (next: Partial<P> = {}) => (
+    <KitProviders store={store} device={device}>
+      {draw(next)}
+    </KitProviders>
+  );
+  const view = render(ui());
+  await act(async () => undefined);
+  return { ...view, store, rerender: (next: Partial<P>) => view.rerender(ui(next)) };
 }
 
 /** Sets the translation engine up for a suite (quietly: it logs in debug mode). */

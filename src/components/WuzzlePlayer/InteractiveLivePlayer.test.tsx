@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -22,7 +22,7 @@ import { mockSockets, resetMockSockets } from '@/test/mocks/socketIo';
 import { mockAppState } from '@/test/mocks/appLifecycle';
 import { mockAd, resetMockAd } from '@/test/mocks/videoAd';
 import { ANDROID, IOS, PHONE as PHONE_DEVICE, TABLET as TABLET_DEVICE } from '@/test/device';
-import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
+import { initKitTranslations, makeStore, renderKitAgain } from '@/test/render';
 import type { DeviceFacts } from '@/types/device';
 import { InteractiveLivePlayer, type InteractiveLivePlayerProps } from './InteractiveLivePlayer';
 import { OWN_STREAM_DELAY_MS } from './PlayerCore';
@@ -75,18 +75,11 @@ async function mountPlayer(
 ) {
   const store = makeStore(liveState(fixture));
   const handlers = { onToggleFullScreen: jest.fn(), onClosePlayer: jest.fn() };
-  const ui = (next: Partial<InteractiveLivePlayerProps> = {}) => (
-    <KitProviders store={store} device={device}>
-      <InteractiveLivePlayer video={W12} isFullscreen {...handlers} {...props} {...next} />
-    </KitProviders>
-  );
-  const view = render(ui());
-  await flush();
-  return {
-    ...view,
+  return renderKitAgain<InteractiveLivePlayerProps>(
+    (next) => <InteractiveLivePlayer video={W12} isFullscreen {...handlers} {...props} {...next} />,
     store,
-    rerender: (next: Partial<InteractiveLivePlayerProps>) => view.rerender(ui(next)),
-  };
+    device,
+  );
 }
 
 /** The channel's own stream is mounted and its player reports ready (and plays on autoplay). */

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { lastMockPlayer, resetMockPlayers } from '@/test/mocks/expoVideo';
@@ -8,7 +8,7 @@ import { STORAGE_KEY, subscribeSave } from '@/store/persistence';
 import type { VOD } from '@/types/records';
 import { SeekBar } from '@/components/PlayerUI/SeekBar';
 import { ANDROID, IOS } from '@/test/device';
-import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
+import { initKitTranslations, makeStore, renderKitAgain } from '@/test/render';
 import type { DeviceFacts } from '@/types/device';
 import type { RNVideoAdProps } from '@/native/VideoAd/VideoAd';
 import { mockAppState } from '@/test/mocks/appLifecycle';
@@ -69,18 +69,13 @@ async function mountPlayer(
     onPlayBackFinished: jest.fn(),
     onClosePlayer: jest.fn(),
   };
-  const ui = (next: Partial<InteractivePlayerProps> = {}) => (
-    <KitProviders store={store} device={device}>
-      <InteractivePlayer video={EPISODES[0]!} {...handlers} {...props} {...next} />
-    </KitProviders>
-  );
-  const view = render(ui());
-  await flush();
   return {
-    ...view,
-    store,
+    ...(await renderKitAgain<InteractivePlayerProps>(
+      (next) => <InteractivePlayer video={EPISODES[0]!} {...handlers} {...props} {...next} />,
+      store,
+      device,
+    )),
     handlers,
-    rerender: (next: Partial<InteractivePlayerProps>) => view.rerender(ui(next)),
   };
 }
 
