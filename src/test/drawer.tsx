@@ -1,11 +1,12 @@
 import type { ComponentType } from 'react';
-import { render } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 
+import { clearSdkCalls } from '@/native/sdkRecorder';
 import { initializeStore, type PreloadedState } from '@/store/store';
 import type { DeviceFacts } from '@/types/device';
 import { PHONE } from './device';
-import { KitProviders } from './render';
+import { initKitTranslations, KitProviders } from './render';
 
 // The brands' side drawers drawn over the app's own store (the tracker reads it when it
 // sends), with a navigation handle below a root stack that records what it is told.
@@ -51,3 +52,18 @@ export const ODDLET_BY_COUNTRY = [
   { label: 'us', country: 'us', oddlet: false },
   { label: 'not known yet', country: null, oddlet: true },
 ] as const;
+
+/** A drawer suite's set-up: translations once, a clean SDK record and a quiet log per test. */
+export function setUpDrawerSuite(): void {
+  beforeAll(initKitTranslations);
+  beforeEach(() => {
+    clearSdkCalls();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+}
+
+/** Which brands' switch cards the drawn drawer offers. */
+export function brandCardsShown(): Record<'wuzzleapp' | 'oddlet' | 'tumbelo', boolean> {
+  const shown = (brand: string) => screen.queryByTestId(`switch-brand-${brand}`) !== null;
+  return { wuzzleapp: shown('wuzzleapp'), oddlet: shown('oddlet'), tumbelo: shown('tumbelo') };
+}

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
+import { getSdkCalls } from '@/native/sdkRecorder';
 import { selectBrand } from '@/selectors/config';
 import { legalDocumentFor, loadLegalDocument } from '@/static/legalDocuments';
 import type { PreloadedState } from '@/store/store';
 import { PHONE, TABLET } from '@/test/device';
-import { renderDrawerContent } from '@/test/drawer';
-import { initKitTranslations } from '@/test/render';
+import { renderDrawerContent, setUpDrawerSuite } from '@/test/drawer';
 import type { DeviceFacts } from '@/types/device';
 import { OddletDrawer } from './OddletDrawer';
 
@@ -16,11 +15,7 @@ function renderDrawer(state: PreloadedState = {}, device: DeviceFacts = PHONE) {
 
 const flush = () => act(async () => {});
 
-beforeAll(initKitTranslations);
-beforeEach(() => {
-  clearSdkCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+setUpDrawerSuite();
 afterEach(() => jest.restoreAllMocks());
 
 describe('the documents by content locale', () => {

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
+import { getSdkCalls } from '@/native/sdkRecorder';
 import { selectBrand } from '@/selectors/config';
 import type { PreloadedState } from '@/store/store';
-import { located, ODDLET_BY_COUNTRY, renderDrawerContent } from '@/test/drawer';
-import { initKitTranslations } from '@/test/render';
+import {
+  brandCardsShown,
+  located,
+  ODDLET_BY_COUNTRY,
+  renderDrawerContent,
+  setUpDrawerSuite,
+} from '@/test/drawer';
 import { TumbeloDrawer } from './TumbeloDrawer';
 
 const PAUSED_UNTIL = Date.now() + 600_000;
@@ -16,20 +21,14 @@ function renderDrawer(state: PreloadedState = {}) {
   });
 }
 
-beforeAll(initKitTranslations);
-beforeEach(() => {
-  clearSdkCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+setUpDrawerSuite();
 
 describe('brand cards by country', () => {
   test.each(ODDLET_BY_COUNTRY)(
     '$label: Wuzzle card always, Oddlet card $oddlet, no Tumbelo card',
     ({ country, oddlet }) => {
       renderDrawer(located(country));
-      expect(screen.getByTestId('switch-brand-wuzzleapp')).toBeTruthy();
-      expect(screen.queryByTestId('switch-brand-oddlet') !== null).toBe(oddlet);
-      expect(screen.queryByTestId('switch-brand-tumbelo')).toBeNull();
+      expect(brandCardsShown()).toEqual({ wuzzleapp: true, oddlet, tumbelo: false });
     },
   );
 });

@@ -1,12 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
+import { getSdkCalls } from '@/native/sdkRecorder';
 import { selectBrand } from '@/selectors/config';
 import { initializeStore, type PreloadedState } from '@/store/store';
 import { PHONE, TABLET } from '@/test/device';
-import { located, ODDLET_BY_COUNTRY, renderDrawerContent } from '@/test/drawer';
-import { initKitTranslations, KitProviders } from '@/test/render';
+import {
+  brandCardsShown,
+  located,
+  ODDLET_BY_COUNTRY,
+  renderDrawerContent,
+  setUpDrawerSuite,
+} from '@/test/drawer';
+import { KitProviders } from '@/test/render';
 import type { DeviceFacts } from '@/types/device';
 import { brandCardWidth, Drawer, DRAWER_PANEL_WIDTH } from './Drawer';
 import { RIGHT_BLOB_RATIO } from '@/components/Texts/TopBlob';
@@ -21,20 +27,14 @@ function renderDrawer(state: PreloadedState = {}, device: DeviceFacts = PHONE) {
 
 const flush = () => act(async () => {});
 
-beforeAll(initKitTranslations);
-beforeEach(() => {
-  clearSdkCalls();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
+setUpDrawerSuite();
 
 describe('brand cards by country', () => {
   test.each(ODDLET_BY_COUNTRY)(
     '$label: Oddlet card $oddlet, Tumbelo card always, no Wuzzle card',
     ({ country, oddlet }) => {
       renderDrawer(located(country));
-      expect(screen.queryByTestId('switch-brand-oddlet') !== null).toBe(oddlet);
-      expect(screen.getByTestId('switch-brand-tumbelo')).toBeTruthy();
-      expect(screen.queryByTestId('switch-brand-wuzzleapp')).toBeNull();
+      expect(brandCardsShown()).toEqual({ wuzzleapp: false, oddlet, tumbelo: true });
     },
   );
 });
