@@ -2,7 +2,6 @@
 import type { RootState } from '@/types/state';
 import type { AdUnit } from '@/types/adUnits';
 export {
-  selectVODAdUnit,
   selectVODAdUnitOn,
   selectGameUnitAdTag as selectGameAdUnit,
 } from './config';

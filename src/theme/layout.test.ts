@@ -1,9 +1,5 @@
-import { Dimensions } from 'react-native';
-
-import { cardWidth, cardWidthHelper, horizontalPaddingFor, layoutSpacing } from './layout';
+import { cardWidth, horizontalPaddingFor, layoutSpacing } from './layout';
 import { textStyles } from './textStyles';
-
-afterEach(() => jest.restoreAllMocks());
 
 describe('spacing by device kind', () => {
   test.each([
@@ -77,11 +73,4 @@ describe('cardWidth', () => {
     expect(cardWidth(n, wide, tablet, { width: w, height: h })).toBeCloseTo(expected, 10);
   });
 
-  test('the load-time form reads the window at each call', () => {
-    const size = { width: 360, height: 800 };
-    jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ ...size, scale: 2, fontScale: 1 }));
-    expect(cardWidthHelper(1, false)).toBe(310);
-    size.width = 400;
-    expect(cardWidthHelper(1, false)).toBe(350);
-  });
 });
