@@ -197,9 +197,11 @@ let laterFonts: Promise<void> | null = null;
  * a face shows as soon as its file is in. A failure is logged and the next call tries again.
  */
 export function loadLaterFonts(): Promise<void> {
-  laterFonts ??= fontPlatform.then((platform) => loadAsync(laterFontMapFor(platform))).catch((error: unknown) => {
-    console.log('fonts not loaded', error);
-    laterFonts = null;
-  });
+  laterFonts ??= fontPlatform
+    .then((platform) => loadAsync(laterFontMapFor(platform)))
+    .catch((error: unknown) => {
+      console.log('fonts not loaded', error);
+      laterFonts = null;
+    });
   return laterFonts;
 }

@@ -72,5 +72,4 @@ describe('cardWidth', () => {
   ])('tablet %s, window %d × %d, %d columns, wide %s → %d', (tablet, w, h, n, wide, expected) => {
     expect(cardWidth(n, wide, tablet, { width: w, height: h })).toBeCloseTo(expected, 10);
   });
-
 });

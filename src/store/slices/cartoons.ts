@@ -85,4 +85,3 @@ export function loadCartoonsOn(platform: PlatformName): AppThunk<Promise<void>> 
     failure: cartoonsLoadError,
   });
 }
-

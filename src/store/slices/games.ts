@@ -158,4 +158,3 @@ export function loadGamesOn(platform: PlatformName): AppThunk<Promise<void>> {
     onError: (error) => console.log(error),
   });
 }
-

@@ -176,4 +176,3 @@ export function loadAppDataOn(platform: PlatformName): AppThunk<Promise<void>> {
     ],
   });
 }
-

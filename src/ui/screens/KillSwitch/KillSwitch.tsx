@@ -39,7 +39,11 @@ export function KillSwitch({ navigation, route }: RootStackScreenProps<'KillSwit
   // Taken once, from the configuration as it stands when the screen is first shown.
   const [decision] = useState<KillSwitchDecision>(() => {
     const state = store.getState();
-    return decideKillSwitch(installedApp.version(), getMinimumVersion(state), getServiceIsOn(state));
+    return decideKillSwitch(
+      installedApp.version(),
+      getMinimumVersion(state),
+      getServiceIsOn(state),
+    );
   });
   const serviceIsOn = useAppSelector(getServiceIsOn);
   const downloadUrl = useAppSelector(getDownloadUrl);

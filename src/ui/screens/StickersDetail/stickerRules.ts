@@ -40,7 +40,9 @@ export async function exportPack(
     console.log('Creating sticker pack');
     await WhatsAppStickers.createStickerPack(stickerPackRecord(pack, tray));
     console.log('Created');
-    const paths = await Promise.all((pack.stickers ?? []).map((address) => getImagePath(address, platform)));
+    const paths = await Promise.all(
+      (pack.stickers ?? []).map((address) => getImagePath(address, platform)),
+    );
     await Promise.all(paths.map((path) => WhatsAppStickers.addSticker(path, [])));
     const sent = await WhatsAppStickers.addToWhatsApp();
     if (!sent) steps.alertMissingApp();
