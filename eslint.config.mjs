@@ -2,6 +2,21 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+// Device facts come from the provider (src/device); only it and the native layer read the
+// platform modules for them.
+const DEVICE_READS = [
+  {
+    name: '@/native/DeviceInfo/DeviceInfo',
+    importNames: ['isTabletDevice', 'hasNotch'],
+    message: 'Read device facts through the hooks of src/device/DeviceProvider.',
+  },
+  {
+    name: '@/native/OS',
+    importNames: ['OS', 'isIOS', 'isAndroid', 'select'],
+    message: 'Read the platform through usePlatform()/useIsIOS(), or take it as an argument.',
+  },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -41,6 +56,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: DEVICE_READS,
           patterns: [
             {
               group: ['@/store/slices/*'],
@@ -53,6 +69,43 @@ export default tseslint.config(
               message: 'Take state and record types from src/types.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**'],
+    ignores: [
+      'src/ui/**',
+      'src/components/**',
+      'src/navigation/**',
+      'src/native/**',
+      'src/device/startFacts.ts',
+      '**/*.test.*',
+      'src/test/**',
+    ],
+    rules: { 'no-restricted-imports': ['error', { paths: DEVICE_READS }] },
+  },
+  {
+    // Tests draw on a fixture device (src/test/device.tsx) instead of mocking the platform.
+    files: ['src/**/*.test.*'],
+    ignores: ['src/native/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name=/^(mock|doMock)$/][arguments.0.value=/^@\\/native\\/(OS|DeviceInfo)/]",
+          message: 'Draw on a fixture device from src/test/device.tsx.',
+        },
+        {
+          selector:
+            "CallExpression[callee.object.name='jest'][callee.property.name='replaceProperty'][arguments.0.name='Platform']",
+          message: 'Draw on a fixture device from src/test/device.tsx.',
+        },
+        {
+          selector: "AssignmentExpression[left.object.name='Platform'][left.property.name='OS']",
+          message: 'Draw on a fixture device from src/test/device.tsx.',
         },
       ],
     },

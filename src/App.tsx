@@ -27,9 +27,11 @@ import { ThemeHandler } from './theme/ThemeHandler';
 import { useAppFonts } from './theme/fonts';
 
 // Once, when the root module loads: screens out of focus keep their state but stop drawing,
-// and the tracker reads the device language and country group.
+// and the tracker takes the platform and reads the device language and country group. The
+// root sits above the device provider, so it takes the platform from the start facts.
+const startPlatform = readStartFacts().platform;
 enableFreeze(true);
-AdobeAnalyticsAPI.init();
+AdobeAnalyticsAPI.init(startPlatform);
 
 /**
  * The window's metrics at start. The browser has none to give before it measures, and the
@@ -60,7 +62,7 @@ export default function App() {
   const [treeKey, setTreeKey] = useState(0);
   const [crashed, setCrashed] = useState(false);
   const [splashHolds, holdSplash] = useSplashHolds();
-  const [fontsLoaded, fontError] = useAppFonts();
+  const [fontsLoaded, fontError] = useAppFonts(startPlatform);
   // Runs once for the root, also when a development check mounts its effects twice.
   const starting = useRef<Promise<AppStore> | null>(null);
 

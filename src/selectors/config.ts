@@ -20,7 +20,6 @@ import {
   preschoolVastTag,
 } from '@/config/builtins';
 import { isIOSPlatform } from '@/device/deviceRules';
-import { readStartFacts } from '@/device/startFacts';
 import { ageRating, ageRatingArgument, profileBrand } from '@/store/rules/config';
 import type { AdUnit } from '@/types/adUnits';
 import type { ConfigState, ContentLocale } from '@/types/config';
@@ -472,14 +471,6 @@ export function selectVODAdUnitOn(
   if (!Array.isArray(units) || isIOSPlatform(platform)) return null;
   const unit = chooseUnit(units, cartoon?.englishTitle, 'showSlug');
   return unit ? adsWithCountry(unit.vodTag, getUserLocation(state)) : null;
-}
-
-/** `selectVODAdUnitOn` on the platform read at start, for callers that do not pass it yet. */
-export function selectVODAdUnit(
-  state: Pick<RootState, 'config'> & Pick<RootState, 'adUnits'>,
-  cartoon?: { englishTitle?: string | null } | null,
-): string | null {
-  return selectVODAdUnitOn(state, readStartFacts().platform, cartoon);
 }
 
 /** The pre-roll tag of a game (the game player's); none on iOS. */

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { loadAsync } from 'expo-font';
-import { OS } from '@/native/OS';
 import { selectPlatform } from '@/device/deviceRules';
 import type { PlatformName } from '@/types/device';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
@@ -32,8 +31,9 @@ export function oddletFace(platform: PlatformName): 'ODDLET-' | 'ODDLET' {
 }
 
 /**
- * Font family names. Components name faces only through this table; each value is the
- * family under which `useAppFonts` installs a font file.
+ * Font family names. Components name faces only through this table and Oddlet's face
+ * (`oddletFace`, `useOddletFace`), whose family depends on the platform; each is the family
+ * under which the font loader installs a font file.
  */
 export const Font = {
   AvenirRegular: 'AvenirNextRoundedStd-Reg',
@@ -55,15 +55,20 @@ export const Font = {
   RodgerThin: 'Rodger-Thin',
   RodgerRegular: 'Rodger-Regular',
   TTNorms: 'TTNormsPro-XBlk',
-  // The platform at load, for the styles built outside a component.
-  Oddlet: oddletFace(OS),
   MontBlack: 'Mont-Black',
   MontBold: 'Mont-Bold',
   MontHeavy: 'Mont-Heavy',
   MontRegular: 'Mont-Regular',
 } as const;
 
-export type FontKey = keyof typeof Font;
+export type FontKey = keyof typeof Font | 'Oddlet';
+
+/** The family a key's file is installed under on `platform`. */
+function familyOf(key: FontKey, platform: PlatformName): string {
+  return key === 'Oddlet' ? oddletFace(platform) : Font[key];
+}
+
+const FONT_KEYS = [...(Object.keys(Font) as (keyof typeof Font)[]), 'Oddlet'] as const;
 
 /**
  * The openly licensed file behind each family: a rounded sans for Avenir, heavy
@@ -97,29 +102,44 @@ export const fontFiles: Record<FontKey, number> = {
   MontRegular: Montserrat_400Regular,
 };
 
-/** Family name → font file, the map that the font loader installs. */
-export const fontMap: Record<string, number> = Object.fromEntries(
-  (Object.keys(Font) as FontKey[]).map((key) => [Font[key], fontFiles[key]]),
-);
+const familiesOf = (keys: readonly FontKey[], platform: PlatformName): Record<string, number> =>
+  Object.fromEntries(keys.map((key) => [familyOf(key, platform), fontFiles[key]]));
+
+/** Family name → font file on `platform`, every family the font loader installs. */
+export function fontMapFor(platform: PlatformName): Record<string, number> {
+  return familiesOf(FONT_KEYS, platform);
+}
 
 /**
  * The faces the start road draws: the splash, kill switch and preload texts, Wuzzle's home
  * and its tab bar. Start-up waits for these alone.
  */
-export const FIRST_SCREEN_FONTS: readonly FontKey[] = [
+export const FIRST_SCREEN_FONTS: readonly (keyof typeof Font)[] = [
   'AvenirRegular',
   'AvenirBold',
   'AvenirDemi',
   'TTNorms',
 ];
 
-const familiesOf = (keys: readonly FontKey[]): Record<string, number> =>
-  Object.fromEntries(keys.map((key) => [Font[key], fontFiles[key]]));
-
-export const firstScreenFontMap = familiesOf(FIRST_SCREEN_FONTS);
-export const laterFontMap = familiesOf(
-  (Object.keys(Font) as FontKey[]).filter((key) => !FIRST_SCREEN_FONTS.includes(key)),
+// The first screens' faces do not depend on the platform, so the entry can fetch them
+// before anything reads the device.
+export const firstScreenFontMap: Record<string, number> = Object.fromEntries(
+  FIRST_SCREEN_FONTS.map((key) => [Font[key], fontFiles[key]]),
 );
+
+/** Every other family on `platform`. */
+export function laterFontMapFor(platform: PlatformName): Record<string, number> {
+  return familiesOf(
+    FONT_KEYS.filter((key) => !(FIRST_SCREEN_FONTS as readonly FontKey[]).includes(key)),
+    platform,
+  );
+}
+
+// The platform the later faces are installed for, named by the root's `useAppFonts`.
+let namePlatform!: (platform: PlatformName) => void;
+const fontPlatform = new Promise<PlatformName>((resolve) => {
+  namePlatform = resolve;
+});
 
 interface FirstFonts {
   done: Promise<void>;
@@ -150,9 +170,11 @@ export function startFirstScreenFonts(): FirstFonts {
 
 /**
  * The families of the first screens. Gives [loaded, error]; the app root holds the splash
- * until `loaded` or `error` (text then falls back to the system face).
+ * until `loaded` or `error` (text then falls back to the system face). The root names the
+ * device's platform here, for which the later faces are installed.
  */
-export function useAppFonts(): [boolean, Error | null] {
+export function useAppFonts(platform: PlatformName): [boolean, Error | null] {
+  useEffect(() => namePlatform(platform), [platform]);
   const fonts = startFirstScreenFonts();
   const [state, setState] = useState<[boolean, Error | null]>(() => [fonts.loaded, fonts.error]);
   useEffect(() => {
@@ -171,13 +193,15 @@ let laterFonts: Promise<void> | null = null;
 
 /**
  * Loads every other family, once; called when the first home has drawn and when a screen
- * off the start road is opened. Text in such a face shows as soon as its file is in. A
- * failure is logged and the next call tries again.
+ * off the start road is opened, and sent once the root has named the platform. Text in such
+ * a face shows as soon as its file is in. A failure is logged and the next call tries again.
  */
 export function loadLaterFonts(): Promise<void> {
-  laterFonts ??= loadAsync(laterFontMap).catch((error: unknown) => {
-    console.log('fonts not loaded', error);
-    laterFonts = null;
-  });
+  laterFonts ??= fontPlatform
+    .then((platform) => loadAsync(laterFontMapFor(platform)))
+    .catch((error: unknown) => {
+      console.log('fonts not loaded', error);
+      laterFonts = null;
+    });
   return laterFonts;
 }

@@ -1,7 +1,5 @@
 export { Font, type FontKey } from './fonts';
 export { Colors } from './colors';
-export { TextStyles } from './textStyles';
-export { horizontalPadding, gutter, isTabletAtStart } from './layout';
 export { useIsTablet, isTabletWindow, isLandscapeWindow } from './windowHooks';
 export { measureInWindow } from './measure';
 export { getBrandTheme, type BrandTheme } from './brandTheme';

@@ -1,4 +1,3 @@
-import { readStartFacts } from '@/device/startFacts';
 import type { WindowSize } from '@/types/device';
 
 /** Spacing of screens by device kind; a tablet keeps these even in a small split-screen window. */
@@ -56,23 +55,4 @@ export function cardWidth(
   const side = Math.min(width, height);
   if (columns === 1) return side - 2 * P;
   return (side - 2 * P - (columns - 1) * g) / columns;
-}
-
-// The forms below read the device at load, for modules that style outside a component;
-// new code takes the facts from the provider and calls the functions above.
-/** True when the device reported itself a tablet at load. */
-export const isTabletAtStart = readStartFacts().tablet;
-const startSpacing = layoutSpacing(isTabletAtStart);
-export const horizontalPadding = startSpacing.horizontalPadding;
-export const oddlethorizontalPadding = startSpacing.oddletHorizontalPadding;
-export const gutter = startSpacing.gutter;
-
-export function getHorizontalPadding(oddlet: boolean): number {
-  return horizontalPaddingFor(isTabletAtStart, oddlet);
-}
-
-/** `cardWidth` for the device and its window at the call. */
-export function cardWidthHelper(columns: number, wide: boolean): number {
-  const { tablet, window } = readStartFacts();
-  return cardWidth(columns, wide, tablet, window);
 }

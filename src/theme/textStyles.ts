@@ -1,6 +1,5 @@
 import type { TextStyle } from 'react-native';
 import { Font } from './fonts';
-import { isTabletAtStart } from './layout';
 
 /**
  * Default text styles for a device kind. They set face, size, line height and case only;
@@ -52,8 +51,5 @@ export function textStyles(t: boolean) {
     },
   } satisfies Record<string, TextStyle>;
 }
-
-/** The styles for the device kind at load, for styles built outside a component. */
-export const TextStyles = textStyles(isTabletAtStart);
 
 export type TextStyleKey = keyof ReturnType<typeof textStyles>;

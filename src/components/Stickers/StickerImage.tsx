@@ -1,5 +1,6 @@
 import { memo, useEffect, useState } from 'react';
 import { Pressable, type ImageStyle, type StyleProp } from 'react-native';
+import { usePlatform } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
 import { getImagePath } from '@/services/stickers/stickerFiles';
 
@@ -23,12 +24,13 @@ export const StickerImage = memo(function StickerImage({
   onPress,
   accessibilityLabel,
 }: StickerImageProps) {
+  const platform = usePlatform();
   const [path, setPath] = useState<string | null>(null);
 
   useEffect(() => {
     let live = true;
     setPath(null);
-    getImagePath(id).then(
+    getImagePath(id, platform).then(
       (local) => {
         if (live) setPath(local);
       },
@@ -37,7 +39,7 @@ export const StickerImage = memo(function StickerImage({
     return () => {
       live = false;
     };
-  }, [id]);
+  }, [id, platform]);
 
   if (!path) return null;
   const picture = (

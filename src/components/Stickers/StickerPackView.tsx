@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { ScaleTouchable } from '@/components/Buttons';
-import { useWindowSize } from '@/device/DeviceProvider';
+import { usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { getImagePath } from '@/services/stickers/stickerFiles';
 import { Font } from '@/theme/fonts';
@@ -30,6 +30,7 @@ export const StickerPackView = memo(function StickerPackView({
   const t = useT();
   const { width: W } = useWindowSize();
   const { horizontalPadding } = useLayoutSpacing();
+  const platform = usePlatform();
   const [ready, setReady] = useState(false);
   const shown = (pack.stickers ?? []).slice(0, CARD_STICKERS);
   const key = shown.join('\n');
@@ -40,7 +41,7 @@ export const StickerPackView = memo(function StickerPackView({
     let timer: ReturnType<typeof setTimeout> | undefined;
     const addresses = key ? key.split('\n') : [];
     const preload = (attempt: number) => {
-      Promise.all(addresses.map((address) => getImagePath(address))).then(
+      Promise.all(addresses.map((address) => getImagePath(address, platform))).then(
         () => {
           if (live) setReady(true);
         },
@@ -57,7 +58,7 @@ export const StickerPackView = memo(function StickerPackView({
       live = false;
       if (timer) clearTimeout(timer);
     };
-  }, [key]);
+  }, [key, platform]);
 
   const press = useCallback(() => onPress(pack), [onPress, pack]);
   const count = (pack.stickers ?? []).length;

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, type ReactElement } from 'react';
+import { usePlatform } from '@/device/DeviceProvider';
 import { selectStickers, selectStickersError } from '@/selectors/stickers';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { loadStickers } from '@/store/slices/stickers';
+import { loadStickersOn } from '@/store/slices/stickers';
 import type { StickerPack } from '@/types/stickers';
 
 export interface StickersLoaderRecord {
@@ -18,11 +19,12 @@ export function StickersLoader({
 }) {
   const dispatch = useAppDispatch();
   const store = useAppStore();
+  const platform = usePlatform();
   const packs = useAppSelector(selectStickers);
   const error = useAppSelector(selectStickersError);
   const retryFn = useCallback(() => {
-    if (!selectStickers(store.getState())) void dispatch(loadStickers());
-  }, [dispatch, store]);
+    if (!selectStickers(store.getState())) void dispatch(loadStickersOn(platform));
+  }, [dispatch, store, platform]);
   useEffect(retryFn, [retryFn]);
   return children({ packs, error, retryFn });
 }

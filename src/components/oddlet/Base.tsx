@@ -4,7 +4,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePlatform } from '@/device/DeviceProvider';
-import { isAndroid } from '@/native/OS';
 import type { PlatformName } from '@/types/device';
 
 /** Room the floating tab bar takes over the inset. */
@@ -43,11 +42,6 @@ export function footerHeightOn(
 /** The empty space under the last row of an Oddlet list on this device. */
 export function useListFooterHeight(bottomInset: number, androidExtra?: number): number {
   return footerHeightOn(usePlatform(), bottomInset, androidExtra);
-}
-
-/** The same, read from the platform module; kept for callers not yet on the provider. */
-export function listFooterHeight(bottomInset: number, androidExtra = 32): number {
-  return footerHeightOn(isAndroid() ? 'android' : 'ios', bottomInset, androidExtra);
 }
 
 const FADE = ['#DBDEFF00', '#4757FFFF'] as const;

@@ -3,7 +3,6 @@ import { RNAnalyticsHelper } from '@/native/AnalyticsHelper';
 import { AppCenterAnalytics } from '@/native/AppCenter';
 import { getAppVersion, getBuildNumber } from '@/native/DeviceInfo/DeviceInfo';
 import { getDeviceLanguageCode } from '@/native/Locales';
-import { readStartFacts } from '@/device/startFacts';
 import type { TrackFields, TrackingUser } from '@/types/analytics';
 import type { PlatformName } from '@/types/device';
 
@@ -113,9 +112,9 @@ function send(work: () => Promise<void>): void {
 export class AdobeAnalyticsAPI {
   /**
    * Takes the platform the app and version fields name, and reads the device language and
-   * the country group, once for the run. Without a platform, the one read at start.
+   * the country group, once for the run.
    */
-  static init(platform: PlatformName = readStartFacts().platform): void {
+  static init(platform: PlatformName): void {
     appPlatform = platform;
     deviceLanguage = getDeviceLanguageCode() ?? 'pt';
     countryGroup = deviceLanguage === 'pt' ? 'br|brazil' : 'la|latam';

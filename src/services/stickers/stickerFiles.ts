@@ -8,7 +8,6 @@ import {
   makeFolder,
   writeText,
 } from '@/native/FileSystem/FileSystem';
-import { readStartFacts } from '@/device/startFacts';
 import type { PlatformName } from '@/types/device';
 import type { StickerPack } from '@/types/stickers';
 import { lastAddressPart, safeNamePart, shortHash } from '@/services/files/localNames';
@@ -61,13 +60,9 @@ const inFlight = new Map<string, Promise<string>>();
 
 /**
  * The local address of a sticker or cover picture, downloading it once into the platform's
- * sticker folder. Requests for a picture that is on its way share one download. Without a
- * platform, the one read at start, for callers that do not pass it yet.
+ * sticker folder. Requests for a picture that is on its way share one download.
  */
-export async function getImagePath(
-  address: string,
-  platform: PlatformName = readStartFacts().platform,
-): Promise<string> {
+export async function getImagePath(address: string, platform: PlatformName): Promise<string> {
   requireWebAddress(address);
   const folder = await WhatsAppStickers.getStickerPath(platform);
   const file = cachedPicturePath(folder, address);

@@ -1,6 +1,5 @@
 // The cartoons slice: the brand's shows, each with its games and videos, sorted by title.
 import { contentLocale, userCountry } from '@/store/rules/config';
-import { readStartFacts } from '@/device/startFacts';
 import { catalogForBrand } from '@/services/catalog';
 import { loadCartoonsAPI } from '@/services/queries/cartoons';
 import { systemWordFor } from '@/services/queries/words';
@@ -85,9 +84,4 @@ export function loadCartoonsOn(platform: PlatformName): AppThunk<Promise<void>> 
     success: (cartoons) => cartoonsLoadSuccess(sortByTitle(cartoons)),
     failure: cartoonsLoadError,
   });
-}
-
-/** `loadCartoonsOn` the platform read at start, for callers that do not pass it yet. */
-export function loadCartoons(): AppThunk<Promise<void>> {
-  return loadCartoonsOn(readStartFacts().platform);
 }

@@ -1,7 +1,6 @@
 // The games slice: the brand's web games (all games and three editorial lists) and the
 // games added from incoming links.
 
-import { readStartFacts } from '@/device/startFacts';
 import { loadGameList } from '@/services/queries/games';
 import { systemWordFor } from '@/services/queries/words';
 import { remoteLoader } from '@/store/brandGuard';
@@ -158,9 +157,4 @@ export function loadGamesOn(platform: PlatformName): AppThunk<Promise<void>> {
     failure: loadGamesError,
     onError: (error) => console.log(error),
   });
-}
-
-/** `loadGamesOn` the platform read at start, for callers that do not pass it yet. */
-export function loadGames(): AppThunk<Promise<void>> {
-  return loadGamesOn(readStartFacts().platform);
 }

@@ -1,6 +1,5 @@
 // The hero slice: the items of the hero carousel at the top of the home screens.
 import { catalogPlatform, contentLocale, profileBrand, userCountry } from '@/store/rules/config';
-import { readStartFacts } from '@/device/startFacts';
 import { loadAppDataAPI } from '@/services/queries/appData';
 import { loadHeroModuleAsync } from '@/services/queries/hero';
 import { systemWordFor } from '@/services/queries/words';
@@ -110,16 +109,6 @@ export function loadHeroModuleOn({
   });
 }
 
-/** `loadHeroModuleOn` the platform read at start, for callers that pass only the kind. */
-export function loadHeroModuleFor(tablet: boolean): AppThunk<Promise<void>> {
-  return loadHeroModuleOn({ tablet, platform: readStartFacts().platform });
-}
-
-/** `loadHeroModuleOn` the device read at start, for callers that do not pass it yet. */
-export function loadHeroModule(): AppThunk<Promise<void>> {
-  return loadHeroModuleOn(readStartFacts());
-}
-
 // Oddlet's combined start request.
 
 export const LOAD_GAMES_PARTIAL_FAILED = 'Load games error';
@@ -186,9 +175,4 @@ export function loadAppDataOn(platform: PlatformName): AppThunk<Promise<void>> {
       tveError(error),
     ],
   });
-}
-
-/** `loadAppDataOn` the platform read at start, for callers that do not pass it yet. */
-export function loadAppData(): AppThunk<Promise<void>> {
-  return loadAppDataOn(readStartFacts().platform);
 }

@@ -1,6 +1,5 @@
 // Wuzzle's promotional web pages. Not persisted.
 
-import { readStartFacts } from '@/device/startFacts';
 import { loadPromoPagesAPI } from '@/services/queries/promo';
 import { systemWordFor } from '@/services/queries/words';
 import { remoteLoader } from '@/store/brandGuard';
@@ -46,11 +45,6 @@ export function loadPromoPagesOn(platform: PlatformName): AppThunk<Promise<void>
     failure: (error) => ({ type: PROMOPAGE_LOAD_ERROR, error }) satisfies PromoPageLoadErrorAction,
     brandBound: false,
   });
-}
-
-/** `loadPromoPagesOn` the platform read at start, for callers that do not pass it yet. */
-export function loadPromoPages(): AppThunk<Promise<void>> {
-  return loadPromoPagesOn(readStartFacts().platform);
 }
 
 /** The actions this slice answers. */

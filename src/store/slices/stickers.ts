@@ -1,5 +1,4 @@
 // Sticker packs that can be exported to WhatsApp.
-import { readStartFacts } from '@/device/startFacts';
 import { getStickers } from '@/services/queries/stickers';
 import { asError } from '@/utils/guards';
 import { remoteLoader } from '@/store/brandGuard';
@@ -41,11 +40,6 @@ export function loadStickersOn(platform: PlatformName): AppThunk<Promise<void>> 
     brandBound: false,
     onError: (error) => console.log(error),
   });
-}
-
-/** `loadStickersOn` the platform read at start, for callers that do not pass it yet; arguments are ignored. */
-export function loadStickers(..._ignored: unknown[]): AppThunk<Promise<void>> {
-  return loadStickersOn(readStartFacts().platform);
 }
 
 /** The actions this slice answers. */

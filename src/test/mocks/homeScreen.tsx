@@ -39,7 +39,6 @@ function mockLoader(name: string, start: string) {
 }
 jest.mock('@/store/slices/cartoons', () => ({
   ...jest.requireActual('@/store/slices/cartoons'),
-  loadCartoons: mockLoader('cartoons', 'CARTOONS_LOAD_START'),
   loadCartoonsOn: mockLoader('cartoons', 'CARTOONS_LOAD_START'),
 }));
 jest.mock('@/store/slices/tve', () => ({
@@ -52,15 +51,15 @@ jest.mock('@/store/slices/home', () => ({
 }));
 jest.mock('@/store/slices/stickers', () => ({
   ...jest.requireActual('@/store/slices/stickers'),
-  loadStickers: mockLoader('stickers', 'STICKER_LOAD_START'),
+  loadStickersOn: mockLoader('stickers', 'STICKER_LOAD_START'),
 }));
 jest.mock('@/store/slices/games', () => ({
   ...jest.requireActual('@/store/slices/games'),
-  loadGames: mockLoader('games', 'LOAD_GAMES_START'),
+  loadGamesOn: mockLoader('games', 'LOAD_GAMES_START'),
 }));
 jest.mock('@/store/slices/promoPages', () => ({
   ...jest.requireActual('@/store/slices/promoPages'),
-  loadPromoPages: mockLoader('promoPages', 'PROMOPAGE_LOAD_START'),
+  loadPromoPagesOn: mockLoader('promoPages', 'PROMOPAGE_LOAD_START'),
 }));
 jest.mock('@/store/slices/comics', () => ({
   ...jest.requireActual('@/store/slices/comics'),
@@ -68,8 +67,7 @@ jest.mock('@/store/slices/comics', () => ({
 }));
 jest.mock('@/store/slices/hero', () => ({
   ...jest.requireActual('@/store/slices/hero'),
-  loadHeroModule: mockLoader('hero', 'HERO_LOAD_START'),
-  loadHeroModuleFor: mockLoader('hero', 'HERO_LOAD_START'),
+  loadHeroModuleOn: mockLoader('hero', 'HERO_LOAD_START'),
 }));
 jest.mock('@/store/slices/adUnits', () => ({
   ...jest.requireActual('@/store/slices/adUnits'),

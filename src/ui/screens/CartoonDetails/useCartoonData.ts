@@ -18,7 +18,7 @@ import { usePlatform } from '@/device/DeviceProvider';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { loadCartoonsOn } from '@/store/slices/cartoons';
 import { loadData } from '@/store/slices/comics';
-import { loadStickers } from '@/store/slices/stickers';
+import { loadStickersOn } from '@/store/slices/stickers';
 import type { CartoonRecord } from '@/types/records';
 import { slugify } from '@/utils/text';
 import { cartoonPageView, type CartoonRow, type PageView } from './cartoonRows';
@@ -59,7 +59,7 @@ export function useCartoonData(key: CartoonKey, leave: () => void) {
     const state = store.getState();
     if (!selectVisibleCartoons(state)) void dispatch(loadCartoonsOn(platform));
     if (!selectComics(state)) void dispatch(loadData());
-    if (!selectStickers(state)) void dispatch(loadStickers());
+    if (!selectStickers(state)) void dispatch(loadStickersOn(platform));
   }, [dispatch, store, platform]);
   useEffect(load, [load]);
 

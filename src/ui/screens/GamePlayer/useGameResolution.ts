@@ -2,9 +2,10 @@
 // games list is in. An id the list does not know leaves the player at once.
 import { useEffect, useMemo } from 'react';
 
+import { usePlatform } from '@/device/DeviceProvider';
 import { selectGamesError, selectLoadedGames } from '@/selectors/games';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { loadGames } from '@/store/slices/games';
+import { loadGamesOn } from '@/store/slices/games';
 import type { Game } from '@/types/records';
 import { resolveGame, type Resolution } from './gamePlayerRules';
 
@@ -21,6 +22,7 @@ export function useGameResolution(
   leave: () => void,
 ): GameResolution {
   const dispatch = useAppDispatch();
+  const platform = usePlatform();
   const loaded = useAppSelector(selectLoadedGames);
   const error = useAppSelector(selectGamesError);
   const game = params?.game;
@@ -36,6 +38,6 @@ export function useGameResolution(
     resolution,
     game: found,
     listFailed: found === undefined && loaded == null && error != null,
-    retryList: () => void dispatch(loadGames()),
+    retryList: () => void dispatch(loadGamesOn(platform)),
   };
 }

@@ -16,7 +16,7 @@ import { ListGradient } from '@/components/wuzzle/ListGradient';
 import { TopBlob } from '@/components/Texts';
 import { TopBar } from '@/components/TopBar';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
-import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
+import { useIsTabletDevice, usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { lockPortrait, unlockOrientation } from '@/native/Orientation/Orientation';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
@@ -24,7 +24,7 @@ import { selectLoadedGamesError } from '@/selectors/content';
 import { selectLoadedGames } from '@/selectors/games';
 import { selectSponsor } from '@/selectors/sponsor';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { loadGames } from '@/store/slices/games';
+import { loadGamesOn } from '@/store/slices/games';
 import { cardWidth } from '@/theme/layout';
 import type { Game, GameCartoon } from '@/types/records';
 import { GameBackground } from './GameBackground';
@@ -44,6 +44,7 @@ export function Games({ navigation }: GamesProps) {
   const insets = useSafeAreaInsets();
   const window = useWindowSize();
   const tablet = useIsTabletDevice();
+  const platform = usePlatform();
   const landscape = window.width > window.height;
 
   const loaded = useAppSelector(selectLoadedGames);
@@ -59,8 +60,8 @@ export function Games({ navigation }: GamesProps) {
   const { listRef, items, onDidFocus, headerProps } = useGamesTab(navigation, loaded, opener);
 
   useEffect(() => {
-    if (selectLoadedGames(store.getState()) === null) void dispatch(loadGames());
-  }, [dispatch, store]);
+    if (selectLoadedGames(store.getState()) === null) void dispatch(loadGamesOn(platform));
+  }, [dispatch, store, platform]);
 
   useEffect(() => {
     void (tablet ? unlockOrientation() : lockPortrait());
@@ -69,7 +70,7 @@ export function Games({ navigation }: GamesProps) {
   const onDidBlur = useCallback(() => setSearchShown(false), []);
   const openSearch = useCallback(() => setSearchShown(true), []);
   const closeSearch = useCallback(() => setSearchShown(false), []);
-  const retry = useCallback(() => void dispatch(loadGames()), [dispatch]);
+  const retry = useCallback(() => void dispatch(loadGamesOn(platform)), [dispatch, platform]);
 
   const openShowPage = useCallback(
     (cartoon: GameCartoon) => {

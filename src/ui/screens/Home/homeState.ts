@@ -12,12 +12,12 @@ import { loadCartoonsOn } from '@/store/slices/cartoons';
 import { loadAllStreams } from '@/store/slices/tve';
 import { selectLiveStreamForBrand } from '@/selectors/tve';
 import { loadHome } from '@/store/slices/home';
-import { loadStickers } from '@/store/slices/stickers';
-import { loadGames } from '@/store/slices/games';
-import { loadPromoPages } from '@/store/slices/promoPages';
+import { loadStickersOn } from '@/store/slices/stickers';
+import { loadGamesOn } from '@/store/slices/games';
+import { loadPromoPagesOn } from '@/store/slices/promoPages';
 import { selectPromoPages, selectPromoPagesError } from '@/selectors/promoPages';
 import { loadData as loadComics } from '@/store/slices/comics';
-import { loadHeroModuleFor } from '@/store/slices/hero';
+import { loadHeroModuleOn } from '@/store/slices/hero';
 import { selectHeroData, selectHeroError } from '@/selectors/hero';
 import {
   selectAllGames,
@@ -124,15 +124,15 @@ export function loadersToRun(data: HomeData): HomeLoader[] {
     run.push({ name: 'live', loader: loadAllStreams });
   if (!present(data.rows) || failed(data.rowsError)) run.push({ name: 'home', loader: loadHome });
   if (!present(data.stickers) || failed(data.stickersError))
-    run.push({ name: 'stickers', loader: loadStickers as () => AppThunk<Promise<void>> });
+    run.push({ name: 'stickers', loader: ({ platform }) => loadStickersOn(platform) });
   if (!present(data.games) || failed(data.gamesError))
-    run.push({ name: 'games', loader: loadGames });
+    run.push({ name: 'games', loader: ({ platform }) => loadGamesOn(platform) });
   if (!present(data.promos) || failed(data.promosError))
-    run.push({ name: 'promoPages', loader: loadPromoPages });
+    run.push({ name: 'promoPages', loader: ({ platform }) => loadPromoPagesOn(platform) });
   if (!present(data.comics) || failed(data.comicsError))
     run.push({ name: 'comics', loader: loadComics as () => AppThunk<Promise<void>> });
   if (!present(data.hero) || failed(data.heroError))
-    run.push({ name: 'hero', loader: ({ tablet }) => loadHeroModuleFor(tablet) });
+    run.push({ name: 'hero', loader: loadHeroModuleOn });
   return run;
 }
 

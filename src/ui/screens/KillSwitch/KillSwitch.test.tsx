@@ -12,8 +12,6 @@ import { initKitTranslations, renderKit } from '@/test/render';
 import { KillSwitch } from './KillSwitch';
 import { decideKillSwitch } from './killSwitchDecision';
 
-jest.mock('@/native/DeviceInfo/DeviceInfo', () => require('@/test/mocks/appVersion'));
-
 type KillSwitchConfig = RemoteConfig['killSwitch'] | undefined;
 
 describe('decision', () => {

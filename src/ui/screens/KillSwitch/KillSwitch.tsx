@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BasicButton } from '@/components/Buttons';
 import { useT } from '@/i18n';
-import { getAppVersion } from '@/native/DeviceInfo/DeviceInfo';
+import { installedApp } from '@/device/appFacts';
 import { openURL } from '@/native/Linking/Linking';
 import { useSplashHold } from '@/navigation/SplashHold';
 import type { RootStackScreenProps } from '@/navigation/types';
@@ -39,7 +39,11 @@ export function KillSwitch({ navigation, route }: RootStackScreenProps<'KillSwit
   // Taken once, from the configuration as it stands when the screen is first shown.
   const [decision] = useState<KillSwitchDecision>(() => {
     const state = store.getState();
-    return decideKillSwitch(getAppVersion(), getMinimumVersion(state), getServiceIsOn(state));
+    return decideKillSwitch(
+      installedApp.version(),
+      getMinimumVersion(state),
+      getServiceIsOn(state),
+    );
   });
   const serviceIsOn = useAppSelector(getServiceIsOn);
   const downloadUrl = useAppSelector(getDownloadUrl);

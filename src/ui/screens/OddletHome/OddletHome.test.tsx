@@ -28,7 +28,7 @@ function mockLoader(name: string, start?: string) {
 jest.mock('@/store/slices/hero', () => ({
   ...jest.requireActual('@/store/slices/hero'),
   // The combined request sends no start action.
-  loadAppData: mockLoader('appData'),
+  loadAppDataOn: mockLoader('appData'),
 }));
 jest.mock('@/store/slices/cartoons', () => ({
   ...jest.requireActual('@/store/slices/cartoons'),

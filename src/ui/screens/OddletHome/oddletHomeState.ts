@@ -7,7 +7,7 @@ import type { Comic } from '@/types/comics';
 import type { PlatformName } from '@/types/device';
 import { loadCartoonsOn } from '@/store/slices/cartoons';
 import { loadData as loadComics } from '@/store/slices/comics';
-import { loadAppData } from '@/store/slices/hero';
+import { loadAppDataOn } from '@/store/slices/hero';
 import { loadHome } from '@/store/slices/home';
 import { selectComics } from '@/selectors/comics';
 import { selectHomeData, selectHomeError, selectLiveStreamError } from '@/selectors/content';
@@ -98,7 +98,7 @@ export interface NamedLoader {
 export function oddletLoadersToRun(data: OddletHomeData, platform: PlatformName): NamedLoader[] {
   const run: NamedLoader[] = [];
   if (!present(data.lives) || !present(data.hero))
-    run.push({ name: 'appData', loader: loadAppData });
+    run.push({ name: 'appData', loader: () => loadAppDataOn(platform) });
   if (!present(data.cartoons))
     run.push({ name: 'cartoons', loader: () => loadCartoonsOn(platform) });
   if (!present(data.rows)) run.push({ name: 'home', loader: loadHome });

@@ -2,7 +2,7 @@
 // to WhatsApp. Tiles 0 and 2 also take a hidden tap code that opens the short clips.
 import { useCallback, useRef } from 'react';
 import { FlatList, Image, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
+import { useIsTabletDevice, usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton, BasicButtonV2 } from '@/components/Buttons';
 import { CastButton } from '@/components/CastButton';
@@ -30,6 +30,7 @@ export function StickersDetail({ navigation, route }: StickersDetailProps) {
   const { pack } = route.params;
   const t = useT();
   const dispatch = useAppDispatch();
+  const platform = usePlatform();
   const { width, height } = useWindowSize();
   const ready = useStickerPreload(pack);
   const sequence = useRef('');
@@ -49,7 +50,7 @@ export function StickersDetail({ navigation, route }: StickersDetailProps) {
   );
 
   const onDownload = useCallback(() => {
-    void exportPack(pack, {
+    void exportPack(pack, platform, {
       showSpinner: () => dispatch(showSpinner()),
       hideSpinner: () => dispatch(hideSpinner()),
       alertMissingApp: () =>
@@ -60,7 +61,7 @@ export function StickersDetail({ navigation, route }: StickersDetailProps) {
           true,
         ),
     });
-  }, [pack, dispatch, t]);
+  }, [pack, platform, dispatch, t]);
 
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<string>) => (

@@ -77,7 +77,7 @@ describe('export', () => {
   afterEach(() => jest.restoreAllMocks());
 
   test('creates the pack, adds each sticker from its local file, sends, and alerts when WhatsApp is missing', async () => {
-    await exportPack(pack, steps);
+    await exportPack(pack, 'android', steps);
     expect(AdobeAnalyticsAPI.trackSimpleAction).toHaveBeenCalledWith(
       'jinkle|stickerdownload|Robots',
     );
@@ -99,13 +99,13 @@ describe('export', () => {
 
   test('with WhatsApp there is no alert', async () => {
     stickerStandIn.setSendAnswer(true);
-    await exportPack(pack, steps);
+    await exportPack(pack, 'android', steps);
     expect(order).toEqual(['show', 'hide']);
   });
 
   test('a failed sticker download ends the export before sending, with the spinner hidden', async () => {
     services.control.failNext('stickers', 2, 500);
-    await exportPack({ ...pack, cover: picture('tray.png?fresh') }, steps);
+    await exportPack({ ...pack, cover: picture('tray.png?fresh') }, 'android', steps);
     expect(stickerStandIn.packs()[0]?.sent ?? 0).toBe(0);
     expect(order).toEqual(['show', 'hide']);
   });

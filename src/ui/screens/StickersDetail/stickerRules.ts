@@ -2,6 +2,7 @@
 import { track } from '@/services/analytics/catalogue';
 import { getImagePath, stickerFilesWritten } from '@/services/stickers/stickerFiles';
 import { stickerPackRecord, WhatsAppStickers } from '@/services/stickers/WhatsAppStickers';
+import type { PlatformName } from '@/types/device';
 import type { StickerPack } from '@/types/stickers';
 
 /** The tile taps (indices 0 and 2) that open the short clips. */
@@ -25,17 +26,23 @@ export interface ExportSteps {
 }
 
 /** Hands a pack with its stickers to WhatsApp; failures only hide the spinner. */
-export async function exportPack(pack: StickerPack, steps: ExportSteps): Promise<void> {
+export async function exportPack(
+  pack: StickerPack,
+  platform: PlatformName,
+  steps: ExportSteps,
+): Promise<void> {
   track.stickerDownload(pack);
   steps.showSpinner();
   try {
     // The sticker folders and the pack file the messaging app reads come first.
     await stickerFilesWritten();
-    const tray = await getImagePath(String(pack.cover ?? ''));
+    const tray = await getImagePath(String(pack.cover ?? ''), platform);
     console.log('Creating sticker pack');
     await WhatsAppStickers.createStickerPack(stickerPackRecord(pack, tray));
     console.log('Created');
-    const paths = await Promise.all((pack.stickers ?? []).map((address) => getImagePath(address)));
+    const paths = await Promise.all(
+      (pack.stickers ?? []).map((address) => getImagePath(address, platform)),
+    );
     await Promise.all(paths.map((path) => WhatsAppStickers.addSticker(path, [])));
     const sent = await WhatsAppStickers.addToWhatsApp();
     if (!sent) steps.alertMissingApp();

@@ -1,14 +1,16 @@
 // The pack page waits for the local copies of all its pictures before drawing its grid.
 import { useEffect, useState } from 'react';
+import { usePlatform } from '@/device/DeviceProvider';
 import { getImagePath } from '@/services/stickers/stickerFiles';
 import type { StickerPack } from '@/types/stickers';
 
 export function useStickerPreload(pack: StickerPack): boolean {
+  const platform = usePlatform();
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
     const addresses = [...(pack.stickers ?? []), String(pack.cover ?? '')];
-    Promise.all(addresses.map((address) => getImagePath(address))).then(
+    Promise.all(addresses.map((address) => getImagePath(address, platform))).then(
       () => {
         if (live) setReady(true);
       },
@@ -18,6 +20,6 @@ export function useStickerPreload(pack: StickerPack): boolean {
     return () => {
       live = false;
     };
-  }, [pack]);
+  }, [pack, platform]);
   return ready;
 }

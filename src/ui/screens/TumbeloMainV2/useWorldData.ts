@@ -2,6 +2,7 @@
 // screen state that follows from them (an ad-unit failure is not the world's concern).
 import { useCallback, useEffect } from 'react';
 
+import { usePlatform } from '@/device/DeviceProvider';
 import {
   getShows,
   getShowsError,
@@ -12,7 +13,7 @@ import {
 } from '@/selectors/content';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadAdUnits } from '@/store/slices/adUnits';
-import { loadGames } from '@/store/slices/games';
+import { loadGamesOn } from '@/store/slices/games';
 import { loadHome } from '@/store/slices/home';
 import { loadShows } from '@/store/slices/shows';
 
@@ -20,12 +21,13 @@ export type WorldDataState = 'loading' | 'failed' | 'ready';
 
 export function useWorldData(): { state: WorldDataState; retry: () => void } {
   const dispatch = useAppDispatch();
+  const platform = usePlatform();
   const load = useCallback(() => {
     void dispatch(loadHome());
     void dispatch(loadShows());
-    void dispatch(loadGames());
+    void dispatch(loadGamesOn(platform));
     void dispatch(loadAdUnits());
-  }, [dispatch]);
+  }, [dispatch, platform]);
   useEffect(load, [load]);
 
   const homeError = useAppSelector(selectHomeError);
