@@ -4,7 +4,7 @@ import type { ComponentType } from 'react';
 import { Font } from '@/theme/fonts';
 import type { ComicsProps } from '@/ui/screens/Comics';
 import { Home } from '@/ui/screens/Home';
-import { BrandTabs, tabsFor, type TabBarLook, type TabSpec } from './brandTabs';
+import { BrandTabs, type TabBarLook, type TabSpec } from './brandTabs';
 import { lazyScreen } from './lazyScreen';
 import { WuzzleTab } from './navigators';
 import { TabIcons } from './tabIcons';
@@ -53,11 +53,6 @@ export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
     phoneOnly: true,
   },
 ];
-
-/** The tabs a device shows: tablets (device kind) leave the stickers tab out. */
-export function wuzzleTabsFor(tablet: boolean) {
-  return tabsFor(WUZZLE_TABS, tablet);
-}
 
 export const WUZZLE_TAB_LOOK: TabBarLook = {
   testIDPrefix: 'tab-',

@@ -9,5 +9,3 @@ export const TabIcons = {
   oddletVideos: require('../../assets/images/tab_oddlet_videos.png') as number,
   oddletGames: require('../../assets/images/tab_oddlet_games.png') as number,
 } as const;
-
-export type TabIconName = keyof typeof TabIcons;

@@ -1,14 +1,7 @@
 // Route names and their parameters for the whole navigation tree. Every screen opens other
 // screens through these names; the route table (rootRoutes.tsx) registers them in order.
-import type {
-  CompositeScreenProps,
-  NavigatorScreenParams,
-  RouteProp,
-} from '@react-navigation/native';
-import type {
-  NativeStackNavigationProp,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { DrawerScreenProps } from '@react-navigation/drawer';
 
@@ -162,10 +155,6 @@ export type RootStackScreenProps<T extends RootRouteName> = NativeStackScreenPro
   RootStackParamList,
   T
 >;
-
-export type RootNavigation = NativeStackNavigationProp<RootStackParamList>;
-
-export type RootRoute<T extends RootRouteName> = RouteProp<RootStackParamList, T>;
 
 export type WuzzleTabScreenProps<T extends keyof WuzzleTabParamList> = CompositeScreenProps<
   BottomTabScreenProps<WuzzleTabParamList, T>,

@@ -121,7 +121,7 @@ export function selectProgressForChapters(
   return next;
 }
 
-/** The chapter's progress record, or undefined. */
+/** The chapter's progress record, or undefined. @public */
 export function selectDatedProgressForChapters(
   state: RootState,
   chapterId: ChapterId | null | undefined,

@@ -42,6 +42,7 @@ export function getConfig(state: Pick<RootState, 'config'>): ConfigState {
   return state.config;
 }
 
+/** @public */
 export function getConfigError(state: Pick<RootState, 'config'>): Error | null | undefined {
   return state.config.error;
 }
@@ -84,6 +85,7 @@ export function selectCurrentLocale(state: Pick<RootState, 'config'>): ContentLo
   return nonEmptyText(locale) ? locale : 'eng';
 }
 
+/** @public */
 export function selectAnimationsEnabled(state: Pick<RootState, 'config'>): boolean {
   return !state.config.animationDisabled;
 }
@@ -167,6 +169,7 @@ export const selectFeaturePushNotificationsEnabled = createSelector(
 /** Home mounts after which the push nudge is offered. */
 export const selectFeaturePushNotificationsCounter = createSelector([getConfig], (): number => 1);
 
+/** @public */
 export function selectFeatureChromecastEnabled(_state?: unknown): boolean {
   return false;
 }
@@ -179,6 +182,7 @@ export const selectFeatureChromecastReceiverId = createSelector(
   },
 );
 
+/** @public */
 export function canPlayTVE(_state?: unknown): boolean {
   return true;
 }
@@ -281,12 +285,14 @@ const HELP_PATHS: Record<ContentLocale, string> = {
   spa: '/hc/es-419/categories/360002608911-Preguntas-Frecuentes',
 };
 
+/** @public */
 export function selectHelpURL(state: Pick<RootState, 'config'>): string {
   return HELP_HOST + byLocale(HELP_PATHS, selectCurrentLocale(state));
 }
 
 const TERMS_ES_PATH = '/hc/es-419/articles/360039852091-Términos-y-Condiciones-De-Uso';
 
+/** @public */
 export function selectTermsOfUseURL(state: Pick<RootState, 'config'>): string {
   const path = selectCurrentLocale(state) === 'por' ? TERMS_OF_USE_PT_PATH : TERMS_ES_PATH;
   return HELP_HOST + path;
@@ -313,10 +319,12 @@ export function selectUserWebsite(state: Pick<RootState, 'config'>): string {
 
 // Connectivity
 
+/** @public */
 export function isConnected(state: Pick<RootState, 'connection'>): boolean | null | undefined {
   return state.connection.isConnected;
 }
 
+/** @public */
 export function selectIsWifi(state: Pick<RootState, 'connection'>): boolean {
   return state.connection.type === 'wifi';
 }
@@ -330,8 +338,6 @@ export function selectConnectionType(state: Pick<RootState, 'connection'>): stri
 }
 
 // Age rating and age filters
-
-export type AgeRatingValue = 12 | 10 | 0;
 
 /** The age rating content is limited to: 12 without a PIN, else the parents' choice. */
 export const selectAgeRating = ageRating;
@@ -418,7 +424,7 @@ export const selectAdUnit = createSelector(
   },
 );
 
-/** A game ad tag from the configuration alone (no caller; the game player uses the units). */
+/** A game ad tag from the configuration alone (no caller; the game player uses the units). @public */
 export const selectGameAdUnit = createSelector(
   [getConfig, getUserLocation, selectBrand, givenPlatform],
   (config, location, brand, platform): string | null => {

@@ -33,7 +33,6 @@ export * from './overlays';
 export * from './user';
 export * from './video';
 export { selectMovies } from './movies';
-export { selectStickers, selectStickersError } from './stickers';
 export { selectLoadedGames } from './games';
 
 type Id = string | number;
@@ -84,14 +83,17 @@ export function getDRMError(state: RootState, id: Id): unknown {
   return entryOf(state.drm.errors, id);
 }
 
+/** @public */
 export function getNextVideosError(state: RootState, id: Id): unknown {
   return entryOf(videos(state).upNextErrors, id);
 }
 
+/** @public */
 export function getVideosForGenreError(state: RootState, genre: string): unknown {
   return entryOf(videos(state).genreErrors, genre);
 }
 
+/** @public */
 export function getSimilarShowsError(state: RootState, showId: Id): unknown {
   return entryOf(state.shows.similarErrors, showId);
 }
@@ -108,6 +110,7 @@ export function getShowsError(state: RootState): unknown {
   return state.shows.error ?? null;
 }
 
+/** @public */
 export function selectMoviesError(state: RootState): unknown {
   return state.movies.error ?? null;
 }
@@ -148,6 +151,7 @@ export function getLiveStreams(state: RootState): LiveStream[] | null {
   return entryOf(lists, tag) ?? null;
 }
 
+/** @public */
 export function getLiveTV(state: RootState): RootState['tve']['videos'] {
   return tve(state).videos ?? null;
 }

@@ -57,10 +57,12 @@ export function selectMiniPlayerExpanded(state: RootState): boolean {
   return cast(state).miniExpanded === true;
 }
 
+/** @public */
 export function selectCastDialogVisible(state: RootState): boolean {
   return cast(state).castDialogVisible === true;
 }
 
+/** @public */
 export function selectCastQueue(state: RootState): readonly unknown[] {
   const queue = cast(state).queue;
   return Array.isArray(queue) ? queue : EMPTY_LIST;

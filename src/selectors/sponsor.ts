@@ -6,6 +6,7 @@ export function selectSponsor(state: Pick<RootState, 'sponsor'>): Sponsorship | 
   return state.sponsor.sponsor;
 }
 
+/** @public */
 export function selectSponsorError(state: Pick<RootState, 'sponsor'>): unknown {
   return state.sponsor.error;
 }

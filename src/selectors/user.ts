@@ -107,10 +107,6 @@ export function selectTumbeloAvatarPicture(state: RootState): string | null {
   return entryOf(TUMBELO_AVATAR_PICTURES, selectTumbeloAvatar(state)) ?? null;
 }
 
-export function selectWuzzleAppAvatar(state: RootState): unknown {
-  return profile(state).wuzzleappAvatar ?? null;
-}
-
 // Start sounds
 
 export function selectStartSoundAllowed(state: RootState): boolean {
@@ -202,16 +198,11 @@ export function selectParentalPinState(state: RootState): ParentalPinState {
   return hasValue(slice.pin) ? 'set' : 'none';
 }
 
-/** Whether a stored PIN could not be read at start. */
-export function selectParentalPinUnreadable(state: RootState): boolean {
-  return selectParentalPinState(state) === 'unreadable';
-}
-
 export function selectParentalQuestion(state: RootState): string | null {
   return parental(state).question ?? null;
 }
 
-/** The stored answer digest. */
+/** The stored answer digest. @public */
 export function selectParentalAnswer(state: RootState): string | null {
   return parental(state).answer ?? null;
 }

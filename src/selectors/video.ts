@@ -55,6 +55,7 @@ export function getDuration(video: VideoRecord): number {
   return video.duration ?? 0;
 }
 
+/** @public */
 export function getPictureURL(video: VideoRecord): string | undefined {
   return video.image;
 }
@@ -96,6 +97,7 @@ export function getIsMovie(video: VideoRecord | null | undefined): boolean {
   return video?.type === 'MOVIE';
 }
 
+/** @public */
 export function getType(video: VideoRecord): VOD['type'] | undefined {
   return video.type;
 }

@@ -5,8 +5,6 @@ import type { BrandKey } from '@/types/brand';
 
 export type { BrandKey } from '@/types/brand';
 
-export const BRAND_KEYS: readonly BrandKey[] = ['jinkle', 'tumbelo', 'oddlet'];
-
 /** Made by `logout` (favourites module). */
 export const LOGOUT = 'LOGOUT';
 /** Made by `setBrand` (config module); field `brand`. */

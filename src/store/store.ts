@@ -17,16 +17,7 @@ import { selectTrackingUser } from '@/selectors/tracking';
 import { setTrackingUser } from '@/services/analytics/tracker';
 import { keepStore } from './appStore';
 
-export type {
-  AppDispatch,
-  AppStore,
-  AppThunk,
-  Listener,
-  Loader,
-  PreloadedState,
-  RootState,
-  StateObservable,
-} from '@/types/store';
+export type { AppDispatch, AppStore, AppThunk, PreloadedState, RootState } from '@/types/store';
 export { getState, getStore } from './appStore';
 
 const observableKey: typeof Symbol.observable =

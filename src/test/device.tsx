@@ -29,11 +29,6 @@ export const IOS_TABLET: DeviceFacts = {
   window: { width: 820, height: 1180 },
 };
 
-/** A device in landscape: the same kind with its window's sides swapped. */
-export function landscape(device: DeviceFacts): DeviceFacts {
-  return { ...device, window: { width: device.window.height, height: device.window.width } };
-}
-
 export function DeviceFixture({
   device,
   children,

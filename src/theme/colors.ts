@@ -24,5 +24,3 @@ export const Colors = {
   oddletPrimary700: '#1021C1',
   oddletSecondary: '#D4FF72',
 } as const;
-
-export type ColorKey = keyof typeof Colors;

@@ -51,5 +51,3 @@ export function textStyles(t: boolean) {
     },
   } satisfies Record<string, TextStyle>;
 }
-
-export type TextStyleKey = keyof ReturnType<typeof textStyles>;

@@ -3,11 +3,12 @@
 import type { Action } from './action';
 import type { RootState } from './state';
 
-export type { RootState, SliceKey } from './state';
+export type { RootState } from './state';
 
 /** A loader: asynchronous (or synchronous) work that dispatches actions as it goes. */
 export type AppThunk<R = unknown> = (dispatch: AppDispatch, getState: () => RootState) => R;
 /** Same as `AppThunk`. */
+/** @public */
 export type Loader<R = unknown> = AppThunk<R>;
 
 export interface AppDispatch {

@@ -155,8 +155,6 @@ export function DataSwitchModal({ navigateToSettings }: DataSwitchModalProps) {
   );
 }
 
-export { DataSwitchModal as MobileDataModal };
-
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: {

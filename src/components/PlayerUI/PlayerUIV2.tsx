@@ -24,8 +24,6 @@ import { useOverlaySettings } from './useOverlaySettings';
 import { usePlayHeadClock, type PlayHeadHandle } from './usePlayHeadClock';
 
 export type { PlayerState } from './PlayerUIButtons';
-export { CONTROLS_HIDE_MS } from './useOverlayFade';
-export { PLAYHEAD_MAX, PLAYHEAD_THRESHOLD } from './usePlayHeadClock';
 
 /** Seconds the end view counts before the next video. */
 export const TIME_TO_NEXT_VIDEO = 5;

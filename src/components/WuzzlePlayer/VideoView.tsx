@@ -25,7 +25,6 @@ import type { VideoViewProps } from './videoViewProps';
 import { VideoViewAd } from './VideoViewAd';
 import { VideoViewControls } from './VideoViewControls';
 
-export { DURATION_RETRY_MS } from './hooks/usePlayerLength';
 export type { VideoViewProps } from './videoViewProps';
 
 export function VideoView(props: VideoViewProps) {

@@ -72,6 +72,7 @@ export function setCastDevices(devices: CastDevice[]) {
   };
 }
 
+/** @public */
 export function setCurrentTime(time: number) {
   return once({ type: CAST_TIME_UPDATE, time });
 }
@@ -84,6 +85,7 @@ export function showCastPicker(visible: boolean) {
   return once({ type: CAST_PICKER_UPDATE, visible });
 }
 
+/** @public */
 export function showCastDialog(visible: boolean) {
   return once({ type: CAST_VIEW_UPDATE, visible });
 }
@@ -96,6 +98,7 @@ export function expandMiniPlayer(expanded: boolean) {
   return once({ type: CAST_MINI_EXPANDED, expanded });
 }
 
+/** @public */
 export function setQueue(queue: unknown[]) {
   return once({ type: CAST_QUEUE_UPDATED, queue });
 }

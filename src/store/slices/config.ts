@@ -15,7 +15,7 @@ import type { Action } from '@/types/action';
 import type { AppThunk } from '@/types/store';
 import { asError, isRecord } from '@/utils/guards';
 
-export { CONFIG_BRAND, CONFIG_CATALOG, LOGOUT } from '@/store/crossActions';
+export { LOGOUT } from '@/store/crossActions';
 export type { BrandKey } from '@/store/crossActions';
 
 export const CONFIG_LOADED = 'CONFIG_LOADED';
@@ -24,7 +24,9 @@ export const CONFIG_LOCALE = 'CONFIG_LOCALE';
 export const CONFIG_PROVIDER = 'CONFIG_PROVIDER';
 export const CONFIG_LOCATION = 'CONFIG_LOCATION';
 export const CONFIG_ANIMATION = 'CONFIG_ANIMATION';
+/** @public */
 export const CONFIG_USER_TYPE = 'CONFIG_USER_TYPE';
+/** @public */
 export const CONFIG_THEME = 'CONFIG_THEME';
 
 export type ConfigLoadedAction = {
@@ -53,14 +55,7 @@ export type ConfigAnimationAction = {
 };
 export type { ConfigBrandAction, ConfigCatalogAction } from '@/store/crossActions';
 import type { ContentLocale, LocationRecord, ConfigState } from '@/types/config';
-export type {
-  ContentLocale,
-  PlayerSettings,
-  PickAndPlaceEntry,
-  RemoteConfig,
-  LocationRecord,
-  ConfigState,
-} from '@/types/config';
+export type { ContentLocale, ConfigState } from '@/types/config';
 
 export const initialState: ConfigState = { error: null, animationDisabled: false };
 

@@ -5,12 +5,7 @@ import type { Action } from '@/types/action';
 
 export { LOGOUT };
 import type { FavoriteShow, FavoriteVideo, FavoritesState } from '@/types/favorites';
-export type {
-  FavoriteRecord,
-  FavoriteShow,
-  FavoriteVideo,
-  FavoritesState,
-} from '@/types/favorites';
+export type { FavoriteShow, FavoriteVideo, FavoritesState } from '@/types/favorites';
 
 export const ADD_FAVORITE_SHOW = 'ADD_FAVORITE_SHOW';
 export const REMOVE_FAVORITE_SHOW = 'REMOVE_FAVORITE_SHOW';
@@ -31,12 +26,14 @@ export type FavoriteVideoAction = {
   video: FavoriteVideo;
 };
 
+/** @public */
 export function addFavoriteShow(show: FavoriteShow): FavoriteShowAction {
   return { type: ADD_FAVORITE_SHOW, show };
 }
 export function removeFavoriteShow(show: FavoriteShow): FavoriteShowAction {
   return { type: REMOVE_FAVORITE_SHOW, show };
 }
+/** @public */
 export function toggleFavoriteShow(show: FavoriteShow): FavoriteShowAction {
   return { type: TOGGLE_FAVORITE_SHOW, show };
 }

@@ -16,7 +16,7 @@ import type { Action } from '@/types/action';
 import { debounce } from '@/utils/debounce';
 import { asError } from '@/utils/guards';
 import type { KidActivity, KidsActivitiesState } from '@/types/kidsActivities';
-export type { KidActivity, DownloadState, KidsActivitiesState } from '@/types/kidsActivities';
+export type { KidActivity, KidsActivitiesState } from '@/types/kidsActivities';
 
 export const LOAD_ACTIVITIES_START = 'LOAD_ACTIVITIES_START';
 export const LOAD_ACTIVITIES_COMPLETE = 'LOAD_ACTIVITIES_COMPLETE';

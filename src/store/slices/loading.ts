@@ -46,6 +46,7 @@ export function showTumbeloLoading(indeterminate: boolean, percent: number) {
   };
 }
 
+/** @public */
 export function setTumbeloLoadingPercent(percent: number) {
   return (dispatch: Dispatch): void => {
     dispatch({ type: TUMBELO_UPDATE_PROGRESS, percent } satisfies TumbeloLoadingPercentAction);

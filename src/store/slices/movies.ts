@@ -24,10 +24,6 @@ export function moviesSuccess(payload: VOD[]): MoviesSuccessAction {
   return { type: MOVIES_SUCCESS, payload };
 }
 
-export function moviesError(error: unknown): MoviesErrorAction {
-  return { type: MOVIES_ERROR, error };
-}
-
 /** The actions this slice answers. */
 export type MoviesAction =
   MoviesStartAction | MoviesSuccessAction | MoviesErrorAction | LogoutAction;

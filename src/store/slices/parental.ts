@@ -8,7 +8,7 @@ import { getDeviceLocaleTag } from '@/native/Locales';
 import { digestAnswer, digestSecret, matchesAnswer, matchesPin } from '@/store/parentalSecrets';
 import type { AppThunk } from '@/types/store';
 import type { ParentalState, SecretCheck, SecretKind, WrongTries } from '@/types/parental';
-export type { AgeRating, ParentalState } from '@/types/parental';
+export type { ParentalState } from '@/types/parental';
 
 export const SAVE_PARENTAL_PIN = 'SAVE_PARENTAL_PIN';
 export const UPDATE_PARENTAL_PIN = 'UPDATE_PARENTAL_PIN';

@@ -6,7 +6,7 @@ import { remoteLoader } from '@/store/brandGuard';
 import type { PlaybackData } from '@/types/records';
 import type { AppThunk } from '@/types/store';
 import type { PlaybackDataState } from '@/types/playbackData';
-export type { PlaybackDataEntry, PlaybackDataState } from '@/types/playbackData';
+export type { PlaybackDataState } from '@/types/playbackData';
 
 const PLAYBACK_DATA_START = 'PLAYBACK_DATA_START';
 const PLAYBACK_DATA_SUCCESS = 'PLAYBACK_DATA_SUCCESS';

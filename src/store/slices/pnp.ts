@@ -3,7 +3,7 @@
 import { LOGOUT } from '@/store/crossActions';
 import type { Action } from '@/types/action';
 import type { PnpState } from '@/types/pnp';
-export type { HeaderContent, PnpState } from '@/types/pnp';
+export type { PnpState } from '@/types/pnp';
 
 export const initialState: PnpState = {
   home: null,

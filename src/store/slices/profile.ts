@@ -4,13 +4,7 @@ import { persistedSlices } from '@/store/persistedSchema';
 import { CONFIG_BRAND, type BrandKey } from '@/store/crossActions';
 import type { Action } from '@/types/action';
 import type { PlayedGame, ProfileState } from '@/types/profile';
-export type {
-  ChapterProgress,
-  PlayedSoundsState,
-  PlayedGame,
-  StartSound,
-  ProfileState,
-} from '@/types/profile';
+export type { ProfileState } from '@/types/profile';
 
 export const TUMBELO_AVATAR_SELECTED = 'TUMBELO_AVATAR_SELECTED';
 export const WUZZLEAPP_AVATAR_SELECTED = 'WUZZLEAPP_AVATAR_SELECTED';
@@ -47,12 +41,14 @@ export type ToggleParentalWarningAction = {
 
 type Dispatch = (action: Action) => unknown;
 
+/** @public */
 export function setTumbeloAvatar(avatar: number | null) {
   return (dispatch: Dispatch): void => {
     dispatch({ type: TUMBELO_AVATAR_SELECTED, avatar } satisfies TumbeloAvatarAction);
   };
 }
 
+/** @public */
 export function setWuzzleAppAvatar(avatar: unknown) {
   return (dispatch: Dispatch): void => {
     dispatch({ type: WUZZLEAPP_AVATAR_SELECTED, avatar } satisfies WuzzleAppAvatarAction);

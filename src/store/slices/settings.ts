@@ -100,6 +100,7 @@ export function setVideoQuality(quality: VideoQuality): ChangeVideoQualityAction
   return { type: CHANGE_VIDEO_QUALITY, quality };
 }
 
+/** @public */
 export function setSubtitle(subtitle: string): ChangeSubtitleAction {
   return { type: CHANGE_SUBTITLE, subtitle };
 }
@@ -124,6 +125,7 @@ export function toggleParentalAccessed(accessed: boolean): ToggleParentalAccesse
   return { type: TOGGLE_PARENTAL_ACCESSED, accessed };
 }
 
+/** @public */
 export function promoPageDismissed(id: number | string): PromoPageDismissedAction {
   return { type: PROMOPAGE_DISMISSED, id };
 }

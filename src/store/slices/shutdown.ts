@@ -4,7 +4,7 @@ import { loadShutdownAsync } from '@/services/queries/shutdown';
 import { remoteLoader } from '@/store/brandGuard';
 import type { AppThunk } from '@/types/store';
 import type { ShutdownWindow, ShutdownState } from '@/types/shutdown';
-export type { ShutdownWindow, ShutdownState, ShutdownPhase } from '@/types/shutdown';
+export type { ShutdownWindow, ShutdownState } from '@/types/shutdown';
 
 export const LOAD_SHUTDOWN_START = 'LOAD_SHUTDOWN_START';
 export const LOAD_SHUTDOWN_COMPLETE = 'LOAD_SHUTDOWN_COMPLETE';

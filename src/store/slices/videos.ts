@@ -153,6 +153,3 @@ export function loadHome(): AppThunk<Promise<void>> {
     onError: (error) => console.log('Home load failed', error),
   });
 }
-
-/** The same loader under a name that tells it from the home module's. */
-export const loadHistoryHome = loadHome;

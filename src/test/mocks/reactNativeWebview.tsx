@@ -16,5 +16,3 @@ export const WebView = forwardRef<{ reload(): void }, Props>(function WebView(pr
   }));
   return <View {...props} testID={id} />;
 });
-
-export default WebView;

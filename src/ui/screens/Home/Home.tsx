@@ -31,10 +31,7 @@ import { useHomeRows } from './useHomeRows';
 import { useHomeStart } from './useHomeStart';
 import { useLoadStall } from './useLoadStall';
 
-export { CAST_PLAYER_SPACE } from './homeRows';
-
 export type HomeProps = WuzzleTabScreenProps<'Home'>;
-type HomeNavigation = HomeProps['navigation'];
 
 /**
  * Loads still unsettled this long after they started have outlived every request's time
@@ -117,8 +114,6 @@ export function Home({ navigation }: HomeProps) {
     </View>
   );
 }
-
-export type { HomeNavigation };
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: 'black' },

@@ -25,7 +25,7 @@ import { usePlayerFullscreen } from './usePlayerFullscreen';
 import { usePlayerLists } from './usePlayerLists';
 import { VideoDetails } from './VideoDetails';
 
-export { FREE_ROTATION_DELAY_MS, type PlayerOrientation } from './usePlayerFullscreen';
+export { FREE_ROTATION_DELAY_MS } from './usePlayerFullscreen';
 
 type Props = RootStackScreenProps<'PlayerScreen'>;
 
