@@ -1,2 +1,2 @@
 // The ad-unit selectors: the pre-roll tag of a video or a game from the loaded ad units.
-export { selectVODAdUnitOn, selectGameUnitAdTag as selectGameAdUnit } from './config';
+export { selectVODAdUnit, selectGameUnitAdTag as selectGameAdUnit } from './config';

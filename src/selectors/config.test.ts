@@ -21,7 +21,7 @@ import {
   selectFormattedAgeRating,
   selectMobileDataEnabled,
   selectUserWebsite,
-  selectVODAdUnitOn,
+  selectVODAdUnit,
   selectYouboraAccountCode,
   showPushNudge,
 } from './config';
@@ -275,7 +275,7 @@ describe('ad units', () => {
     withConfig({ location: { user: 'co' } }, { adUnits: { adUnits: list } });
 
   test('a cartoon whose slug a unit names gets that unit; units with null slugs do not throw', () => {
-    expect(selectVODAdUnitOn(state(units), 'android', { englishTitle: 'Captain Comet' })).toBe(
+    expect(selectVODAdUnit(state(units), 'android', { englishTitle: 'Captain Comet' })).toBe(
       'v-robo?c=co',
     );
     expect(selectGameUnitTag(state(units), 'android', { internationalTitle: 'Robo Catch' })).toBe(
@@ -284,15 +284,15 @@ describe('ad units', () => {
   });
 
   test('no match, no cartoon: the default unit; no default: null', () => {
-    expect(selectVODAdUnitOn(state(units), 'android', { englishTitle: 'Ghost Grove' })).toBe(
+    expect(selectVODAdUnit(state(units), 'android', { englishTitle: 'Ghost Grove' })).toBe(
       'v-default?c=co',
     );
-    expect(selectVODAdUnitOn(state(units), 'android', null)).toBe('v-default?c=co');
+    expect(selectVODAdUnit(state(units), 'android', null)).toBe('v-default?c=co');
     expect(selectGameUnitTag(state(units), 'android', { internationalTitle: 'Pixel Pop' })).toBe(
       'g-default',
     );
     expect(
-      selectVODAdUnitOn(state(units.slice(0, 2)), 'android', { englishTitle: 'Ghost Grove' }),
+      selectVODAdUnit(state(units.slice(0, 2)), 'android', { englishTitle: 'Ghost Grove' }),
     ).toBeNull();
   });
 
@@ -307,12 +307,12 @@ describe('ad units', () => {
       { showSlug: 'pipkin-island wild-wool', gameSlug: null, vodTag: 'v-pipkin', gameTag: 'g' },
       ...units,
     ];
-    expect(selectVODAdUnitOn(state(named), 'android', { englishTitle })).toBe(tag);
+    expect(selectVODAdUnit(state(named), 'android', { englishTitle })).toBe(tag);
   });
 
   test('no list loaded, or an iOS build: null', () => {
-    expect(selectVODAdUnitOn(state(null), 'android', { englishTitle: 'Captain Comet' })).toBeNull();
-    expect(selectVODAdUnitOn(state(units), 'ios', { englishTitle: 'Captain Comet' })).toBeNull();
+    expect(selectVODAdUnit(state(null), 'android', { englishTitle: 'Captain Comet' })).toBeNull();
+    expect(selectVODAdUnit(state(units), 'ios', { englishTitle: 'Captain Comet' })).toBeNull();
     expect(selectGameUnitTag(state(units), 'ios', { internationalTitle: 'Robo Catch' })).toBeNull();
   });
 });

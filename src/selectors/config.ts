@@ -468,7 +468,7 @@ function chooseUnit(
 }
 
 /** The pre-roll tag of a video of the given cartoon, or of a live channel without one; none on iOS. */
-export function selectVODAdUnitOn(
+export function selectVODAdUnit(
   state: Pick<RootState, 'config'> & Pick<RootState, 'adUnits'>,
   platform: PlatformName,
   cartoon?: { englishTitle?: string | null } | null,

@@ -33,6 +33,8 @@ export * from './overlays';
 export * from './user';
 export * from './video';
 export { selectMovies } from './movies';
+/** @public */
+export { selectStickers, selectStickersError } from './stickers';
 export { selectLoadedGames } from './games';
 
 type Id = string | number;

@@ -107,6 +107,11 @@ export function selectTumbeloAvatarPicture(state: RootState): string | null {
   return entryOf(TUMBELO_AVATAR_PICTURES, selectTumbeloAvatar(state)) ?? null;
 }
 
+/** @public */
+export function selectWuzzleAppAvatar(state: RootState): unknown {
+  return profile(state).wuzzleappAvatar ?? null;
+}
+
 // Start sounds
 
 export function selectStartSoundAllowed(state: RootState): boolean {

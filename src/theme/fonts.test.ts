@@ -31,7 +31,9 @@ test.each([
   ['ios', 'ODDLET-'],
   ['android', 'ODDLET'],
 ] as const)('on %s every one of the 24 families is installed under its own name', (os, oddlet) => {
-  const families = [...Object.values(Font), oddletFace(os)];
+  const families = (Object.keys(Font) as (keyof typeof Font)[]).map((key) =>
+    key === 'Oddlet' ? oddletFace(os) : Font[key],
+  );
   expect(new Set(families).size).toBe(24);
   const fontMap = fontMapFor(os);
   for (const family of families) expect(typeof fontMap[family]).toBe('number');

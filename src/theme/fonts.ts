@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { loadAsync } from 'expo-font';
 import { selectPlatform } from '@/device/deviceRules';
+import { readStartFacts } from '@/device/startFacts';
 import type { PlatformName } from '@/types/device';
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_400Regular_Italic } from '@expo-google-fonts/nunito/400Regular_Italic';
@@ -59,16 +60,18 @@ export const Font = {
   MontBold: 'Mont-Bold',
   MontHeavy: 'Mont-Heavy',
   MontRegular: 'Mont-Regular',
+  /** Oddlet's face on the platform at start; drawing code reads `useOddletFace()`. */
+  Oddlet: oddletFace(readStartFacts().platform),
 } as const;
 
-export type FontKey = keyof typeof Font | 'Oddlet';
+export type FontKey = keyof typeof Font;
 
 /** The family a key's file is installed under on `platform`. */
 function familyOf(key: FontKey, platform: PlatformName): string {
   return key === 'Oddlet' ? oddletFace(platform) : Font[key];
 }
 
-const FONT_KEYS = [...(Object.keys(Font) as (keyof typeof Font)[]), 'Oddlet'] as const;
+const FONT_KEYS = Object.keys(Font) as FontKey[];
 
 /**
  * The openly licensed file behind each family: a rounded sans for Avenir, heavy

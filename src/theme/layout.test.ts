@@ -1,4 +1,5 @@
-import { cardWidth, horizontalPaddingFor, layoutSpacing } from './layout';
+import { Dimensions } from 'react-native';
+import { cardWidth, cardWidthHelper, horizontalPaddingFor, layoutSpacing } from './layout';
 import { textStyles } from './textStyles';
 
 describe('spacing by device kind', () => {
@@ -71,5 +72,13 @@ describe('cardWidth', () => {
     [true, 768, 1024, 3, false, 656 / 3],
   ])('tablet %s, window %d × %d, %d columns, wide %s → %d', (tablet, w, h, n, wide, expected) => {
     expect(cardWidth(n, wide, tablet, { width: w, height: h })).toBeCloseTo(expected, 10);
+  });
+
+  test('the start-time form reads the window at each call', () => {
+    const size = { width: 360, height: 800 };
+    jest.spyOn(Dimensions, 'get').mockImplementation(() => ({ ...size, scale: 2, fontScale: 1 }));
+    expect(cardWidthHelper(1, false)).toBe(310);
+    size.width = 400;
+    expect(cardWidthHelper(1, false)).toBe(350);
   });
 });

@@ -1,3 +1,4 @@
+import { readStartFacts } from '@/device/startFacts';
 import type { WindowSize } from '@/types/device';
 
 /** Spacing of screens by device kind; a tablet keeps these even in a small split-screen window. */
@@ -55,4 +56,27 @@ export function cardWidth(
   const side = Math.min(width, height);
   if (columns === 1) return side - 2 * P;
   return (side - 2 * P - (columns - 1) * g) / columns;
+}
+
+// The start-time values: fixed when the app loads from the device kind, for code that styles
+// outside a component. Drawing code reads the provider (`useLayoutSpacing()`) and calls the
+// functions above, which give the same values for the device.
+const startTablet = readStartFacts().tablet;
+const startSpacing = layoutSpacing(startTablet);
+/** @public */
+export const horizontalPadding = startSpacing.horizontalPadding;
+/** @public */
+export const oddlethorizontalPadding = startSpacing.oddletHorizontalPadding;
+/** @public */
+export const gutter = startSpacing.gutter;
+
+/** @public */
+export function getHorizontalPadding(oddlet: boolean): number {
+  return horizontalPaddingFor(startTablet, oddlet);
+}
+
+/** `cardWidth` for the device kind at start and the window at the call. @public */
+export function cardWidthHelper(columns: number, wide: boolean): number {
+  const { tablet, window } = readStartFacts();
+  return cardWidth(columns, wide, tablet, window);
 }

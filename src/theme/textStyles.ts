@@ -1,4 +1,5 @@
 import type { TextStyle } from 'react-native';
+import { readStartFacts } from '@/device/startFacts';
 import { Font } from './fonts';
 
 /**
@@ -51,3 +52,6 @@ export function textStyles(t: boolean) {
     },
   } satisfies Record<string, TextStyle>;
 }
+
+/** The text styles fixed at start with the device kind; drawing code reads `useTextStyles()`. @public */
+export const TextStyles = textStyles(readStartFacts().tablet);

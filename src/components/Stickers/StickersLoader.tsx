@@ -2,7 +2,7 @@ import { useCallback, useEffect, type ReactElement } from 'react';
 import { usePlatform } from '@/device/DeviceProvider';
 import { selectStickers, selectStickersError } from '@/selectors/stickers';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { loadStickersOn } from '@/store/slices/stickers';
+import { loadStickers } from '@/store/slices/stickers';
 import type { StickerPack } from '@/types/stickers';
 
 export interface StickersLoaderRecord {
@@ -23,7 +23,7 @@ export function StickersLoader({
   const packs = useAppSelector(selectStickers);
   const error = useAppSelector(selectStickersError);
   const retryFn = useCallback(() => {
-    if (!selectStickers(store.getState())) void dispatch(loadStickersOn(platform));
+    if (!selectStickers(store.getState())) void dispatch(loadStickers(platform));
   }, [dispatch, store, platform]);
   useEffect(retryFn, [retryFn]);
   return children({ packs, error, retryFn });

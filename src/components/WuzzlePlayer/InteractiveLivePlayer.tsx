@@ -11,7 +11,7 @@ import { PlayerUIV2 } from '@/components/PlayerUI/PlayerUIV2';
 import { LiveExpandableList, type LiveChannel } from '@/components/LiveExpandableList';
 import { useIsTabletDevice, usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { VideoAd } from '@/native/VideoAd/VideoAd';
-import { selectVODAdUnitOn } from '@/selectors/adUnits';
+import { selectVODAdUnit } from '@/selectors/adUnits';
 import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import type { BrandKey } from '@/types/brand';
@@ -66,7 +66,7 @@ export function InteractiveLivePlayer({
 }: InteractiveLivePlayerProps) {
   const brand = useAppSelector(selectBrand);
   const platform = usePlatform();
-  const adUnit = useAppSelector((state) => selectVODAdUnitOn(state, platform));
+  const adUnit = useAppSelector((state) => selectVODAdUnit(state, platform));
   const { width, height } = useWindowSize();
   const tablet = useIsTabletDevice();
   const frame = liveFrameOf(tablet, width, height);

@@ -9,7 +9,7 @@ import Animated, { useSharedValue } from 'react-native-reanimated';
 
 import { useIsTabletDevice, usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { VideoAd } from '@/native/VideoAd/VideoAd';
-import { selectVODAdUnitOn } from '@/selectors/adUnits';
+import { selectVODAdUnit } from '@/selectors/adUnits';
 import { selectBrand } from '@/selectors/config';
 import { selectCastMedia } from '@/selectors/device';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -71,7 +71,7 @@ export function InteractivePlayer({
   const brand = useAppSelector(selectBrand);
   const castMedia = useAppSelector(selectCastMedia);
   const platform = usePlatform();
-  const adUnit = useAppSelector((state) => selectVODAdUnitOn(state, platform, video.cartoon));
+  const adUnit = useAppSelector((state) => selectVODAdUnit(state, platform, video.cartoon));
   const { width, height } = useWindowSize();
   const deviceTablet = useIsTabletDevice();
   const windowTablet = useIsTablet();

@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 import { usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { NativePlayerView } from '@/native/NativePlayerView';
 import type { AdStartedEvent, NativePlayerHandle } from '@/native/NativePlayerView.types';
-import { selectVODAdUnitOn } from '@/selectors/adUnits';
+import { selectVODAdUnit } from '@/selectors/adUnits';
 import { selectBrand } from '@/selectors/config';
 import { selectCastMedia, selectCastState } from '@/selectors/device';
 import { selectIsMuted, selectVideoLanguage, selectVideoQuality } from '@/selectors/user';
@@ -37,7 +37,7 @@ export function VideoView(props: VideoViewProps) {
   const castState = useAppSelector(selectCastState) ?? 'disconnected';
   const castMedia = useAppSelector(selectCastMedia);
   const brand = useAppSelector(selectBrand);
-  const storeAdUnit = useAppSelector((state) => selectVODAdUnitOn(state, platform, video?.cartoon));
+  const storeAdUnit = useAppSelector((state) => selectVODAdUnit(state, platform, video?.cartoon));
   // A cast connection when the view is made means no pre-roll for this playing.
   const [castAtStart] = useState(castState === 'connected');
   const adUnit = castAtStart || castState === 'connected' ? null : storeAdUnit;

@@ -8,9 +8,9 @@ import {
 } from 'graphql';
 
 import { loadAllStreams } from '@/store/slices/tve';
-import { loadCartoonsOn } from '@/store/slices/cartoons';
-import { loadGamesOn } from '@/store/slices/games';
-import { loadAppDataOn, loadHeroModuleOn } from '@/store/slices/hero';
+import { loadCartoons } from '@/store/slices/cartoons';
+import { loadGames } from '@/store/slices/games';
+import { loadAppData, loadHeroModule } from '@/store/slices/hero';
 import { loadHome } from '@/store/slices/home';
 import { createStore, initializeStore, type PreloadedState } from '@/store/store';
 import { IOS_PHONE, PHONE } from '@/test/device';
@@ -120,7 +120,7 @@ describe('query texts as sent', () => {
   });
 
   test('games: four fields, one a line, platform words by field', async () => {
-    await storeWith({ currentLocale: 'eng', brand: 'tumbelo' }).dispatch(loadGamesOn('android'));
+    await storeWith({ currentLocale: 'eng', brand: 'tumbelo' }).dispatch(loadGames('android'));
     const { base, query, escaped } = sent();
     expect(base).toBe(builtinGraphqlURL());
     expect(query).toBe(
@@ -135,18 +135,18 @@ describe('query texts as sent', () => {
   });
 
   test('games on iOS in Portuguese', async () => {
-    await storeWith({ currentLocale: 'por', brand: 'jinkle' }).dispatch(loadGamesOn('ios'));
+    await storeWith({ currentLocale: 'por', brand: 'jinkle' }).dispatch(loadGames('ios'));
     const { query } = sent();
     expect(query).toContain('gamesCarousel(language: POR, brand: JINKLE, platform: "ios")');
     expect(query).toContain('gamesTop(language: POR, brand: JINKLE, platform: "IOS")');
   });
 
   test.each([
-    ['hero', loadHeroModuleOn(IOS_PHONE), ['platform: IOS, brand: JINKLE']],
-    ['cartoons', loadCartoonsOn('ios'), ['language: POR, platform: IOS)']],
+    ['hero', loadHeroModule(IOS_PHONE), ['platform: IOS, brand: JINKLE']],
+    ['cartoons', loadCartoons('ios'), ['language: POR, platform: IOS)']],
     [
       'combined request',
-      loadAppDataOn('ios'),
+      loadAppData('ios'),
       [
         'version: 3, platform: IOS, brand: JINKLE',
         'gamesTop(language: POR, brand: JINKLE, platform: "IOS")',
@@ -162,7 +162,7 @@ describe('query texts as sent', () => {
   });
 
   test('hero: component escaping, the country or "br", the OS name bare', async () => {
-    await storeWith({ currentLocale: 'spa', brand: 'oddlet' }).dispatch(loadHeroModuleOn(PHONE));
+    await storeWith({ currentLocale: 'spa', brand: 'oddlet' }).dispatch(loadHeroModule(PHONE));
     const { base, query, escaped } = sent();
     expect(base).toBe(builtinGraphqlURL());
     expect(query).toBe(
@@ -173,7 +173,7 @@ describe('query texts as sent', () => {
   });
 
   test('cartoons: catalogue by country ("us" when unknown), all bare, whole-address escaping', async () => {
-    await storeWith({ currentLocale: 'por', brand: 'tumbelo' }).dispatch(loadCartoonsOn('android'));
+    await storeWith({ currentLocale: 'por', brand: 'tumbelo' }).dispatch(loadCartoons('android'));
     const { query, escaped } = sent();
     expect(query).toBe(
       '{cartoons(catalog: TUMBELO_LATAM, language: POR, platform: ANDROID) { __typename id title englishTitle character logo color poster backgroundMobile backgroundDesktop backgroundTabletPortrait backgroundTabletLandscape showPicker aboutImage description hidden games { __typename id title internationalTitle internationalCategory url orientation image rating categories { slug internationalName name } internationalShowName showName cartoons { id title } } vods { __typename id title episode thumbnail duration description contentRating rating genres show { id title } cartoon { id title englishTitle } }}}',
@@ -206,7 +206,7 @@ describe('query texts as sent', () => {
       { currentLocale: 'eng', catalog_settings: { platforms: ['IPHONE'] } },
       { profile: { brand: 'oddlet' } },
     );
-    await store.dispatch(loadAppDataOn('android'));
+    await store.dispatch(loadAppData('android'));
     const { query, escaped } = sent();
     const live = (code: string) =>
       `live(catalog: ${code}, language: ENG, platform: "IPHONE", location: "us") ${LIVE_FIELDS}`;
@@ -268,7 +268,7 @@ describe('values from outside stay inside their literals', () => {
 
   test.each(HOSTILE)('a country %j keeps the hero and live requests whole', async (country) => {
     const store = storeWith({ ...BR, location: { user: country } });
-    await store.dispatch(loadHeroModuleOn(PHONE));
+    await store.dispatch(loadHeroModule(PHONE));
     await store.dispatch(loadAllStreams());
     const hero = rootFields(received(0)[0]!);
     expect(hero.map((f) => f.name.value)).toEqual(['heroModule']);

@@ -5,12 +5,12 @@ import { PHONE } from '@/test/device';
 import { recordingStore } from '@/test/recordingStore';
 import type { AppThunk } from '@/types/store';
 import { loadAdUnits } from './adUnits';
-import { loadCartoonsOn } from './cartoons';
+import { loadCartoons } from './cartoons';
 import { loadData as loadComics } from './comics';
-import { loadGamesOn } from './games';
-import { loadHeroModuleOn } from './hero';
+import { loadGames } from './games';
+import { loadHeroModule } from './hero';
 import { loadHome } from './home';
-import { loadPromoPagesOn } from './promoPages';
+import { loadPromoPages } from './promoPages';
 import { loadSounds } from './sounds';
 
 const fetchMock = jest.fn();
@@ -64,7 +64,7 @@ const loaders: Loader[] = [
   },
   {
     name: 'cartoons',
-    load: () => loadCartoonsOn('android'),
+    load: () => loadCartoons('android'),
     field: 'cartoons',
     slice: 'cartoons',
     list: 'cartoons',
@@ -74,7 +74,7 @@ const loaders: Loader[] = [
   },
   {
     name: 'hero items',
-    load: () => loadHeroModuleOn(PHONE),
+    load: () => loadHeroModule(PHONE),
     field: 'heroModule',
     slice: 'hero',
     list: 'data',
@@ -83,7 +83,7 @@ const loaders: Loader[] = [
   },
   {
     name: 'promo pages',
-    load: () => loadPromoPagesOn('android'),
+    load: () => loadPromoPages('android'),
     field: 'promoPages',
     slice: 'promoPages',
     list: 'promos',
@@ -155,6 +155,6 @@ describe.each(loaders)('$name', (loader) => {
 test('games: a list of the four that is not a list fails the load', async () => {
   answer({ games: [{ id: 1 }], gamesTop: { id: 2 } });
   const { dispatch, state } = store();
-  await dispatch(loadGamesOn('android'));
+  await dispatch(loadGames('android'));
   expect((state().games.error as Error).message).toBe('Game list load failed');
 });

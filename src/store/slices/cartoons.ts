@@ -72,7 +72,7 @@ export function sortByTitle(cartoons: readonly CartoonRecord[]): CartoonRecord[]
 }
 
 /** Loads the current brand's shows for the user's country, as the platform's system sees them. */
-export function loadCartoonsOn(platform: PlatformName): AppThunk<Promise<void>> {
+export function loadCartoons(platform: PlatformName): AppThunk<Promise<void>> {
   const system = systemWordFor(platform);
   return remoteLoader({
     start: cartoonsLoadStart,

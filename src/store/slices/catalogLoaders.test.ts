@@ -7,7 +7,7 @@ import { queryAdUnits, AD_UNIT_FAILED } from '@/services/queries/adUnits';
 import { PROMO_PAGES_FAILED, queryPromoPages } from '@/services/queries/promo';
 import { SHUTDOWN_QUERY } from '@/services/queries/shutdown';
 import { SPONSOR_QUERY } from '@/services/queries/sponsor';
-import { selectVODAdUnitOn, selectGameAdUnit } from '@/selectors/adUnits';
+import { selectVODAdUnit, selectGameAdUnit } from '@/selectors/adUnits';
 import type { PreloadedState } from '@/store/store';
 import {
   ADUNIT_LOAD_ERROR,
@@ -21,7 +21,7 @@ import {
   PROMOPAGE_LOAD_COMPLETE,
   PROMOPAGE_LOAD_ERROR,
   PROMOPAGE_LOAD_START,
-  loadPromoPagesOn,
+  loadPromoPages,
 } from './promoPages';
 import { selectHomePromoPages } from '@/selectors/promoPages';
 import {
@@ -79,7 +79,7 @@ describe('query texts', () => {
 describe('loadPromoPages', () => {
   test('"eng" asks in Spanish and an unknown country as "br"; home pages are the flagged ones', async () => {
     const { run, types, store } = recordingStore(config({ currentLocale: 'eng' }));
-    await run(loadPromoPagesOn('android'));
+    await run(loadPromoPages('android'));
     expect(types()).toEqual([PROMOPAGE_LOAD_START, PROMOPAGE_LOAD_COMPLETE]);
     expect(graphqlQueries('promoPages')[0]).toContain('promoPages(language: SPA, location: "br"');
     const all = store.getState().promoPages.promos ?? [];
@@ -96,7 +96,7 @@ describe('loadPromoPages', () => {
     ['ios', 'platform: IOS'],
   ] as const)('on %s the pages are asked for with %s', async (platform, word) => {
     const { run, types } = recordingStore(config({ currentLocale: 'por' }));
-    await run(loadPromoPagesOn(platform));
+    await run(loadPromoPages(platform));
     expect(types()).toEqual([PROMOPAGE_LOAD_START, PROMOPAGE_LOAD_COMPLETE]);
     expect(graphqlQueries('promoPages')[0]).toContain(word);
   });
@@ -108,7 +108,7 @@ describe('loadPromoPages', () => {
   ])('status %d ends in the error action with %j', async (status, body, message) => {
     services.control.failNext('graphql:promoPages', 1, status, body);
     const { run, types, store } = recordingStore(config({ currentLocale: 'por' }));
-    await run(loadPromoPagesOn('android'));
+    await run(loadPromoPages('android'));
     expect(types()).toEqual([PROMOPAGE_LOAD_START, PROMOPAGE_LOAD_ERROR]);
     expect((store.getState().promoPages.error as Error).message).toBe(message);
     expect(store.getState().promoPages.promos).toBeNull();
@@ -117,7 +117,7 @@ describe('loadPromoPages', () => {
   test('an answer without the list fails with the loader text', async () => {
     services.control.failNext('graphql:promoPages', 1, 200, { data: { promoPages: null } });
     const { run, store } = recordingStore(config({ currentLocale: 'por' }));
-    await run(loadPromoPagesOn('android'));
+    await run(loadPromoPages('android'));
     expect((store.getState().promoPages.error as Error).message).toBe(PROMO_PAGES_FAILED);
   });
 });
@@ -132,8 +132,8 @@ describe('loadAdUnits', () => {
     expect(graphqlQueries('adUnits')).toEqual([queryAdUnits('tumbelo')]);
     const units = store.getState().adUnits.adUnits as AdUnit[];
     expect(units.some((u) => u.showSlug === null && u.gameSlug === null)).toBe(true);
-    const cloud = selectVODAdUnitOn(store.getState(), 'android', { englishTitle: 'Little Cloud' });
-    const other = selectVODAdUnitOn(store.getState(), 'android', { englishTitle: 'Unknown Show' });
+    const cloud = selectVODAdUnit(store.getState(), 'android', { englishTitle: 'Little Cloud' });
+    const other = selectVODAdUnit(store.getState(), 'android', { englishTitle: 'Unknown Show' });
     expect(cloud).toMatch(/unit=tumbelo-cloud.*country=la$/);
     expect(other).toMatch(/unit=tumbelo-default/);
     expect(

@@ -8,15 +8,15 @@ import { getCatalog } from '../../../local-services/src/fixtures/catalog';
 import { graphqlAddress } from '@/services/graphql';
 import { loadPlaybackData2 } from '@/services/queries/playback';
 import { initializeStore, type PreloadedState } from '@/store/store';
-import { CARTOONS_LOAD_SUCCESS, loadCartoonsOn } from './cartoons';
-import { LOAD_GAMES_COMPLETE, loadGamesOn } from './games';
+import { CARTOONS_LOAD_SUCCESS, loadCartoons } from './cartoons';
+import { LOAD_GAMES_COMPLETE, loadGames } from './games';
 import {
   selectFeaturedGames,
   selectMostPlayedGames,
   selectShowsWithGames,
   selectTopGames,
 } from '@/selectors/games';
-import { HERO_LOAD_COMPLETE, loadAppDataOn, loadHeroModuleOn } from './hero';
+import { HERO_LOAD_COMPLETE, loadAppData, loadHeroModule } from './hero';
 import { HOME_ERROR, HOME_SUCCESS, loadHome } from './home';
 import { TVE_ERROR, TVE_SUCCESS, loadAllStreams } from './tve';
 import { IOS_TABLET, PHONE, TABLET } from '@/test/device';
@@ -140,7 +140,7 @@ describe('games', () => {
     'the brand’s games and editorial lists (%s)',
     async (platform) => {
       const { dispatch, state, types } = recordingStore({ currentLocale: 'por', brand: 'jinkle' });
-      await dispatch(loadGamesOn(platform));
+      await dispatch(loadGames(platform));
       expect(types()).toEqual(['LOAD_GAMES_START', LOAD_GAMES_COMPLETE]);
       const games = state().games;
       expect(games.loadedGames?.length).toBeGreaterThanOrEqual(7);
@@ -155,7 +155,7 @@ describe('games', () => {
 
   test('a game page is served where the game points', async () => {
     const { dispatch, state } = recordingStore({ brand: 'oddlet' });
-    await dispatch(loadGamesOn('android'));
+    await dispatch(loadGames('android'));
     const game = state().games.loadedGames?.[0];
     const page = await fetch(`${game?.url}?wuzzleapp=app&wuzzlefeed=es`);
     expect(page.status).toBe(200);
@@ -175,7 +175,7 @@ describe('hero', () => {
       brand: 'jinkle',
       location: { user },
     });
-    await dispatch(loadHeroModuleOn(device));
+    await dispatch(loadHeroModule(device));
     expect(types()).toEqual(['HERO_LOAD_START', HERO_LOAD_COMPLETE]);
     const items = state().hero.data ?? [];
     expect(items).toHaveLength(count);
@@ -192,7 +192,7 @@ describe('cartoons', () => {
       brand: 'jinkle',
       location: { user: 'br' },
     });
-    await dispatch(loadCartoonsOn('android'));
+    await dispatch(loadCartoons('android'));
     expect(types()).toEqual(['CARTOONS_LOAD_START', CARTOONS_LOAD_SUCCESS]);
     const shows = state().cartoons.cartoons ?? [];
     const titles = shows.map((s) => s.title);
@@ -213,7 +213,7 @@ describe('combined app data', () => {
       { currentLocale: 'spa', location: { user: 'mx' } },
       { profile: { brand: 'oddlet' } },
     );
-    await dispatch(loadAppDataOn('android'));
+    await dispatch(loadAppData('android'));
     // No shows are asked for, and none reported as failed.
     expect(types()).toEqual([LOAD_GAMES_COMPLETE, HERO_LOAD_COMPLETE, TVE_SUCCESS]);
     expect(state().shows.error).toBeNull();
@@ -230,13 +230,13 @@ describe('combined app data', () => {
       { currentLocale: 'spa', location: { user: 'mx' } },
       { profile: { brand: 'oddlet' } },
     );
-    await dispatch(loadAppDataOn('android'));
+    await dispatch(loadAppData('android'));
     expect([state().hero.error, state().games.error, state().tve.error]).toEqual([
       expect.any(Error),
       expect.any(Error),
       expect.any(Error),
     ]);
-    await dispatch(loadAppDataOn('android'));
+    await dispatch(loadAppData('android'));
     expect(state().hero.data?.length).toBeGreaterThan(0);
     expect([state().hero.error, state().games.error, state().tve.error]).toEqual([
       null,

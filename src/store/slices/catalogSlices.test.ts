@@ -9,7 +9,7 @@ import {
   CARTOONS_LOAD_ERROR,
   CARTOONS_LOAD_START,
   CARTOONS_LOAD_SUCCESS,
-  loadCartoonsOn,
+  loadCartoons,
 } from './cartoons';
 import {
   INSTALL_GAME,
@@ -19,7 +19,7 @@ import {
   gameReducer,
   initialState as gamesInitial,
   installGame,
-  loadGamesOn,
+  loadGames,
   saveGamePlayed,
 } from './games';
 import {
@@ -33,8 +33,8 @@ import {
   HERO_LOAD_COMPLETE,
   HERO_LOAD_ERROR,
   HERO_LOAD_START,
-  loadAppDataOn,
-  loadHeroModuleOn,
+  loadAppData,
+  loadHeroModule,
 } from './hero';
 import { HOME_ERROR, HOME_START, HOME_SUCCESS, homeReducer, loadHome } from './home';
 import { TVE_ERROR, TVE_START, TVE_SUCCESS, loadAllStreams, tveReducer } from './tve';
@@ -212,7 +212,7 @@ describe('games', () => {
   test('loadGames: start, then the four lists', async () => {
     answerWith({ body: { data: lists } });
     const { dispatch, state, types } = recordingStore({ brand: 'oddlet' });
-    await dispatch(loadGamesOn('android'));
+    await dispatch(loadGames('android'));
     expect(types()).toEqual([LOAD_GAMES_START, LOAD_GAMES_COMPLETE]);
     expect(state().games).toMatchObject({
       loadedGames: lists.games,
@@ -232,7 +232,7 @@ describe('games', () => {
       {},
       { games: { ...gamesInitial, topGames: [game(5)] } },
     );
-    await dispatch(loadGamesOn('android'));
+    await dispatch(loadGames('android'));
     expect(types()).toEqual([LOAD_GAMES_START, LOAD_GAMES_ERROR]);
     expect((state().games.error as Error).message).toBe(message);
     expect(state().games.loadedGames).toBeNull();
@@ -260,8 +260,8 @@ describe('games', () => {
       { brand: 'oddlet' },
       { profile: { brand: 'oddlet' } },
     );
-    await dispatch(loadGamesOn('android'));
-    await dispatch(loadAppDataOn('android'));
+    await dispatch(loadGames('android'));
+    await dispatch(loadAppData('android'));
     expect(state().games.loadedGames).toEqual(lists.games);
     expect(state().games.topGames).toEqual([game(7)]);
     expect(selectTopGames(state()).map((g) => g.id)).toEqual([7, 1, 2, 3]);
@@ -389,7 +389,7 @@ describe('hero', () => {
   ])('tablet %s keeps %j in the service order', async (tablet, kept) => {
     answerWith({ body: { data: { heroModule: [...ALL_TYPES, 'quiz', ''].map(heroItem) } } });
     const { dispatch, state, types } = recordingStore({ brand: 'oddlet' });
-    await dispatch(loadHeroModuleOn({ tablet, platform: 'android' }));
+    await dispatch(loadHeroModule({ tablet, platform: 'android' }));
     expect(types()).toEqual([HERO_LOAD_START, HERO_LOAD_COMPLETE]);
     expect(state().hero.data?.map((i) => i.type)).toEqual(kept);
   });
@@ -400,7 +400,7 @@ describe('hero', () => {
   ])('answer %j fails with %s', async (body, message) => {
     answerWith({ body });
     const { dispatch, state, types } = recordingStore();
-    await dispatch(loadHeroModuleOn(PHONE));
+    await dispatch(loadHeroModule(PHONE));
     expect(types()).toEqual([HERO_LOAD_START, HERO_LOAD_ERROR]);
     expect((state().hero.error as Error).message).toBe(message);
     expect(state().hero.data).toBeNull();
@@ -428,7 +428,7 @@ describe('cartoons', () => {
       brand: 'jinkle',
       location: { user: 'br' },
     });
-    await dispatch(loadCartoonsOn('android'));
+    await dispatch(loadCartoons('android'));
     expect(types()).toEqual([CARTOONS_LOAD_START, CARTOONS_LOAD_SUCCESS]);
     expect(state().cartoons.cartoons?.map((c) => c.id)).toEqual([3, 2, 4, 1, 5]);
   });
@@ -436,7 +436,7 @@ describe('cartoons', () => {
   test('an answer without the list fails with the loader text', async () => {
     answerWith({ body: { data: { cartoons: null } } });
     const { dispatch, state, types } = recordingStore();
-    await dispatch(loadCartoonsOn('android'));
+    await dispatch(loadCartoons('android'));
     expect(types()).toEqual([CARTOONS_LOAD_START, CARTOONS_LOAD_ERROR]);
     expect((state().cartoons.error as Error).message).toBe('Cartoons load failed');
   });
@@ -464,7 +464,7 @@ describe('combined app data', () => {
       isLoading: false,
     };
     const { dispatch, state, types } = recordingStore({}, { profile: { brand: 'oddlet' }, shows });
-    await dispatch(loadAppDataOn('android'));
+    await dispatch(loadAppData('android'));
     // No shows were asked for: the shows slice is left as it was, with no failure.
     expect(types()).toEqual([LOAD_GAMES_COMPLETE, HERO_LOAD_COMPLETE, TVE_SUCCESS]);
     expect(state().shows).toEqual(shows);
@@ -485,7 +485,7 @@ describe('combined app data', () => {
   test('a partial answer stores what came and reports the rest', async () => {
     answerWith({ body: { data: { ...full, gamesTop: null, tumbelo: null } } });
     const { dispatch, state, actions } = recordingStore({}, { profile: { brand: 'oddlet' } });
-    await dispatch(loadAppDataOn('android'));
+    await dispatch(loadAppData('android'));
     const byType = Object.fromEntries(actions.map((a) => [a.type, a]));
     expect((byType[LOAD_GAMES_ERROR]?.error as Error).message).toBe('Load games error');
     expect((byType[TVE_ERROR]?.error as Error).message).toBe('Load tve error');
@@ -501,7 +501,7 @@ describe('combined app data', () => {
     async (answer, message) => {
       answerWith(answer);
       const { dispatch, state, types } = recordingStore({}, { profile: { brand: 'oddlet' } });
-      await dispatch(loadAppDataOn('android'));
+      await dispatch(loadAppData('android'));
       expect(types()).toEqual([LOAD_GAMES_ERROR, HERO_LOAD_ERROR, TVE_ERROR]);
       for (const error of [state().games.error, state().hero.error, state().tve.error]) {
         expect((error as Error).message).toBe(message);
@@ -513,16 +513,16 @@ describe('combined app data', () => {
 describe('an answer for a brand the user has left is dropped', () => {
   const answers: [string, () => unknown, unknown, (s: RootState) => unknown][] = [
     ['loadHome', loadHome, { data: { homeRows: [] } }, (s) => s.home],
-    ['loadGames', () => loadGamesOn('android'), { data: { games: [game(1)] } }, (s) => s.games],
+    ['loadGames', () => loadGames('android'), { data: { games: [game(1)] } }, (s) => s.games],
     [
       'loadHeroModule',
-      () => loadHeroModuleOn(PHONE),
+      () => loadHeroModule(PHONE),
       { data: { heroModule: [heroItem('vod')] } },
       (s) => s.hero,
     ],
     [
       'loadCartoons',
-      () => loadCartoonsOn('android'),
+      () => loadCartoons('android'),
       { data: { cartoons: [{ id: 1, title: 'A' }] } },
       (s) => s.cartoons,
     ],
@@ -564,7 +564,7 @@ describe('an answer for a brand the user has left is dropped', () => {
         { brand: 'oddlet' },
         { profile: { brand: 'oddlet' } },
       );
-      const pending = dispatch(loadAppDataOn('android'));
+      const pending = dispatch(loadAppData('android'));
       dispatch({ type: CONFIG_BRAND, brand: 'jinkle' });
       held.release();
       await pending;

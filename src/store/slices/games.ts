@@ -138,7 +138,7 @@ export function gameReducer(state: GamesState, action: GamesAction): GamesState 
 }
 
 /** Loads the brand's games and the three editorial lists the platform's system is offered. */
-export function loadGamesOn(platform: PlatformName): AppThunk<Promise<void>> {
+export function loadGames(platform: PlatformName): AppThunk<Promise<void>> {
   const system = systemWordFor(platform);
   return remoteLoader({
     start: loadGamesStart,

@@ -87,7 +87,7 @@ export function heroReducer(state: HeroState, action: HeroAction): HeroState {
  * Loads the hero items of the current brand offered on the device's system, keeping the
  * types the device kind can open.
  */
-export function loadHeroModuleOn({
+export function loadHeroModule({
   tablet,
   platform,
 }: Pick<DeviceFacts, 'tablet' | 'platform'>): AppThunk<Promise<void>> {
@@ -119,7 +119,7 @@ export const LOAD_TVE_PARTIAL_FAILED = 'Load tve error';
  * every brand's live channels in one request, and hands each part to its slice. No start
  * actions are sent.
  */
-export function loadAppDataOn(platform: PlatformName): AppThunk<Promise<void>> {
+export function loadAppData(platform: PlatformName): AppThunk<Promise<void>> {
   const system = systemWordFor(platform);
   return remoteLoader({
     request: (state) =>

@@ -30,7 +30,7 @@ export type PromoPageLoadErrorAction = {
  * Loads the promo pages offered on the platform's system, in the content language for the
  * user's country ("br" if unknown).
  */
-export function loadPromoPagesOn(platform: PlatformName): AppThunk<Promise<void>> {
+export function loadPromoPages(platform: PlatformName): AppThunk<Promise<void>> {
   const system = systemWordFor(platform);
   return remoteLoader({
     start: () => ({ type: PROMOPAGE_LOAD_START }) satisfies PromoPageLoadStartAction,

@@ -17,7 +17,7 @@ import {
 } from '@/services/stickers/stickerFiles';
 import { stickerPackRecord, WhatsAppStickers } from '@/services/stickers/WhatsAppStickers';
 import {
-  loadStickersOn,
+  loadStickers,
   STICKER_LOAD_COMPLETE,
   STICKER_LOAD_ERROR,
   STICKER_LOAD_START,
@@ -44,10 +44,10 @@ function recordingStore(currentLocale?: string) {
   });
   return {
     ...recording,
-    load: () => recording.run(loadStickersOn('android')),
+    load: () => recording.run(loadStickers('android')),
     /** The load, then the file work it leaves for later. */
     loadAndWrite: async () => {
-      await recording.run(loadStickersOn('android'));
+      await recording.run(loadStickers('android'));
       await stickerFilesWritten();
     },
   };

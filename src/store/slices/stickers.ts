@@ -29,7 +29,7 @@ export type StickerLoadErrorAction = {
  * Loads the packs in the content locale ("spa" when none), their files kept where the
  * platform's sticker module looks for them.
  */
-export function loadStickersOn(platform: PlatformName): AppThunk<Promise<void>> {
+export function loadStickers(platform: PlatformName): AppThunk<Promise<void>> {
   return remoteLoader({
     start: () => ({ type: STICKER_LOAD_START }) satisfies StickerLoadStartAction,
     request: (state) => getStickers(state.config?.currentLocale || 'spa', platform),

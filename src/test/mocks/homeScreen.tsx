@@ -39,7 +39,7 @@ function mockLoader(name: string, start: string) {
 }
 jest.mock('@/store/slices/cartoons', () => ({
   ...jest.requireActual('@/store/slices/cartoons'),
-  loadCartoonsOn: mockLoader('cartoons', 'CARTOONS_LOAD_START'),
+  loadCartoons: mockLoader('cartoons', 'CARTOONS_LOAD_START'),
 }));
 jest.mock('@/store/slices/tve', () => ({
   ...jest.requireActual('@/store/slices/tve'),
@@ -51,15 +51,15 @@ jest.mock('@/store/slices/home', () => ({
 }));
 jest.mock('@/store/slices/stickers', () => ({
   ...jest.requireActual('@/store/slices/stickers'),
-  loadStickersOn: mockLoader('stickers', 'STICKER_LOAD_START'),
+  loadStickers: mockLoader('stickers', 'STICKER_LOAD_START'),
 }));
 jest.mock('@/store/slices/games', () => ({
   ...jest.requireActual('@/store/slices/games'),
-  loadGamesOn: mockLoader('games', 'LOAD_GAMES_START'),
+  loadGames: mockLoader('games', 'LOAD_GAMES_START'),
 }));
 jest.mock('@/store/slices/promoPages', () => ({
   ...jest.requireActual('@/store/slices/promoPages'),
-  loadPromoPagesOn: mockLoader('promoPages', 'PROMOPAGE_LOAD_START'),
+  loadPromoPages: mockLoader('promoPages', 'PROMOPAGE_LOAD_START'),
 }));
 jest.mock('@/store/slices/comics', () => ({
   ...jest.requireActual('@/store/slices/comics'),
@@ -67,7 +67,7 @@ jest.mock('@/store/slices/comics', () => ({
 }));
 jest.mock('@/store/slices/hero', () => ({
   ...jest.requireActual('@/store/slices/hero'),
-  loadHeroModuleOn: mockLoader('hero', 'HERO_LOAD_START'),
+  loadHeroModule: mockLoader('hero', 'HERO_LOAD_START'),
 }));
 jest.mock('@/store/slices/adUnits', () => ({
   ...jest.requireActual('@/store/slices/adUnits'),

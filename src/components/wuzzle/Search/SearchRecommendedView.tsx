@@ -8,7 +8,7 @@ import { selectComics } from '@/selectors/comics';
 import { selectVisibleCartoons } from '@/selectors/recommendation';
 import { selectRecentSearches } from '@/selectors/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { loadCartoonsOn } from '@/store/slices/cartoons';
+import { loadCartoons } from '@/store/slices/cartoons';
 import { loadData as loadComics } from '@/store/slices/comics';
 import { deleteSearch } from '@/store/slices/search';
 import { Font } from '@/theme/fonts';
@@ -36,7 +36,7 @@ export function SearchRecommendedView({ onOpenShow, onRecent }: SearchRecommende
   // Asked each time the view is put on screen, never while it stays.
   useEffect(() => {
     const state = store.getState();
-    if (!selectVisibleCartoons(state)) void dispatch(loadCartoonsOn(platform));
+    if (!selectVisibleCartoons(state)) void dispatch(loadCartoons(platform));
     if (!selectComics(state)) void dispatch(loadComics());
   }, [dispatch, platform, store]);
 

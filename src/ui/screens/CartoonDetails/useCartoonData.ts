@@ -16,9 +16,9 @@ import {
 } from '@/selectors/stickers';
 import { usePlatform } from '@/device/DeviceProvider';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { loadCartoonsOn } from '@/store/slices/cartoons';
+import { loadCartoons } from '@/store/slices/cartoons';
 import { loadData } from '@/store/slices/comics';
-import { loadStickersOn } from '@/store/slices/stickers';
+import { loadStickers } from '@/store/slices/stickers';
 import type { CartoonRecord } from '@/types/records';
 import { slugify } from '@/utils/text';
 import { cartoonPageView, type CartoonRow, type PageView } from './cartoonRows';
@@ -57,9 +57,9 @@ export function useCartoonData(key: CartoonKey, leave: () => void) {
   // Starts what is missing: at mount, and again from the error view's retry.
   const load = useCallback(() => {
     const state = store.getState();
-    if (!selectVisibleCartoons(state)) void dispatch(loadCartoonsOn(platform));
+    if (!selectVisibleCartoons(state)) void dispatch(loadCartoons(platform));
     if (!selectComics(state)) void dispatch(loadData());
-    if (!selectStickers(state)) void dispatch(loadStickersOn(platform));
+    if (!selectStickers(state)) void dispatch(loadStickers(platform));
   }, [dispatch, store, platform]);
   useEffect(load, [load]);
 

@@ -5,7 +5,7 @@ import { useEffect, useMemo } from 'react';
 import { usePlatform } from '@/device/DeviceProvider';
 import { selectGamesError, selectLoadedGames } from '@/selectors/games';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { loadGamesOn } from '@/store/slices/games';
+import { loadGames } from '@/store/slices/games';
 import type { Game } from '@/types/records';
 import { resolveGame, type Resolution } from './gamePlayerRules';
 
@@ -38,6 +38,6 @@ export function useGameResolution(
     resolution,
     game: found,
     listFailed: found === undefined && loaded == null && error != null,
-    retryList: () => void dispatch(loadGamesOn(platform)),
+    retryList: () => void dispatch(loadGames(platform)),
   };
 }

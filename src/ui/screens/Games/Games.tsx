@@ -24,7 +24,7 @@ import { selectLoadedGamesError } from '@/selectors/content';
 import { selectLoadedGames } from '@/selectors/games';
 import { selectSponsor } from '@/selectors/sponsor';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { loadGamesOn } from '@/store/slices/games';
+import { loadGames } from '@/store/slices/games';
 import { cardWidth } from '@/theme/layout';
 import type { Game, GameCartoon } from '@/types/records';
 import { GameBackground } from './GameBackground';
@@ -60,7 +60,7 @@ export function Games({ navigation }: GamesProps) {
   const { listRef, items, onDidFocus, headerProps } = useGamesTab(navigation, loaded, opener);
 
   useEffect(() => {
-    if (selectLoadedGames(store.getState()) === null) void dispatch(loadGamesOn(platform));
+    if (selectLoadedGames(store.getState()) === null) void dispatch(loadGames(platform));
   }, [dispatch, store, platform]);
 
   useEffect(() => {
@@ -70,7 +70,7 @@ export function Games({ navigation }: GamesProps) {
   const onDidBlur = useCallback(() => setSearchShown(false), []);
   const openSearch = useCallback(() => setSearchShown(true), []);
   const closeSearch = useCallback(() => setSearchShown(false), []);
-  const retry = useCallback(() => void dispatch(loadGamesOn(platform)), [dispatch, platform]);
+  const retry = useCallback(() => void dispatch(loadGames(platform)), [dispatch, platform]);
 
   const openShowPage = useCallback(
     (cartoon: GameCartoon) => {

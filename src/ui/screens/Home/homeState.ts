@@ -8,16 +8,16 @@ import type { PromoPageRecord } from '@/types/promoPages';
 import type { StickerPack } from '@/types/stickers';
 import type { DeviceFacts } from '@/types/device';
 import { releaseShared, sharedLoad, type SharedLoadMode } from '@/store/sharedLoad';
-import { loadCartoonsOn } from '@/store/slices/cartoons';
+import { loadCartoons } from '@/store/slices/cartoons';
 import { loadAllStreams } from '@/store/slices/tve';
 import { selectLiveStreamForBrand } from '@/selectors/tve';
 import { loadHome } from '@/store/slices/home';
-import { loadStickersOn } from '@/store/slices/stickers';
-import { loadGamesOn } from '@/store/slices/games';
-import { loadPromoPagesOn } from '@/store/slices/promoPages';
+import { loadStickers } from '@/store/slices/stickers';
+import { loadGames } from '@/store/slices/games';
+import { loadPromoPages } from '@/store/slices/promoPages';
 import { selectPromoPages, selectPromoPagesError } from '@/selectors/promoPages';
 import { loadData as loadComics } from '@/store/slices/comics';
-import { loadHeroModuleOn } from '@/store/slices/hero';
+import { loadHeroModule } from '@/store/slices/hero';
 import { selectHeroData, selectHeroError } from '@/selectors/hero';
 import {
   selectAllGames,
@@ -119,20 +119,20 @@ interface HomeLoader {
 export function loadersToRun(data: HomeData): HomeLoader[] {
   const run: HomeLoader[] = [];
   if (!present(data.shows) || failed(data.showsError))
-    run.push({ name: 'cartoons', loader: ({ platform }) => loadCartoonsOn(platform) });
+    run.push({ name: 'cartoons', loader: ({ platform }) => loadCartoons(platform) });
   if (!present(data.lives) || failed(data.livesError))
     run.push({ name: 'live', loader: loadAllStreams });
   if (!present(data.rows) || failed(data.rowsError)) run.push({ name: 'home', loader: loadHome });
   if (!present(data.stickers) || failed(data.stickersError))
-    run.push({ name: 'stickers', loader: ({ platform }) => loadStickersOn(platform) });
+    run.push({ name: 'stickers', loader: ({ platform }) => loadStickers(platform) });
   if (!present(data.games) || failed(data.gamesError))
-    run.push({ name: 'games', loader: ({ platform }) => loadGamesOn(platform) });
+    run.push({ name: 'games', loader: ({ platform }) => loadGames(platform) });
   if (!present(data.promos) || failed(data.promosError))
-    run.push({ name: 'promoPages', loader: ({ platform }) => loadPromoPagesOn(platform) });
+    run.push({ name: 'promoPages', loader: ({ platform }) => loadPromoPages(platform) });
   if (!present(data.comics) || failed(data.comicsError))
     run.push({ name: 'comics', loader: loadComics as () => AppThunk<Promise<void>> });
   if (!present(data.hero) || failed(data.heroError))
-    run.push({ name: 'hero', loader: loadHeroModuleOn });
+    run.push({ name: 'hero', loader: loadHeroModule });
   return run;
 }
 

@@ -18,7 +18,7 @@ jest.mock('@/native/Lottie', () => require('@/test/mocks/Lottie'));
 const mockLoads: string[] = [];
 jest.mock('@/store/slices/cartoons', () => ({
   ...jest.requireActual('@/store/slices/cartoons'),
-  loadCartoonsOn: () => (dispatch: (action: { type: string }) => void) => {
+  loadCartoons: () => (dispatch: (action: { type: string }) => void) => {
     mockLoads.push('cartoons');
     dispatch({ type: 'CARTOONS_LOAD_START' });
     return Promise.resolve();

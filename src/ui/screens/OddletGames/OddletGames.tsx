@@ -15,7 +15,7 @@ import { NavigationListener } from '@/navigation/NavigationListener';
 import type { OddletTabScreenProps } from '@/navigation/types';
 import { selectAllGames, selectCartoonsError } from '@/selectors/recommendation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { loadCartoonsOn } from '@/store/slices/cartoons';
+import { loadCartoons } from '@/store/slices/cartoons';
 import { cardWidth, layoutSpacing } from '@/theme/layout';
 import type { Game } from '@/types/records';
 import { useGamesTab } from '@/ui/screens/Games/useGamesTab';
@@ -51,7 +51,7 @@ export function OddletGames({ navigation }: OddletGamesProps) {
   const { onItemPress } = opener;
   const { listRef, items, onDidFocus, headerProps } = useGamesTab(navigation, allGames, opener);
 
-  const retry = useCallback(() => void dispatch(loadCartoonsOn(platform)), [dispatch, platform]);
+  const retry = useCallback(() => void dispatch(loadCartoons(platform)), [dispatch, platform]);
   const columns = oddletColumns(window.width, window.height);
   const landscape = window.width > window.height;
   const cellWidth = cardWidth(columns, landscape, tablet, window);

@@ -28,11 +28,11 @@ function mockLoader(name: string, start?: string) {
 jest.mock('@/store/slices/hero', () => ({
   ...jest.requireActual('@/store/slices/hero'),
   // The combined request sends no start action.
-  loadAppDataOn: mockLoader('appData'),
+  loadAppData: mockLoader('appData'),
 }));
 jest.mock('@/store/slices/cartoons', () => ({
   ...jest.requireActual('@/store/slices/cartoons'),
-  loadCartoonsOn: mockLoader('cartoons', 'CARTOONS_LOAD_START'),
+  loadCartoons: mockLoader('cartoons', 'CARTOONS_LOAD_START'),
 }));
 jest.mock('@/store/slices/home', () => ({
   ...jest.requireActual('@/store/slices/home'),

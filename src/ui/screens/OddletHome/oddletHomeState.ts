@@ -5,9 +5,9 @@ import type { AppThunk } from '@/store/store';
 import type { CartoonRecord, Game, HeroItem, HomeRow, LiveStream, VOD } from '@/types/records';
 import type { Comic } from '@/types/comics';
 import type { PlatformName } from '@/types/device';
-import { loadCartoonsOn } from '@/store/slices/cartoons';
+import { loadCartoons } from '@/store/slices/cartoons';
 import { loadData as loadComics } from '@/store/slices/comics';
-import { loadAppDataOn } from '@/store/slices/hero';
+import { loadAppData } from '@/store/slices/hero';
 import { loadHome } from '@/store/slices/home';
 import { selectComics } from '@/selectors/comics';
 import { selectHomeData, selectHomeError, selectLiveStreamError } from '@/selectors/content';
@@ -98,9 +98,8 @@ export interface NamedLoader {
 export function oddletLoadersToRun(data: OddletHomeData, platform: PlatformName): NamedLoader[] {
   const run: NamedLoader[] = [];
   if (!present(data.lives) || !present(data.hero))
-    run.push({ name: 'appData', loader: () => loadAppDataOn(platform) });
-  if (!present(data.cartoons))
-    run.push({ name: 'cartoons', loader: () => loadCartoonsOn(platform) });
+    run.push({ name: 'appData', loader: () => loadAppData(platform) });
+  if (!present(data.cartoons)) run.push({ name: 'cartoons', loader: () => loadCartoons(platform) });
   if (!present(data.rows)) run.push({ name: 'home', loader: loadHome });
   if (!present(data.comics))
     run.push({ name: 'comics', loader: loadComics as () => AppThunk<Promise<void>> });

@@ -3,7 +3,7 @@
 import type { LookupKey } from '@/i18n';
 import { isHttpAddress } from '@/native/NativePlayerView';
 import type { PlayerConfiguration } from '@/native/NativePlayerView.types';
-import { selectVODAdUnitOn } from '@/selectors/adUnits';
+import { selectVODAdUnit } from '@/selectors/adUnits';
 import type { PlatformName } from '@/types/device';
 import { selectCastState } from '@/selectors/device';
 import { getTitle } from '@/selectors/video';
@@ -180,7 +180,7 @@ export function liveTVOrientation(castMedia: boolean, error: boolean): 'landscap
  */
 export function preRollUnit(state: RootState, platform: PlatformName): string | null {
   if (selectCastState(state) === 'connected') return null;
-  return selectVODAdUnitOn(state, platform, null);
+  return selectVODAdUnit(state, platform, null);
 }
 
 /** The record the player view gets for Wuzzle's live TV: the content detail's labels. */

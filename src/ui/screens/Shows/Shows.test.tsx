@@ -16,7 +16,7 @@ import { Shows } from './Shows';
 const mockLoads: number[] = [];
 jest.mock('@/store/slices/cartoons', () => ({
   ...jest.requireActual('@/store/slices/cartoons'),
-  loadCartoonsOn: () => (dispatch: (action: { type: string }) => void) => {
+  loadCartoons: () => (dispatch: (action: { type: string }) => void) => {
     mockLoads.push(1);
     dispatch({ type: 'CARTOONS_LOAD_START' });
     return Promise.resolve();

@@ -17,7 +17,7 @@ import { selectAgeRating } from '@/selectors/config';
 import { selectCartoonsError, selectVisibleCartoons } from '@/selectors/recommendation';
 import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
-import { loadCartoonsOn } from '@/store/slices/cartoons';
+import { loadCartoons } from '@/store/slices/cartoons';
 import { layoutSpacing, type LayoutSpacing } from '@/theme/layout';
 import type { CartoonRecord } from '@/types/records';
 import { AnimatedShowItem } from './AnimatedShowItem';
@@ -66,7 +66,7 @@ export function Shows({ navigation }: ShowsProps) {
     const state = store.getState();
     return !selectVisibleCartoons(state) || Boolean(selectCartoonsError(state));
   });
-  const load = useCallback(() => void dispatch(loadCartoonsOn(platform)), [dispatch, platform]);
+  const load = useCallback(() => void dispatch(loadCartoons(platform)), [dispatch, platform]);
   // At mount and again at every change of the age rating.
   useEffect(() => {
     if (loadsItself) load();

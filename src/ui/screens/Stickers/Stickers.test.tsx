@@ -12,7 +12,7 @@ jest.mock('@/services/stickers/stickerFiles', () => ({
 }));
 jest.mock('@/store/slices/stickers', () => {
   const actual = jest.requireActual('@/store/slices/stickers');
-  return { ...actual, loadStickersOn: jest.fn(() => () => Promise.resolve()) };
+  return { ...actual, loadStickers: jest.fn(() => () => Promise.resolve()) };
 });
 
 const PACK = {
@@ -46,10 +46,10 @@ afterEach(() => {
 });
 
 test('the tab asks for packs only while none are held, shows the error with retry, then the cards', async () => {
-  const { loadStickersOn } = jest.requireMock('@/store/slices/stickers') as {
-    loadStickersOn: jest.Mock;
+  const { loadStickers } = jest.requireMock('@/store/slices/stickers') as {
+    loadStickers: jest.Mock;
   };
-  loadStickersOn.mockClear();
+  loadStickers.mockClear();
   const store = initializeStore({ stickers: { packs: null, error: new Error('down') } } as never);
   const nav = navigation();
   render(
@@ -57,10 +57,10 @@ test('the tab asks for packs only while none are held, shows the error with retr
       <Stickers navigation={nav as never} route={{ key: 's', name: 'Stickers' } as never} />
     </KitProviders>,
   );
-  expect(loadStickersOn).toHaveBeenCalledTimes(1);
+  expect(loadStickers).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('stickers-error')).toBeTruthy();
   fireEvent.press(screen.getByTestId('error-retry'));
-  expect(loadStickersOn).toHaveBeenCalledTimes(2);
+  expect(loadStickers).toHaveBeenCalledTimes(2);
 
   await act(async () => {
     store.dispatch({ type: 'STICKER_LOAD_COMPLETE', packs: [PACK] });

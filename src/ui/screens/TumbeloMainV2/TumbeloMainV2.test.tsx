@@ -31,7 +31,7 @@ jest.mock('@/store/slices/shows', () => ({
 }));
 jest.mock('@/store/slices/games', () => ({
   ...jest.requireActual('@/store/slices/games'),
-  loadGamesOn: () => counted('games')(),
+  loadGames: () => counted('games')(),
 }));
 jest.mock('@/store/slices/adUnits', () => ({
   ...jest.requireActual('@/store/slices/adUnits'),

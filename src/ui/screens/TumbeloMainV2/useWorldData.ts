@@ -13,7 +13,7 @@ import {
 } from '@/selectors/content';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadAdUnits } from '@/store/slices/adUnits';
-import { loadGamesOn } from '@/store/slices/games';
+import { loadGames } from '@/store/slices/games';
 import { loadHome } from '@/store/slices/home';
 import { loadShows } from '@/store/slices/shows';
 
@@ -25,7 +25,7 @@ export function useWorldData(): { state: WorldDataState; retry: () => void } {
   const load = useCallback(() => {
     void dispatch(loadHome());
     void dispatch(loadShows());
-    void dispatch(loadGamesOn(platform));
+    void dispatch(loadGames(platform));
     void dispatch(loadAdUnits());
   }, [dispatch, platform]);
   useEffect(load, [load]);

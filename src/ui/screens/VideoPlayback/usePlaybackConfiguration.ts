@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import { usePlatform } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import type { PlayerConfiguration } from '@/native/NativePlayerView.types';
-import { selectVODAdUnitOn } from '@/selectors/adUnits';
+import { selectVODAdUnit } from '@/selectors/adUnits';
 import {
   getCatalog,
   getDRMLicenses,
@@ -28,7 +28,7 @@ export function usePlaybackConfiguration(video: VOD): PlayerConfiguration | null
   const prepared = useAppSelector((state) => getVideoPlayback(state, id));
   const drmToken = useAppSelector((state) => getDRMToken(state, id));
   const loggedIn = useAppSelector(isLoggedIn);
-  const adUnit = useAppSelector((state) => selectVODAdUnitOn(state, platform, video.cartoon));
+  const adUnit = useAppSelector((state) => selectVODAdUnit(state, platform, video.cartoon));
 
   return useMemo(() => {
     if (!prepared?.src || drmToken === undefined) return null;
