@@ -1,4 +1,6 @@
 import type { ReactElement, ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import { act } from '@testing-library/react-native';
 
 import { DeviceProvider } from '@/device/DeviceProvider';
 import type { DeviceFacts } from '@/types/device';
@@ -49,3 +51,13 @@ export const ANDROID: Partial<DeviceFacts> = { platform: 'android' };
 export const IOS: Partial<DeviceFacts> = { platform: 'ios' };
 export const PHONE_KIND: Partial<DeviceFacts> = { tablet: false, notch: false };
 export const TABLET_KIND: Partial<DeviceFacts> = { tablet: true, notch: false };
+
+/** Resizes the live window (and screen), as a rotation or a browser resize does. */
+export function setWindow(width: number, height: number): void {
+  act(() => {
+    Dimensions.set({
+      window: { width, height, scale: 2, fontScale: 1 },
+      screen: { width, height, scale: 2, fontScale: 1 },
+    });
+  });
+}

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { Dimensions, Text } from 'react-native';
+import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { ThemeContext } from 'styled-components/native';
 import { CONFIG_BRAND } from '@/store/crossActions';
@@ -7,15 +7,7 @@ import { getBrandTheme } from './brandTheme';
 import { isLandscapeWindow, isTabletWindow } from './windowHooks';
 import { renderKit } from '@/test/render';
 import { measureInWindow } from './measure';
-
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 2, fontScale: 1 },
-      screen: { width, height, scale: 2, fontScale: 1 },
-    });
-  });
-}
+import { setWindow } from '@/test/device';
 
 function ThemeProbe() {
   const theme = useContext(ThemeContext);

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { i18n } from '@/i18n';
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initKitTranslations, renderKit } from '@/test/render';
-import { TABLET_KIND } from '@/test/device';
+import { TABLET_KIND, setWindow } from '@/test/device';
 import type { Game, VOD } from '@/types/records';
 import { ContentRow, type ContentRowItem } from './ContentRow';
 
@@ -26,15 +26,6 @@ const video: VOD = {
   thumbnail: 'http://127.0.0.1/v1.jpg',
   show: { id: 's1', title: 'Sample Show' } as never,
 };
-
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 2, fontScale: 1 },
-      screen: { width, height, scale: 2, fontScale: 1 },
-    });
-  });
-}
 
 /** The width of the first card drawn, whichever family it is. */
 function firstCardWidth(): number {

@@ -1,21 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Images } from '@/theme/images';
-import { TABLET_KIND } from '@/test/device';
+import { TABLET_KIND, setWindow } from '@/test/device';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { ErrorView } from './ErrorView';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const brand = (key: string) => ({ profile: { brand: key } }) as never;
-
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 2, fontScale: 1 },
-      screen: { width, height, scale: 2, fontScale: 1 },
-    });
-  });
-}
 
 beforeAll(initKitTranslations);
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));

@@ -1,23 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { i18n } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { ErrorView } from './ErrorView';
 import { TumbeloErrorView } from '@/components/tumbelo/ErrorView';
+import { setWindow } from '@/test/device';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const brand = (key: string) => ({ profile: { brand: key } }) as never;
 const textOf = (testID: string) => screen.getByTestId(testID).props.children as string;
-
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 2, fontScale: 1 },
-      screen: { width, height, scale: 2, fontScale: 1 },
-    });
-  });
-}
 
 async function language(code: string) {
   await act(async () => {

@@ -1,21 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Colors } from '@/theme/colors';
 import { renderKit } from '@/test/render';
 import { ShowItem, showItemWidth } from './ShowItem';
+import { setWindow } from '@/test/device';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const cartoon = { id: 'c1', color: '#ff8800', character: 'http://h/c.png', logo: 'http://h/l.png' };
 const show = { id: 's1', character: 'http://h/c.png', logo: 'http://h/l.png' };
-
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 2, fontScale: 1 },
-      screen: { width, height, scale: 2, fontScale: 1 },
-    });
-  });
-}
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -74,11 +74,7 @@ export function Toast() {
 const makeStyles = ({ text }: StyleFacts) =>
   StyleSheet.create({
     layer: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
+      ...StyleSheet.absoluteFill,
       justifyContent: 'flex-end',
       alignItems: 'center',
       // The hidden bubble waits below the window; unclipped it would make the page scrollable.

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { DrawerActions } from '@react-navigation/native';
 import { initKitTranslations, renderKit } from '@/test/render';
 import { TopBar, TOOLTIP_TIMEOUT_MS } from './TopBar';
 import { InternalTopBar } from './InternalTopBar';
+import { setWindow } from '@/test/device';
 
 beforeAll(initKitTranslations);
 
@@ -12,15 +13,6 @@ const castReady = {
   config: { userType: 'telco', location: { user: 'br' } },
   cast: { state: 'disconnected', devices: [{ identifier: 'tv1', name: 'Living room' }] },
 } as never;
-
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 2, fontScale: 1 },
-      screen: { width, height, scale: 2, fontScale: 1 },
-    });
-  });
-}
 
 describe('TopBar', () => {
   beforeEach(() => jest.useFakeTimers());

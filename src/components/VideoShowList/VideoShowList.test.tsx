@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import { useAppSelector } from '@/store/hooks';
@@ -13,6 +13,7 @@ import {
   videoRowCardWidth,
   type VideoShowListProps,
 } from './VideoShowList';
+import { setWindow } from '@/test/device';
 
 const flat = (style: unknown) => StyleSheet.flatten(style as never) as Record<string, unknown>;
 const signedIn = { config: { userType: 'telco', location: { user: 'br' } } } as never;
@@ -29,15 +30,6 @@ function videos(count: number): VOD[] {
     thumbnail: `http://127.0.0.1/t${i + 1}.jpg`,
     show: { id: 's1', title: 'Sample Show' } as never,
   }));
-}
-
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 2, fontScale: 1 },
-      screen: { width, height, scale: 2, fontScale: 1 },
-    });
-  });
 }
 
 const cardWidths = () =>

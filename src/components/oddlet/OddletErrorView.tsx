@@ -46,11 +46,7 @@ export function OddletErrorView({ onRetry }: OddletErrorViewProps) {
 const makeStyles = ({ oddletFace }: StyleFacts) =>
   StyleSheet.create({
     layer: {
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      bottom: 0,
+      ...StyleSheet.absoluteFill,
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -1,9 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { keepStore } from '@/store/appStore';
 import type { PreloadedState } from '@/store/store';
-import { PHONE_KIND, TABLET_KIND } from '@/test/device';
+import { PHONE_KIND, TABLET_KIND, setWindow } from '@/test/device';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
 import type { DeviceFacts } from '@/types/device';
 import type { Game, VOD } from '@/types/records';
@@ -29,15 +29,6 @@ const game = (id: number, image = `https://img.example/g${id}.png`): Game => ({
   title: `Game ${id}`,
   image,
 });
-
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 2, fontScale: 1 },
-      screen: { width, height, scale: 2, fontScale: 1 },
-    });
-  });
-}
 
 function renderIn(
   ui: React.ReactElement,

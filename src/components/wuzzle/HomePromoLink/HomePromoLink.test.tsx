@@ -1,19 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initKitTranslations, renderKit } from '@/test/render';
 import { HomePromoLink, promoCardWidth } from './HomePromoLink';
+import { setWindow } from '@/test/device';
 
 const promo = { title: 'Robo Summer', subtitle: 'Build it', slug: 'robo-summer', image: '' };
-
-function setWindow(width: number, height: number) {
-  act(() => {
-    Dimensions.set({
-      window: { width, height, scale: 2, fontScale: 1 },
-      screen: { width, height, scale: 2, fontScale: 1 },
-    });
-  });
-}
 
 beforeAll(initKitTranslations);
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
