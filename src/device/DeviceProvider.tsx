@@ -5,7 +5,12 @@ import type { DeviceFacts, PlatformName, WindowSize } from '@/types/device';
 import { isIOSPlatform, isLandscapeWindow, isTabletWindow } from './deviceRules';
 import { readStartFacts } from './startFacts';
 
-const DeviceContext = createContext<DeviceFacts | null>(null);
+type FixedFacts = Pick<DeviceFacts, 'tablet' | 'platform' | 'notch'>;
+
+// Two contexts: the fixed facts never change under a running tree, so the many components
+// that read only the kind or the platform do not draw again on every resize.
+const FixedContext = createContext<FixedFacts | null>(null);
+const WindowContext = createContext<WindowSize | null>(null);
 
 interface DeviceProviderProps {
   /** Facts to use in place of the device's own (tests, previews); a given window stays fixed. */
@@ -22,55 +27,61 @@ export function DeviceProvider({ facts, children }: DeviceProviderProps) {
   const notch = facts?.notch ?? start.notch;
   const width = facts?.window?.width ?? live.width;
   const height = facts?.window?.height ?? live.height;
-  const value = useMemo<DeviceFacts>(
-    () => ({ tablet, platform, notch, window: { width, height } }),
-    [tablet, platform, notch, width, height],
+  const fixed = useMemo<FixedFacts>(() => ({ tablet, platform, notch }), [tablet, platform, notch]);
+  const window = useMemo<WindowSize>(() => ({ width, height }), [width, height]);
+  return (
+    <FixedContext.Provider value={fixed}>
+      <WindowContext.Provider value={window}>{children}</WindowContext.Provider>
+    </FixedContext.Provider>
   );
-  return <DeviceContext.Provider value={value}>{children}</DeviceContext.Provider>;
 }
 
 let start: DeviceFacts | null = null;
 
+/** The kind, platform and notch; outside a provider, the device's own. */
+function useFixedFacts(): FixedFacts {
+  return useContext(FixedContext) ?? (start ??= readStartFacts());
+}
+
+/** The window now; outside a provider, the live window. */
+export function useWindowSize(): WindowSize {
+  const given = useContext(WindowContext);
+  const { width, height } = useWindowDimensions();
+  return useMemo(() => given ?? { width, height }, [given, width, height]);
+}
+
 /** The device facts; outside a provider, the device's own with the live window. */
 export function useDevice(): DeviceFacts {
-  const given = useContext(DeviceContext);
-  const { width, height } = useWindowDimensions();
-  return useMemo(() => {
-    if (given) return given;
-    start ??= readStartFacts();
-    return { ...start, window: { width, height } };
-  }, [given, width, height]);
+  const fixed = useFixedFacts();
+  const window = useWindowSize();
+  return useMemo(() => ({ ...fixed, window }), [fixed, window]);
 }
 
 /** The device kind, fixed at start. */
 export function useIsTabletDevice(): boolean {
-  return useDevice().tablet;
+  return useFixedFacts().tablet;
 }
 
 export function usePlatform(): PlatformName {
-  return useDevice().platform;
+  return useFixedFacts().platform;
 }
 
 export function useIsIOS(): boolean {
-  return isIOSPlatform(useDevice().platform);
+  return isIOSPlatform(useFixedFacts().platform);
 }
 
 export function useHasNotch(): boolean {
-  return useDevice().notch;
-}
-
-export function useWindowSize(): WindowSize {
-  return useDevice().window;
+  return useFixedFacts().notch;
 }
 
 /** Window tablet test, read at every draw; follows rotation and resizing. */
 export function useIsTabletWindow(): boolean {
-  const { width, height } = useDevice().window;
+  const { width, height } = useWindowSize();
   return isTabletWindow(width, height);
 }
 
 /** Landscape test, read at every draw. */
 export function useIsLandscape(): boolean {
-  const { width, height } = useDevice().window;
+  const { width, height } = useWindowSize();
   return isLandscapeWindow(width, height);
 }
