@@ -23,31 +23,38 @@ export function CardLine({ testID, style, children }: CardLineProps) {
 /** The brands whose content rows draw video cards with a show line over the title. */
 export type VideoCardBrand = 'jinkle' | 'oddlet';
 
+/** What differs between the brands' show and title lines: colours, faces and sizes. */
+interface LineFace {
+  color: string;
+  font: string;
+  size: number;
+  tabletSize: number;
+}
+
+function lineLooks(show: LineFace, title: LineFace) {
+  return StyleSheet.create({
+    show: {
+      color: show.color,
+      fontFamily: show.font,
+      fontSize: show.size,
+      lineHeight: 20,
+      marginTop: 8,
+    },
+    showTablet: { fontSize: show.tabletSize, marginBottom: 4 },
+    title: { color: title.color, fontFamily: title.font, fontSize: title.size, marginBottom: 8 },
+    titleTablet: { fontSize: title.tabletSize },
+  });
+}
+
 const LOOKS = {
-  jinkle: StyleSheet.create({
-    show: {
-      color: 'black',
-      fontFamily: Font.AvenirBold,
-      fontSize: 12,
-      lineHeight: 20,
-      marginTop: 8,
-    },
-    showTablet: { fontSize: 14, marginBottom: 4 },
-    title: { color: 'black', fontFamily: Font.AvenirRegular, fontSize: 10, marginBottom: 8 },
-    titleTablet: { fontSize: 13 },
-  }),
-  oddlet: StyleSheet.create({
-    show: {
-      color: 'rgba(255, 255, 255, 0.66)',
-      fontFamily: Font.MontBold,
-      fontSize: 14,
-      lineHeight: 20,
-      marginTop: 8,
-    },
-    showTablet: { fontSize: 16, marginBottom: 4 },
-    title: { color: 'white', fontFamily: Font.MontRegular, fontSize: 14, marginBottom: 8 },
-    titleTablet: { fontSize: 16 },
-  }),
+  jinkle: lineLooks(
+    { color: 'black', font: Font.AvenirBold, size: 12, tabletSize: 14 },
+    { color: 'black', font: Font.AvenirRegular, size: 10, tabletSize: 13 },
+  ),
+  oddlet: lineLooks(
+    { color: 'rgba(255, 255, 255, 0.66)', font: Font.MontBold, size: 14, tabletSize: 16 },
+    { color: 'white', font: Font.MontRegular, size: 14, tabletSize: 16 },
+  ),
 } satisfies Record<VideoCardBrand, unknown>;
 
 const TEST_IDS = {

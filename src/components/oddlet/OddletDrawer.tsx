@@ -7,13 +7,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import {
-  BrandCards,
-  DrawerClose,
-  drawerStyles,
-  NotificationsRow,
-  ParentsRow,
-} from '@/components/Drawer/drawerParts';
+import * as Parts from '@/components/Drawer/drawerParts';
 import { DrawerTouch } from '@/components/Drawer/DrawerTouch';
 import { UnderlineText } from '@/components/Texts/UnderlineText';
 import { useIsTabletDevice } from '@/device/DeviceProvider';
@@ -70,25 +64,25 @@ export function OddletDrawer({ navigation }: OddletDrawerProps) {
 
   return (
     <SafeAreaView testID="oddlet-drawer" style={styles.container}>
-      <DrawerClose
+      <Parts.DrawerClose
         testID="oddlet-drawer-close"
         label={t('a11y.close')}
         hitSlop={10}
         style={styles.close}
         icon={Images.close_icon_white}
-        iconStyle={drawerStyles.closeIcon}
+        iconStyle={Parts.drawerStyles.closeIcon}
         onPress={closeDrawer}
       />
       <Divider />
-      <NotificationsRow testID="oddlet-drawer-notifications" />
+      <Parts.NotificationsRow testID="oddlet-drawer-notifications" />
       <Divider />
-      <ParentsRow testID="oddlet-drawer-parents" onPress={openParentalZone} />
+      <Parts.ParentsRow testID="oddlet-drawer-parents" onPress={openParentalZone} />
       <Divider />
-      <BrandCards brand="oddlet" navigation={navigation} style={styles.cards} />
+      <Parts.BrandCards brand="oddlet" navigation={navigation} style={styles.cards} />
       {tablet ? (
         <View style={styles.tabletSpace} />
       ) : (
-        <View testID="oddlet-drawer-spacer" style={drawerStyles.flex} />
+        <View testID="oddlet-drawer-spacer" style={Parts.drawerStyles.flex} />
       )}
       <FooterItem
         testID="oddlet-drawer-privacy"
@@ -100,7 +94,7 @@ export function OddletDrawer({ navigation }: OddletDrawerProps) {
         title={t('termsOfUse')}
         onPress={() => openDocument('terms')}
       />
-      <View style={drawerStyles.end} />
+      <View style={Parts.drawerStyles.end} />
     </SafeAreaView>
   );
 }

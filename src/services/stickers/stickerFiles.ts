@@ -12,6 +12,7 @@ import type { PlatformName } from '@/types/device';
 import type { StickerPack } from '@/types/stickers';
 import { lastAddressPart, safeNamePart, shortHash } from '@/services/files/localNames';
 import { requireWebAddress } from '@/services/files/webAddress';
+import { whenIdle } from '@/utils/whenIdle';
 import { STICKER_PACK_LINKS } from './links';
 import { WhatsAppStickers } from './WhatsAppStickers';
 
@@ -115,12 +116,6 @@ export function packFileText(packs: readonly StickerPack[]): string {
 
 let filesWritten: Promise<void> = Promise.resolve();
 
-/** Runs `task` once the app is idle: after the frame that shows the answer has drawn. */
-function whenIdle(task: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(task, { timeout: 1000 });
-  else setTimeout(task, 0);
-}
-
 /**
  * Makes the platform's sticker folders and writes the pack file for `packs` (none written
  * for an empty list) once the app is idle, so that the list that shows them is not held up
@@ -131,7 +126,10 @@ export function writeStickerFilesLater(
   platform: PlatformName,
 ): Promise<void> {
   const previous = filesWritten;
-  filesWritten = new Promise<void>((resolve) => whenIdle(resolve))
+  filesWritten = new Promise<void>((resolve) => {
+    // After the frame that shows the answer has drawn.
+    whenIdle(resolve);
+  })
     .then(() => previous)
     .then(async () => {
       await ensureStickerFolders(platform);

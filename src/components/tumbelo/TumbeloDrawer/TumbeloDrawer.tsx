@@ -5,15 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  BrandCards,
-  DrawerClose,
-  drawerStyles,
-  NotificationsRow,
-  ParentsRow,
-  PrivacyLink,
-  ScrollingPanel,
-} from '@/components/Drawer/drawerParts';
+import * as Parts from '@/components/Drawer/drawerParts';
 import { UnderlineText } from '@/components/Texts/UnderlineText';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
@@ -25,11 +17,11 @@ export function TumbeloDrawer({ navigation }: TumbeloDrawerProps) {
   const insets = useSafeAreaInsets();
 
   return (
-    <ScrollingPanel
+    <Parts.ScrollingPanel
       testID="tumbelo-drawer"
       style={[styles.container, { paddingTop: insets.top, paddingBottom: insets.bottom + 30 }]}
     >
-      <DrawerClose
+      <Parts.DrawerClose
         testID="tumbelo-drawer-close"
         label="Close"
         style={styles.close}
@@ -39,8 +31,8 @@ export function TumbeloDrawer({ navigation }: TumbeloDrawerProps) {
         onPress={() => navigation.closeDrawer()}
       />
 
-      <NotificationsRow testID="tumbelo-drawer-notifications" color="black" />
-      <ParentsRow
+      <Parts.NotificationsRow testID="tumbelo-drawer-notifications" color="black" />
+      <Parts.ParentsRow
         testID="tumbelo-drawer-parents"
         color="black"
         onPress={() => {
@@ -50,17 +42,17 @@ export function TumbeloDrawer({ navigation }: TumbeloDrawerProps) {
       />
       <View style={styles.separator} />
 
-      <BrandCards brand="tumbelo" navigation={navigation} style={styles.cards} />
+      <Parts.BrandCards brand="tumbelo" navigation={navigation} style={styles.cards} />
 
-      <View style={drawerStyles.flex} />
+      <View style={Parts.drawerStyles.flex} />
       <UnderlineText color="black" style={styles.privacy}>
-        <PrivacyLink
+        <Parts.PrivacyLink
           testID="tumbelo-drawer-privacy"
           style={styles.privacyText}
           navigation={navigation}
         />
       </UnderlineText>
-    </ScrollingPanel>
+    </Parts.ScrollingPanel>
   );
 }
 

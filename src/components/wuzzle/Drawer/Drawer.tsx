@@ -11,15 +11,7 @@ import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
 import { Images } from '@/theme/images';
 import { RIGHT_BLOB_RATIO, TopBlob } from '@/components/Texts/TopBlob';
-import {
-  BrandCards,
-  DrawerClose,
-  drawerStyles,
-  NotificationsRow,
-  ParentsRow,
-  PrivacyLink,
-  ScrollingPanel,
-} from '../../Drawer/drawerParts';
+import * as Parts from '@/components/Drawer/drawerParts';
 import { BRAND_CARD_WIDTH } from '../../Drawer/SwitchBrandButton';
 import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 
@@ -56,37 +48,47 @@ export function Drawer({ navigation }: DrawerProps) {
   const pushFooterDown = !tablet && !loggedIn;
 
   return (
-    <ScrollingPanel
+    <Parts.ScrollingPanel
       testID="wuzzle-drawer"
       style={[styles.container, { paddingTop: insets.top + 27, paddingBottom: insets.bottom }]}
       behind={<TopBlob right />}
     >
-      <DrawerClose
+      <Parts.DrawerClose
         testID="drawer-close"
         label="Close"
         hitSlop={10}
         style={styles.close}
         icon={Images.close_icon_white}
-        iconStyle={drawerStyles.closeIcon}
+        iconStyle={Parts.drawerStyles.closeIcon}
         onPress={() => navigation.closeDrawer()}
       />
 
       {pushEnabled ? (
         <>
-          <NotificationsRow testID="drawer-notifications" />
+          <Parts.NotificationsRow testID="drawer-notifications" />
           <Separator />
         </>
       ) : null}
-      <ParentsRow testID="drawer-parents" onPress={() => navigation.navigate('ParentalZone', {})} />
+      <Parts.ParentsRow
+        testID="drawer-parents"
+        onPress={() => navigation.navigate('ParentalZone', {})}
+      />
       <Separator />
       <Separator />
 
-      <BrandCards brand="jinkle" navigation={navigation} style={styles.cards} width={cardWidth} />
+      <Parts.BrandCards
+        brand="jinkle"
+        navigation={navigation}
+        style={styles.cards}
+        width={cardWidth}
+      />
 
-      {pushFooterDown ? <View testID="drawer-footer-spacer" style={drawerStyles.flex} /> : null}
-      <PrivacyLink testID="drawer-privacy" style={styles.privacy} navigation={navigation} />
-      <View style={drawerStyles.end} />
-    </ScrollingPanel>
+      {pushFooterDown ? (
+        <View testID="drawer-footer-spacer" style={Parts.drawerStyles.flex} />
+      ) : null}
+      <Parts.PrivacyLink testID="drawer-privacy" style={styles.privacy} navigation={navigation} />
+      <View style={Parts.drawerStyles.end} />
+    </Parts.ScrollingPanel>
   );
 }
 

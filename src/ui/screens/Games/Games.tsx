@@ -2,7 +2,6 @@
 // over a windowed grid of every loaded game and the games added from links.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  FlatList,
   StyleSheet,
   View,
   type ListRenderItemInfo,
@@ -32,11 +31,10 @@ import { GameGridCell } from './GameGrid';
 import { GamesHeader } from './GamesHeader';
 import { chooseGamesView, fadeVisibleAt, gamesLoaderProps, gridColumns } from './gamesRules';
 import { useGameOpener } from './useGameOpener';
+import { GamesGrid } from './GamesGrid';
 import { useGamesTab } from './useGamesTab';
 
 export type GamesProps = WuzzleTabScreenProps<'Games'>;
-
-const keyOf = (game: Game, index: number) => `${String(game.id)}-${index}`;
 
 export function Games({ navigation }: GamesProps) {
   const dispatch = useAppDispatch();
@@ -57,7 +55,7 @@ export function Games({ navigation }: GamesProps) {
 
   const view = chooseGamesView(loaded, error);
   const opener = useGameOpener(navigation);
-  const { listRef, items, onDidFocus, headerProps } = useGamesTab(navigation, loaded, opener);
+  const { grid, onDidFocus, headerProps } = useGamesTab(navigation, loaded, opener);
 
   useEffect(() => {
     if (selectLoadedGames(store.getState()) === null) void dispatch(loadGames(platform));
@@ -133,25 +131,19 @@ export function Games({ navigation }: GamesProps) {
       {sponsor ? null : <TopBlob />}
       {view === 'loaded' ? (
         <GameBackground>
-          <FlatList
-            // A new column count lays the grid out anew.
-            key={`grid-${columns}`}
-            ref={listRef}
+          <GamesGrid
+            source={grid}
             testID="games-list"
-            data={items}
-            numColumns={columns}
-            keyExtractor={keyOf}
+            columns={columns}
             renderItem={renderItem}
-            ListHeaderComponent={header}
-            ListFooterComponent={<View style={styles.footer} />}
-            style={styles.fill}
+            header={header}
+            footerHeight={16}
             showsVerticalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
             initialNumToRender={5}
             maxToRenderPerBatch={6}
             windowSize={5}
-            removeClippedSubviews
           />
           <View pointerEvents="none" style={styles.fade}>
             <ListGradient visible={fadeVisible} />
@@ -180,7 +172,6 @@ export function Games({ navigation }: GamesProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'black' },
   fill: { flex: 1 },
-  footer: { height: 16 },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   loader: {
     position: 'absolute',

@@ -63,5 +63,6 @@ export function useGamesTab<Navigation extends TabPressNavigation, Opener extend
     [navigation, onItemPress, onFeaturedItemPress, onFilterCategory, category],
   );
 
-  return { listRef, items, onDidFocus, headerProps };
+  const grid = useMemo(() => ({ listRef, items }), [items]);
+  return { grid, onDidFocus, headerProps };
 }

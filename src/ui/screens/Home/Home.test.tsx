@@ -551,11 +551,11 @@ describe('start-up chores, focus and blur', () => {
     });
   });
 
-  test("the top bar's search button opens the search layer; losing the focus closes it", () => {
+  test("the top bar's search button opens the search layer; losing the focus closes it", async () => {
     const { navigation } = renderHome(loadedState());
     expect(screen.queryByTestId('search')).toBeNull();
     fireEvent.press(screen.getByTestId('top-bar-search'));
-    expect(screen.getByTestId('search')).toBeTruthy();
+    expect(await screen.findByTestId('search')).toBeTruthy();
     fireEvent.press(screen.getByTestId('search-back'));
     expect(screen.queryByTestId('search')).toBeNull();
 

@@ -2,7 +2,7 @@
 // game and the games added from links. It loads nothing itself: the home brings the games;
 // its own error view retries the cartoons only.
 import { useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ErrorView } from '@/components/ErrorView';
@@ -18,9 +18,10 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { loadCartoons } from '@/store/slices/cartoons';
 import { cardWidth, layoutSpacing } from '@/theme/layout';
 import type { Game } from '@/types/records';
+import { GamesGrid } from '@/ui/screens/Games/GamesGrid';
 import { useGamesTab } from '@/ui/screens/Games/useGamesTab';
 import { OddletGamesHeader } from './OddletGamesHeader';
-import { chooseOddletGamesView, gameCellMargin, gameKey, oddletColumns } from './oddletGamesRules';
+import { chooseOddletGamesView, gameCellMargin, oddletColumns } from './oddletGamesRules';
 import { useOddletGameOpener } from './useOddletGameOpener';
 
 export type OddletGamesProps = OddletTabScreenProps<'Games'>;
@@ -49,7 +50,7 @@ export function OddletGames({ navigation }: OddletGamesProps) {
 
   const opener = useOddletGameOpener(navigation);
   const { onItemPress } = opener;
-  const { listRef, items, onDidFocus, headerProps } = useGamesTab(navigation, allGames, opener);
+  const { grid, onDidFocus, headerProps } = useGamesTab(navigation, allGames, opener);
 
   const retry = useCallback(() => void dispatch(loadCartoons(platform)), [dispatch, platform]);
   const columns = oddletColumns(window.width, window.height);
@@ -82,20 +83,15 @@ export function OddletGames({ navigation }: OddletGamesProps) {
     );
   } else if (view === 'games') {
     content = (
-      <FlatList
-        // The grid is laid out anew when the window turns.
-        key={`grid-${columns}-${landscape ? 'wide' : 'tall'}`}
-        ref={listRef}
+      <GamesGrid
+        source={grid}
         testID="oddlet-games-list"
-        data={items}
-        numColumns={columns}
-        keyExtractor={gameKey}
+        columns={columns}
+        layout={landscape ? 'wide' : 'tall'}
         renderItem={renderItem}
-        ListHeaderComponent={header}
-        ListFooterComponent={<View style={{ height: footerHeight }} />}
-        style={styles.fill}
+        header={header}
+        footerHeight={footerHeight}
         initialNumToRender={10}
-        removeClippedSubviews
       />
     );
   } else {

@@ -29,11 +29,6 @@ export function gameCellMargin(
   return index % columns === 0 ? layout.horizontalPadding : layout.gutter;
 }
 
-/** Keys of the grid: games from links all have id 0, so their place keeps them apart. */
-export function gameKey(game: Game, index: number): string {
-  return game.id === 0 ? `0-${index}` : String(game.id);
-}
-
 /** The videos tab's poster cards: 20 px side padding, 10 px between them, 2 : 3. */
 export function cartoonCardSize(width: number, columns: number) {
   const cardWidth = (width - 40 - (columns - 1) * 10) / columns;
