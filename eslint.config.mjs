@@ -24,6 +24,8 @@ export default tseslint.config(
       'dist/**',
       'dist-android/**',
       'dist-e2e/**',
+      'dist-bench/**',
+      'dist-bench-bare/**',
       '.expo/**',
       // TMPDIR points here while working: caches of Jest, Metro and Playwright.
       '.tmp/**',

@@ -3,9 +3,7 @@
 // worst, long tasks), and the script heap after reading three chapters in a row, which
 // should not grow beyond the few pages the list keeps mounted.
 // Run: npx tsx scripts/bench/comicsReader.bench.ts [--build] [runs]
-// Needs the web build in dist-e2e (made with --build, or by `npm run e2e -- --build`).
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+// Builds into dist-bench when there is no build for these services (or with --build).
 
 import type { Page } from 'playwright-core';
 
@@ -13,13 +11,15 @@ import { httpControl, launchBrowser } from '../../e2e/shared';
 import { comicRecords } from '../../local-services/src/fixtures/comics';
 import { startServices } from '../../local-services/src/server';
 import { serveStatic } from '../../local-services/src/static';
-import { buildWebApp, median, phoneContext } from './support/webBuild';
+import {
+  APP_PORT,
+  DIST,
+  ensureWebApp,
+  median,
+  phoneContext,
+  SERVICES_PORT,
+} from './support/webBuild';
 
-const ROOT = path.resolve(__dirname, '..', '..');
-const DIST = path.join(ROOT, 'dist-e2e');
-// The build writes the services' origin into the bundle: these match the journeys' build.
-const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 8092);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
 const BUDGET_MS = 16.7;
 /** The sample comic with a 20-page chapter, and one with chapters to read in a row. */
 const LONG_COMIC = 'snack-orbit';
@@ -94,9 +94,7 @@ const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const runs = Number(args.find((a) => /^\d+$/.test(a)) ?? 3);
-  if (args.includes('--build') || !existsSync(path.join(DIST, 'index.html'))) {
-    buildWebApp(DIST, SERVICES_PORT);
-  }
+  ensureWebApp(args);
 
   const services = await startServices({ port: SERVICES_PORT });
   const app = await serveStatic(DIST, APP_PORT);

@@ -2,27 +2,23 @@
 // build against the local services (phone window). The grid is windowed and its cells
 // memoised; the median frame should stay within 16.7 ms.
 // Run: npx tsx scripts/bench/gamesGrid.bench.ts [--build] [runs]
-// Needs the web build in dist-e2e (made with --build, or by `npm run e2e -- --build`).
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+// Builds into dist-bench when there is no build for these services (or with --build).
 
 import { httpControl, launchBrowser } from '../../e2e/shared';
 import { startServices } from '../../local-services/src/server';
 import { serveStatic } from '../../local-services/src/static';
-import { buildWebApp, median, phoneContext } from './support/webBuild';
+import {
+  APP_PORT,
+  DIST,
+  ensureWebApp,
+  median,
+  phoneContext,
+  SERVICES_PORT,
+} from './support/webBuild';
 
-const ROOT = path.resolve(__dirname, '..', '..');
-const DIST = path.join(ROOT, 'dist-e2e');
-// The build writes the services' origin into the bundle: these match the journeys' build.
-const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 8092);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
 const GAMES = 200;
 const SCROLL_MS = 4000;
 const BUDGET_MS = 16.7;
-
-function build(): void {
-  buildWebApp(DIST, SERVICES_PORT);
-}
 
 const percentile = (values: number[], p: number) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -48,7 +44,7 @@ const RECORD_FRAMES = `
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const runs = Number(args.find((a) => /^\d+$/.test(a)) ?? 3);
-  if (args.includes('--build') || !existsSync(path.join(DIST, 'index.html'))) build();
+  ensureWebApp(args);
 
   const services = await startServices({ port: SERVICES_PORT });
   const app = await serveStatic(DIST, APP_PORT);

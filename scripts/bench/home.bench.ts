@@ -2,10 +2,11 @@
 // the local services, and the part of it beyond the waits that start-up imposes on purpose
 // (the launch-link probe of 1000 ms and the Wuzzle preload's 500 ms); the same on a
 // throttled link; the script loaded before that row (raw and gzip) and the long tasks of
-// start-up.
+// start-up. A bare app of the same core libraries (scripts/bench/bare) starts between the
+// app's runs, in the same browser, and the figures are also given as ratios to it.
 // Run: npx tsx scripts/bench/home.bench.ts [--build] [runs] [--throttled-runs=N]
-// Needs the web build in dist-e2e (made with --build, or by `npx tsx e2e/run.ts --build`).
-import { existsSync, readFileSync } from 'node:fs';
+// Builds into dist-bench when there is no build for these services (or with --build).
+import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -14,13 +15,16 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../../e2e/shared';
 import { startServices } from '../../local-services/src/server';
 import { serveStatic } from '../../local-services/src/static';
-import { buildWebApp, median, phoneContext } from './support/webBuild';
-
-const ROOT = path.resolve(__dirname, '..', '..');
-const DIST = path.join(ROOT, 'dist-e2e');
-// The build writes the services' origin into the bundle: these match the journeys' build.
-const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 8092);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
+import {
+  APP_PORT,
+  BARE_DIST,
+  DIST,
+  ensureBareApp,
+  ensureWebApp,
+  median,
+  phoneContext,
+  SERVICES_PORT,
+} from './support/webBuild';
 
 /** Waits start-up keeps on purpose before the home can be drawn. */
 const LINK_PROBE_MS = 1000;
@@ -77,10 +81,6 @@ interface RunResult {
   longTasks: number[];
 }
 
-function build(): void {
-  buildWebApp(DIST, SERVICES_PORT);
-}
-
 const ms = (value: number | undefined) =>
   value === undefined ? '   —  ' : `${value.toFixed(0)} ms`;
 
@@ -119,11 +119,11 @@ async function freshStart(
   }
 }
 
-function scriptSizes(paths: readonly string[]): { raw: number; gzip: number } {
+function scriptSizes(dist: string, paths: readonly string[]): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
   for (const p of new Set(paths)) {
-    const bytes = new Uint8Array(readFileSync(path.join(DIST, decodeURIComponent(p))));
+    const bytes = new Uint8Array(readFileSync(path.join(dist, decodeURIComponent(p))));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
@@ -156,31 +156,39 @@ async function main(): Promise<void> {
   const slowRuns = Number(
     args.find((a) => a.startsWith('--throttled-runs='))?.split('=')[1] ?? Math.min(runs, 3),
   );
-  if (args.includes('--build') || !existsSync(path.join(DIST, 'index.html'))) build();
+  ensureWebApp(args);
+  ensureBareApp(args);
 
   const services = await startServices({ port: SERVICES_PORT });
   const app = await serveStatic(DIST, APP_PORT);
+  const bareApp = await serveStatic(BARE_DIST, 0);
   const browser = await launchBrowser();
   const fast: RunResult[] = [];
   const slow: RunResult[] = [];
+  const bareFast: RunResult[] = [];
+  const bareSlow: RunResult[] = [];
   try {
-    for (const [list, count, throttled] of [
-      [fast, runs, false],
-      [slow, slowRuns, true],
+    for (const [list, bareList, count, throttled] of [
+      [fast, bareFast, runs, false],
+      [slow, bareSlow, slowRuns, true],
     ] as const) {
       for (let run = 0; run < count; run++) {
         await fetch(`${services.origin}/__control/reset`, { method: 'POST', body: '{}' });
         const result = await freshStart(browser, app.url, throttled);
         list.push(result);
+        const bare = await freshStart(browser, bareApp.url, throttled);
+        bareList.push(bare);
         const total = result.marks['home-row-hero'];
         console.log(
           `${throttled ? 'throttled ' : ''}run ${run + 1}: first home row ${ms(total)}` +
-            (total === undefined ? '' : `, beyond the imposed waits ${ms(total - IMPOSED_MS)}`),
+            (total === undefined ? '' : `, beyond the imposed waits ${ms(total - IMPOSED_MS)}`) +
+            `; bare app ${ms(bare.marks['home-row-hero'])}`,
         );
       }
     }
   } finally {
     await browser.close();
+    await bareApp.close();
     await app.close();
     await services.close();
   }
@@ -189,17 +197,31 @@ async function main(): Promise<void> {
     `\nimposed waits:           ${ms(IMPOSED_MS)} (link probe ${LINK_PROBE_MS}, preload ${PRELOAD_MS})`,
   );
   const beyond = summarise('local link', fast);
-  if (slow.length) summarise('10 Mbit/s, 40 ms latency', slow);
+  const bareRow = bareFirstRow('local link', bareFast);
+  compare(beyond, bareRow);
+  if (slow.length)
+    compare(
+      summarise('10 Mbit/s, 40 ms latency', slow),
+      bareFirstRow('10 Mbit/s, 40 ms latency', bareSlow),
+    );
   console.log(
     `  goal: at most ${GOAL_BEYOND_MS} ms beyond (local link): ${verdict(beyond <= GOAL_BEYOND_MS)}`,
   );
+  console.log(
+    `  goal: beyond the waits at most a third of the bare app's first row (local link): ${verdict(beyond <= bareRow / 3)}`,
+  );
 
   const first = fast[0];
-  if (first) {
-    const { raw, gzip } = scriptSizes(first.scripts);
+  const bareFirst = bareFast[0];
+  if (first && bareFirst) {
+    const { raw, gzip } = scriptSizes(DIST, first.scripts);
+    const bare = scriptSizes(BARE_DIST, bareFirst.scripts);
     console.log(`\nfirst-load script (${new Set(first.scripts).size} files before the first row):`);
     console.log(
       `  raw ${kb(raw)}, gzip ${kb(gzip)} (${gzip} bytes)  (goal at most ${kb(GOAL_FIRST_JS_GZIP)} gzip: ${verdict(gzip <= GOAL_FIRST_JS_GZIP)})`,
+    );
+    console.log(
+      `  bare app: raw ${kb(bare.raw)}, gzip ${kb(bare.gzip)} (${bare.gzip} bytes); the app's gzip is ${(gzip / bare.gzip).toFixed(2)}× it`,
     );
   }
   const tasks = fast.flatMap((r) => r.longTasks);
@@ -212,6 +234,23 @@ async function main(): Promise<void> {
   console.log(
     `  goal: none over ${GOAL_LONG_TASK_MS} ms: ${verdict(longest <= GOAL_LONG_TASK_MS)}`,
   );
+}
+
+/** The bare app's median first row. */
+function bareFirstRow(label: string, results: RunResult[]): number {
+  const rows = results
+    .map((r) => r.marks['home-row-hero'])
+    .filter((v): v is number => v !== undefined);
+  const row = median(rows);
+  console.log(`bare app's first row (${label}, median of ${rows.length}): ${ms(row)}`);
+  return row;
+}
+
+/** The app's work beyond the imposed waits against the bare app's whole start. */
+function compare(beyond: number, bareRow: number): void {
+  const row = beyond + IMPOSED_MS;
+  console.log(`  first row / bare app's first row: ${(row / bareRow).toFixed(2)}`);
+  console.log(`  beyond the waits / bare app's first row: ${(beyond / bareRow).toFixed(2)}`);
 }
 
 main().catch((error: unknown) => {

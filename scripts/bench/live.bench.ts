@@ -3,19 +3,20 @@
 // frame times while the cap of 31 reactions flies over the playing preview (median frame
 // interval and tasks over 50 ms).
 // Run: npx tsx scripts/bench/live.bench.ts [--build] [runs]
-// Needs the web build in dist-e2e (made with --build, or by `npx tsx e2e/run.ts --build`).
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+// Builds into dist-bench when there is no build for these services (or with --build).
 
 import { launchBrowser } from '../../e2e/shared';
 import { startServices } from '../../local-services/src/server';
 import { serveStatic } from '../../local-services/src/static';
-import { buildWebApp, median, phoneContext } from './support/webBuild';
+import {
+  APP_PORT,
+  DIST,
+  ensureWebApp,
+  median,
+  phoneContext,
+  SERVICES_PORT,
+} from './support/webBuild';
 
-const ROOT = path.resolve(__dirname, '..', '..');
-const DIST = path.join(ROOT, 'dist-e2e');
-const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 8092);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
 const ROOM = 'wuzzle-9001';
 /** The card waits this long on purpose before it plays. */
 const AUTOPLAY_DELAY_MS = 400;
@@ -45,16 +46,12 @@ const RECORD = `
   })();
 `;
 
-function build(): void {
-  buildWebApp(DIST, SERVICES_PORT);
-}
-
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const runs = Number(args.find((a) => /^\d+$/.test(a)) ?? 3);
-  if (args.includes('--build') || !existsSync(path.join(DIST, 'index.html'))) build();
+  ensureWebApp(args);
 
   const services = await startServices({ port: SERVICES_PORT });
   const app = await serveStatic(DIST, APP_PORT);

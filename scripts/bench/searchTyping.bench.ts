@@ -2,9 +2,7 @@
 // local services (phone window): the long tasks (over 50 ms) while ten letters are typed, one
 // a keystroke every 60 ms, and the longest. Goal: none.
 // Run: npx tsx scripts/bench/searchTyping.bench.ts [--build] [runs]
-// Needs the web build in dist-e2e (made with --build, or by `npm run e2e -- --build`).
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+// Builds into dist-bench when there is no build for these services (or with --build).
 
 import { launchBrowser } from '../../e2e/shared';
 import { startServices } from '../../local-services/src/server';
@@ -15,21 +13,21 @@ import {
   noteLongTasks,
   serveBigCatalogue,
 } from './support/bigSearchCatalogue';
-import { buildWebApp, median, phoneContext } from './support/webBuild';
+import {
+  APP_PORT,
+  DIST,
+  ensureWebApp,
+  median,
+  phoneContext,
+  SERVICES_PORT,
+} from './support/webBuild';
 
-const ROOT = path.resolve(__dirname, '..', '..');
-const DIST = path.join(ROOT, 'dist-e2e');
-// The build writes the services' origin into the bundle: these match the journeys' build.
-const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 8092);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
 const START_TIMEOUT = 60000;
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const runs = Number(args.find((a) => /^\d+$/.test(a)) ?? 5);
-  if (args.includes('--build') || !existsSync(path.join(DIST, 'index.html'))) {
-    buildWebApp(DIST, SERVICES_PORT);
-  }
+  ensureWebApp(args);
   const services = await startServices({ port: SERVICES_PORT });
   const app = await serveStatic(DIST, APP_PORT);
   const browser = await launchBrowser();

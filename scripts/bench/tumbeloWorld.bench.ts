@@ -2,21 +2,15 @@
 // makes three turns (right arrow, each left to finish) and the world is lifted by a drag
 // (median and worst frame interval, and tasks over 50 ms), in the landscape phone window.
 // Run: npx tsx scripts/bench/tumbeloWorld.bench.ts [--build] [runs]
-// Needs the web build in dist-e2e (made with --build, or by `npx tsx e2e/run.ts --build`).
-import { existsSync } from 'node:fs';
-import path from 'node:path';
+// Builds into dist-bench when there is no build for these services (or with --build).
 
 import type { Page } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/shared';
 import { startServices } from '../../local-services/src/server';
 import { serveStatic } from '../../local-services/src/static';
-import { buildWebApp, median } from './support/webBuild';
+import { APP_PORT, DIST, ensureWebApp, median, SERVICES_PORT } from './support/webBuild';
 
-const ROOT = path.resolve(__dirname, '..', '..');
-const DIST = path.join(ROOT, 'dist-e2e');
-const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 8092);
-const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
 const WINDOW = { width: 844, height: 390 };
 /** A turn takes 500 ms and its panel shows 500 ms later: each turn is given this long. */
 const TURN_WINDOW_MS = 1100;
@@ -65,9 +59,7 @@ async function liftByDrag(page: Page): Promise<void> {
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
   const runs = Number(args.find((a) => /^\d+$/.test(a)) ?? 3);
-  if (args.includes('--build') || !existsSync(path.join(DIST, 'index.html'))) {
-    buildWebApp(DIST, SERVICES_PORT);
-  }
+  ensureWebApp(args);
 
   const services = await startServices({ port: SERVICES_PORT });
   const app = await serveStatic(DIST, APP_PORT);
