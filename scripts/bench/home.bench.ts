@@ -2,7 +2,8 @@
 // the local services, and the part of it beyond the waits that start-up imposes on purpose
 // (the launch-link probe of 1000 ms and the Wuzzle preload's 500 ms); the same on a
 // throttled link; the script loaded before that row (raw and gzip) and the long tasks of
-// start-up. A bare app of the same core libraries (scripts/bench/bare) starts between the
+// start-up, and how much of the launch probe's wait the main thread is left idle (from a
+// timeline trace of a few more starts). A bare app of the same core libraries (scripts/bench/bare) starts between the
 // app's runs, in the same browser, and the figures are also given as ratios to it.
 // Run: npx tsx scripts/bench/home.bench.ts [--build] [runs] [--throttled-runs=N]
 // Builds into dist-bench when there is no build for these services (or with --build).
@@ -43,6 +44,9 @@ const SLOW_LINK = {
 const GOAL_BEYOND_MS = 300;
 const GOAL_FIRST_JS_GZIP = 450 * 1024;
 const GOAL_LONG_TASK_MS = 200;
+const GOAL_PROBE_IDLE = 0.4;
+/** Started with a timeline trace each: the trace itself costs the page some time. */
+const PROFILED_RUNS = 3;
 
 /** Screens whose first appearance is noted, in the order they come. */
 const MARKS = ['startup-gate', 'kill-switch', 'home-preload', 'home', 'home-row-hero'] as const;
@@ -119,6 +123,58 @@ async function freshStart(
   }
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+/**
+ * The share of the launch probe's wait (from the launch answer's mark, LINK_PROBE_MS long)
+ * in which the page's main thread ran no task, read from a timeline trace of one fresh start.
+ */
+async function probeIdleShare(browser: Browser, appUrl: string): Promise<number> {
+  const context = await phoneContext(browser);
+  try {
+    const page = await context.newPage();
+    await browser.startTracing(page, {
+      categories: [
+        'devtools.timeline',
+        'blink.user_timing',
+        'disabled-by-default-devtools.timeline',
+      ],
+    });
+    await page.goto(appUrl);
+    await page.getByTestId('home-row-hero').waitFor({ state: 'attached', timeout: 120000 });
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as {
+      traceEvents: TraceEvent[];
+    };
+    const events = trace.traceEvents;
+    const mark = events.find((e) => e.name === 'launch-answer');
+    if (!mark) throw new Error('no launch-answer mark in the trace');
+    const main = events.find(
+      (e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && e.pid === mark.pid,
+    );
+    const start = mark.ts;
+    const end = start + LINK_PROBE_MS * 1000;
+    let busy = 0;
+    for (const e of events) {
+      if (e.name !== 'RunTask' || e.ph !== 'X' || e.pid !== mark.pid) continue;
+      if (main && e.tid !== main.tid) continue;
+      const from = Math.max(start, e.ts);
+      const to = Math.min(end, e.ts + (e.dur ?? 0));
+      if (to > from) busy += to - from;
+    }
+    return 1 - busy / (end - start);
+  } finally {
+    await context.close();
+  }
+}
+
 function scriptSizes(dist: string, paths: readonly string[]): { raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
@@ -167,6 +223,7 @@ async function main(): Promise<void> {
   const slow: RunResult[] = [];
   const bareFast: RunResult[] = [];
   const bareSlow: RunResult[] = [];
+  const idle: number[] = [];
   try {
     for (const [list, bareList, count, throttled] of [
       [fast, bareFast, runs, false],
@@ -185,6 +242,10 @@ async function main(): Promise<void> {
             `; bare app ${ms(bare.marks['home-row-hero'])}`,
         );
       }
+    }
+    for (let run = 0; run < PROFILED_RUNS; run++) {
+      await fetch(`${services.origin}/__control/reset`, { method: 'POST', body: '{}' });
+      idle.push(await probeIdleShare(browser, app.url));
     }
   } finally {
     await browser.close();
@@ -224,6 +285,12 @@ async function main(): Promise<void> {
       `  bare app: raw ${kb(bare.raw)}, gzip ${kb(bare.gzip)} (${bare.gzip} bytes); the app's gzip is ${(gzip / bare.gzip).toFixed(2)}× it`,
     );
   }
+  const idleShare = median(idle);
+  const pct = (share: number) => `${(share * 100).toFixed(0)} %`;
+  console.log(
+    `\nmain thread idle in the launch probe's ${LINK_PROBE_MS} ms (median of ${idle.length} traced starts): ${pct(idleShare)} (runs: ${idle.map(pct).join(', ')})`,
+  );
+  console.log(`  goal: at least ${pct(GOAL_PROBE_IDLE)}: ${verdict(idleShare >= GOAL_PROBE_IDLE)}`);
   const tasks = fast.flatMap((r) => r.longTasks);
   const longest = Math.max(0, ...tasks);
   const perRun = fast.map((r) => r.longTasks.filter((d) => d > GOAL_LONG_TASK_MS).length);

@@ -12,7 +12,13 @@ export interface LaunchAnswer {
 let early: Promise<LaunchAnswer> | null = null;
 
 function ask(): Promise<LaunchAnswer> {
-  return getInitialURL().then((url) => ({ url, answeredAt: Date.now() }));
+  return getInitialURL().then((url) => {
+    // On the page's timeline too, so a start-up profile can find where the wait begins.
+    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
+      performance.mark('launch-answer');
+    }
+    return { url, answeredAt: Date.now() };
+  });
 }
 
 /** Asks ahead of the splash; a second call before the answer is taken asks nothing more. */
