@@ -1,3 +1,4 @@
+import { defineConfig } from 'eslint/config';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
@@ -17,7 +18,7 @@ const DEVICE_READS = [
   },
 ];
 
-export default tseslint.config(
+export default defineConfig(
   {
     ignores: [
       'node_modules/**',
@@ -36,7 +37,28 @@ export default tseslint.config(
       'metro.config.js',
     ],
   },
-  ...tseslint.configs.recommended,
+  tseslint.configs.recommended,
+  {
+    // Promises: one left floating, handed where a plain callback is expected or awaited
+    // though not a promise loses its failure or its order. These rules need the types.
+    files: ['**/*.ts', '**/*.tsx'],
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': [
+        'error',
+        {
+          // node:test collects the promise of each test and suite and reports its failure.
+          allowForKnownSafeCalls: [
+            { from: 'package', package: 'node:test', name: ['describe', 'it', 'test', 'suite'] },
+          ],
+        },
+      ],
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/await-thenable': 'error',
+    },
+  },
   {
     plugins: { 'react-hooks': reactHooks },
     rules: {

@@ -61,7 +61,7 @@ check('type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json'])
 check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 check('format', 'npx', ['prettier', '--check', '.', '--log-level=warn']);
 check('layers', 'npm', ['run', '--silent', 'layers']);
-check('unused code', 'npm', ['run', '--silent', 'knip', '--', '--no-progress']);
+check('unused code', 'npm', ['run', '--silent', 'unused', '--', '--no-progress']);
 
 // Jest
 {

@@ -130,7 +130,7 @@ export async function warmUp(root: string): Promise<void> {
   const walk = async (dir: string): Promise<string[]> => {
     const entries = await fs.readdir(dir, { withFileTypes: true });
     const nested = await Promise.all(
-      entries.map((e) =>
+      entries.map(async (e) =>
         e.isDirectory() ? walk(path.join(dir, e.name)) : [path.join(dir, e.name)],
       ),
     );

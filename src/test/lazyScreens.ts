@@ -25,7 +25,9 @@ export const FETCHED_BY_THE_ROOT: readonly RootRouteName[] = [
 /** Fetches the lazy screens among `components` (route components); the others are in already. */
 export async function preloadScreens(components: readonly unknown[]): Promise<void> {
   await Promise.all(
-    components.map((component) => (component as { preload?: () => Promise<unknown> }).preload?.()),
+    components.map(async (component) =>
+      (component as { preload?: () => Promise<unknown> }).preload?.(),
+    ),
   );
 }
 

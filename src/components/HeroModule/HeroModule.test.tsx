@@ -99,7 +99,9 @@ describe('the carousel', () => {
     const bars = () => [0, 1, 2].map((i) => flat(screen.getByTestId(`page-bar-${i}`).props.style));
     expect(bars().map((b) => b.backgroundColor)).toEqual(['#ED0080', 'white', 'white']);
 
-    act(() => carousel.props.onProgressChange(-1));
+    act(() => {
+      carousel.props.onProgressChange(-1);
+    });
     expect(bars().map((b) => b.backgroundColor)).toEqual(['white', 'white', '#ED0080']);
     expect(
       within(screen.getByTestId('hero-card-8', { includeHiddenElements: true })).getByTestId(
@@ -111,7 +113,9 @@ describe('the carousel', () => {
 
   test('a settled swipe tracks the title of the item it settled on', () => {
     renderKit(<HeroModule data={three} navigation={navigation()} {...lists} />);
-    act(() => screen.UNSAFE_getByType(Carousel).props.onSnapToItem(4));
+    act(() => {
+      screen.UNSAFE_getByType(Carousel).props.onSnapToItem(4);
+    });
     expect(AdobeAnalyticsAPI.trackAction).toHaveBeenCalledWith('jinkle|heroswipe', {
       content_title: 'game item',
     });

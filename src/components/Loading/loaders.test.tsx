@@ -252,13 +252,17 @@ describe('TumbeloLoader', () => {
   test('becoming visible shows the first clip again without restarting the countdown', () => {
     render(<TumbeloLoader visible percent={0.5} />);
     const clip1 = () => screen.getByTestId('tumbelo-loader-clip-1');
-    act(() => clip1().props.onAnimationFinish(false));
+    act(() => {
+      clip1().props.onAnimationFinish(false);
+    });
     screen.rerender(<TumbeloLoader percent={0.5} />);
     expect(screen.queryByTestId('tumbelo-loader')).toBeNull();
     screen.rerender(<TumbeloLoader visible percent={0.5} />);
     expect(flat(clip1().props.style).opacity).toBe(1);
     // One play was counted before: the next finish brings the variation.
-    act(() => clip1().props.onAnimationFinish(false));
+    act(() => {
+      clip1().props.onAnimationFinish(false);
+    });
     expect(flat(screen.getByTestId('tumbelo-loader-clip-2').props.style).opacity).toBe(1);
   });
 });

@@ -176,11 +176,15 @@ describe('auto-hide and taps', () => {
   test('a seek drag stops the fade until the seek ends, which seeks the player', () => {
     const { handlers, playerRef } = mountOverlay();
     const seekBar = screen.UNSAFE_getByType(SeekBar);
-    act(() => seekBar.props.onSeekStart());
+    act(() => {
+      seekBar.props.onSeekStart();
+    });
     expect(handlers.onInteract).toHaveBeenLastCalledWith(false);
     act(() => jest.advanceTimersByTime(20_000));
     expect(headerTouches()).toBe('box-none');
-    act(() => seekBar.props.onSeek(0.25));
+    act(() => {
+      seekBar.props.onSeek(0.25);
+    });
     expect(playerRef.current.seek).toHaveBeenCalledWith(75);
     expect(handlers.onInteract).toHaveBeenLastCalledWith(true);
     act(() => jest.advanceTimersByTime(5000));

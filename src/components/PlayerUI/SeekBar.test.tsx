@@ -76,7 +76,9 @@ describe('the held seek target', () => {
 
   test('a chosen seek holds through the next two position reports and gives way at the third', () => {
     const bar = mountBar();
-    act(() => bar.slider().onTapSeek(0.5));
+    act(() => {
+      bar.slider().onTapSeek(0.5);
+    });
     expect(bar.handlers.onSeek).toHaveBeenCalledWith(0.5);
     expect(bar.shown()).toBe('05:00');
     expect(bar.slider().currentPosition).toBe(0.5);
@@ -94,15 +96,21 @@ describe('the held seek target', () => {
 
   test('during a drag the dragged time stays, however often the player reports', () => {
     const bar = mountBar();
-    act(() => bar.slider().onSeekStart());
+    act(() => {
+      bar.slider().onSeekStart();
+    });
     expect(bar.handlers.onSeekStart).toHaveBeenCalledTimes(1);
-    act(() => bar.slider().onSeeking(0.25));
+    act(() => {
+      bar.slider().onSeeking(0.25);
+    });
     expect(bar.handlers.onSeeking).toHaveBeenCalledWith(0.25);
     for (const time of [121, 122, 123, 124]) {
       bar.report(time);
       expect(bar.shown()).toBe('02:30');
     }
-    act(() => bar.slider().onSeek(0.75));
+    act(() => {
+      bar.slider().onSeek(0.75);
+    });
     expect(bar.handlers.onSeek).toHaveBeenCalledWith(0.75);
     bar.report(125);
     bar.report(126);
@@ -125,7 +133,9 @@ describe('the held seek target', () => {
 
   test('a held target of 0 is shown, yet the operation answers the player’s time', () => {
     const bar = mountBar();
-    act(() => bar.slider().onTapSeek(0));
+    act(() => {
+      bar.slider().onTapSeek(0);
+    });
     expect(bar.shown()).toBe('00:00');
     expect(bar.ref.current?.currentTime()).toBe(120);
   });

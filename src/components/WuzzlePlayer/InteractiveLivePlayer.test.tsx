@@ -61,7 +61,10 @@ afterEach(() => {
 });
 
 const flush = () => act(async () => undefined);
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 async function mountPlayer(
   props: Partial<InteractiveLivePlayerProps> = {},
@@ -129,10 +132,14 @@ describe('controls and the hide timer', () => {
     await mountPlayer();
     await channelReady();
     fireEvent.press(screen.getByTestId('player-ui-tap'));
-    act(() => sheet().onInteract(false));
+    act(() => {
+      sheet().onInteract(false);
+    });
     await advance(30_000);
     expect(controlsShown()).toBe(true);
-    act(() => sheet().onInteract(true));
+    act(() => {
+      sheet().onInteract(true);
+    });
     await advance(9999);
     expect(controlsShown()).toBe(true);
     await advance(1);
@@ -144,7 +151,9 @@ describe('controls and the hide timer', () => {
     const { rerender } = await mountPlayer({ onSelectVideo });
     await channelReady();
     fireEvent.press(screen.getByTestId('player-ui-tap'));
-    act(() => sheet().onSelectVideo(W13));
+    act(() => {
+      sheet().onSelectVideo(W13);
+    });
     expect(onSelectVideo).toHaveBeenCalledWith(W13);
     rerender({ video: W13, onSelectVideo });
     await flush();

@@ -54,7 +54,10 @@ afterEach(() => {
 });
 
 const flush = () => act(async () => undefined);
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 async function mountPlayer(
   props: Partial<InteractivePlayerProps> = {},
@@ -434,7 +437,9 @@ describe('skips and the fullscreen controls', () => {
 
     fireEvent.press(screen.getByTestId('player-ui-tap'));
     const seekBar = screen.UNSAFE_getByType(SeekBar);
-    act(() => seekBar.props.onSeekStart());
+    act(() => {
+      seekBar.props.onSeekStart();
+    });
     await advance(20_000);
     expect(screen.queryByTestId('button-holder')).toBeTruthy();
   });

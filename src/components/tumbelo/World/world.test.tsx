@@ -150,10 +150,14 @@ describe('the mascots', () => {
       includeHiddenElements: true,
     });
     // A rewind is not the end of a flip; the real end readies it for the next tap.
-    act(() => mascot.props.onAnimationFinish(true));
+    act(() => {
+      mascot.props.onAnimationFinish(true);
+    });
     fireEvent.press(screen.getByTestId('tumbelo-mascot-home'));
     expect(played()).toHaveLength(1);
-    act(() => mascot.props.onAnimationFinish(false));
+    act(() => {
+      mascot.props.onAnimationFinish(false);
+    });
     fireEvent.press(screen.getByTestId('tumbelo-mascot-home'));
     expect(played()).toEqual([SoundName.TumbeloFlip, SoundName.TumbeloFlip]);
   });

@@ -47,7 +47,10 @@ afterEach(() => {
 });
 
 const flush = () => act(async () => undefined);
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 
 async function openScreen(
   params: { video?: LiveChannel; videoId?: string },
@@ -108,7 +111,9 @@ describe('finding the channel', () => {
   test('a channel picked in the sheet plays in place', async () => {
     const { navigation } = await openScreen({ videoId: '12' });
     expect(await playingStream()).toBe(W12.url);
-    act(() => sheet().onSelectVideo(W13));
+    act(() => {
+      sheet().onSelectVideo(W13);
+    });
     expect(await playingStream()).toBe(W13.url);
     expect(sheet().currentVideo).toBe(W13);
     expect(navigation.navigate).not.toHaveBeenCalled();
@@ -186,7 +191,9 @@ describe('the brand switch of the sheet', () => {
       const actions = jest.spyOn(AdobeAnalyticsAPI, 'trackSimpleAction');
       const { store, navigation } = await openScreen({ video: W12 }, { brand: 'tumbelo' });
       store.dispatch({ type: 'TOGGLE_PARENTAL_WARNING', enabled: false } as never);
-      act(() => sheet().onChangeBrand(key));
+      act(() => {
+        sheet().onChangeBrand(key);
+      });
       expect(actions).toHaveBeenCalledWith(action);
       expect(selectBrand(store.getState())).toBe(key);
       expect(selectParentalWarningEnabled(store.getState())).toBe(true);
@@ -203,7 +210,9 @@ describe('the brand switch of the sheet', () => {
 
   test('any other value does nothing', async () => {
     const { store, navigation } = await openScreen({ video: W12 });
-    act(() => sheet().onChangeBrand('elsewhere'));
+    act(() => {
+      sheet().onChangeBrand('elsewhere');
+    });
     expect(selectBrand(store.getState())).toBe('jinkle');
     expect(navigation.dispatch).not.toHaveBeenCalled();
   });

@@ -153,7 +153,9 @@ describe('up next', () => {
     const list = screen.UNSAFE_root.findAll(
       (node) => node.props.videos !== undefined && node.props.onItemPress !== undefined,
     )[0]!;
-    act(() => list.props.onItemPress({ __typename: 'Game', id: 1 }));
+    act(() => {
+      list.props.onItemPress({ __typename: 'Game', id: 1 });
+    });
     await flush();
     expect(shownTitle()).toBe(chosen);
   });

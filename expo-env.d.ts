@@ -1,6 +1,0 @@
-/// <reference types="expo/types" />
-declare const __DEV__: boolean;
-declare module '*.png' {
-  const value: number;
-  export default value;
-}
