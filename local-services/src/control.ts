@@ -14,6 +14,7 @@ import {
   type JSONObject,
   type Platform,
 } from './config';
+import { summarise } from './summary';
 
 /**
  * A route key names the requests a switch applies to: "config" (also "config:android",
@@ -98,11 +99,12 @@ export interface SocketRecord {
   time: number;
   socketId: string;
   /**
-   * "connect", "disconnect", the event name received ("join", "event") or sent ("count"),
-   * or, for a refused message, the refusal ("bad-room", "unknown-reaction", "rate-limited").
+   * "connect", "disconnect", "restart" (every connection ended by the switch), the event name
+   * received ("join", "event") or sent ("count"), or, for a refused message, the refusal ("bad-room", "unknown-reaction", "rate-limited").
    */
   event: string;
   direction: 'in' | 'out' | 'state' | 'refused';
+  /** A bounded copy of the message (see `summarise`), never the message itself. */
   payload?: unknown;
 }
 
@@ -126,9 +128,11 @@ export interface SocketControl {
   emitReaction(room: string, reaction: string): void;
   emitCount(room: string, count: number): void;
   rooms(): Record<string, number>;
+  restart(abrupt: boolean): void;
 }
 
-const MAX_LOG = 5000;
+/** Entries each log keeps, the newest. */
+export const MAX_LOG = 5000;
 
 function positive(n: number, what: string): number {
   if (!Number.isInteger(n) || n < 1)
@@ -285,6 +289,16 @@ export class Control {
     return this.requireSocket().rooms();
   }
 
+  /**
+   * Ends every reactions connection, as a restart of the server would: with the server's
+   * goodbye (the clients' library then leaves reconnecting to them), or `abrupt`ly, cutting
+   * the connections without a word (their library reconnects by itself). New connections
+   * are taken at once; `failNext("socket", n)` keeps the next ones away.
+   */
+  restartSocket(abrupt = false): void {
+    this.requireSocket().restart(abrupt);
+  }
+
   socketMessages(): SocketRecord[] {
     return this.socketLog.map((r) => ({ ...r }));
   }
@@ -340,8 +354,8 @@ export class Control {
   }
 
   /** @internal */
-  recordSocket(entry: Omit<SocketRecord, 'time'>): void {
-    this.socketLog.push({ time: Date.now(), ...entry });
+  recordSocket({ payload, ...entry }: Omit<SocketRecord, 'time'>): void {
+    this.socketLog.push({ time: Date.now(), ...entry, ...summarise(payload) });
     if (this.socketLog.length > MAX_LOG) this.socketLog.splice(0, this.socketLog.length - MAX_LOG);
   }
 

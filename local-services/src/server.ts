@@ -416,6 +416,7 @@ const CONTROL_OPS: Record<string, ControlOp> = {
   reaction: (b, c) => c.emitReaction(str(b.room, 'room'), str(b.reaction, 'reaction')),
   count: (b, c) => c.emitCount(str(b.room, 'room'), optNum(b.count, 'count') ?? 0),
   'clear-requests': (_b, c) => c.clearRequests(),
+  'socket-restart': (b, c) => c.restartSocket(b.abrupt === true),
   ...CAST_CONTROL_OPS,
 };
 

@@ -1,8 +1,9 @@
 // The live-reactions server: Socket.IO on the path "/socket". A viewer joins one room (a
 // live channel, named like "wuzzle-9001"), its reactions go to the other viewers of that
 // room, and every join or leave sends the room its viewer count. Rooms must be a brand tag,
-// a dash and digits; only the five reaction ids pass; a socket that sends more than
-// REACTIONS_PER_SECOND reactions within a second has the extra ones dropped.
+// a dash and digits; only the five reaction ids pass; reactions beyond REACTIONS_PER_SECOND
+// from one socket, or REACTIONS_PER_ADDRESS_PER_SECOND from one address over all its
+// sockets, within a second are dropped. The log keeps a bounded copy of each message.
 import type http from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
@@ -15,6 +16,8 @@ export const ROOM_PATTERN = /^(wuzzle|tumbelo|oddlet)-\d{1,12}$/;
 export const REACTION_IDS: readonly string[] = ['1', '2', '3', '4', '5'];
 /** Reactions one socket may send in any second. */
 export const REACTIONS_PER_SECOND = 5;
+/** Reactions one address may send in any second, however many sockets it opens. */
+export const REACTIONS_PER_ADDRESS_PER_SECOND = 10;
 
 function roomOf(msg: unknown): string | null {
   const room = (msg as { room?: unknown } | null)?.room;
@@ -22,15 +25,30 @@ function roomOf(msg: unknown): string | null {
 }
 
 /** A sliding one-second window of send times. */
-function rateGate(limit: number, now: () => number = Date.now) {
-  const times: number[] = [];
-  return () => {
-    const at = now();
-    while (times.length > 0 && at - times[0]! >= 1000) times.shift();
-    if (times.length >= limit) return false;
-    times.push(at);
-    return true;
-  };
+class RateWindow {
+  private times: number[] = [];
+
+  constructor(private readonly limit: number) {}
+
+  /** Whether one more fits at `at`. */
+  fits(at: number): boolean {
+    this.forget(at);
+    return this.times.length < this.limit;
+  }
+
+  take(at: number): void {
+    this.times.push(at);
+  }
+
+  /** Nothing within the last second: as good as a new window. */
+  idle(at: number): boolean {
+    this.forget(at);
+    return this.times.length === 0;
+  }
+
+  private forget(at: number): void {
+    while (this.times.length > 0 && at - this.times[0]! >= 1000) this.times.shift();
+  }
 }
 
 export function attachReactions(server: http.Server, control: Control): Server {
@@ -57,9 +75,26 @@ export function attachReactions(server: http.Server, control: Control): Server {
     next();
   });
 
+  // One window per address, looked up at each reaction: an idle one, as good as new, is
+  // dropped as the next socket arrives.
+  const byAddress = new Map<string, RateWindow>();
+
   io.on('connection', (socket: Socket) => {
     let joined: string | null = null;
-    const mayReact = rateGate(REACTIONS_PER_SECOND);
+    const now = Date.now();
+    for (const [address, window] of byAddress) if (window.idle(now)) byAddress.delete(address);
+    const address = socket.handshake.address;
+    const own = new RateWindow(REACTIONS_PER_SECOND);
+    // Both windows must have room; a refused reaction takes a place in neither.
+    const mayReact = () => {
+      const at = Date.now();
+      const shared = byAddress.get(address) ?? new RateWindow(REACTIONS_PER_ADDRESS_PER_SECOND);
+      byAddress.set(address, shared);
+      if (!own.fits(at) || !shared.fits(at)) return false;
+      own.take(at);
+      shared.take(at);
+      return true;
+    };
     const refuse = (event: string, payload: unknown) =>
       control.recordSocket({ socketId: socket.id, event, direction: 'refused', payload });
     control.recordSocket({ socketId: socket.id, event: 'connect', direction: 'state' });
@@ -115,6 +150,15 @@ export function attachReactions(server: http.Server, control: Control): Server {
       control.recordSocket({ socketId: '*', event: 'event', direction: 'out', payload });
     },
     emitCount: (room, count) => sendCount(room, count),
+    restart: (abrupt) => {
+      const payload = { abrupt };
+      control.recordSocket({ socketId: '*', event: 'restart', direction: 'state', payload });
+      if (!abrupt) {
+        io.disconnectSockets(true);
+        return;
+      }
+      for (const socket of io.sockets.sockets.values()) socket.conn.close();
+    },
     rooms: () => {
       const out: Record<string, number> = {};
       for (const [room, members] of io.sockets.adapter.rooms) {

@@ -3,6 +3,9 @@ import { describe, it } from 'node:test';
 
 import { io, type Socket } from 'socket.io-client';
 
+import { Control, MAX_LOG, type SocketRecord } from '../src/control';
+import { REACTIONS_PER_ADDRESS_PER_SECOND } from '../src/socket';
+import { SUMMARY_CHARS } from '../src/summary';
 import { control, request, services, type TestScope } from './helpers';
 
 interface Inbox {
@@ -11,12 +14,19 @@ interface Inbox {
   counts: { room: string; count: number }[];
 }
 
-async function viewer(t: TestScope, origin: string, room?: string): Promise<Inbox> {
+async function viewer(
+  t: TestScope,
+  origin: string,
+  room?: string,
+  localAddress?: string,
+): Promise<Inbox> {
   const socket = io(origin, {
     path: '/socket',
     transports: ['websocket'],
     autoConnect: false,
     reconnection: false,
+    forceNew: true,
+    ...(localAddress ? { localAddress } : {}),
   });
   const inbox: Inbox = { socket, events: [], counts: [] };
   socket.on('event', (m: unknown) => inbox.events.push(m));
@@ -43,6 +53,19 @@ async function until(check: () => boolean, ms = 3000): Promise<void> {
 }
 
 const settle = () => new Promise((r) => setTimeout(r, 150));
+
+/** Sends an event as raw text, as a client that builds its own packets would. */
+function sendRaw(socket: Socket, event: string, json: string): void {
+  socket.io.engine.send(`2[${JSON.stringify(event)},${json}]`);
+}
+
+async function socketLog(origin: string): Promise<SocketRecord[]> {
+  const answer = await request(`${origin}/__control/socket-messages`);
+  assert.equal(answer.status, 200, answer.text.slice(0, 200));
+  return answer.json();
+}
+
+const reaction = (room = 'wuzzle-9001') => ({ type: 'reaction', reaction: '2', room });
 
 describe('live reactions socket', () => {
   it('counts the viewers of a room as they join and leave', async (t) => {
@@ -138,6 +161,140 @@ describe('live reactions socket', () => {
     await new Promise((r) => setTimeout(r, 1050));
     send(sender, 1);
     await until(() => peer.events.length === 9);
+  });
+
+  it('limits the reactions of one address over all its sockets', async (t) => {
+    const s = await services(t);
+    const peer = await viewer(t, s.origin, 'wuzzle-9001');
+    const senders = await Promise.all(
+      Array.from({ length: 20 }, () => viewer(t, s.origin, 'wuzzle-9001')),
+    );
+    // Each socket stays within its own five a second.
+    for (const sender of senders) {
+      for (let i = 0; i < 5; i += 1) sender.socket.emit('event', reaction());
+    }
+    const refusals = () =>
+      s.control.socketMessages().filter((m) => m.event === 'rate-limited').length;
+    await until(() => peer.events.length + refusals() === 100);
+    assert.equal(peer.events.length, REACTIONS_PER_ADDRESS_PER_SECOND);
+
+    // Another address is not held back by this one.
+    const elsewhere = await viewer(t, s.origin, 'wuzzle-9001', '127.0.0.2');
+    elsewhere.socket.emit('event', reaction());
+    await until(() => peer.events.length === REACTIONS_PER_ADDRESS_PER_SECOND + 1);
+
+    // A refused reaction takes no place: a second on, the address has its whole share again.
+    await new Promise((r) => setTimeout(r, 1050));
+    for (const sender of senders.slice(0, 2)) {
+      for (let i = 0; i < 5; i += 1) sender.socket.emit('event', reaction());
+    }
+    await until(() => peer.events.length === 2 * REACTIONS_PER_ADDRESS_PER_SECOND + 1);
+    await settle();
+    assert.equal(refusals(), 90);
+  });
+
+  it('logs a bounded copy of every message, however it is shaped', async (t) => {
+    const s = await services(t);
+    const sender = await viewer(t, s.origin, 'wuzzle-9001');
+    const depth = 100_000;
+    const shapes: [string, string, RegExp][] = [
+      ['nested deep', `${'['.repeat(depth)}${']'.repeat(depth)}`, /^\[\[\[\[\["\[Array\]"\]/],
+      ['a long text', JSON.stringify({ room: `wuzzle-${'9'.repeat(900_000)}` }), /characters/],
+      [
+        'wide',
+        JSON.stringify(Array.from({ length: 30_000 }, (_, i) => ({ room: `wuzzle-${i}` }))),
+        /items not stringified/,
+      ],
+      [
+        'large in all',
+        JSON.stringify(Array.from({ length: 20 }, () => Array(20).fill('z'.repeat(150)))),
+        /…"$/,
+      ],
+    ];
+    for (const [, json] of shapes) {
+      sendRaw(sender.socket, 'join', json);
+      sendRaw(sender.socket, 'event', json);
+    }
+    const refused = () => s.control.socketMessages().filter((m) => m.direction === 'refused');
+    await until(() => refused().length === 2 * shapes.length);
+    // The log still reads, every time, and holds each message in a few hundred characters.
+    for (let read = 0; read < 2; read += 1) {
+      const log = (await socketLog(s.origin)).filter((m) => m.direction !== 'out');
+      // After the viewer's own first join.
+      const kept = log.filter((m) => m.event !== 'connect').slice(1);
+      assert.equal(kept.length, 4 * shapes.length, 'each message, in and refused');
+      for (const [i, record] of kept.entries()) {
+        const [what, , marker] = shapes[Math.floor(i / 4)]!;
+        // Within the bound as JSON, or, past it, the bound's worth of that JSON's text.
+        const size =
+          typeof record.payload === 'string'
+            ? record.payload.length - 1
+            : JSON.stringify(record.payload).length;
+        assert.ok(size <= SUMMARY_CHARS, `${what}: ${size} characters`);
+        assert.match(JSON.stringify(record.payload), marker, what);
+      }
+    }
+    // The connection is as good as before.
+    sender.socket.emit('join', { room: 'wuzzle-9002' });
+    await until(() => sender.counts.at(-1)?.room === 'wuzzle-9002');
+  });
+
+  it('keeps refused payloads small, so the log stays small', async (t) => {
+    const s = await services(t);
+    const sender = await viewer(t, s.origin, 'wuzzle-9001');
+    const big = { type: 'reaction', reaction: '1', room: 'x'.repeat(900_000) };
+    for (let i = 0; i < 20; i += 1) sender.socket.emit('event', big);
+    await until(
+      () => s.control.socketMessages().filter((m) => m.event === 'bad-room').length === 20,
+    );
+    const answer = await request(`${s.origin}/__control/socket-messages`);
+    assert.ok(answer.text.length < 20 * 1000, `the log is ${answer.text.length} characters`);
+    assert.match(answer.text, /"room":"x{200}…/);
+  });
+
+  it('keeps the newest entries of the log only', () => {
+    const c = new Control('http://127.0.0.1:1');
+    for (let i = 0; i < MAX_LOG + 10; i += 1) {
+      c.recordSocket({ socketId: String(i), event: 'join', direction: 'in', payload: { i } });
+    }
+    const log = c.socketMessages();
+    assert.equal(log.length, MAX_LOG);
+    assert.equal(log[0]!.socketId, '10');
+    // A message made in the process is bounded too, cycles and throwing getters included.
+    const cyclic: Record<string, unknown> = {
+      get broken() {
+        throw new Error('unreadable');
+      },
+    };
+    cyclic.self = cyclic;
+    c.recordSocket({ socketId: 'x', event: 'join', direction: 'in', payload: cyclic });
+    assert.deepEqual(c.socketMessages().at(-1)!.payload, {
+      broken: 'Error: Stringification failed (unreadable)',
+      self: '[Circular]',
+    });
+  });
+
+  it('restarts, ending every connection with or without a goodbye', async (t) => {
+    const s = await services(t);
+    const cases: [Record<string, unknown>, string][] = [
+      [{}, 'io server disconnect'],
+      [{ abrupt: true }, 'transport close'],
+    ];
+    for (const [body, reason] of cases) {
+      const a = await viewer(t, s.origin, 'wuzzle-9001');
+      const b = await viewer(t, s.origin, 'wuzzle-9002');
+      const reasons: string[] = [];
+      for (const v of [a, b]) v.socket.on('disconnect', (why) => reasons.push(why));
+      await control(s.origin, 'socket-restart', body);
+      await until(() => reasons.length === 2);
+      assert.deepEqual(reasons, [reason, reason]);
+      await until(() => Object.keys(s.control.rooms()).length === 0);
+      // Back at once.
+      await viewer(t, s.origin, 'wuzzle-9001');
+      assert.deepEqual(s.control.rooms(), { 'wuzzle-9001': 1 });
+      await control(s.origin, 'socket-restart', { abrupt: true });
+      await until(() => Object.keys(s.control.rooms()).length === 0);
+    }
   });
 
   it('moves a connection that joins another room', async (t) => {

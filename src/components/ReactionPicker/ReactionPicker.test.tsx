@@ -7,7 +7,7 @@ import { IOS, ANDROID } from '@/test/device';
 import type { DeviceFacts } from '@/types/device';
 import { initKitTranslations, KitProviders, renderKit } from '@/test/render';
 import { ReactionPicker } from './ReactionPicker';
-import { MAX_FLIGHTS } from './reactions';
+import { MAX_FLIGHTS, RECONNECT_DELAY_MAX_MS } from './reactions';
 
 const ROOM = 'wuzzle-9001';
 
@@ -121,6 +121,101 @@ describe('the reactions socket', () => {
     expect(flying()).toBe(MAX_FLIGHTS);
     expect(s.sent('event')).toEqual([{ type: 'reaction', reaction: '1', room: ROOM }]);
     expect(track).toHaveBeenCalledWith('jinkle|emojiclick', { emojiname: 'Love' });
+  });
+});
+
+describe('reconnecting', () => {
+  const controls = () => screen.queryByTestId('reaction-touch-area');
+
+  // The ways a connection ends that the library reconnects by itself, and those it gives up on.
+  const dropped: [string, (s: MockSocket) => void][] = [
+    ['the connection drops', (s) => s.serverDrop()],
+    ['the server ends the session', (s) => s.serverEnd()],
+  ];
+
+  test('after drops and returns of every kind, one socket in the room, joined once per connection', () => {
+    const view = connected();
+    const s = socket();
+    const kinds = [...dropped, ...dropped, ...dropped];
+    for (const [, drop] of kinds) {
+      act(() => drop(s));
+      expect(controls()).toBeNull();
+      // However long the server stays away, the socket keeps trying without the picker.
+      act(() => jest.advanceTimersByTime(RECONNECT_DELAY_MAX_MS * 3));
+      expect(s.active).toBe(true);
+      act(() => s.serverConnect());
+      expect(controls()).toBeTruthy();
+    }
+    expect(mockSockets).toHaveLength(1);
+    expect(s.sent('join')).toEqual(Array(kinds.length + 1).fill({ room: ROOM }));
+    // Connecting again is asked for only when the library gave up: once per ended session.
+    expect(s.connects).toBe(1 + kinds.filter(([what]) => what.includes('ends')).length);
+    view.unmount();
+    expect(s.closed).toBe(true);
+  });
+
+  test('a refused session is asked for again with a growing, capped wait', () => {
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    renderKit(<ReactionPicker room={ROOM} visible />);
+    const s = socket();
+    const waits: number[] = [];
+    for (let attempt = 0; attempt < 6; attempt += 1) {
+      const before = s.connects;
+      act(() => s.serverRefuse());
+      let waited = 0;
+      while (s.connects === before) {
+        act(() => jest.advanceTimersByTime(100));
+        waited += 100;
+        expect(waited).toBeLessThanOrEqual(RECONNECT_DELAY_MAX_MS);
+      }
+      expect(s.connects).toBe(before + 1);
+      waits.push(waited);
+    }
+    expect(waits).toEqual([1000, 2000, 4000, 8000, 10000, 10000]);
+    // A connection that succeeds starts the count over.
+    act(() => s.serverConnect());
+    expect(s.sent('join')).toEqual([{ room: ROOM }]);
+    act(() => s.serverEnd());
+    act(() => jest.advanceTimersByTime(1000));
+    expect(s.connects).toBe(8);
+  });
+
+  test('failures the library retries by itself add no attempts of our own', () => {
+    connected();
+    const s = socket();
+    act(() => s.serverDrop());
+    act(() => {
+      for (let i = 0; i < 5; i += 1) s.serverUnreachable();
+      jest.advanceTimersByTime(RECONNECT_DELAY_MAX_MS * 2);
+    });
+    expect(s.connects).toBe(1);
+  });
+
+  test.each([
+    ['waiting to ask again', (s: MockSocket) => s.serverRefuse()],
+    ['the library reconnecting', (s: MockSocket) => s.serverDrop()],
+  ])('unmounting while %s closes the socket and asks for nothing more', (_what, lose) => {
+    const view = connected();
+    const s = socket();
+    act(() => lose(s));
+    view.unmount();
+    act(() => jest.advanceTimersByTime(RECONNECT_DELAY_MAX_MS * 3));
+    expect(s.active).toBe(false);
+    expect(s.closed).toBe(true);
+    expect(s.connects).toBe(1);
+    expect(s.listenerCount()).toBe(0);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('every picker has a connection of its own', () => {
+    renderKit(
+      <>
+        <ReactionPicker room={ROOM} visible={false} />
+        <ReactionPicker room={ROOM} visible />
+      </>,
+    );
+    expect(mockSockets).toHaveLength(2);
+    for (const s of mockSockets) expect(s.options).toMatchObject({ forceNew: true });
   });
 });
 

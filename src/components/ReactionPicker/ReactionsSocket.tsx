@@ -1,12 +1,24 @@
-// The reactions connection of one mounted picker: one Socket.IO client for its lifetime,
-// WebSocket only on the path "/socket". It joins its room on every connection (the client
-// library's own reconnections included); a room change or unmount disconnects, so leaving a
-// room is a disconnection. Only messages of its own room reach the handlers.
+// The reactions connection of one mounted picker: one Socket.IO client of its own for its
+// lifetime, WebSocket only on the path "/socket". It joins its room on every connection (the
+// client library's own reconnections included); a room change or unmount disconnects, so
+// leaving a room is a disconnection. Only messages of its own room reach the handlers.
+//
+// Reconnecting is the library's, with a capped backoff, for connections that drop or cannot
+// be made. The library gives up on a session the server ends or refuses (a restarting
+// server ends every session); then the socket asks again itself at the same pace, until the
+// picker goes.
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { io, type Socket } from 'socket.io-client';
 
 import { REACTIONS_ORIGIN } from '@/config/settings';
-import { incomingCount, messageRoom } from './reactions';
+import {
+  incomingCount,
+  messageRoom,
+  RECONNECT_DELAY_MAX_MS,
+  RECONNECT_DELAY_MS,
+  RECONNECT_JITTER,
+  reconnectDelay,
+} from './reactions';
 
 export const REACTIONS_PATH = '/socket';
 
@@ -36,6 +48,13 @@ export const ReactionsSocket = forwardRef<ReactionsSocketHandle, ReactionsSocket
         path: REACTIONS_PATH,
         transports: ['websocket'],
         autoConnect: false,
+        // A connection of its own: two pickers never share one, nor does a closed one linger.
+        forceNew: true,
+        reconnection: true,
+        reconnectionAttempts: Infinity,
+        reconnectionDelay: RECONNECT_DELAY_MS,
+        reconnectionDelayMax: RECONNECT_DELAY_MAX_MS,
+        randomizationFactor: RECONNECT_JITTER,
       });
       socketRef.current = socket;
       return () => {
@@ -48,17 +67,33 @@ export const ReactionsSocket = forwardRef<ReactionsSocketHandle, ReactionsSocket
       const socket = socketRef.current;
       if (!socket) return undefined;
       console.log('Socket start');
+      let retry: ReturnType<typeof setTimeout> | null = null;
+      let attempts = 0;
+      // Only when the library will not reconnect by itself, so there is never a second try.
+      const retryIfAbandoned = () => {
+        if (socket.active || retry) return;
+        retry = setTimeout(() => {
+          retry = null;
+          socket.connect();
+        }, reconnectDelay(attempts));
+        attempts += 1;
+      };
       const join = () => socket.emit('join', { room });
       const onConnect = () => {
         console.log('Socket connected');
+        attempts = 0;
         latest.current.onConnect?.();
         join();
       };
-      const onDisconnect = () => {
+      const onDisconnect = (reason: Socket.DisconnectReason) => {
         console.log('Socket disconnected');
         latest.current.onDisconnect?.();
+        if (reason !== 'io client disconnect') retryIfAbandoned();
       };
-      const onConnectError = (error: unknown) => console.log('Socket connect_error', error);
+      const onConnectError = (error: unknown) => {
+        console.log('Socket connect_error', error);
+        retryIfAbandoned();
+      };
       const onEvent = (message: unknown) => {
         if (messageRoom(message) !== room) return;
         latest.current.onEvent?.(message);
@@ -81,6 +116,7 @@ export const ReactionsSocket = forwardRef<ReactionsSocketHandle, ReactionsSocket
         socket.connect();
       }
       return () => {
+        if (retry) clearTimeout(retry);
         socket.off('connect', onConnect);
         socket.off('disconnect', onDisconnect);
         socket.off('connect_error', onConnectError);

@@ -1,5 +1,5 @@
-// The five reactions, their geometry in the column, the index rule of a touch and the
-// filter every incoming message passes before it can draw anything.
+// The five reactions, their geometry in the column, the index rule of a touch, the filter
+// every incoming message passes before it can draw anything, and the reconnection's pace.
 
 export type ReactionPictureName = 'heart' | 'like' | 'laugh' | 'wow' | 'heart_eyes';
 
@@ -98,4 +98,17 @@ export function incomingCount(message: unknown): number | undefined {
 /** The reaction room of a live channel: its brand tag, "-", its id. */
 export function reactionRoomOf(stream: { brand?: string | null; id: number | string }): string {
   return `${stream.brand ?? ''}-${String(stream.id)}`;
+}
+
+/** The first wait before connecting again after a lost connection. */
+export const RECONNECT_DELAY_MS = 1000;
+/** The wait doubles with each failed attempt up to this. */
+export const RECONNECT_DELAY_MAX_MS = 10_000;
+/** Up to this share of each wait is taken off at random, so viewers do not return at once. */
+export const RECONNECT_JITTER = 0.5;
+
+/** The wait before reconnection attempt `attempt` (0 for the first), never above the cap. */
+export function reconnectDelay(attempt: number, random: () => number = Math.random): number {
+  const full = Math.min(RECONNECT_DELAY_MAX_MS, RECONNECT_DELAY_MS * 2 ** attempt);
+  return Math.round(full * (1 - RECONNECT_JITTER * random()));
 }

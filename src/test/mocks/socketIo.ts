@@ -1,11 +1,16 @@
 // socket.io-client under Jest: sockets that never touch the network. A test drives each one
-// as the server would (`serverConnect`, `serverSend`, `serverDrop`) and reads what the app
-// emitted. Every socket made is listed in `mockSockets` (newest last) until reset.
+// as the server would (`serverConnect`, `serverSend`, `serverDrop`, `serverEnd`,
+// `serverRefuse`) and reads what the app emitted. `active` follows the library's: true from
+// `connect()` until the app disconnects or the server ends or refuses the session, after which
+// only a new `connect()` brings the socket back. Every socket made is listed in `mockSockets`
+// (newest last) until reset.
 type Handler = (...args: unknown[]) => void;
 
 export class MockSocket {
   connected = false;
   closed = false;
+  /** Whether the library would connect again by itself (see the note above). */
+  active = false;
   /** Calls of `connect()` by the app. */
   connects = 0;
   readonly emitted: { event: string; payload: unknown }[] = [];
@@ -40,11 +45,14 @@ export class MockSocket {
   }
 
   connect(): this {
+    if (this.connected) return this;
     this.connects += 1;
+    this.active = true;
     return this;
   }
 
   disconnect(): this {
+    this.active = false;
     if (this.connected) {
       this.connected = false;
       this.fire('disconnect', 'io client disconnect');
@@ -63,10 +71,29 @@ export class MockSocket {
     this.fire('connect');
   }
 
-  /** The connection drops on the server's side. */
+  /** The connection drops on the server's side; the library reconnects by itself. */
   serverDrop(): void {
     this.connected = false;
     this.fire('disconnect', 'transport close');
+  }
+
+  /** An attempt of the library's own reconnection fails (the server is away). */
+  serverUnreachable(): void {
+    this.fire('connect_error', new Error('websocket error'));
+  }
+
+  /** The server ends the session ("io server disconnect"): the library does not reconnect. */
+  serverEnd(): void {
+    this.connected = false;
+    this.active = false;
+    this.fire('disconnect', 'io server disconnect');
+  }
+
+  /** The server refuses the session (its middleware): the library does not try again. */
+  serverRefuse(message = 'Service unavailable'): void {
+    this.connected = false;
+    this.active = false;
+    this.fire('connect_error', new Error(message));
   }
 
   serverSend(event: string, payload: unknown): void {
