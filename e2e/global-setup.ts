@@ -52,7 +52,9 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
   if (process.env.E2E_BUILD === '1' || !buildIsCurrent()) build();
   mkdirSync(ARTIFACTS, { recursive: true });
   // Journeys reach their worker's own services; these answer what is not rerouted (sockets).
-  const services = await startServices({ port: SERVICES_PORT });
+  // Every worker's pages reach these from one address: its limit would let one journey's
+  // reactions hold another's back.
+  const services = await startServices({ port: SERVICES_PORT, reactionsPerAddress: 100 });
   const app = await serveStatic(DIST, APP_PORT);
   return async () => {
     await app.close();

@@ -48,6 +48,11 @@ export interface ServicesOptions {
   /** Other module folders (tests of module loading). */
   graphqlModulesDir?: string;
   restModulesDir?: string;
+  /**
+   * Reactions one address may send in a second over all its sockets (default
+   * REACTIONS_PER_ADDRESS_PER_SECOND); a run whose every page comes from one address raises it.
+   */
+  reactionsPerAddress?: number;
 }
 
 export interface RunningServices {
@@ -570,7 +575,7 @@ export async function startServices(opts: ServicesOptions = {}): Promise<Running
   );
   Object.assign(deps, { origin, controlOrigins, control, catalog: getCatalog(origin) });
 
-  const io = attachReactions(server, control);
+  const io = attachReactions(server, control, opts.reactionsPerAddress);
 
   return {
     origin,

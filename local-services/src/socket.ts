@@ -51,7 +51,11 @@ class RateWindow {
   }
 }
 
-export function attachReactions(server: http.Server, control: Control): Server {
+export function attachReactions(
+  server: http.Server,
+  control: Control,
+  perAddress = REACTIONS_PER_ADDRESS_PER_SECOND,
+): Server {
   const io = new Server(server, {
     path: '/socket',
     serveClient: false,
@@ -88,7 +92,7 @@ export function attachReactions(server: http.Server, control: Control): Server {
     // Both windows must have room; a refused reaction takes a place in neither.
     const mayReact = () => {
       const at = Date.now();
-      const shared = byAddress.get(address) ?? new RateWindow(REACTIONS_PER_ADDRESS_PER_SECOND);
+      const shared = byAddress.get(address) ?? new RateWindow(perAddress);
       byAddress.set(address, shared);
       if (!own.fits(at) || !shared.fits(at)) return false;
       own.take(at);
