@@ -140,6 +140,12 @@ export default tseslint.config(
           selector: `JSXAttribute[name.name=${SPOKEN_PROPS}] ${text}`,
           message: 'Take screen-reader labels from the translation tables: t(key).',
         })),
+        {
+          selector:
+            "JSXAttribute[name.name='allowFontScaling'] > JSXExpressionContainer > Literal[value=false]",
+          message:
+            "Keep the user's text size; where a fixed box needs it, cap it with MAX_FONT_SCALE.",
+        },
       ],
     },
   },

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
+import { MAX_FONT_SCALE } from '@/theme/textStyles';
 import { backspace, changeText, focusTarget, shownCharacter } from './pinRules';
 import { useTimeouts } from './useTimeouts';
 import { useIsIOS } from '@/device/DeviceProvider';
@@ -146,7 +147,7 @@ export const PinView = forwardRef<PinViewHandle, PinViewProps>(function PinView(
             autoCorrect={false}
             importantForAutofill="no"
             textContentType="none"
-            allowFontScaling={false}
+            maxFontSizeMultiplier={MAX_FONT_SCALE}
             returnKeyType="next"
             style={[styles.field, { paddingTop: ios ? 2 : 10 }]}
           />
