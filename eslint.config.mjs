@@ -18,6 +18,9 @@ const DEVICE_READS = [
   },
 ];
 
+// Props a screen reader speaks.
+const SPOKEN_PROPS = '/^(accessibilityLabel|accessibilityHint|aria-label)$/';
+
 export default defineConfig(
   {
     ignores: [
@@ -149,6 +152,23 @@ export default defineConfig(
         {
           selector: 'TemplateElement[value.raw=/^jinkle\\|/]',
           message: 'Analytics names belong in the catalogue: call a builder of `track`.',
+        },
+        // Screen-reader labels are read in the user's language: take them from the
+        // translation tables (src/i18n/appTexts), as the texts on screen are.
+        ...[
+          '> Literal[value=/[A-Za-z]/]',
+          '> JSXExpressionContainer > Literal[value=/[A-Za-z]/]',
+          ':matches(JSXExpressionContainer, TemplateLiteral) > :matches(ConditionalExpression, LogicalExpression) > Literal[value=/[A-Za-z]/]',
+          'TemplateElement[value.raw=/[A-Za-z]/]',
+        ].map((text) => ({
+          selector: `JSXAttribute[name.name=${SPOKEN_PROPS}] ${text}`,
+          message: 'Take screen-reader labels from the translation tables: t(key).',
+        })),
+        {
+          selector:
+            "JSXAttribute[name.name='allowFontScaling'] > JSXExpressionContainer > Literal[value=false]",
+          message:
+            "Keep the user's text size; where a fixed box needs it, cap it with MAX_FONT_SCALE.",
         },
       ],
     },

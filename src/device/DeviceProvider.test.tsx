@@ -1,10 +1,16 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { Dimensions } from 'react-native';
+import { AccessibilityInfo, Dimensions } from 'react-native';
 
 import { IOS_TABLET, PHONE } from '@/test/device';
 import type { DeviceFacts } from '@/types/device';
-import { DeviceProvider, useDevice, useIsLandscape, useIsTabletWindow } from './DeviceProvider';
+import {
+  DeviceProvider,
+  useDevice,
+  useIsLandscape,
+  useIsTabletWindow,
+  useReduceMotion,
+} from './DeviceProvider';
 import { readStartFacts } from './startFacts';
 
 const start = Dimensions.get('window');
@@ -41,6 +47,7 @@ describe('the device facts', () => {
           platform: own.platform,
           notch: own.notch,
           window: { width, height },
+          reduceMotion: false,
         },
         tabletWindow: wide,
         landscape: wide,
@@ -69,6 +76,7 @@ describe('the device facts', () => {
       platform: 'android',
       notch: own.notch,
       window: { width: 900, height: 700 },
+      reduceMotion: false,
     });
   });
 
@@ -78,9 +86,72 @@ describe('the device facts', () => {
     expect(result.current.device).toEqual({
       ...own,
       window: { width: start.width, height: start.height },
+      reduceMotion: false,
     });
     setWindow(640, 360);
-    expect(result.current.device).toEqual({ ...own, window: { width: 640, height: 360 } });
+    expect(result.current.device).toEqual({
+      ...own,
+      window: { width: 640, height: 360 },
+      reduceMotion: false,
+    });
     expect(result.current.landscape).toBe(true);
+  });
+});
+
+describe('the reduce-motion setting', () => {
+  /** The system's setting as the platform reports it: its first answer, then its changes. */
+  function systemSetting(first: boolean) {
+    const handlers: ((on: boolean) => void)[] = [];
+    const removed = jest.fn();
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(first);
+    jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(((
+      _event: string,
+      handler: (on: boolean) => void,
+    ) => {
+      handlers.push(handler);
+      return { remove: removed };
+    }) as never);
+    return {
+      change: (on: boolean) => act(() => handlers.forEach((h) => h(on))),
+      handlers,
+      removed,
+    };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    ['inside a provider', inProvider()],
+    ['outside a provider', undefined],
+  ])('%s: the first answer, then every change', async (_l, wrapper) => {
+    const system = systemSetting(true);
+    const { result, unmount } = renderHook(
+      () => ({ reduce: useReduceMotion(), device: useDevice().reduceMotion }),
+      { wrapper },
+    );
+    await act(async () => undefined);
+    expect(result.current).toEqual({ reduce: true, device: true });
+    system.change(false);
+    expect(result.current).toEqual({ reduce: false, device: false });
+    system.change(true);
+    expect(result.current.reduce).toBe(true);
+    // Every reader shares one subscription, let go with the last of them.
+    expect(system.handlers).toHaveLength(1);
+    unmount();
+    expect(system.removed).toHaveBeenCalledTimes(1);
+    // The setting is kept for the next reader: leave it off for the next test.
+    system.change(false);
+  });
+
+  test('a given fact wins over the system', async () => {
+    const system = systemSetting(true);
+    const { result } = renderHook(useReduceMotion, {
+      wrapper: inProvider({ reduceMotion: false }),
+    });
+    await act(async () => undefined);
+    expect(result.current).toBe(false);
+    system.change(true);
+    expect(result.current).toBe(false);
+    system.change(false);
   });
 });

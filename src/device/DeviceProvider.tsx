@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { DeviceFacts, PlatformName, WindowSize } from '@/types/device';
 import { isIOSPlatform, isLandscapeWindow, isTabletWindow } from './deviceRules';
+import { useSystemReduceMotion } from './reduceMotion';
 import { readStartFacts } from './startFacts';
 
 type FixedFacts = Pick<DeviceFacts, 'tablet' | 'platform' | 'notch'>;
@@ -11,6 +12,7 @@ type FixedFacts = Pick<DeviceFacts, 'tablet' | 'platform' | 'notch'>;
 // that read only the kind or the platform do not draw again on every resize.
 const FixedContext = createContext<FixedFacts | null>(null);
 const WindowContext = createContext<WindowSize | null>(null);
+const MotionContext = createContext<boolean | null>(null);
 
 interface DeviceProviderProps {
   /** Facts to use in place of the device's own (tests, previews); a given window stays fixed. */
@@ -27,16 +29,20 @@ export function DeviceProvider({ facts, children }: DeviceProviderProps) {
   const notch = facts?.notch ?? start.notch;
   const width = facts?.window?.width ?? live.width;
   const height = facts?.window?.height ?? live.height;
+  const systemReduceMotion = useSystemReduceMotion();
+  const reduceMotion = facts?.reduceMotion ?? systemReduceMotion;
   const fixed = useMemo<FixedFacts>(() => ({ tablet, platform, notch }), [tablet, platform, notch]);
   const window = useMemo<WindowSize>(() => ({ width, height }), [width, height]);
   return (
     <FixedContext.Provider value={fixed}>
-      <WindowContext.Provider value={window}>{children}</WindowContext.Provider>
+      <WindowContext.Provider value={window}>
+        <MotionContext.Provider value={reduceMotion}>{children}</MotionContext.Provider>
+      </WindowContext.Provider>
     </FixedContext.Provider>
   );
 }
 
-let start: DeviceFacts | null = null;
+let start: FixedFacts | null = null;
 
 /** The kind, platform and notch; outside a provider, the device's own. */
 function useFixedFacts(): FixedFacts {
@@ -50,11 +56,22 @@ export function useWindowSize(): WindowSize {
   return useMemo(() => given ?? { width, height }, [given, width, height]);
 }
 
+/**
+ * Whether to move things as little as the system asks: animations that carry things across the
+ * screen jump to their end instead. Outside a provider, the system's own setting.
+ */
+export function useReduceMotion(): boolean {
+  const given = useContext(MotionContext);
+  const system = useSystemReduceMotion();
+  return given ?? system;
+}
+
 /** The device facts; outside a provider, the device's own with the live window. */
 export function useDevice(): DeviceFacts {
   const fixed = useFixedFacts();
   const window = useWindowSize();
-  return useMemo(() => ({ ...fixed, window }), [fixed, window]);
+  const reduceMotion = useReduceMotion();
+  return useMemo(() => ({ ...fixed, window, reduceMotion }), [fixed, window, reduceMotion]);
 }
 
 /** The device kind, fixed at start. */

@@ -5,7 +5,8 @@ import { OS } from '@/native/OS';
 import type { DeviceFacts } from '@/types/device';
 
 // The one reader of the platform's device facts. The kind, platform and notch are fixed
-// for the run; the window is as it was at start (the provider follows its changes).
+// for the run; the window is as it was at start (the provider follows its changes). The
+// reduce-motion setting is no start fact: it arrives later and follows the system.
 
 function startWindow(): DeviceFacts['window'] {
   try {
@@ -16,6 +17,6 @@ function startWindow(): DeviceFacts['window'] {
   }
 }
 
-export function readStartFacts(): DeviceFacts {
+export function readStartFacts(): Omit<DeviceFacts, 'reduceMotion'> {
   return { tablet: isTabletDevice(), platform: OS, notch: hasNotch(), window: startWindow() };
 }

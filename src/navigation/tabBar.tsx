@@ -4,6 +4,8 @@ import { Image, Pressable, StyleSheet, Text, View, type TextStyle } from 'react-
 import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
 import { LinearGradient } from 'expo-linear-gradient';
 
+import { MAX_FONT_SCALE } from '@/theme/textStyles';
+
 /** Height of a tab bar above the bottom safe-area inset. */
 export const TAB_BAR_HEIGHT = 64;
 
@@ -101,7 +103,7 @@ export function TabLabel({ text, color, fontFamily, letterSpacing }: TabLabelPro
       numberOfLines={1}
       adjustsFontSizeToFit
       minimumFontScale={0.8}
-      allowFontScaling={false}
+      maxFontSizeMultiplier={MAX_FONT_SCALE}
     >
       {text.toUpperCase()}
     </Text>

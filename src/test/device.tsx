@@ -13,12 +13,14 @@ export const PHONE: DeviceFacts = {
   platform: 'android',
   notch: false,
   window: { width: 360, height: 800 },
+  reduceMotion: false,
 };
 export const TABLET: DeviceFacts = {
   tablet: true,
   platform: 'android',
   notch: false,
   window: { width: 800, height: 1280 },
+  reduceMotion: false,
 };
 export const IOS_PHONE: DeviceFacts = {
   ...PHONE,

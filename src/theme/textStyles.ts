@@ -55,3 +55,9 @@ export function textStyles(t: boolean) {
 
 /** The text styles fixed at start with the device kind; drawing code reads `useTextStyles()`. @public */
 export const TextStyles = textStyles(readStartFacts().tablet);
+
+/**
+ * The most the system's text size may grow a text whose box is fixed (the PIN fields, the tab
+ * labels); everywhere else texts follow the user's size in full.
+ */
+export const MAX_FONT_SCALE = 1.3;

@@ -15,4 +15,6 @@ export interface DeviceFacts {
   notch: boolean;
   /** The window now: follows rotation and resizing. */
   window: WindowSize;
+  /** Whether the system asks for less motion: follows the setting while the app runs. */
+  reduceMotion: boolean;
 }

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Polygon, Stop } from 'react-native-svg';
 
+import { useT } from '@/i18n';
 import { selectChapterRead } from '@/selectors/comics';
 import { useAppSelector } from '@/store/hooks';
 import type { Chapter, Comic } from '@/types/comics';
@@ -25,13 +26,14 @@ export function ChapterProgressItem({
   width,
   height,
 }: ChapterProgressItemProps) {
+  const t = useT();
   const read = useAppSelector((state) => selectChapterRead(state, chapter.id));
   const [from, to] = read ? READ : UNREAD;
   const id = `segment-${String(chapter.id)}-${index}`;
   return (
     <Svg
       testID={`progress-segment-${index}`}
-      accessibilityLabel={read ? 'read' : 'unread'}
+      accessibilityLabel={t(read ? 'screenReader.read' : 'screenReader.unread')}
       width={width}
       height={height}
     >

@@ -111,6 +111,18 @@ describe('the carousel', () => {
     ).toBeTruthy();
   });
 
+  test.each([
+    ['slides a released swipe into place', false, undefined],
+    ['puts a released swipe in place at once, with less motion', true, 0],
+  ])('%s and never moves by itself', (_l, reduceMotion, duration) => {
+    renderKit(<HeroModule data={three} navigation={navigation()} {...lists} />, {
+      device: { reduceMotion },
+    });
+    const carousel = screen.UNSAFE_getByType(Carousel);
+    expect(carousel.props.animation?.duration).toBe(duration);
+    expect(carousel.props.autoplay).toBeFalsy();
+  });
+
   test('a settled swipe tracks the title of the item it settled on', () => {
     renderKit(<HeroModule data={three} navigation={navigation()} {...lists} />);
     act(() => {

@@ -1,10 +1,14 @@
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import {
+  Carousel,
+  type CarouselAnimation,
+  type CarouselPanGesture,
+} from 'react-native-reanimated-carousel';
 import type { ViewStyle } from 'react-native';
 import { PageDisplay } from '@/components/Texts';
-import { useWindowSize } from '@/device/DeviceProvider';
+import { useReduceMotion, useWindowSize } from '@/device/DeviceProvider';
 import { track } from '@/services/analytics/catalogue';
 import { useAppSelector } from '@/store/hooks';
 import { selectBrand } from '@/selectors/config';
@@ -41,6 +45,8 @@ export const PAN_ACTIVATION = 10;
 /** Entries kept drawn around the current one. */
 const RENDER_WINDOW = 7;
 const ODDLET_SHADE = ['#1021C1BB', '#1021C100'] as const;
+/** With less motion asked for, a released swipe puts the card in place at once. */
+const INSTANT_PAGING: CarouselAnimation = { type: 'timing', duration: 0 };
 
 /** The carousel claims sideways drags only; vertical ones scroll the home list. */
 export function configurePan(gesture: CarouselPanGesture) {
@@ -60,6 +66,7 @@ export const HeroModule = memo(function HeroModule({
   stickers,
 }: HeroModuleProps) {
   const brand = useAppSelector(selectBrand);
+  const reduceMotion = useReduceMotion();
   const { width: windowWidth, height: windowHeight } = useWindowSize();
   const tablet = isTabletWindow(windowWidth, windowHeight);
   const landscape = isLandscapeWindow(windowWidth, windowHeight);
@@ -142,6 +149,7 @@ export const HeroModule = memo(function HeroModule({
           data={entries}
           loop
           snapMode="page"
+          animation={reduceMotion ? INSTANT_PAGING : undefined}
           itemSize={windowWidth}
           style={{ width: windowWidth, height: sizes.H }}
           renderWindowSize={Math.min(RENDER_WINDOW, entries.length)}

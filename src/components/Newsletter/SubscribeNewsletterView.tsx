@@ -67,7 +67,7 @@ export function SubscribeNewsletterView({
       <View style={[styles.field, { borderColor: borderColor(state, focused) }]}>
         <TextInput
           testID="newsletter-email"
-          accessibilityLabel="Email"
+          accessibilityLabel={t('screenReader.email')}
           accessibilityLabelledBy="newsletter-email-label"
           value={values.address}
           onChangeText={(address) => change({ address })}

@@ -6,6 +6,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { FastForward10Icon, LeftArrowIcon, Rewind10Icon } from './PlayerIcons';
 import { PlayerUIButton } from './PlayerUIButton';
 import { useIsTabletDevice } from '@/device/DeviceProvider';
+import { useT } from '@/i18n';
 
 export interface ButtonHolderProps {
   visible?: boolean;
@@ -24,6 +25,7 @@ export function sideOffsetFor(leftInset: number | null | undefined): number {
 export function ButtonHolder({ visible, goBack, onForward, onRewind, isLive }: ButtonHolderProps) {
   const insets = useContext(SafeAreaInsetsContext);
   const tablet = useIsTabletDevice();
+  const t = useT();
   if (!visible) return null;
   const side = sideOffsetFor(insets?.left);
   const place = tablet
@@ -38,7 +40,7 @@ export function ButtonHolder({ visible, goBack, onForward, onRewind, isLive }: B
     >
       <PlayerUIButton
         testID="button-holder-back"
-        accessibilityLabel="Back"
+        accessibilityLabel={t('screenReader.back')}
         onPress={goBack}
         style={[styles.back, place.back]}
       >
@@ -48,7 +50,7 @@ export function ButtonHolder({ visible, goBack, onForward, onRewind, isLive }: B
         <>
           <PlayerUIButton
             testID="button-holder-rewind"
-            accessibilityLabel="Rewind 10 seconds"
+            accessibilityLabel={t('screenReader.rewind')}
             onPress={onRewind}
             style={[styles.skip, { bottom: place.skipBottom, left: place.skipSide }]}
           >
@@ -56,7 +58,7 @@ export function ButtonHolder({ visible, goBack, onForward, onRewind, isLive }: B
           </PlayerUIButton>
           <PlayerUIButton
             testID="button-holder-forward"
-            accessibilityLabel="Forward 10 seconds"
+            accessibilityLabel={t('screenReader.forward')}
             onPress={onForward}
             style={[styles.skip, { bottom: place.skipBottom, right: place.skipSide }]}
           >

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { ChromecastButton } from '@/components/CastButton/ChromecastButton';
+import { useT } from '@/i18n';
 import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import { useIsTablet } from '@/theme';
@@ -97,11 +98,12 @@ export function PlayerHeader({
   openCasting,
   toggleFullscreen,
 }: PlayerHeaderProps) {
+  const t = useT();
   const gap = { width: useIsTablet() ? 12 : 8 };
   const close = (
     <PlayerButton
       testID="player-ui-close"
-      accessibilityLabel={'Close'}
+      accessibilityLabel={t('a11y.close')}
       image={(size) => <ExitIcon size={size.width} />}
       onPress={onClose}
     />
@@ -117,7 +119,7 @@ export function PlayerHeader({
       ) : null}
       <PlayerButton
         testID="player-ui-mute"
-        accessibilityLabel={isMuted ? 'Sound on' : 'Sound off'}
+        accessibilityLabel={t(isMuted ? 'screenReader.soundOn' : 'screenReader.soundOff')}
         image={isMuted ? PlayerImages.player_audio_mute : PlayerImages.player_audio_active2}
         onPress={onMute}
       />
@@ -129,7 +131,7 @@ export function PlayerHeader({
       {hasSettings ? (
         <PlayerButton
           testID="player-ui-settings"
-          accessibilityLabel={'Settings'}
+          accessibilityLabel={t('screenReader.settings')}
           image={PlayerImages.player_settings}
           onPress={onSettings}
         />
@@ -144,7 +146,9 @@ export function PlayerHeader({
           <View style={gap} />
           <PlayerButton
             testID="player-ui-fullscreen"
-            accessibilityLabel={isFullScreen ? 'Leave full screen' : 'Full screen'}
+            accessibilityLabel={t(
+              isFullScreen ? 'screenReader.exitFullScreen' : 'screenReader.fullScreen',
+            )}
             image={
               isFullScreen ? PlayerImages.player_exit_fullscreen : PlayerImages.player_fullscreen
             }
@@ -173,6 +177,7 @@ export function PlayerControls({
   onRewind,
   onForward,
 }: PlayerControlsProps) {
+  const t = useT();
   const oddlet = useAppSelector(selectBrand) === 'oddlet';
   const gap = { width: useIsTablet() ? 56 : 40 };
   const playing = state === 'playing';
@@ -193,7 +198,7 @@ export function PlayerControls({
       {isLive ? null : (
         <PlayerButton
           testID="player-ui-rewind"
-          accessibilityLabel={useSkip ? 'Previous video' : 'Back 30 seconds'}
+          accessibilityLabel={t(useSkip ? 'screenReader.previousVideo' : 'screenReader.back30')}
           image={(size) =>
             useSkip ? <PreviousItemIcon size={size.width} /> : <SkipBackIcon size={size.width} />
           }
@@ -204,7 +209,7 @@ export function PlayerControls({
       <PlayerButton
         big
         testID="player-ui-play"
-        accessibilityLabel={playing ? 'Pause' : 'Play'}
+        accessibilityLabel={t(playing ? 'screenReader.pause' : 'screenReader.play')}
         image={playImage}
         onPress={onPlayPause}
       />
@@ -212,7 +217,7 @@ export function PlayerControls({
       {isLive ? null : (
         <PlayerButton
           testID="player-ui-forward"
-          accessibilityLabel={useSkip ? 'Next video' : 'Forward 30 seconds'}
+          accessibilityLabel={t(useSkip ? 'screenReader.nextVideo' : 'screenReader.forward30')}
           image={(size) =>
             useSkip ? <NextItemIcon size={size.width} /> : <SkipForwardIcon size={size.width} />
           }

@@ -252,7 +252,7 @@ export class _InternalPlayerSettings extends Component<
       <View testID="player-settings" style={styles.area}>
         <Pressable
           testID="player-settings-outside"
-          accessibilityLabel="Close settings"
+          accessibilityLabel={t('screenReader.closeSettings')}
           style={StyleSheet.absoluteFill}
           onPress={closeSettings}
         />
@@ -283,7 +283,7 @@ export class _InternalPlayerSettings extends Component<
           <TouchableOpacity
             testID="player-settings-close"
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t('a11y.close')}
             hitSlop={10}
             onPress={closeSettings}
             style={styles.close}

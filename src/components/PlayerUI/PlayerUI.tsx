@@ -101,7 +101,7 @@ function CastScreen({
       {closable ? (
         <PlayerButton
           testID="player-ui-cast-close"
-          accessibilityLabel="Close"
+          accessibilityLabel={t('a11y.close')}
           image={(size) => <ExitIcon size={size.width} />}
           onPress={onClose}
           style={[styles.castClose, { top: edge, right: edge }]}
@@ -112,6 +112,7 @@ function CastScreen({
 }
 
 export function PlayerUI(props: PlayerUIProps) {
+  const t = useT();
   const { horizontalPadding } = useLayoutSpacing();
   const {
     state,
@@ -280,7 +281,7 @@ export function PlayerUI(props: PlayerUIProps) {
         <Pressable
           testID="player-ui-tap"
           accessibilityRole="button"
-          accessibilityLabel="Show the controls"
+          accessibilityLabel={t('screenReader.showControls')}
           onPress={show}
           style={StyleSheet.absoluteFill}
         />

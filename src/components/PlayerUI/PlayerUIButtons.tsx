@@ -2,6 +2,7 @@
 import type { RefObject } from 'react';
 import { Image, StyleSheet } from 'react-native';
 
+import { useT } from '@/i18n';
 import type { NativePlayerHandle } from '@/native/NativePlayerView.types';
 import { PlayerImages, type PlayerImageName } from './playerImages';
 import { PlayerUIButton } from './PlayerUIButton';
@@ -19,10 +20,11 @@ export interface PlayerUIMuteButtonProps {
 }
 
 export function PlayerUIMuteButton({ isMuted, onPress }: PlayerUIMuteButtonProps) {
+  const t = useT();
   return (
     <PlayerUIButton
       testID="player-ui-mute"
-      accessibilityLabel={isMuted ? 'Unmute' : 'Mute'}
+      accessibilityLabel={t(isMuted ? 'screenReader.unmute' : 'screenReader.mute')}
       onPress={onPress}
     >
       <Icon name={isMuted ? 'player_audio_mute' : 'player_audio_active2'} />
@@ -41,10 +43,13 @@ export function PlayerUIFullScreenButton({
   onPress,
   marginLeft,
 }: PlayerUIFullScreenButtonProps) {
+  const t = useT();
   return (
     <PlayerUIButton
       testID="player-ui-fullscreen"
-      accessibilityLabel={isFullScreen ? 'Exit full screen' : 'Full screen'}
+      accessibilityLabel={t(
+        isFullScreen ? 'screenReader.exitFullScreen' : 'screenReader.fullScreen',
+      )}
       onPress={onPress}
       marginLeft={marginLeft}
     >
@@ -61,6 +66,7 @@ export interface PlayerUIPlayButtonProps {
 
 /** Toggles the player (asking it whether it plays), then reports the press. */
 export function PlayerUIPlayButton({ playerRef, state, onPress }: PlayerUIPlayButtonProps) {
+  const t = useT();
   const playing = state === 'playing';
   const press = () => {
     const player = playerRef?.current;
@@ -75,7 +81,7 @@ export function PlayerUIPlayButton({ playerRef, state, onPress }: PlayerUIPlayBu
   return (
     <PlayerUIButton
       testID="player-ui-play"
-      accessibilityLabel={playing ? 'Pause' : 'Play'}
+      accessibilityLabel={t(playing ? 'screenReader.pause' : 'screenReader.play')}
       onPress={press}
     >
       <Icon name={playing ? 'player_pause' : 'player_play'} />
@@ -89,10 +95,11 @@ export interface PlayerUISettingsButtonProps {
 }
 
 export function PlayerUISettingsButton({ marginLeft, onPress }: PlayerUISettingsButtonProps) {
+  const t = useT();
   return (
     <PlayerUIButton
       testID="player-ui-settings"
-      accessibilityLabel="Settings"
+      accessibilityLabel={t('screenReader.settings')}
       onPress={onPress}
       marginLeft={marginLeft}
     >

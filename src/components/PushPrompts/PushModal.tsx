@@ -38,7 +38,7 @@ export function PushModal() {
         testID="push-modal-backdrop"
         style={styles.backdrop}
         onPress={onDismiss}
-        accessibilityLabel="Close"
+        accessibilityLabel={t('a11y.close')}
         accessibilityRole="button"
       />
       <View testID="push-modal" style={[styles.sheet, { paddingBottom: insets.bottom || 12 }]}>

@@ -83,7 +83,7 @@ export function PushNudgeModal() {
           source={Images.ic_menu}
           style={styles.menuIcon}
           tintColor="black"
-          accessibilityLabel="menu"
+          accessibilityLabel={t('a11y.menu')}
           accessibilityRole="image"
         />
         {t('pushNudge.subtitle2')}

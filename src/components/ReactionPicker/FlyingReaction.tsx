@@ -1,6 +1,7 @@
 // One reaction's flight: it pops up at the bottom of the layer, rises to the top swaying
 // from side to side and fades out near the end. Own reactions fly a little faster and
-// larger. Everything moves on the UI thread; the landing is reported once.
+// larger. Everything moves on the UI thread; the landing is reported once. With less motion
+// asked for it does not travel: it shows where it pops up and fades out there.
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
@@ -12,6 +13,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useReduceMotion } from '@/device/DeviceProvider';
 import { ReactionPicture } from './ReactionPicture';
 import type { Reaction } from './reactions';
 
@@ -39,6 +41,7 @@ export const FlyingReaction = memo(function FlyingReaction({
     [],
   );
   const progress = useSharedValue(0);
+  const still = useReduceMotion();
 
   useEffect(() => {
     progress.value = withTiming(
@@ -54,8 +57,10 @@ export const FlyingReaction = memo(function FlyingReaction({
   const scale = fromUser ? 1.1 : 0.9;
   const look = useAnimatedStyle(() => {
     const p = progress.value;
+    const opacity = interpolate(p, [0, 0.08, 0.7, 1], [0, 1, 1, 0]);
+    if (still) return { opacity, transform: [{ scale }] };
     return {
-      opacity: interpolate(p, [0, 0.08, 0.7, 1], [0, 1, 1, 0]),
+      opacity,
       transform: [
         { translateY: -FLIGHT_RISE * p },
         { translateX: path.sway * Math.sin(path.phase + p * path.turns * 2 * Math.PI) },

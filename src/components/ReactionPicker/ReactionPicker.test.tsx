@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import * as Haptics from '@/native/Haptics';
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
@@ -7,6 +8,7 @@ import { IOS, ANDROID } from '@/test/device';
 import type { DeviceFacts } from '@/types/device';
 import { initKitTranslations, KitProviders, renderKit } from '@/test/render';
 import { ReactionPicker } from './ReactionPicker';
+import { FLIGHT_MS, FLIGHT_RISE } from './FlyingReaction';
 import { MAX_FLIGHTS, RECONNECT_DELAY_MAX_MS } from './reactions';
 
 const ROOM = 'wuzzle-9001';
@@ -302,5 +304,28 @@ describe('the send button and the column', () => {
     expect(area.props.onStartShouldSetResponder()).toBe(false);
     act(() => socket().serverSend('event', { room: ROOM, reaction: '5' }));
     expect(flying('5')).toBe(1);
+  });
+});
+
+describe('a received reaction in flight', () => {
+  type Look = { opacity: number; transform: Record<string, number>[] };
+  const look = () => {
+    const style = getAnimatedStyle(screen.getByTestId('flying-reaction-3')) as unknown as Look;
+    return { opacity: style.opacity, ...Object.assign({}, ...style.transform) };
+  };
+
+  test.each([
+    ['rises to the top', false, -FLIGHT_RISE / 4],
+    ['shows where it pops up, with less motion', true, 0],
+  ])('%s, then lands', (_l, reduceMotion, risen) => {
+    connected(true, ROOM, { ...ANDROID, reduceMotion });
+    act(() => socket().serverSend('event', { room: ROOM, reaction: '3', type: 'reaction' }));
+    act(() => jest.advanceTimersByTime(FLIGHT_MS / 4));
+    const middle = look();
+    expect(middle.opacity).toBe(1);
+    expect(middle.translateY ?? 0).toBeLessThanOrEqual(risen);
+    if (reduceMotion) expect([middle.translateY ?? 0, middle.translateX ?? 0]).toEqual([0, 0]);
+    act(() => jest.advanceTimersByTime(FLIGHT_MS));
+    expect(flying()).toBe(0);
   });
 });

@@ -9,6 +9,8 @@ export function SplashView() {
       <Image
         source={logo}
         accessibilityRole="image"
+        // Drawn before the texts are in; a name, the same in every language.
+        // eslint-disable-next-line no-restricted-syntax
         accessibilityLabel="Wuzzle"
         style={styles.logo}
         resizeMode="contain"

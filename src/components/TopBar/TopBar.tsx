@@ -57,7 +57,7 @@ export function TopBar({ navigation, openSearch, hideChromecast, style }: TopBar
         style={styles.logo}
         resizeMode="contain"
         accessibilityRole="image"
-        accessibilityLabel="Wuzzle"
+        accessibilityLabel={t('screenReader.wuzzle')}
       />
       <View style={styles.buttons}>
         {hideChromecast ? null : <CastButton style={styles.cast} />}

@@ -33,6 +33,7 @@ export function MenuButton({ onPress }: { onPress: () => void }) {
 
 /** Oddlet's top bar: the logo and the drawer button. */
 export function NavigationBar({ navigation, padding = 0 }: NavigationBarProps) {
+  const t = useT();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
 
@@ -51,7 +52,7 @@ export function NavigationBar({ navigation, padding = 0 }: NavigationBarProps) {
         style={styles.logo}
         resizeMode="contain"
         accessibilityRole="image"
-        accessibilityLabel="Oddlet"
+        accessibilityLabel={t('screenReader.oddlet')}
       />
       <View style={styles.flex} />
       <MenuButton onPress={toggleDrawer} />

@@ -16,6 +16,7 @@ import {
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { useT } from '@/i18n';
 import { NativePlayerView, isHttpAddress } from '@/native/NativePlayerView';
 import type { NativePlayerHandle, PlayerConfiguration } from '@/native/NativePlayerView.types';
 import { OS, isWeb } from '@/native/OS';
@@ -128,6 +129,7 @@ function SkipIcon() {
 
 function AdSession({ handleRef, ...props }: RNVideoAdProps & { handleRef: Ref<RNVideoAdHandle> }) {
   const { adUnit, style, testID } = props;
+  const t = useT();
   const latest = useRef(props);
   latest.current = props;
 
@@ -319,7 +321,7 @@ function AdSession({ handleRef, ...props }: RNVideoAdProps & { handleRef: Ref<RN
             <Pressable
               testID="video-ad-skip"
               accessibilityRole="button"
-              accessibilityLabel="Skip ad"
+              accessibilityLabel={t('screenReader.skipAd')}
               hitSlop={8}
               onPress={onSkip}
               style={styles.skip}

@@ -1,8 +1,10 @@
 // A mascot's back-flip: one at a time, with its giggle, started by a tap or by the area
-// coming into focus; losing focus rewinds it.
+// coming into focus; losing focus rewinds it. With less motion asked for, a flip is over at
+// once: the mascot stays at rest and only giggles.
 import { useCallback, useEffect, useRef } from 'react';
 
 import { SoundEffect, type SoundFileName } from '@/components/tumbelo/SoundEffect';
+import { useReduceMotion } from '@/device/DeviceProvider';
 import type { LottieHandle } from '@/native/Lottie';
 
 /**
@@ -16,6 +18,9 @@ export function useMascotFlip(focused: boolean, sound: SoundFileName) {
   const mascot = useRef<LottieHandle>(null);
   const ready = useRef(true);
   const fallback = useRef<ReturnType<typeof setTimeout> | null>(null);
+  // Read at the flip, so that a change of the setting starts no flip of its own.
+  const still = useRef(false);
+  still.current = useReduceMotion();
 
   const settle = useCallback(() => {
     ready.current = true;
@@ -25,10 +30,11 @@ export function useMascotFlip(focused: boolean, sound: SoundFileName) {
 
   const flip = useCallback(() => {
     if (!ready.current) return;
-    ready.current = false;
     mascot.current?.reset();
-    mascot.current?.play();
     SoundEffect.play(sound);
+    if (still.current) return;
+    ready.current = false;
+    mascot.current?.play();
     fallback.current = setTimeout(settle, FLIP_FALLBACK_MS);
   }, [settle, sound]);
 

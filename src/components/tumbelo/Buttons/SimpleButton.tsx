@@ -10,6 +10,7 @@ import {
 
 import { ScaleTouchable } from '@/components/Buttons/ScaleTouchable';
 import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
+import { useT } from '@/i18n';
 
 const PHONE_SIZE = 40;
 const TABLET_SIZE = 58;
@@ -66,10 +67,11 @@ const SHOWS_ICON = require('../../../../assets/images/tumbelo/tumbelo_videos_ico
 
 /** The shows button of the header and of the world's open-panel menu. */
 export const ShowButton = memo(function ShowButton({ onPress }: { onPress?: () => void }) {
+  const t = useT();
   return (
     <SimpleButton
       testID="tumbelo-shows-button"
-      accessibilityLabel="Shows"
+      accessibilityLabel={t('screenReader.shows')}
       image={SHOWS_ICON}
       onPress={onPress}
     />

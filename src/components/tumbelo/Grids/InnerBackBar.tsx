@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SimpleButton } from '@/components/tumbelo/Buttons';
 import { useDevice } from '@/device/DeviceProvider';
 import { isIOSPlatform } from '@/device/deviceRules';
+import { useT } from '@/i18n';
 
 const BACK = require('../../../../assets/images/tumbelo/tumbelo_back_arrow.png') as number;
 const CLOSE = require('../../../../assets/images/tumbelo/close_icon.png') as number;
@@ -19,6 +20,7 @@ export interface InnerBackBarProps {
 
 export function InnerBackBar({ onBack, useBack, float }: InnerBackBarProps) {
   const { tablet, notch, platform } = useDevice();
+  const t = useT();
   const side = isIOSPlatform(platform) && notch ? 0 : tablet ? 40 : 16;
   return (
     <SafeAreaView
@@ -31,7 +33,7 @@ export function InnerBackBar({ onBack, useBack, float }: InnerBackBarProps) {
     >
       <SimpleButton
         testID="tumbelo-back-button"
-        accessibilityLabel={useBack ? 'Back' : 'Close'}
+        accessibilityLabel={t(useBack ? 'screenReader.back' : 'a11y.close')}
         image={useBack ? BACK : CLOSE}
         paddingRight={useBack ? 4 : undefined}
         onPress={onBack}

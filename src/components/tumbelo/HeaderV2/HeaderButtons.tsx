@@ -55,11 +55,12 @@ export function DrawerButton({
   color: HeaderIconColor;
   onOpenDrawer?: () => void;
 }) {
+  const t = useT();
   return (
     <Pressable
       testID="tumbelo-drawer-button"
       accessibilityRole="button"
-      accessibilityLabel="Menu"
+      accessibilityLabel={t('a11y.menu')}
       hitSlop={HIT_SLOP}
       style={styles.frame}
       onPress={onOpenDrawer}

@@ -7,6 +7,7 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { Tooltip } from '@/components/Tooltip';
 import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
+import { useT } from '@/i18n';
 import { selectHolidayTheme } from '@/selectors/config';
 import { selectShowTumbeloTooltip } from '@/selectors/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
@@ -36,6 +37,7 @@ export interface HeaderV2Props {
 }
 
 function HeaderV2Base({ style, width, onOpenDrawer, onOpenShows, focused }: HeaderV2Props) {
+  const t = useT();
   const tablet = useIsTabletDevice();
   const window = useWindowSize();
   const store = useAppStore();
@@ -81,7 +83,7 @@ function HeaderV2Base({ style, width, onOpenDrawer, onOpenShows, focused }: Head
         <Image
           testID="tumbelo-logo"
           accessibilityRole="image"
-          accessibilityLabel="Tumbelo"
+          accessibilityLabel={t('screenReader.tumbelo')}
           source={PICTURES.logo}
           style={[LOGO, { transform: [{ scale }] }]}
         />

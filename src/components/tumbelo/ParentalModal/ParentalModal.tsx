@@ -89,7 +89,7 @@ export function ParentalModal({ isOpen, onClose }: ParentalModalProps) {
       <Pressable
         testID="parental-backdrop"
         accessibilityRole="button"
-        accessibilityLabel="Close"
+        accessibilityLabel={t('a11y.close')}
         style={styles.backdrop}
         onPress={() => onClose(false)}
       />

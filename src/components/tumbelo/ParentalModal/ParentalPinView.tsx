@@ -1,17 +1,19 @@
 // The typed answer in two slots; the line under the slot the next digit fills is pink.
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { useT } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
 
 export function ParentalPinView({ code }: { code: string }) {
+  const t = useT();
   return (
     <View style={styles.row} testID="parental-pin">
       {[0, 1].map((slot) => (
         <View key={slot} style={styles.slot}>
           <TextInput
             testID={`parental-pin-slot-${slot}`}
-            accessibilityLabel={`Digit ${slot + 1}`}
+            accessibilityLabel={`${t('screenReader.digit')} ${slot + 1}`}
             editable={false}
             caretHidden
             value={code[slot] ?? ''}

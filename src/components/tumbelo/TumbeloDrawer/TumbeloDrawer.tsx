@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import * as Parts from '@/components/Drawer/drawerParts';
 import { UnderlineText } from '@/components/Texts/UnderlineText';
+import { useT } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
@@ -14,6 +15,7 @@ import { Images } from '@/theme/images';
 export type TumbeloDrawerProps = Pick<DrawerContentComponentProps, 'navigation'>;
 
 export function TumbeloDrawer({ navigation }: TumbeloDrawerProps) {
+  const t = useT();
   const insets = useSafeAreaInsets();
 
   return (
@@ -23,7 +25,7 @@ export function TumbeloDrawer({ navigation }: TumbeloDrawerProps) {
     >
       <Parts.DrawerClose
         testID="tumbelo-drawer-close"
-        label="Close"
+        label={t('a11y.close')}
         style={styles.close}
         icon={Images.close_icon}
         iconStyle={styles.closeIcon}

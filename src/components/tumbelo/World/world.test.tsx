@@ -28,19 +28,19 @@ const played = () => mockPlaySoundFile.mock.calls.map(([, name]) => name);
 const shown = (id: string) => screen.queryByTestId(id, { includeHiddenElements: true }) !== null;
 const xmas: PreloadedState = { config: { theme: 'xmas' } } as PreloadedState;
 
-function draw(ui: React.ReactElement, state: PreloadedState = {}) {
+function draw(ui: React.ReactElement, state: PreloadedState = {}, device = PHONE_KIND) {
   const store = keepStore(
     makeStore({ ...state, tve: { videos: { tumbelo: [] } } } as PreloadedState),
   );
   const view = render(
-    <KitProviders store={store} device={PHONE_KIND}>
+    <KitProviders store={store} device={device}>
       {ui}
     </KitProviders>,
   );
   return {
-    rerender: (next: React.ReactElement) =>
+    rerender: (next: React.ReactElement, nextDevice = device) =>
       view.rerender(
-        <KitProviders store={store} device={PHONE_KIND}>
+        <KitProviders store={store} device={nextDevice}>
           {next}
         </KitProviders>,
       ),
@@ -160,6 +160,23 @@ describe('the mascots', () => {
     });
     fireEvent.press(screen.getByTestId('tumbelo-mascot-home'));
     expect(played()).toEqual([SoundName.TumbeloFlip, SoundName.TumbeloFlip]);
+  });
+
+  test('with less motion a flip is over at once: a giggle, no animation, the next tap giggles', () => {
+    const still = { ...PHONE_KIND, reduceMotion: true };
+    const scene = (focused: boolean) => (
+      <ContentHome height={928} focused={focused} onToggleContent={() => undefined} />
+    );
+    const { rerender } = draw(scene(true), {}, still);
+    fireEvent.press(screen.getByTestId('tumbelo-mascot-home'));
+    expect(played()).toEqual([SoundName.TumbeloFlip, SoundName.TumbeloFlip]);
+    expect(lottieCommands['tumbelo-mascot-home-animation']).not.toContain('play');
+    // Turning the setting off starts no flip by itself; the next tap flips in full.
+    rerender(scene(true), PHONE_KIND);
+    expect(played()).toHaveLength(2);
+    fireEvent.press(screen.getByTestId('tumbelo-mascot-home'));
+    expect(lottieCommands['tumbelo-mascot-home-animation']).toContain('play');
+    expect(played()).toHaveLength(3);
   });
 
   test('the games backdrop rests out of focus and plays again when the area comes back', () => {

@@ -6,6 +6,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
+import { useT } from '@/i18n';
 import { isLoggedIn, selectFeaturePushNotificationsEnabled } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/colors';
@@ -39,6 +40,7 @@ function Separator() {
 
 export function Drawer({ navigation }: DrawerProps) {
   const styles = useDeviceStyles(makeStyles);
+  const t = useT();
   const insets = useSafeAreaInsets();
   const cardWidth = brandCardWidth(useWindowSize().height);
   const tablet = useIsTabletDevice();
@@ -55,7 +57,7 @@ export function Drawer({ navigation }: DrawerProps) {
     >
       <Parts.DrawerClose
         testID="drawer-close"
-        label="Close"
+        label={t('a11y.close')}
         hitSlop={10}
         style={styles.close}
         icon={Images.close_icon_white}

@@ -68,6 +68,7 @@ export const LiveCard = memo(function LiveCard({
   isPortrait,
   testID,
 }: LiveCardProps) {
+  const t = useT();
   const window = useWindowSize();
   const tablet = useIsTabletDevice();
   const landscape = isLandscapeWindow(window.width, window.height);
@@ -101,7 +102,9 @@ export const LiveCard = memo(function LiveCard({
       <ScaleTouchable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={tablet ? `LIVE ${video.title ?? ''}`.trim() : undefined}
+        accessibilityLabel={
+          tablet ? `${t('screenReader.live')} ${video.title ?? ''}`.trim() : undefined
+        }
         onPress={press}
         style={[styles.card, { width: frame.width, marginLeft: frame.marginLeft }]}
       >

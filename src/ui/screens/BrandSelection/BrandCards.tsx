@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { ScaleTouchable } from '@/components/Buttons';
+import { useT } from '@/i18n';
 import { Images } from '@/theme/images';
 import { useIsLandscape, useIsTablet } from '@/theme/windowHooks';
 
@@ -91,12 +92,18 @@ function BottomLogo({ source, style }: { source: number; style: StyleProp<ImageS
 }
 
 export function BrandWuzzleButton(props: BrandCardProps) {
+  const t = useT();
   const layout = useLayout();
   const decoratorWidth = pick<number | `${number}%`>(layout, [231, 290, '75%']);
   const character: ImageStyle =
     layout === 'phone' ? styles.fillGroup : pick(layout, [size(171, 127), size(216, 160), {}]);
   return (
-    <CardFrame {...props} background="#000000" testID="brand-card-wuzzle" label="Wuzzle">
+    <CardFrame
+      {...props}
+      background="#000000"
+      testID="brand-card-wuzzle"
+      label={t('screenReader.wuzzle')}
+    >
       <Image source={Art.wuzzleTopBlob} style={styles.topBlob} resizeMode="stretch" />
       <View style={styles.wuzzleGroup}>
         <Image
@@ -119,9 +126,15 @@ export function BrandWuzzleButton(props: BrandCardProps) {
 }
 
 export function BrandTumbeloButton(props: BrandCardProps) {
+  const t = useT();
   const layout = useLayout();
   return (
-    <CardFrame {...props} background="#000000" testID="brand-card-tumbelo" label="Tumbelo">
+    <CardFrame
+      {...props}
+      background="#000000"
+      testID="brand-card-tumbelo"
+      label={t('screenReader.tumbelo')}
+    >
       <Image
         source={props.landscape ? Art.tumbeloTall : Art.tumbeloWide}
         style={styles.cover}
@@ -144,11 +157,12 @@ export function BrandTumbeloButton(props: BrandCardProps) {
 }
 
 export function BrandOddletButton(props: BrandCardProps) {
+  const t = useT();
   const layout = useLayout();
   // Flush with the edges only on tablets in portrait; beyond them everywhere else.
   const flush = layout === 'tabletPortrait';
   return (
-    <CardFrame {...props} testID="brand-card-oddlet" label="Oddlet">
+    <CardFrame {...props} testID="brand-card-oddlet" label={t('screenReader.oddlet')}>
       <Image
         source={props.landscape ? Art.oddletTall : Art.oddletWide}
         style={styles.cover}

@@ -109,7 +109,7 @@ export function EmptyContent({ title = 'favorites.noContent', art = 'all' }: Emp
         <Image
           source={Images.favourites_card}
           style={styles.heart}
-          accessibilityLabel="favourite"
+          accessibilityLabel={t('screenReader.favourite')}
         />{' '}
         {t('favorites.description2')}
       </Text>

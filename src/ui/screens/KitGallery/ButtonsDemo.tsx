@@ -1,5 +1,6 @@
 // Buttons, cast and share buttons, the scaling touchable.
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { useT } from '@/i18n';
 import { Colors, Font, Images, Spacer } from '@/theme';
 import {
   BackButton,
@@ -17,6 +18,7 @@ import { Section, Row, shared } from './parts';
 import { SAMPLE_COMIC } from './samples';
 
 export function ButtonsDemo({ press }: { press: () => void }) {
+  const t = useT();
   return (
     <>
       <Section title="Buttons">
@@ -46,7 +48,7 @@ export function ButtonsDemo({ press }: { press: () => void }) {
         <Row>
           <ImageButton
             image={Images.ic_menu}
-            accessibilityLabel="Menu"
+            accessibilityLabel={t('a11y.menu')}
             style={styles.menuIcon}
             onPress={press}
           />
@@ -68,11 +70,7 @@ export function ButtonsDemo({ press }: { press: () => void }) {
           <ButtonShare comic={SAMPLE_COMIC} iconOnly />
         </Row>
         <ButtonShare comic={SAMPLE_COMIC} chapter={3} />
-        <ScaleTouchable
-          accessibilityLabel="Scale touchable"
-          onPress={press}
-          style={styles.scaleCard}
-        >
+        <ScaleTouchable onPress={press} style={styles.scaleCard}>
           <Text style={styles.scaleText}>ScaleTouchable card</Text>
         </ScaleTouchable>
       </Section>

@@ -14,6 +14,7 @@ import { Font } from '@/theme/fonts';
 import { backspace, changeText, focusTarget, shownCharacter } from './pinRules';
 import { useTimeouts } from './useTimeouts';
 import { useIsIOS } from '@/device/DeviceProvider';
+import { useT } from '@/i18n';
 
 export const REVEAL_MS = 500;
 
@@ -48,6 +49,7 @@ export const PinView = forwardRef<PinViewHandle, PinViewProps>(function PinView(
   ref,
 ) {
   const ios = useIsIOS();
+  const t = useT();
   const [value, setValueState] = useState('');
   const [focused, setFocused] = useState(-1);
   const [revealCount, setRevealCount] = useState(0);
@@ -130,7 +132,7 @@ export const PinView = forwardRef<PinViewHandle, PinViewProps>(function PinView(
               inputs.current[index] = input;
             }}
             testID={`${testID}-field-${index}`}
-            accessibilityLabel={`${accessibilityLabel ?? 'Digit'} ${index + 1} / ${number}`}
+            accessibilityLabel={`${accessibilityLabel ?? t('screenReader.digit')} ${index + 1} / ${number}`}
             value={shownCharacter(value, index, revealCount, secure)}
             onChangeText={(text) => handleChange(index, text)}
             onKeyPress={(event) => handleKey(index, event)}
@@ -144,6 +146,8 @@ export const PinView = forwardRef<PinViewHandle, PinViewProps>(function PinView(
             autoCorrect={false}
             importantForAutofill="no"
             textContentType="none"
+            // Each digit fills its 42 × 50 box: the field keeps its size at any system text size.
+            // eslint-disable-next-line no-restricted-syntax
             allowFontScaling={false}
             returnKeyType="next"
             style={[styles.field, { paddingTop: ios ? 2 : 10 }]}

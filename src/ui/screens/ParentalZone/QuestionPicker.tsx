@@ -1,6 +1,7 @@
 // The question box and, on iOS, the wheel panel fixed to the bottom of the screen.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BasicButton } from '@/components/Buttons';
+import { useT } from '@/i18n';
 import { WheelPicker } from '@/native/NativeListPicker';
 import { DownArrowIcon } from './ZoneIcons';
 import { ZONE, zoneStyles } from './zoneLook';
@@ -48,6 +49,7 @@ export function WheelPanel({
   onChange: (question: string) => void;
   onClose: () => void;
 }) {
+  const t = useT();
   return (
     <View style={styles.panel} testID="question-wheel-panel">
       <View style={styles.panelBar}>
@@ -59,7 +61,7 @@ export function WheelPanel({
           textStyle={styles.okText}
         />
       </View>
-      <View style={styles.wheel} accessibilityLabel="Basic Picker Accessibility Label">
+      <View style={styles.wheel} accessibilityLabel={t('screenReader.questionWheel')}>
         <WheelPicker
           testID="question-wheel"
           items={questions.map((text) => ({ label: text, value: text, key: text }))}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { SoundName } from '@/components/tumbelo/SoundEffect';
 import { keepStore } from '@/store/appStore';
@@ -7,6 +8,7 @@ import { openMobileData } from '@/store/slices/modal';
 import type { PreloadedState } from '@/store/store';
 import { GAMES, ROWS } from '@/test/fixtures/home';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
+import type { DeviceFacts } from '@/types/device';
 import type { LiveStream } from '@/types/records';
 import { TumbeloMainV2 } from './TumbeloMainV2';
 
@@ -68,10 +70,14 @@ const READY: PreloadedState = {
 
 type Params = { startingArea?: number | string; offset?: number | string } | undefined;
 
-function world(state: PreloadedState = READY, params: Params = undefined) {
+function world(
+  state: PreloadedState = READY,
+  params: Params = undefined,
+  device: Partial<DeviceFacts> = {},
+) {
   const store = keepStore(makeStore(state));
   const ui = (p: Params) => (
-    <KitProviders store={store}>
+    <KitProviders store={store} device={device}>
       <TumbeloMainV2
         navigation={mockNavigation as never}
         route={{ key: 'world', name: 'TumbeloMainV2', params: p } as never}
@@ -179,6 +185,41 @@ describe('turning', () => {
     pass(1100);
     fireEvent.press(screen.getByTestId('tumbelo-world-tap'));
     expect(played()).toEqual([]);
+  });
+});
+
+describe('less motion', () => {
+  /** The world holder's angle and lift as drawn now. */
+  const holder = () => {
+    const { transform } = getAnimatedStyle(
+      screen.getByTestId('tumbelo-world-holder', { includeHiddenElements: true }),
+    ) as { transform: [{ translateY: number }, { rotate: string }] };
+    return { lift: transform[0].translateY, angle: transform[1].rotate };
+  };
+
+  test.each([
+    ['the wheel turns and lifts over time', false],
+    ['the wheel and the lift jump at once', true],
+  ])('%s', (_l, reduceMotion) => {
+    world(READY, undefined, { reduceMotion });
+    pass(1100);
+    mockPlaySoundFile.mockClear();
+
+    fireEvent.press(screen.getByTestId('tumbelo-arrow-left'));
+    pass(50);
+    // The turn's end flips the games mascot.
+    expect(played().includes(SoundName.PimboFlip)).toBe(reduceMotion);
+    expect(holder().angle === '120deg').toBe(reduceMotion);
+    pass(600);
+    expect(holder().angle).toBe('120deg');
+    expect(played()).toEqual([SoundName.VideoArrowLeft, SoundName.PimboFlip]);
+
+    fireEvent.press(screen.getByTestId('tumbelo-world-tap'));
+    pass(50);
+    const lifted = holder().lift;
+    pass(600);
+    expect(holder().lift).toBeLessThan(0);
+    expect(lifted === holder().lift).toBe(reduceMotion);
   });
 });
 

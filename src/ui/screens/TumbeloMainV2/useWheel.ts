@@ -8,6 +8,7 @@ import { cancelAnimation, useSharedValue, withTiming } from 'react-native-reanim
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { SoundEffect, SoundName } from '@/components/tumbelo/SoundEffect';
+import { useReduceMotion } from '@/device/DeviceProvider';
 import {
   areaIndexOf,
   CLAIM_SLOP,
@@ -49,6 +50,11 @@ export function useWheel(geometry: Pick<WorldGeometry, 'liftTarget' | 'dragDivis
   const modeRef = useRef<PanMode>('none');
   const contentTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const { liftTarget, dragDivisor } = geometry;
+  // With less motion asked for, the wheel and the lift jump to where they are heading.
+  const reduceMotion = useReduceMotion();
+  const turnMs = reduceMotion ? 0 : TURN_MS;
+  const snapBackMs = reduceMotion ? 0 : SNAP_BACK_MS;
+  const liftMs = reduceMotion ? 0 : LIFT_MS;
 
   const setPanMode = useCallback(
     (next: PanMode) => {
@@ -103,10 +109,10 @@ export function useWheel(geometry: Pick<WorldGeometry, 'liftTarget' | 'dragDivis
   // animation cuts this one short, hands the angle back to the main thread.
   useEffect(() => {
     targetUI.value = target;
-    liveAngle.value = withTiming(target, { duration: TURN_MS }, () => {
+    liveAngle.value = withTiming(target, { duration: turnMs }, () => {
       scheduleOnRN(turnEnded, target);
     });
-  }, [target, liveAngle, targetUI, turnEnded]);
+  }, [target, liveAngle, targetUI, turnEnded, turnMs]);
 
   useEffect(() => {
     focusedUI.value = focused;
@@ -128,14 +134,14 @@ export function useWheel(geometry: Pick<WorldGeometry, 'liftTarget' | 'dragDivis
   const toggleLift = useCallback(() => {
     if (modeRef.current === 'none') {
       SoundEffect.play(SoundName.InteractionCTA);
-      lift.value = withTiming(liftTarget, { duration: LIFT_MS });
+      lift.value = withTiming(liftTarget, { duration: liftMs });
       setPanMode('bottom');
     } else {
       SoundEffect.play(SoundName.InteractionClose);
-      lift.value = withTiming(0, { duration: LIFT_MS });
+      lift.value = withTiming(0, { duration: liftMs });
       setPanMode('none');
     }
-  }, [lift, liftTarget, setPanMode]);
+  }, [lift, liftTarget, liftMs, setPanMode]);
 
   const gesture = useMemo(() => {
     const pan = Gesture.Pan()
@@ -162,7 +168,7 @@ export function useWheel(geometry: Pick<WorldGeometry, 'liftTarget' | 'dragDivis
         if (current === 'horizontal') {
           const where = releaseTurn(liveAngle.value, targetUI.value, event.velocityX / 1000);
           if (where === 'back') {
-            liveAngle.value = withTiming(targetUI.value, { duration: SNAP_BACK_MS });
+            liveAngle.value = withTiming(targetUI.value, { duration: snapBackMs });
           } else {
             scheduleOnRN(turn, where, false);
           }
@@ -176,7 +182,9 @@ export function useWheel(geometry: Pick<WorldGeometry, 'liftTarget' | 'dragDivis
             event.translationY,
             quick,
           );
-          lift.value = withTiming(to === 'bottom' ? liftTarget : 0, { duration });
+          lift.value = withTiming(to === 'bottom' ? liftTarget : 0, {
+            duration: reduceMotion ? 0 : duration,
+          });
           mode.value = to;
           scheduleOnRN(setPanMode, to);
         }
@@ -189,6 +197,8 @@ export function useWheel(geometry: Pick<WorldGeometry, 'liftTarget' | 'dragDivis
     panMode,
     dragDivisor,
     liftTarget,
+    reduceMotion,
+    snapBackMs,
     liveAngle,
     lift,
     mode,

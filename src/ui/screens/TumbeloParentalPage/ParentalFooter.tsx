@@ -67,9 +67,17 @@ export function ParentalFooter({ layout }: { layout: OverviewLayout }) {
           fontStyle={styles.privacy}
         />
         <View style={styles.gap} />
-        <LinkButton image="instagram" label="Instagram" onPress={() => openSocial('instagram')} />
-        <LinkButton image="facebook" label="Facebook" onPress={() => openSocial('facebook')} />
-        <LinkButton image="mail" label="E-mail" onPress={openEmail} />
+        <LinkButton
+          image="instagram"
+          label={t('screenReader.instagram')}
+          onPress={() => openSocial('instagram')}
+        />
+        <LinkButton
+          image="facebook"
+          label={t('screenReader.facebook')}
+          onPress={() => openSocial('facebook')}
+        />
+        <LinkButton image="mail" label={t('screenReader.email')} onPress={openEmail} />
       </View>
     </View>
   );

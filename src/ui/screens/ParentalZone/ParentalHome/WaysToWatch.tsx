@@ -20,12 +20,13 @@ const LOOK: Record<WatchRowId, { background: string; subtitle: string; name: str
 };
 
 export function GlimmoBigButton({ onPress }: { onPress: () => void }) {
+  const t = useT();
   const height = glimmoBigButtonHeight(useAppSelector(selectOddletEnabled));
   return (
     <TouchableOpacity
       testID="glimmo-big-button"
       accessibilityRole="link"
-      accessibilityLabel="Glimmo, Watch on Glimmo"
+      accessibilityLabel={t('screenReader.watchOnGlimmo')}
       onPress={onPress}
       style={[styles.big, { height }]}
     >
