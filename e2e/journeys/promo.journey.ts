@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 
-import { sdkLines, TABLET, test, waitFor, START_TIMEOUT } from '../harness';
+import { holdRequests, sdkLines, TABLET, test, waitFor, START_TIMEOUT } from '../harness';
+import { WEB_PAGE_LOAD_LIMIT_MS } from '../../src/native/WebView/loadLimit';
 
 test(
   'promo: a promo page from the hero grows to its posted height and hands its link out',
@@ -56,3 +57,30 @@ test(
     await capture('promo-rows');
   },
 );
+
+test('promo: a page that never answers gives the error view, whose retry shows it', async ({
+  page,
+  appURL,
+}) => {
+  const held = await holdRequests(page, '/promo/robo-summer/');
+  await page.goto(appURL);
+  await page.getByTestId('home-list').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  const heroCard = page
+    .locator('[data-testid^="hero-card-"]')
+    .filter({ hasText: 'Verão dos Robôs' })
+    .first();
+  await heroCard.waitFor({ state: 'attached', timeout: START_TIMEOUT });
+  await heroCard.dispatchEvent('click');
+
+  await page.getByTestId('promo-cover').waitFor({ state: 'visible', timeout: 10000 });
+  await waitFor(async () => held.asked(), 'the page is asked for');
+  const retry = page.getByTestId('promo-page').getByTestId('error-retry');
+  await retry.waitFor({ state: 'visible', timeout: WEB_PAGE_LOAD_LIMIT_MS + START_TIMEOUT });
+  assert.equal(await page.getByTestId('promo-cover').count(), 0, 'the cover is gone');
+
+  held.release();
+  await retry.tap();
+  const frame = page.frameLocator('[data-testid="promo-webview"] iframe');
+  await frame.locator('#page').waitFor({ state: 'attached', timeout: START_TIMEOUT });
+  await page.getByTestId('promo-cover').waitFor({ state: 'detached', timeout: START_TIMEOUT });
+});
