@@ -92,10 +92,11 @@ describe('the load limit', () => {
   function mountPage(url = PAGE) {
     const ref = createRef<WebViewHandle>();
     const errors: string[] = [];
-    const view = render(
-      <WebView ref={ref} testID="page" url={url} onError={(e) => errors.push(e.description)} />,
+    const page = (at: string) => (
+      <WebView ref={ref} testID="page" url={at} onError={(e) => errors.push(e.description)} />
     );
-    return { ref, errors, view };
+    const view = render(page(url));
+    return { ref, errors, view, moveTo: (at: string) => view.rerender(page(at)) };
   }
 
   test('a load that never ends fails at the limit, once', () => {
@@ -125,31 +126,17 @@ describe('the load limit', () => {
   });
 
   test('a reload and another address each start the limit again; leaving stops it', () => {
-    const { ref, errors, view } = mountPage();
+    const { ref, errors, view, moveTo } = mountPage();
     fireEvent(native(), 'onLoadEnd', {});
     act(() => ref.current!.reload());
     wait(WEB_PAGE_LOAD_LIMIT_MS);
     expect(errors).toEqual([LOAD_TIMEOUT]);
 
-    view.rerender(
-      <WebView
-        ref={ref}
-        testID="page"
-        url={`${PAGE}?b`}
-        onError={(e) => errors.push(e.description)}
-      />,
-    );
+    moveTo(`${PAGE}?b`);
     wait(WEB_PAGE_LOAD_LIMIT_MS);
     expect(errors).toEqual([LOAD_TIMEOUT, LOAD_TIMEOUT]);
 
-    view.rerender(
-      <WebView
-        ref={ref}
-        testID="page"
-        url={`${PAGE}?c`}
-        onError={(e) => errors.push(e.description)}
-      />,
-    );
+    moveTo(`${PAGE}?c`);
     view.unmount();
     wait(WEB_PAGE_LOAD_LIMIT_MS);
     expect(errors).toHaveLength(2);

@@ -39,6 +39,16 @@ function listOf<T>(items: T[], list: 'loaded' | 'out' | 'failed'): T[] | null {
 }
 const errorOf = (list: string) => (list === 'failed' ? failure : null);
 
+function readerOutcome(
+  params: { comicId: string; chapterNumber: string },
+  list: 'loaded' | 'out' | 'failed',
+): Outcome {
+  const comics = listOf(COMICS, list);
+  const lookups = { allComics: comics, visibleComics: comics, error: errorOf(list) };
+  const kind = readerView(params, lookups).kind;
+  return kind === 'shown' ? 'found' : kind === 'gone' ? 'missing' : kind;
+}
+
 const PAGES: Record<string, LinkedPage> = {
   'Tumbelo show page': {
     known: 'little-cloud',
@@ -65,21 +75,11 @@ const PAGES: Record<string, LinkedPage> = {
   },
   'comic chapter': {
     known: 'all-ages',
-    decide: (id, list) => {
-      const comics = listOf(COMICS, list);
-      const lookups = { allComics: comics, visibleComics: comics, error: errorOf(list) };
-      const kind = readerView({ comicId: id, chapterNumber: '1' }, lookups).kind;
-      return kind === 'shown' ? 'found' : kind === 'gone' ? 'missing' : kind;
-    },
+    decide: (id, list) => readerOutcome({ comicId: id, chapterNumber: '1' }, list),
   },
   'chapter number': {
     known: '2',
-    decide: (id, list) => {
-      const comics = listOf(COMICS, list);
-      const lookups = { allComics: comics, visibleComics: comics, error: errorOf(list) };
-      const kind = readerView({ comicId: 'all-ages', chapterNumber: id }, lookups).kind;
-      return kind === 'shown' ? 'found' : kind === 'gone' ? 'missing' : kind;
-    },
+    decide: (id, list) => readerOutcome({ comicId: 'all-ages', chapterNumber: id }, list),
   },
   game: {
     known: 'robo-race',
