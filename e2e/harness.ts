@@ -12,6 +12,7 @@ import { APP_URL, ARTIFACTS, httpControl, SERVICES_ORIGIN, type Viewport } from 
 export { waitFor } from './shared';
 export {
   acceptNextDialog,
+  drawnOnce,
   holdCountdown,
   holdRequests,
   landscape,

@@ -285,3 +285,23 @@ export async function holdCountdown(page: Page): Promise<() => Promise<void>> {
   return () =>
     page.evaluate(() => (window as unknown as { releaseCountdown: () => void }).releaseCountdown());
 }
+
+/**
+ * Watches, from the start of every page load, whether an element matching `selector` is
+ * ever drawn; the returned call tells. For a view that may come and go between two looks.
+ */
+export async function drawnOnce(page: Page, selector: string): Promise<() => Promise<boolean>> {
+  await page.addInitScript((wanted) => {
+    const seen = { drawn: false };
+    (window as unknown as { __drawnOnce: typeof seen }).__drawnOnce = seen;
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector(wanted)) return;
+      seen.drawn = true;
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, selector);
+  return () =>
+    page.evaluate(
+      () => (window as unknown as { __drawnOnce?: { drawn: boolean } }).__drawnOnce?.drawn === true,
+    );
+}

@@ -126,3 +126,24 @@ for (const [label, brand, waitForBrand] of [
     await waitForBrand(page);
   });
 }
+
+test("drawer: a touch on the privacy link shows the app's own privacy policy", async ({
+  page,
+  appURL,
+  capture,
+}) => {
+  await page.goto(appURL);
+  await waitForWuzzle(page);
+  test.skip(!(await openDrawer(page)), NO_MENU);
+  await page.getByTestId('drawer-privacy').tap();
+  const document = page.getByTestId('long-html-screen');
+  await document.waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  // The device language is Portuguese: its policy, drawn in the app.
+  await document
+    .getByText(/Política de Privacidade/)
+    .first()
+    .waitFor({ state: 'visible' });
+  await capture('privacy-document');
+  await document.getByTestId('long-html-back').tap();
+  await document.waitFor({ state: 'detached' });
+});

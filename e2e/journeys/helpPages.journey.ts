@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { START_TIMEOUT, TABLET, test, waitFor } from '../harness';
+import {
+  holdRequests,
+  openHome,
+  openRoute,
+  START_TIMEOUT,
+  TABLET,
+  test,
+  waitFor,
+} from '../harness';
+import { WEB_PAGE_LOAD_LIMIT_MS } from '../../src/native/WebView/loadLimit';
 
 const PRIVACY_SITE = 'https://privacy.wuzzle.example';
 
@@ -13,16 +22,18 @@ const HELP_PAGE = `<!DOCTYPE html><html lang="pt-BR"><head><meta charset="utf-8"
 <p><a id="away" href="https://elsewhere.example/" target="_top">Outro site</a></p>
 </body></html>`;
 
-async function openWuzzleDrawer(page: Page): Promise<void> {
-  await page.getByTestId('tab-Home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
-  const menu = page.locator('[data-testid="top-bar-menu"]:visible').first();
-  await menu.waitFor({ state: 'visible', timeout: START_TIMEOUT });
-  await menu.click();
-  await page.getByTestId('wuzzle-drawer').waitFor({ state: 'visible' });
+/** The Portuguese privacy page, as the parents' pages open it. */
+const PRIVACY_PAGE = `${PRIVACY_SITE}/policycenter/b2c/children/pt-br/`;
+
+/** Opens the help viewer on the privacy page from the home. */
+async function openHelp(page: Page, appURL: string): Promise<void> {
+  await openHome(page, appURL);
+  await openRoute(page, 'HelpWebView', { url: PRIVACY_PAGE, title: 'privacyPolicy' });
+  await page.getByTestId('help-web-view').waitFor({ state: 'visible' });
 }
 
 test(
-  "help page: the drawer's privacy link shows the page in the device language, and the page cannot take the app to another site",
+  'help page: the privacy page shows in the viewer, and the page cannot take the app to another site',
   TABLET,
   async ({ page, appURL, capture, pageErrors }) => {
     const elsewhere: string[] = [];
@@ -33,16 +44,12 @@ test(
       elsewhere.push(route.request().url());
       return route.fulfill({ status: 200, contentType: 'text/html', body: '<p>elsewhere</p>' });
     });
-    await page.goto(appURL);
-    await openWuzzleDrawer(page);
-    await page.getByTestId('drawer-privacy').click();
-    await page.getByTestId('help-web-view').waitFor({ state: 'visible' });
+    await openHelp(page, appURL);
 
     const frame = page.frameLocator('[data-testid="help-web-view-page"] iframe');
     await frame.getByRole('heading', { name: /privacidade/i }).waitFor({ state: 'visible' });
     const src = await page.locator('[data-testid="help-web-view-page"] iframe').getAttribute('src');
-    assert.ok(src?.startsWith(`${PRIVACY_SITE}/`), `the help site: ${src}`);
-    assert.ok(src?.includes('/pt-br/'), `the device language's page: ${src}`);
+    assert.equal(src, PRIVACY_PAGE, 'the page it was opened with');
     await capture('privacy');
 
     const appAddress = page.url();
@@ -73,3 +80,24 @@ test(
     await page.getByTestId('help-web-view').waitFor({ state: 'detached' });
   },
 );
+
+test('help page: a page that never answers gives the error view, whose retry shows it', async ({
+  page,
+  appURL,
+}) => {
+  await page.route(`${PRIVACY_SITE}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html; charset=utf-8', body: HELP_PAGE }),
+  );
+  const held = await holdRequests(page, new URL(PRIVACY_PAGE).pathname);
+  await openHelp(page, appURL);
+  await waitFor(async () => held.asked(), 'the page is asked for');
+  const retry = page.getByTestId('help-web-view').getByTestId('error-retry');
+  await retry.waitFor({ state: 'visible', timeout: WEB_PAGE_LOAD_LIMIT_MS + START_TIMEOUT });
+  assert.equal(await page.getByTestId('help-web-view-loading').count(), 0, 'no spinner left');
+
+  held.release();
+  await retry.tap();
+  const frame = page.frameLocator('[data-testid="help-web-view-page"] iframe');
+  await frame.getByRole('heading', { name: /privacidade/i }).waitFor({ state: 'visible' });
+  await page.getByTestId('help-web-view-loading').waitFor({ state: 'detached' });
+});

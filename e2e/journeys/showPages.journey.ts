@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { openHome, sdkLines, START_TIMEOUT, TABLET, test, waitFor } from '../harness';
+import { drawnOnce, openHome, sdkLines, START_TIMEOUT, TABLET, test, waitFor } from '../harness';
 
 /** Waits until every picture of `testId` that lies in the window has arrived. */
 async function picturesInSight(page: Page, testId: string): Promise<void> {
@@ -156,3 +156,26 @@ test(
     await page.getByTestId('cartoon-details').getByTestId('comics-row').waitFor();
   },
 );
+
+/** Links to pages of things that do not exist, and the page each one opens. */
+const UNKNOWN_LINKS = [
+  ['/shows/__proto__', '[data-testid^="cartoon-details"]'],
+  ['/shows/ação-ñ', '[data-testid^="cartoon-details"]'],
+  ['/comics/999999', '[data-testid^="comics-details"]'],
+  ['/comics/bolts-big-day/999999', '[data-testid^="comics-reader"]'],
+  [`/games/play/${'x'.repeat(64)}`, '[data-testid="game-player"]'],
+  ['/play/%20', '[data-testid^="player-screen"]'],
+] as const;
+
+for (const [path, opened] of UNKNOWN_LINKS) {
+  test(`show pages: the link ${path.slice(0, 24)} to nothing opens its page, which gives way to the home`, async ({
+    page,
+    appURL,
+  }) => {
+    const drawn = await drawnOnce(page, opened);
+    await page.goto(`${appURL}/?link=${encodeURIComponent(`jinkle://wuzzle${path}`)}`);
+    await waitFor(drawn, 'the page opens', START_TIMEOUT);
+    await page.locator(opened).first().waitFor({ state: 'detached', timeout: START_TIMEOUT });
+    await page.getByTestId('home-list').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  });
+}

@@ -2,7 +2,16 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { landscape, sdkLines, TABLET, test, waitFor, START_TIMEOUT, settled } from '../harness';
+import {
+  drawnOnce,
+  landscape,
+  sdkLines,
+  TABLET,
+  test,
+  waitFor,
+  START_TIMEOUT,
+  settled,
+} from '../harness';
 
 /** Starts the app as a returning Tumbelo user (once: a reload keeps what the app stored). */
 async function storeTumbeloOnce(page: Page): Promise<void> {
@@ -150,3 +159,20 @@ test(
     }
   },
 );
+
+for (const id of ['no-such-show', '__proto__', '999999', '%20', 'x'.repeat(64), 'ação-ñ']) {
+  test(`tumbelo: a "/cartoon/:id" link to a show that does not exist (${id.slice(0, 16)}) gives way to the world`, async ({
+    page,
+    appURL,
+    viewportName,
+  }) => {
+    await landscape(page, viewportName);
+    const waiting = '[data-testid="tumbelo-show-detail-waiting"]';
+    const drawn = await drawnOnce(page, waiting);
+    await page.goto(`${appURL}/?link=${encodeURIComponent(`jinkle://tumbelo/cartoon/${id}`)}`);
+    await waitFor(drawn, 'the show page opens', START_TIMEOUT);
+    await page.locator(waiting).waitFor({ state: 'detached', timeout: START_TIMEOUT });
+    await page.getByTestId('tumbelo-wheel').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('tumbelo-show-detail').count(), 0, 'no show page');
+  });
+}

@@ -74,6 +74,12 @@ export const PRIVACY_HOST = trimSlash(
   pick(process.env.EXPO_PUBLIC_PRIVACY_HOST, 'https://privacy.wuzzle.example'),
 );
 
+/**
+ * Whether the build names the privacy pages' host. The built-in one answers nowhere, so
+ * without it the drawers show the privacy policy the app carries.
+ */
+export const PRIVACY_HOST_CONFIGURED = pick(process.env.EXPO_PUBLIC_PRIVACY_HOST, '') !== '';
+
 /** Host of the help desk (questions and answers, terms of use). */
 export const HELP_HOST = trimSlash(
   pick(process.env.EXPO_PUBLIC_HELP_HOST, 'https://help.wuzzle.example'),

@@ -7,6 +7,7 @@ import {
   CAST_RECEIVER_ID,
   HELP_HOST,
   PRIVACY_HOST,
+  PRIVACY_HOST_CONFIGURED,
   TERMS_OF_USE_PT_PATH,
   TRANSLATION_HOST,
   WEBSITE_AR,
@@ -277,6 +278,11 @@ const PRIVACY_PATHS: Record<ContentLocale, string> = {
 
 export function selectPrivacyPolicyURL(state: Pick<RootState, 'config'>): string {
   return PRIVACY_HOST + byLocale(PRIVACY_PATHS, selectCurrentLocale(state));
+}
+
+/** The privacy page the drawers open on the web; null where the build names no host for it. */
+export function selectPrivacyPolicyPage(state: Pick<RootState, 'config'>): string | null {
+  return PRIVACY_HOST_CONFIGURED ? selectPrivacyPolicyURL(state) : null;
 }
 
 const HELP_PATHS: Record<ContentLocale, string> = {

@@ -16,10 +16,15 @@ import {
 } from 'react-native';
 
 import { useT } from '@/i18n';
-import { selectOddletEnabled, selectPrivacyPolicyURL } from '@/selectors/config';
+import {
+  selectCurrentLocale,
+  selectOddletEnabled,
+  selectPrivacyPolicyPage,
+} from '@/selectors/config';
 import { selectParentalPinState } from '@/selectors/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { togglePushModal } from '@/store/slices/modal';
+import { openLegalDocument } from '@/static/legalDocuments';
 import type { BrandKey } from '@/types/brand';
 import { DrawerRow } from './DrawerRow';
 import { DrawerTouch } from './DrawerTouch';
@@ -169,22 +174,26 @@ export function BrandCards({ brand, navigation, style, width }: BrandCardsProps)
 export interface PrivacyLinkProps {
   testID: string;
   style: StyleProp<TextStyle>;
-  navigation: { navigate(route: 'HelpWebView', params: { url: string; title: string }): void };
+  navigation: {
+    navigate(route: 'HelpWebView', params: { url: string; title: string }): void;
+    navigate(route: 'LongHTMLScreen', params: { html: string }): void;
+  };
 }
 
-/** Opens the privacy policy of the app's location in the help page. */
+/**
+ * Opens the privacy policy of the app's location in the help page; where the build names
+ * no host for those pages, the policy the app carries, as Oddlet's drawer does.
+ */
 export function PrivacyLink({ testID, style, navigation }: PrivacyLinkProps) {
   const t = useT();
-  const privacyURL = useAppSelector(selectPrivacyPolicyURL);
+  const page = useAppSelector(selectPrivacyPolicyPage);
+  const locale = useAppSelector(selectCurrentLocale);
+  const open = () => {
+    if (page !== null) navigation.navigate('HelpWebView', { url: page, title: 'privacyPolicy' });
+    else void openLegalDocument(navigation, 'privacy', locale);
+  };
   return (
-    <Text
-      testID={testID}
-      accessibilityRole="link"
-      style={style}
-      onPress={() =>
-        navigation.navigate('HelpWebView', { url: privacyURL, title: 'privacyPolicy' })
-      }
-    >
+    <Text testID={testID} accessibilityRole="link" style={style} onPress={open}>
       {t('privacyPolicy')}
     </Text>
   );

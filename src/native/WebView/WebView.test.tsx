@@ -1,8 +1,8 @@
 import { createRef } from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { webViewReloads } from '@/test/mocks/reactNativeWebview';
-import { WebView, type WebViewHandle } from './WebView';
+import { LOAD_TIMEOUT, WEB_PAGE_LOAD_LIMIT_MS, WebView, type WebViewHandle } from './WebView';
 
 const PAGE = 'https://promo.example/robo/index.html';
 
@@ -80,5 +80,71 @@ test('load end, errors, an ended process and a reload', () => {
     javaScriptCanOpenWindowsAutomatically: false,
     allowFileAccess: false,
     originWhitelist: ['http://*', 'https://*'],
+  });
+});
+
+describe('the load limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const wait = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
+
+  function mountPage(url = PAGE) {
+    const ref = createRef<WebViewHandle>();
+    const errors: string[] = [];
+    const page = (at: string) => (
+      <WebView ref={ref} testID="page" url={at} onError={(e) => errors.push(e.description)} />
+    );
+    const view = render(page(url));
+    return { ref, errors, view, moveTo: (at: string) => view.rerender(page(at)) };
+  }
+
+  test('a load that never ends fails at the limit, once', () => {
+    const { errors } = mountPage();
+    wait(WEB_PAGE_LOAD_LIMIT_MS - 1);
+    expect(errors).toEqual([]);
+    wait(1);
+    expect(errors).toEqual([LOAD_TIMEOUT]);
+    wait(WEB_PAGE_LOAD_LIMIT_MS * 3);
+    expect(errors).toEqual([LOAD_TIMEOUT]);
+  });
+
+  test.each([
+    ['its end', 'onLoadEnd', {}, []],
+    [
+      'its own failure',
+      'onError',
+      { nativeEvent: { description: 'net::ERR_NAME' } },
+      ['net::ERR_NAME'],
+    ],
+  ])('%s settles the load', (_name, event, payload, reported) => {
+    const { errors } = mountPage();
+    wait(WEB_PAGE_LOAD_LIMIT_MS - 1);
+    fireEvent(native(), event, payload);
+    wait(WEB_PAGE_LOAD_LIMIT_MS * 2);
+    expect(errors).toEqual(reported);
+  });
+
+  test('a reload and another address each start the limit again; leaving stops it', () => {
+    const { ref, errors, view, moveTo } = mountPage();
+    fireEvent(native(), 'onLoadEnd', {});
+    act(() => ref.current!.reload());
+    wait(WEB_PAGE_LOAD_LIMIT_MS);
+    expect(errors).toEqual([LOAD_TIMEOUT]);
+
+    moveTo(`${PAGE}?b`);
+    wait(WEB_PAGE_LOAD_LIMIT_MS);
+    expect(errors).toEqual([LOAD_TIMEOUT, LOAD_TIMEOUT]);
+
+    moveTo(`${PAGE}?c`);
+    view.unmount();
+    wait(WEB_PAGE_LOAD_LIMIT_MS);
+    expect(errors).toHaveLength(2);
+  });
+
+  test('an address it refuses never loads, so never fails', () => {
+    const { errors } = mountPage('javascript:alert(1)');
+    wait(WEB_PAGE_LOAD_LIMIT_MS * 2);
+    expect(errors).toEqual([]);
   });
 });

@@ -1,9 +1,11 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { WebView as RNWebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import type { WebViewHandle, WebViewModule, WebViewProps } from './WebView.types';
+import { LOAD_TIMEOUT, WEB_PAGE_LOAD_LIMIT_MS } from './loadLimit';
+import { useLoadLimit } from './useLoadLimit';
 import { acceptsFrameMessage, frameSandbox, isHttpNavigation, originOf } from './webViewRules';
 
 // Web pages on devices, over react-native-webview. The browser form (WebView.web.tsx) is an
@@ -16,15 +18,27 @@ export type {
   WebViewProps,
 } from './WebView.types';
 export { acceptsFrameMessage, frameSandbox, isHttpNavigation, originOf };
+export { LOAD_TIMEOUT, WEB_PAGE_LOAD_LIMIT_MS };
 
 // Anything else the native view would hand to the system; the filter below refuses it first.
 const ORIGINS = ['http://*', 'https://*'];
 
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const native = useRef<RNWebView>(null);
-  useImperativeHandle(ref, () => ({ reload: () => native.current?.reload() }), []);
+  const [reloads, setReloads] = useState(0);
+  useImperativeHandle(
+    ref,
+    () => ({
+      reload: () => {
+        setReloads((n) => n + 1);
+        native.current?.reload();
+      },
+    }),
+    [],
+  );
 
   const origin = originOf(props.url);
+  const settle = useLoadLimit(origin !== null, `${reloads} ${props.url}`, props.onError);
   if (origin === null) {
     return (
       <View
@@ -58,8 +72,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       injectedJavaScript={props.injectedJavaScript}
       onMessage={message}
       onShouldStartLoadWithRequest={shouldStart}
-      onLoadEnd={() => onLoadEnd?.()}
-      onError={(event) => onError?.({ description: String(event.nativeEvent.description) })}
+      onLoadEnd={() => {
+        settle();
+        onLoadEnd?.();
+      }}
+      onError={(event) => {
+        settle();
+        onError?.({ description: String(event.nativeEvent.description) });
+      }}
       onRenderProcessGone={() => onProcessEnded?.()}
       onContentProcessDidTerminate={() => onProcessEnded?.()}
       scrollEnabled={props.scrollEnabled}
@@ -78,5 +98,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   isHttpNavigation,
   acceptsFrameMessage,
   frameSandbox,
+  WEB_PAGE_LOAD_LIMIT_MS,
+  LOAD_TIMEOUT,
   WebView,
 }) satisfies WebViewModule;

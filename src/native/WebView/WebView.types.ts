@@ -1,6 +1,7 @@
 import type { ForwardRefExoticComponent, RefAttributes } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { LOAD_TIMEOUT, WEB_PAGE_LOAD_LIMIT_MS } from './loadLimit';
 import type { acceptsFrameMessage, frameSandbox, isHttpNavigation, originOf } from './webViewRules';
 
 // A web page inside the app, as both platform forms export it.
@@ -38,6 +39,10 @@ export interface WebViewProps {
   onShouldStartLoad?: (navigation: WebViewNavigation) => boolean;
   /** End of each load, whether it succeeded or failed. */
   onLoadEnd?: () => void;
+  /**
+   * A failed load; also a load that has not ended within `WEB_PAGE_LOAD_LIMIT_MS` (described
+   * as `LOAD_TIMEOUT`).
+   */
   onError?: (error: { description: string }) => void;
   /** The platform ended the page's process (devices only). */
   onProcessEnded?: () => void;
@@ -57,5 +62,7 @@ export interface WebViewModule {
   isHttpNavigation: typeof isHttpNavigation;
   acceptsFrameMessage: typeof acceptsFrameMessage;
   frameSandbox: typeof frameSandbox;
+  WEB_PAGE_LOAD_LIMIT_MS: typeof WEB_PAGE_LOAD_LIMIT_MS;
+  LOAD_TIMEOUT: typeof LOAD_TIMEOUT;
   WebView: ForwardRefExoticComponent<WebViewProps & RefAttributes<WebViewHandle>>;
 }

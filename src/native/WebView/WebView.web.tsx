@@ -2,6 +2,8 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 're
 import { View } from 'react-native';
 
 import type { WebViewHandle, WebViewModule, WebViewProps } from './WebView.types';
+import { LOAD_TIMEOUT, WEB_PAGE_LOAD_LIMIT_MS } from './loadLimit';
+import { useLoadLimit } from './useLoadLimit';
 import { acceptsFrameMessage, frameSandbox, isHttpNavigation, originOf } from './webViewRules';
 
 // Web pages in the browser: a sandboxed iframe. The page cannot navigate or script the
@@ -14,6 +16,7 @@ export type {
   WebViewProps,
 } from './WebView.types';
 export { acceptsFrameMessage, frameSandbox, isHttpNavigation, originOf };
+export { LOAD_TIMEOUT, WEB_PAGE_LOAD_LIMIT_MS };
 
 function appOrigin(): string | null {
   return typeof window === 'undefined' ? null : window.location.origin;
@@ -41,6 +44,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const allowed =
     originOf(url) !== null &&
     (onShouldStartLoad ? onShouldStartLoad({ url, isTopFrame: true }) : isHttpNavigation(url));
+  const settle = useLoadLimit(allowed, `${round} ${url}`, props.onError);
 
   useEffect(() => {
     if (!allowed) return undefined;
@@ -60,7 +64,9 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     loading.current = true;
     let live = true;
     const fail = (description: string) => {
-      if (live) handlers.current.onError?.({ description });
+      if (!live) return;
+      settle();
+      handlers.current.onError?.({ description });
     };
     fetch(url, { mode: 'no-cors', credentials: 'omit', cache: 'no-store' }).then(
       (res) => {
@@ -71,13 +77,14 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     return () => {
       live = false;
     };
-  }, [url, allowed, round]);
+  }, [url, allowed, round, settle]);
 
   if (!allowed) {
     return <View style={props.style} testID={props.testID} />;
   }
 
   const onLoad = () => {
+    settle();
     loading.current = false;
     handlers.current.onLoadEnd?.();
   };
@@ -111,5 +118,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   isHttpNavigation,
   acceptsFrameMessage,
   frameSandbox,
+  WEB_PAGE_LOAD_LIMIT_MS,
+  LOAD_TIMEOUT,
   WebView,
 }) satisfies WebViewModule;

@@ -89,17 +89,21 @@ describe('rows', () => {
   });
 
   test.each([
-    ['por', /pt-br/],
-    [undefined, /\/es\/$/],
-  ])('locale %s: the privacy link opens its page; close closes', (currentLocale, page) => {
-    const { navigation } = renderDrawer({ config: { currentLocale } });
-    fireEvent.press(screen.getByTestId('tumbelo-drawer-privacy'));
-    expect(navigation.navigate).toHaveBeenCalledWith('HelpWebView', {
-      url: expect.stringMatching(page),
-      title: 'privacyPolicy',
-    });
-    expect(navigation.closeDrawer).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('tumbelo-drawer-close'));
-    expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
-  });
+    ['por', 'Política de Privacidade'],
+    [undefined, 'Política de Privacidad'],
+  ])(
+    'locale %s: the privacy link opens its policy; close closes',
+    async (currentLocale, heading) => {
+      const { navigation } = renderDrawer({ config: { currentLocale } });
+      fireEvent.press(screen.getByTestId('tumbelo-drawer-privacy'));
+      await act(async () => {});
+      // This build names no host for the privacy pages: the policy the app carries.
+      expect(navigation.navigate).toHaveBeenCalledWith('LongHTMLScreen', {
+        html: expect.stringContaining(heading),
+      });
+      expect(navigation.closeDrawer).not.toHaveBeenCalled();
+      fireEvent.press(screen.getByTestId('tumbelo-drawer-close'));
+      expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -128,12 +128,13 @@ describe('rows', () => {
     },
   );
 
-  test('the footer opens the privacy policy; the close button closes the drawer', () => {
+  test('the footer opens the privacy policy; the close button closes the drawer', async () => {
     const { navigation } = renderDrawer({ config: { currentLocale: 'por' } });
     fireEvent.press(screen.getByText('Privacy Policy'));
-    expect(navigation.navigate).toHaveBeenCalledWith('HelpWebView', {
-      url: expect.stringMatching(/^https:\/\/.+pt-br/),
-      title: 'privacyPolicy',
+    await flush();
+    // This build names no host for the privacy pages: the policy the app carries.
+    expect(navigation.navigate).toHaveBeenCalledWith('LongHTMLScreen', {
+      html: expect.stringContaining('Política de Privacidade'),
     });
     fireEvent.press(screen.getByTestId('drawer-close'));
     expect(navigation.closeDrawer).toHaveBeenCalledTimes(1);

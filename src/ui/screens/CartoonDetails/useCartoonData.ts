@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { loadCartoons } from '@/store/slices/cartoons';
 import { loadData } from '@/store/slices/comics';
 import { loadStickers } from '@/store/slices/stickers';
+import type { Lookup } from '@/types/lookup';
 import type { CartoonRecord } from '@/types/records';
 import { slugify } from '@/utils/text';
 import { cartoonPageView, type CartoonRow, type PageView } from './cartoonRows';
@@ -40,6 +41,16 @@ export function findCartoon(
       (cartoonId !== undefined && String(cartoon.id) === String(cartoonId)) ||
       (cartoonSlug !== undefined && slugify(String(cartoon.title ?? '')) === cartoonSlug),
   );
+}
+
+/** The show of the route once the list is in: found, or missing (the page leaves). */
+export function cartoonLookup(
+  list: readonly CartoonRecord[] | null | undefined,
+  key: CartoonKey,
+): Lookup<CartoonRecord> {
+  if (!list) return { kind: 'loading' };
+  const found = findCartoon(list, key);
+  return found ? { kind: 'found', item: found } : { kind: 'missing' };
 }
 
 export function useCartoonData(key: CartoonKey, leave: () => void) {
@@ -65,10 +76,9 @@ export function useCartoonData(key: CartoonKey, leave: () => void) {
 
   const { cartoonId, cartoonSlug } = key;
   useEffect(() => {
-    if (!list) return;
-    const found = findCartoon(list, { cartoonId, cartoonSlug });
-    if (found) setCartoon(found);
-    else leave();
+    const lookup = cartoonLookup(list, { cartoonId, cartoonSlug });
+    if (lookup.kind === 'found') setCartoon(lookup.item);
+    else if (lookup.kind === 'missing') leave();
   }, [list, cartoonId, cartoonSlug, leave]);
 
   // Only what the age rating lets through, as everywhere else in the app.

@@ -13,6 +13,7 @@ import { LOAD_GAMES_COMPLETE, LOAD_GAMES_ERROR } from '@/store/slices/games';
 import { createStore, type PreloadedState } from '@/store/store';
 import type { Game } from '@/types/records';
 import { EXIT_DELAY_MS, GAME_COVER_MS, GamePlayer } from './GamePlayer';
+import { WEB_PAGE_LOAD_LIMIT_MS } from '@/native/WebView/WebView';
 
 jest.mock('@/native/VideoAd/VideoAd', () => {
   const { View } = jest.requireActual('react-native');
@@ -151,6 +152,25 @@ test('the cover lifts a second after the first load ends and never comes back', 
   expect(screen.queryByTestId('game-webview')).toBeNull();
   fireEvent.press(screen.getByTestId('error-retry'));
   expect(web()).toBeTruthy();
+  expect(screen.queryByTestId('game-cover')).toBeNull();
+});
+
+test('a game page that never answers gives the error view at the limit, even after the pre-roll', () => {
+  mount({ game: GAME }, WITH_ADS);
+  // The page is not asked for during the ad: its time counts from its own start.
+  act(() => void jest.advanceTimersByTime(WEB_PAGE_LOAD_LIMIT_MS * 2));
+  fireEvent(screen.getByTestId('video-ad'), 'onAdCompleted', {});
+  act(() => void jest.advanceTimersByTime(WEB_PAGE_LOAD_LIMIT_MS - 1));
+  expect(screen.getByTestId('game-cover')).toBeTruthy();
+  act(() => void jest.advanceTimersByTime(1));
+  expect(screen.queryByTestId('game-webview')).toBeNull();
+
+  // The retry's page has its own limit, and an answer in time keeps the game.
+  fireEvent.press(screen.getByTestId('error-retry'));
+  act(() => void jest.advanceTimersByTime(WEB_PAGE_LOAD_LIMIT_MS - 1));
+  fireEvent(screen.getByTestId('game-webview'), 'onLoadEnd');
+  act(() => void jest.advanceTimersByTime(WEB_PAGE_LOAD_LIMIT_MS));
+  expect(screen.getByTestId('game-webview')).toBeTruthy();
   expect(screen.queryByTestId('game-cover')).toBeNull();
 });
 

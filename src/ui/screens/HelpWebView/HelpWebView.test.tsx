@@ -1,6 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { LOAD_TIMEOUT } from '@/native/WebView/loadLimit';
 import type { WebViewProps } from '@/native/WebView/WebView';
 import { renderKit } from '@/test/render';
 import { helpNavigation } from './helpNavigation';
@@ -12,7 +13,8 @@ const mockWebView: { props: WebViewProps | null } = { props: null };
 jest.mock('@/native/WebView/WebView', () => ({
   WebView: (props: WebViewProps) => {
     mockWebView.props = props;
-    return null;
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <View testID={props.testID} />;
   },
 }));
 
@@ -65,5 +67,22 @@ describe('HelpWebView', () => {
     renderKit(<HelpWebView navigation={{ goBack: jest.fn() }} route={{ params: { url } }} />);
     if (fails) act(() => mockWebView.props?.onError?.({ description: 'offline' }));
     expect(screen.queryByTestId('help-web-view-loading')).toBeNull();
+  });
+
+  it('a failed load (its time limit included) gives the error view; its retry loads the page anew', () => {
+    const goBack = jest.fn();
+    renderKit(<HelpWebView navigation={{ goBack }} route={{ params: { url: HELP } }} />);
+    act(() => mockWebView.props?.onError?.({ description: LOAD_TIMEOUT }));
+    expect(screen.queryByTestId('help-web-view-page')).toBeNull();
+    mockWebView.props = null;
+    fireEvent.press(screen.getByTestId('error-retry'));
+    expect(mockWebView.props).toMatchObject({ url: HELP });
+    expect(screen.getByTestId('help-web-view-loading')).toBeTruthy();
+    act(() => mockWebView.props?.onLoadEnd?.());
+    expect(screen.queryByTestId('help-web-view-loading')).toBeNull();
+    expect(screen.queryByTestId('error-retry')).toBeNull();
+    // The back arrow still leaves.
+    fireEvent.press(screen.getByTestId('internal-top-bar-back'));
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useT } from '@/i18n';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { ErrorView } from '@/components/ErrorView';
 import { InternalTopBar } from '@/components/TopBar';
 import { openURL } from '@/native/Linking/Linking';
 import { WebView, type WebViewNavigation } from '@/native/WebView/WebView';
@@ -21,6 +22,13 @@ export function HelpWebView({ navigation, route }: HelpWebViewProps) {
   const [loading, setLoading] = useState(
     () => helpNavigation({ url, isTopFrame: true }, url) === 'load',
   );
+  // A failed load (its time limit included) shows the error view in place of the web view;
+  // a retry brings a new one.
+  const [failed, setFailed] = useState(false);
+  const retry = () => {
+    setFailed(false);
+    setLoading(true);
+  };
 
   const shouldStart = (target: WebViewNavigation) => {
     const decision = helpNavigation(target, url);
@@ -32,16 +40,23 @@ export function HelpWebView({ navigation, route }: HelpWebViewProps) {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']} testID="help-web-view">
       <InternalTopBar goBack={() => navigation.goBack()} color="white" />
       <View style={styles.body}>
-        <WebView
-          testID="help-web-view-page"
-          accessibilityLabel={t('privacyPolicy')}
-          url={url}
-          onShouldStartLoad={shouldStart}
-          onLoadEnd={() => setLoading(false)}
-          onError={() => setLoading(false)}
-          style={styles.web}
-        />
-        {loading ? (
+        {failed ? (
+          <ErrorView onRetry={retry} />
+        ) : (
+          <WebView
+            testID="help-web-view-page"
+            accessibilityLabel={t('privacyPolicy')}
+            url={url}
+            onShouldStartLoad={shouldStart}
+            onLoadEnd={() => setLoading(false)}
+            onError={() => {
+              setLoading(false);
+              setFailed(true);
+            }}
+            style={styles.web}
+          />
+        )}
+        {loading && !failed ? (
           <View
             testID="help-web-view-loading"
             style={[StyleSheet.absoluteFill, styles.loading]}

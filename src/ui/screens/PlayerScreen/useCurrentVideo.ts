@@ -5,6 +5,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { selectAllEpisodes } from '@/selectors/recommendation';
 import { useAppSelector } from '@/store/hooks';
 import type { VOD } from '@/types/records';
+import { episodeLookup } from './videoLookup';
 
 export interface CurrentVideo {
   current: VOD | undefined;
@@ -18,11 +19,11 @@ export function useCurrentVideo(
   close: () => void,
 ): CurrentVideo {
   const allEpisodes = useAppSelector(selectAllEpisodes);
-  const resolved = useMemo(() => {
-    if (given) return given;
-    if (!allEpisodes || videoId === undefined || videoId === null) return undefined;
-    return allEpisodes.find((episode) => String(episode.id) === String(videoId));
-  }, [given, allEpisodes, videoId]);
+  const lookup = useMemo(
+    () => episodeLookup(given, videoId, allEpisodes),
+    [given, allEpisodes, videoId],
+  );
+  const resolved = lookup.kind === 'found' ? lookup.item : undefined;
   const [current, setCurrent] = useState<VOD | undefined>(resolved);
 
   // Only a change of the resolved video replaces the current one, so a video chosen on
@@ -34,7 +35,7 @@ export function useCurrentVideo(
     if (resolvedRef.current) setCurrent(resolvedRef.current);
   }, [resolvedKey]);
 
-  const unknownId = !given && !resolved && !!allEpisodes && allEpisodes.length > 0;
+  const unknownId = lookup.kind === 'missing';
   useEffect(() => {
     if (unknownId) close();
   }, [unknownId, close]);

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { rootReducer } from '@/store/rootReducer';
-import { PROMOPAGE_LOAD_COMPLETE } from '@/store/slices/promoPages';
+import { WEB_PAGE_LOAD_LIMIT_MS } from '@/native/WebView/WebView';
+import { PROMOPAGE_LOAD_COMPLETE, PROMOPAGE_LOAD_ERROR } from '@/store/slices/promoPages';
 import { createStore, type PreloadedState } from '@/store/store';
 import { initKitTranslations } from '@/test/render';
 import type { PromoPageRecord } from '@/types/promoPages';
@@ -19,6 +20,17 @@ jest.mock('@/native/Linking/Linking', () => ({
     return Promise.resolve(true);
   },
 }));
+const mockListLoads = jest.fn();
+jest.mock('@/store/slices/promoPages', () => {
+  const actual = jest.requireActual('@/store/slices/promoPages');
+  return {
+    ...actual,
+    loadPromoPages: () => {
+      mockListLoads();
+      return { type: actual.PROMOPAGE_LOAD_START };
+    },
+  };
+});
 const mockGate = { open: true };
 jest.mock('@/selectors/playbackGate', () => ({ canOpenVideo: () => mockGate.open }));
 
@@ -31,7 +43,12 @@ const HOME: PreloadedState = {
 
 function mount(params: { promo?: PromoPageRecord; slug?: string }, state?: PreloadedState) {
   const store = createStore(rootReducer, state);
-  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+  const navigation = {
+    push: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+  };
   render(
     <Provider store={store}>
       <SafeAreaProvider
@@ -109,6 +126,28 @@ describe('the loader', () => {
     expect(screen.getByTestId('promo-scroll').props.scrollEnabled).toBe(true);
   });
 
+  test('a page that never ends its load gives the error view at the limit; retry loads it anew', () => {
+    mount({ promo: PROMO });
+    post('{"action":"update-height","height":5000}', true);
+    act(() => void jest.advanceTimersByTime(WEB_PAGE_LOAD_LIMIT_MS - 1));
+    expect(screen.getByTestId('promo-cover')).toBeTruthy();
+    expect(screen.queryByTestId('error-retry')).toBeNull();
+    act(() => void jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('promo-webview')).toBeNull();
+    expect(screen.queryByTestId('promo-cover')).toBeNull();
+    // The error view fits the window, whatever height the page asked for.
+    expect(pageHeight()).toBe(Dimensions.get('window').height - 80);
+    expect(screen.getByTestId('promo-scroll').props.scrollEnabled).toBe(true);
+
+    fireEvent.press(screen.getByTestId('error-retry'));
+    expect(web().props.source).toEqual({ uri: PAGE_URL });
+    expect(screen.getByTestId('promo-cover')).toBeTruthy();
+    fireEvent(web(), 'onLoadEnd', {});
+    act(() => void jest.advanceTimersByTime(WEB_PAGE_LOAD_LIMIT_MS));
+    expect(screen.queryByTestId('error-retry')).toBeNull();
+    expect(screen.queryByTestId('promo-cover')).toBeNull();
+  });
+
   test('a message of a loaded page lifts it a second later', () => {
     mount({ promo: PROMO });
     post('hello', false);
@@ -128,6 +167,19 @@ test('opened by slug: no page and no page state until the list holds it', () => 
   expect(web().props.source).toEqual({ uri: PAGE_URL });
   expect(AdobeAnalyticsAPI.trackSimpleState).toHaveBeenCalledWith('promo|robo-summer');
   expect(screen.getByTestId('advertisement-tag')).toBeTruthy();
+});
+
+test('opened by slug: a list without it leaves; a failed list shows the error view and its retry', () => {
+  const { store, navigation } = mount({ slug: 'robo-summer' });
+  act(() => void store.dispatch({ type: PROMOPAGE_LOAD_ERROR, error: new Error('offline') }));
+  expect(screen.queryByTestId('promo-cover')).toBeNull();
+  fireEvent.press(screen.getByTestId('error-retry'));
+  expect(mockListLoads).toHaveBeenCalledTimes(1);
+  expect(screen.getByTestId('promo-cover')).toBeTruthy();
+  expect(navigation.goBack).not.toHaveBeenCalled();
+  act(() => void store.dispatch({ type: PROMOPAGE_LOAD_COMPLETE, promos: [{ slug: 'other' }] }));
+  expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  expect(AdobeAnalyticsAPI.trackSimpleState).not.toHaveBeenCalled();
 });
 
 test('a release opens the player, or the mobile-data prompt on cellular data', () => {

@@ -2,13 +2,14 @@
 // the new releases and the top games below it.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useWindowSize } from '@/device/DeviceProvider';
+import { usePlatform, useWindowSize } from '@/device/DeviceProvider';
 import { ScrollView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
 import type { ContentRowItem } from '@/components/ContentRow';
 import { ContentRow } from '@/components/ContentRow';
+import { ErrorView } from '@/components/ErrorView';
 import { AdvertisementTag } from '@/components/HeroModule';
 import { HomeDecorator, TopBlob } from '@/components/Texts';
 import { InternalTopBar } from '@/components/TopBar';
@@ -22,12 +23,13 @@ import { selectBrand } from '@/selectors/config';
 import { selectHomeData } from '@/selectors/content';
 import { selectTopGames } from '@/selectors/games';
 import { canOpenVideo } from '@/selectors/playbackGate';
-import { selectPromoPages } from '@/selectors/promoPages';
+import { selectPromoPages, selectPromoPagesError } from '@/selectors/promoPages';
 import { track } from '@/services/analytics/catalogue';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { toggleMobileDataModal } from '@/store/slices/modal';
+import { loadPromoPages } from '@/store/slices/promoPages';
 import type { Game, VOD } from '@/types/records';
-import { choosePromo, initialPageHeight, parsePromoMessage, releaseVideos } from './promoRules';
+import { initialPageHeight, parsePromoMessage, promoLookup, releaseVideos } from './promoRules';
 
 export type PromoPageProps = RootStackScreenProps<'PromoPage'>;
 
@@ -38,14 +40,20 @@ export function PromoPage({ navigation, route }: PromoPageProps) {
   const t = useT();
   const dispatch = useAppDispatch();
   const window = useWindowSize();
+  const platform = usePlatform();
   const promos = useAppSelector(selectPromoPages);
+  const promosError = useAppSelector(selectPromoPagesError);
   const homeRows = useAppSelector(selectHomeData);
   const topGames = useAppSelector(selectTopGames, shallowEqual);
   const brand = useAppSelector(selectBrand);
 
-  const page = choosePromo(route.params?.promo, route.params?.slug, promos);
+  const lookup = promoLookup(route.params?.promo, route.params?.slug, promos, promosError);
+  const page = lookup.kind === 'found' ? lookup.item : undefined;
   const [height, setHeight] = useState(() => initialPageHeight(window.height));
   const [loading, setLoading] = useState(true);
+  // A failed load of the page (its time limit included) shows the error view in place of
+  // the web view; a retry brings a new one.
+  const [failed, setFailed] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
@@ -63,6 +71,27 @@ export function PromoPage({ navigation, route }: PromoPageProps) {
     else if (message?.action === 'show-buffer-page') void openURL(message.url);
   }, []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
+  const onError = useCallback(() => {
+    setFailed(true);
+    setLoading(false);
+  }, []);
+
+  // A slug the loaded list does not know: nothing to show.
+  const missing = lookup.kind === 'missing';
+  useEffect(() => {
+    if (missing && navigation.canGoBack()) navigation.goBack();
+  }, [missing, navigation]);
+
+  const listFailed = lookup.kind === 'error';
+  const retry = useCallback(() => {
+    if (listFailed) {
+      void dispatch(loadPromoPages(platform));
+      return;
+    }
+    setFailed(false);
+    setLoading(true);
+  }, [listFailed, dispatch, platform]);
+  const showError = listFailed || (failed && page !== undefined);
 
   const openVideo = useCallback(
     (video: VOD) => {
@@ -91,13 +120,17 @@ export function PromoPage({ navigation, route }: PromoPageProps) {
       <SafeAreaView edges={['top']} style={styles.top}>
         <InternalTopBar goBack={() => navigation.goBack()} title=" " color="#ffffff" />
       </SafeAreaView>
-      <ScrollView scrollEnabled={!loading} testID="promo-scroll">
+      <ScrollView scrollEnabled={!loading || showError} testID="promo-scroll">
         <SafeAreaView edges={['bottom']}>
           <View
             testID="promo-frame"
-            style={{ height: page ? height : Math.min(window.height - 80, height) }}
+            style={{
+              height: page && !showError ? height : Math.min(window.height - 80, height),
+            }}
           >
-            {page ? (
+            {showError ? (
+              <ErrorView onRetry={retry} />
+            ) : page ? (
               <WebView
                 key={url}
                 testID="promo-webview"
@@ -107,10 +140,13 @@ export function PromoPage({ navigation, route }: PromoPageProps) {
                 scrollEnabled={false}
                 onMessage={onMessage}
                 onLoadEnd={onLoadEnd}
+                onError={onError}
               />
             ) : null}
-            {page?.isAdvertisement === true ? <AdvertisementTag style={styles.tag} /> : null}
-            {loading ? (
+            {page?.isAdvertisement === true && !showError ? (
+              <AdvertisementTag style={styles.tag} />
+            ) : null}
+            {loading && !showError ? (
               <View testID="promo-cover" style={[styles.cover, { maxHeight: window.height - 80 }]}>
                 <WuzzleRefreshLoader visible indeterminate />
               </View>

@@ -1,4 +1,11 @@
-import { choosePromo, initialPageHeight, parsePromoMessage, releaseVideos } from './promoRules';
+import {
+  PROMO_HEIGHT_MAX,
+  PROMO_HEIGHT_MIN,
+  choosePromo,
+  initialPageHeight,
+  parsePromoMessage,
+  releaseVideos,
+} from './promoRules';
 
 test.each<[string, unknown, unknown]>([
   ['height', '{"action":"update-height","height":900}', { action: 'update-height', height: 900 }],
@@ -23,6 +30,30 @@ test.each<[string, unknown, unknown]>([
   ['not a text', { action: 'update-height', height: 900 }, null],
 ])('%s', (_name, data, message) => {
   expect(parsePromoMessage(data)).toEqual(message);
+});
+
+// The height a page asks for, as written in its message, and the height the frame takes.
+test.each<[string, number | null]>([
+  ['900', 900],
+  ['812.5', 812.5],
+  [String(PROMO_HEIGHT_MAX), PROMO_HEIGHT_MAX],
+  [String(PROMO_HEIGHT_MAX + 1), PROMO_HEIGHT_MAX],
+  ['1e9', PROMO_HEIGHT_MAX],
+  [String(Number.MAX_VALUE), PROMO_HEIGHT_MAX],
+  ['1', PROMO_HEIGHT_MIN],
+  ['0.0001', PROMO_HEIGHT_MIN],
+  ['0', null],
+  ['-5', null],
+  ['-1e9', null],
+  ['1e999', null],
+  ['"900"', null],
+  ['null', null],
+  ['true', null],
+  ['[900]', null],
+  ['{"value":900}', null],
+])('update-height %s gives %p', (height, taken) => {
+  const message = parsePromoMessage(`{"action":"update-height","height":${height}}`);
+  expect(message).toEqual(taken === null ? null : { action: 'update-height', height: taken });
 });
 
 test('the record: the listed one with the slug wins over the given one', () => {

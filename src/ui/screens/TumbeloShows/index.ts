@@ -1,2 +1,2 @@
 export { TumbeloShows } from './TumbeloShows';
-export { detailGridHeight, findShow, rememberedHeights, showVideos } from './showScreensState';
+export { detailGridHeight, rememberedHeights, showLookup, showVideos } from './showScreensState';

@@ -43,7 +43,9 @@ function makeNavigation() {
   return {
     navigate: jest.fn(),
     push: jest.fn(),
+    replace: jest.fn(),
     goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
     addListener: jest.fn((event: string, fn: () => void) => {
       (listeners[event] ??= []).push(fn);
       return () => {
@@ -208,8 +210,7 @@ describe("a show's page", () => {
     const store = keepStore(makeStore({}));
     renderDetail(store, { showId: 'little-cloud' });
     expect(screen.getByTestId('tumbelo-show-detail-waiting')).toBeTruthy();
-    loaded(store, [dinoDots]);
-    expect(screen.getByTestId('tumbelo-show-detail-waiting')).toBeTruthy();
+    expect(screen.getByTestId('tumbelo-loader')).toBeTruthy();
     loaded(store, [dinoDots, littleCloud]);
     layout(screen.getByTestId('tumbelo-show-detail'), 844, 315);
     expect(screen.getAllByTestId(/^tumbelo-video-\d+$/).map((n) => n.props.testID)).toEqual([
@@ -217,6 +218,33 @@ describe("a show's page", () => {
       'tumbelo-video-2',
       'tumbelo-video-3',
     ]);
+  });
+
+  test.each([
+    ['goes back to where the link was opened from', true, 'goBack'],
+    ['with nothing below, makes way for the world', false, 'replace'],
+  ] as const)('a link to a show the loaded list lacks %s', (_name, canGoBack, way) => {
+    mockNavigation.canGoBack.mockReturnValue(canGoBack);
+    const store = keepStore(makeStore({}));
+    renderDetail(store, { showId: 'nobody' });
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+    loaded(store, [dinoDots, littleCloud]);
+    expect(mockNavigation[way]).toHaveBeenCalledTimes(1);
+    if (way === 'replace')
+      expect(mockNavigation.replace).toHaveBeenCalledWith('TumbeloMainV2', undefined);
+    else expect(mockNavigation.replace).not.toHaveBeenCalled();
+    expect(played()).toEqual([]);
+  });
+
+  test('a failed shows load shows the error view; its retry loads them again', () => {
+    const store = keepStore(makeStore({}));
+    renderDetail(store, { showId: 'little-cloud' });
+    act(() => {
+      store.dispatch(showsFailed(new Error('Request failed - shows')));
+    });
+    fireEvent.press(screen.getByTestId('error-retry'));
+    expect(mockLoadShows).toHaveBeenCalledTimes(1);
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
 
   test('focus tracks "showdetails" with the franchise in lower case', () => {

@@ -1,6 +1,7 @@
 // The pure rules of Tumbelo's two show screens: the grid heights they take from their box,
 // the heights remembered for the run, and finding a show and its videos.
 import { slugify } from '@/utils/text';
+import type { Lookup } from '@/types/lookup';
 import type { VOD } from '@/types/records';
 import type { Show } from '@/types/shows';
 
@@ -38,6 +39,21 @@ export function findShow(
   if (params?.show) return params.show;
   if (!shows || params?.showId === undefined) return null;
   return shows.find((show) => slugify(show.title ?? '') === params.showId) ?? null;
+}
+
+/**
+ * What a detail page shows: its show once found; the error view when the list failed before
+ * it came; leaving once the list is in without it (a link to a show that is gone).
+ */
+export function showLookup(
+  shows: readonly Show[] | null | undefined,
+  error: unknown,
+  params: { show?: Show; showId?: string } | undefined,
+): Lookup<Show> {
+  const show = findShow(shows, params);
+  if (show) return { kind: 'found', item: show };
+  if (shows) return { kind: 'missing' };
+  return error != null ? { kind: 'error' } : { kind: 'loading' };
 }
 
 /** Every video of the show: the seasons in their order, each season's videos in theirs. */
