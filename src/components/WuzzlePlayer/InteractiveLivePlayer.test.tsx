@@ -185,7 +185,7 @@ test('a channel without a picture within the limit gives way to the error view, 
   fireEvent.press(screen.getByTestId('error-retry'));
   await channelReady();
   expect(lastMockPlayer()).not.toBe(silent);
-  expect(lastMockPlayer().source?.uri).toBe(W12.url);
+  expect(lastMockPlayer().source?.uri).toBe(WUZZLE_CHANNELS[0]!.url);
   act(() => lastMockPlayer().setTime(6));
   await advance(FIRST_FRAME_LIMIT_MS);
   expect(screen.queryByTestId('error-retry')).toBeNull();
