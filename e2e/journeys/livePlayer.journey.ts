@@ -216,12 +216,12 @@ test('live player: a channel whose playlist never answers offers a retry, which 
   capture,
   viewportName,
 }) => {
-  await services.control('config', { preset: 'adsOff' });
   await services.control('set', { key: 'liveFault', value: 'stall' });
   await openLivePlayer(page, appURL, viewportName);
   await page.setViewportSize({ width: 844, height: 390 });
 
-  // No picture within the limit: the brand's error view in place of a black video.
+  // No picture within the limit (the pre-roll plays meanwhile): the brand's error view in
+  // place of a black video.
   const retry = page.getByTestId('interactive-live-player').getByTestId('error-retry');
   await retry.waitFor({ state: 'visible', timeout: FIRST_FRAME_LIMIT_MS + START_TIMEOUT });
   await capture('no-picture');

@@ -294,16 +294,21 @@ describe("a live stream's first frame", () => {
     expect(handlers.onTimeChanged).toHaveBeenLastCalledWith({ time: 7 });
   });
 
-  test('without autoplay the limit runs from the ask to play; a pause holds it', async () => {
-    const { handlers, ref } = mount({ configuration: live(false) });
-    waitOut(FIRST_FRAME_LIMIT_MS * 2);
+  test('a stream held back under a pre-roll has the same limit from its mount', () => {
+    const { handlers, player } = mount({ configuration: live(false) });
+    act(() => player().setStatus('loading'));
+    waitOut(FIRST_FRAME_LIMIT_MS - 1);
     expect(handlers.onPlayerError).not.toHaveBeenCalled();
-    await act(() => ref.current!.play());
+    waitOut(1);
+    expect(handlers.onPlayerError.mock.calls).toEqual(noPicture);
+  });
+
+  test('a pause holds the limit; playing again gives the stream the whole limit anew', async () => {
+    const { handlers, ref } = mount({ configuration: live() });
     waitOut(FIRST_FRAME_LIMIT_MS - 1);
     await act(() => ref.current!.pause());
     waitOut(FIRST_FRAME_LIMIT_MS);
     expect(handlers.onPlayerError).not.toHaveBeenCalled();
-    // Playing again gives the stream the whole limit anew.
     await act(() => ref.current!.play());
     waitOut(FIRST_FRAME_LIMIT_MS - 1);
     expect(handlers.onPlayerError).not.toHaveBeenCalled();

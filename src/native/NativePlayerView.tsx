@@ -298,14 +298,14 @@ function PlayerSurface({
     if (refused) fail.current(UNSUPPORTED_STREAM_MESSAGE);
   }, [refused]);
 
-  // The limit runs from the mount when the stream is to start by itself, else from the
-  // first ask to play (after a pre-roll, say).
+  // The limit runs from the mount, also for a stream held back under a pre-roll: a stream
+  // that loads draws its first frame paused all the same, and the ask to play after the ad
+  // waits for the player to be ready, which a stream that never loads never is.
   useEffect(() => {
     if (!live) return undefined;
     const watch = watchFirstFrame(() => fail.current(NO_PICTURE_MESSAGE));
     frames.current = watch;
-    const { configuration: given, autoplay } = latest.current;
-    if ((given?.playback?.autoplay ?? autoplay) && !handoff.active()) watch.want();
+    if (!handoff.active()) watch.want();
     return () => {
       watch.stop();
       if (frames.current === watch) frames.current = null;
