@@ -2,7 +2,9 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from '@playwright/test';
 
+import { FIRST_FRAME_LIMIT_MS } from '../../src/native/firstFrameWatch';
 import { openHome, sdkLines, START_TIMEOUT, TABLET, test, waitFor, settledBox } from '../harness';
+import type { Viewport } from '../shared';
 
 /** Seconds the channel's own video has reached (the pre-roll plays in an element of its own). */
 async function channelTime(page: Page): Promise<number> {
@@ -78,8 +80,11 @@ async function pressOnSheet(page: Page, target: Locator): Promise<void> {
   );
 }
 
-/** Taps Wuzzle's playing live card and waits for the live player's first channel frames. */
-async function openLivePlayer(page: Page, appURL: string): Promise<void> {
+/**
+ * Presses Wuzzle's playing live card and waits for the live player. Given the window, a phone
+ * presses with a touch.
+ */
+async function openLivePlayer(page: Page, appURL: string, window?: Viewport): Promise<void> {
   await openHome(page, appURL);
   await page.getByTestId('live-carousel').scrollIntoViewIfNeeded({ timeout: START_TIMEOUT });
   const card = page.locator('[data-testid^="live-card-"]:has([data-testid="live-card-player"])');
@@ -90,7 +95,8 @@ async function openLivePlayer(page: Page, appURL: string): Promise<void> {
     const box = await card.boundingBox();
     return !!box && box.x >= 0 && box.x + box.width <= width;
   }, 'the playing card on screen');
-  await card.click();
+  if (window === 'phone') await card.tap();
+  else await card.click();
   await page.getByTestId('interactive-live-player').waitFor({ state: 'visible' });
 }
 
@@ -202,3 +208,25 @@ test(
     await waitFor(() => logs.some((line) => line.includes('jinkle|select tumbelo')), 'the switch');
   },
 );
+
+test('live player: a channel whose playlist never answers offers a retry, which plays it once the playlist is back', async ({
+  page,
+  appURL,
+  services,
+  capture,
+  viewportName,
+}) => {
+  await services.control('set', { key: 'liveFault', value: 'stall' });
+  await openLivePlayer(page, appURL, viewportName);
+  await page.setViewportSize({ width: 844, height: 390 });
+
+  // No picture within the limit (the pre-roll plays meanwhile): the brand's error view in
+  // place of a black video.
+  const retry = page.getByTestId('interactive-live-player').getByTestId('error-retry');
+  await retry.waitFor({ state: 'visible', timeout: FIRST_FRAME_LIMIT_MS + START_TIMEOUT });
+  await capture('no-picture');
+
+  await services.control('set', { key: 'liveFault', value: null });
+  await retry.tap();
+  await channelPlays(page);
+});

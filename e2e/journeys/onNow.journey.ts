@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { getCatalog } from '../../local-services/src/fixtures/catalog';
-import { SERVICES_ORIGIN } from '../shared';
+import { SERVICES_ORIGIN, type Viewport } from '../shared';
 import {
   landscape,
   openRoute,
@@ -18,7 +18,8 @@ import {
 
 const wuzzleTV = getCatalog(SERVICES_ORIGIN).liveChannels('wuzzle')[0]!;
 
-async function openTumbeloTV(page: Page, url: string): Promise<void> {
+/** Given the window, a phone presses the television with a touch. */
+async function openTumbeloTV(page: Page, url: string, window?: Viewport): Promise<void> {
   await startInTumbelo(page, url);
   await page.getByTestId('tumbelo-arrow-right').click();
   const frame = page.getByTestId('tumbelo-live-tv-frame');
@@ -31,7 +32,8 @@ async function openTumbeloTV(page: Page, url: string): Promise<void> {
     .first()
     .waitFor({ state: 'attached', timeout: START_TIMEOUT });
   await settledBox(frame, 'the television turned into place');
-  await frame.click();
+  if (window === 'phone') await frame.tap();
+  else await frame.click();
 }
 
 /** No screen opens Wuzzle's live TV: the journey opens it from the home, as an opener would. */
@@ -138,4 +140,36 @@ test('on now: a live stream that fails shows the error view, whose retry plays t
     'the channel plays after the retry',
     40000,
   );
+});
+
+test("on now: while casting to Sala, Tumbelo's channel plays on the device, with no casting screen", async ({
+  page,
+  appURL,
+  services,
+  capture,
+  viewportName,
+}) => {
+  // Connected before the app starts, as the receiver's own app would leave it.
+  const connect = await fetch(`${services.origin}/cast/connect`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ identifier: 'rx-sala' }),
+  });
+  assert.equal(connect.status, 200);
+  await waitFor(async () => {
+    const res = await fetch(`${services.origin}/__control/cast`);
+    return ((await res.json()) as { state: string }).state === 'connected';
+  }, 'the receiver connected');
+
+  await landscape(page, viewportName);
+  await openTumbeloTV(page, appURL, viewportName);
+  await page.getByTestId('on-now-simple').waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await waitFor(
+    async () => (await playedIn(page, 'on-now-simple')) > 0.5,
+    'the channel plays on the device',
+    40000,
+  );
+  assert.equal(await page.getByTestId('player-ui-cast-screen').count(), 0, 'no casting screen');
+  await page.getByTestId('player-ui-live').waitFor({ state: 'attached' });
+  await capture('casting-live');
 });

@@ -9,6 +9,16 @@ import path from 'node:path';
 /** Segments in a live playlist window. */
 export const LIVE_WINDOW = 5;
 
+/**
+ * The free control value (`set`) that breaks every live playlist until it is set to null or
+ * the services are reset: "missing" answers 404, "stall" never answers, "wrongShape" answers
+ * 200 with a body that is no playlist.
+ */
+export const LIVE_FAULT_SWITCH = 'liveFault';
+
+/** A body a player cannot read as a playlist. */
+export const WRONG_SHAPE_PLAYLIST = '{"channels":[]}\n';
+
 export interface LiveSegment {
   file: string;
   duration: number;

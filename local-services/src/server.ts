@@ -26,7 +26,7 @@ import {
 } from './rest/router';
 import { attachReactions } from './socket';
 import { CAST_CONTROL_OPS, CAST_OPS, castControlStatus, castOpOf, serveCast } from './castRoutes';
-import { livePlaylist, liveSource } from './livePlaylist';
+import { LIVE_FAULT_SWITCH, livePlaylist, liveSource, WRONG_SHAPE_PLAYLIST } from './livePlaylist';
 
 export type { Control } from './control';
 
@@ -308,10 +308,15 @@ function resolveRoute(
       keys: ['live'],
       run: () => {
         if (!isRead(req)) return methodNotAllowed(res, 'GET, HEAD');
+        const fault = deps.control.get(LIVE_FAULT_SWITCH);
+        if (fault === 'missing') return notFound(res);
+        // Left open: the client gives up, or closing the services drops the connection.
+        if (fault === 'stall') return;
         const channel = deps.catalog.findLiveChannel(live[1]!);
         if (!channel) return notFound(res);
         const source = liveSource(PUBLIC_DIR, `/media/live/hls/${channel.clip}`);
-        const body = livePlaylist(source, Date.now());
+        const body =
+          fault === 'wrongShape' ? WRONG_SHAPE_PLAYLIST : livePlaylist(source, Date.now());
         res.writeHead(200, {
           'Content-Type': 'application/vnd.apple.mpegurl',
           'Cache-Control': 'no-store',

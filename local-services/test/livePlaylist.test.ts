@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { livePlaylist, parseSourcePlaylist, type LiveSource } from '../src/livePlaylist';
-import { request, services } from './helpers';
+import { control, request, services } from './helpers';
 
 const SOURCE = `#EXTM3U
 #EXT-X-VERSION:7
@@ -92,5 +92,26 @@ describe('live playlist', () => {
       (await request(`${s.origin}/live/9001/index.m3u8`, { method: 'POST' })).status,
       405,
     );
+  });
+
+  it('breaks every channel while the live fault is set, and plays again once it is cleared', async (t) => {
+    const s = await services(t);
+    const playlist = `${s.origin}/live/9101/index.m3u8`;
+    const fault = (value: string | null) => control(s.origin, 'set', { key: 'liveFault', value });
+
+    await fault('missing');
+    assert.equal((await request(playlist)).status, 404);
+    await fault('wrongShape');
+    const wrong = await request(`${s.origin}/live/9001/index.m3u8`);
+    assert.equal(wrong.status, 200);
+    assert.doesNotMatch(wrong.text, /#EXTM3U/);
+    await fault('stall');
+    await assert.rejects(request(playlist, { signal: AbortSignal.timeout(300) }), {
+      name: 'TimeoutError',
+    });
+    await fault(null);
+    const back = await request(playlist);
+    assert.equal(back.status, 200);
+    assert.match(back.text, /^#EXTM3U/);
   });
 });

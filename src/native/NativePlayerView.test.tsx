@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   lastMockPlayer,
@@ -10,6 +10,8 @@ import {
 import * as AdaptiveStream from './AdaptiveStream/AdaptiveStream';
 import {
   DRM_TOKEN_HEADER,
+  FIRST_FRAME_LIMIT_MS,
+  NO_PICTURE_MESSAGE,
   NativePlayerView,
   UNSUPPORTED_STREAM_MESSAGE,
   drmOptionsOf,
@@ -246,6 +248,95 @@ describe('player events', () => {
     expect(view.player().muted).toBe(true);
     view.rerender(<NativePlayerView configuration={config} muted={false} />);
     expect(view.player().muted).toBe(false);
+  });
+});
+
+describe("a live stream's first frame", () => {
+  const LIVE = 'http://127.0.0.1:8082/live/9001/index.m3u8';
+  const live = (autoplay = true) =>
+    configuration({ source: { url: LIVE, isLive: true }, playback: { autoplay } });
+  const noPicture = [[{ error: { message: NO_PICTURE_MESSAGE } }]];
+  const waitOut = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // What the platform shows of a playlist that never answers: loading, then nothing.
+  test('a stream that stays loading is reported once the limit has passed, and only once', () => {
+    const { handlers, player } = mount({ configuration: live() });
+    act(() => player().setStatus('loading'));
+    waitOut(FIRST_FRAME_LIMIT_MS - 1);
+    expect(handlers.onPlayerError).not.toHaveBeenCalled();
+    waitOut(1);
+    expect(handlers.onPlayerError.mock.calls).toEqual(noPicture);
+    waitOut(FIRST_FRAME_LIMIT_MS);
+    act(() => player().setStatus('error', { message: 'late' }));
+    expect(handlers.onPlayerError.mock.calls).toEqual(noPicture);
+  });
+
+  test.each([
+    [
+      'the first frame drawn',
+      () => fireEvent(screen.getByTestId('native-player-view'), 'firstFrameRender'),
+    ],
+    ['a position past the start', () => act(() => lastMockPlayer().setTime(6.5))],
+  ])('%s before the limit ends the wait', (_what, frame) => {
+    const { handlers, player } = mount({ configuration: live() });
+    ready(player(), 0);
+    // The start position comes before any picture: it is not a playhead report.
+    act(() => player().setTime(0));
+    expect(handlers.onTimeChanged).not.toHaveBeenCalled();
+    waitOut(FIRST_FRAME_LIMIT_MS - 1);
+    frame();
+    waitOut(FIRST_FRAME_LIMIT_MS);
+    expect(handlers.onPlayerError).not.toHaveBeenCalled();
+    act(() => player().setTime(7));
+    expect(handlers.onTimeChanged).toHaveBeenLastCalledWith({ time: 7 });
+  });
+
+  test('a stream held back under a pre-roll has the same limit from its mount', () => {
+    const { handlers, player } = mount({ configuration: live(false) });
+    act(() => player().setStatus('loading'));
+    waitOut(FIRST_FRAME_LIMIT_MS - 1);
+    expect(handlers.onPlayerError).not.toHaveBeenCalled();
+    waitOut(1);
+    expect(handlers.onPlayerError.mock.calls).toEqual(noPicture);
+  });
+
+  test('a pause holds the limit; playing again gives the stream the whole limit anew', async () => {
+    const { handlers, ref } = mount({ configuration: live() });
+    waitOut(FIRST_FRAME_LIMIT_MS - 1);
+    await act(() => ref.current!.pause());
+    waitOut(FIRST_FRAME_LIMIT_MS);
+    expect(handlers.onPlayerError).not.toHaveBeenCalled();
+    await act(() => ref.current!.play());
+    waitOut(FIRST_FRAME_LIMIT_MS - 1);
+    expect(handlers.onPlayerError).not.toHaveBeenCalled();
+    waitOut(1);
+    expect(handlers.onPlayerError.mock.calls).toEqual(noPicture);
+  });
+
+  test('an on-demand video, a failure of its own and a player gone set off no limit', () => {
+    const vod = mount({ configuration: configuration() });
+    waitOut(FIRST_FRAME_LIMIT_MS);
+    expect(vod.handlers.onPlayerError).not.toHaveBeenCalled();
+    // On demand, the start position is a playhead report like any other.
+    act(() => vod.player().setTime(0));
+    expect(vod.handlers.onTimeChanged).toHaveBeenCalledWith({ time: 0 });
+    vod.unmount();
+
+    const failing = mount({ configuration: live() });
+    act(() => failing.player().setStatus('error', { message: 'decoder failed' }));
+    waitOut(FIRST_FRAME_LIMIT_MS);
+    expect(failing.handlers.onPlayerError.mock.calls).toEqual([
+      [{ error: { message: 'decoder failed' } }],
+    ]);
+    failing.unmount();
+
+    const gone = mount({ configuration: live() });
+    gone.unmount();
+    waitOut(FIRST_FRAME_LIMIT_MS);
+    expect(gone.handlers.onPlayerError).not.toHaveBeenCalled();
   });
 });
 

@@ -25,6 +25,12 @@ import {
 } from 'expo-video';
 
 import { attachStream, isHlsAddress, needsStreamLibrary } from './AdaptiveStream/AdaptiveStream';
+import {
+  FIRST_FRAME_LIMIT_MS,
+  NO_PICTURE_MESSAGE,
+  watchFirstFrame,
+  type FirstFrameWatch,
+} from './firstFrameWatch';
 import { useCastHandoff } from './RNCastWrapper/playerHandoff';
 import { OS, isWeb } from './OS';
 import type {
@@ -46,6 +52,8 @@ export const DRM_TOKEN_HEADER = 'X-ISP-Token';
 
 /** The error reported for a stream address that is not http(s). */
 export const UNSUPPORTED_STREAM_MESSAGE = 'Unsupported stream address';
+
+export { FIRST_FRAME_LIMIT_MS, NO_PICTURE_MESSAGE };
 
 /** Within this many seconds of the end a pause is the end's own, not the viewer's. */
 const END_TOLERANCE = 0.1;
@@ -227,9 +235,22 @@ function PlayerSurface({
   });
   const viewRef = useRef<ViewHandle>(null);
   const ended = useRef(false);
+  const live = !!configuration?.source?.isLive;
+  // A live stream's first frame is waited for a limited time (see ./firstFrameWatch).
+  const frames = useRef<FirstFrameWatch | null>(null);
+
+  // A player reports one failure, whichever part of it failed first.
+  const failed = useRef(false);
+  const fail = useRef((message: string) => {
+    if (failed.current) return;
+    failed.current = true;
+    frames.current?.stop();
+    latest.current.onPlayerError?.({ error: { message } });
+  });
 
   // Browsers refuse to start sound without a gesture: such a start goes on muted.
   const start = useRef(() => {
+    frames.current?.want();
     const element = webElementOf(viewRef.current);
     if (!element) {
       safely(() => player.play(), undefined);
@@ -264,26 +285,36 @@ function PlayerSurface({
   });
 
   // The library takes the element once the view has mounted it on the player.
-  const live = !!configuration?.source?.isLive;
   useEffect(() => {
     if (!libraryAddress) return undefined;
     const attachment = attachStream(webElementOf(viewRef.current), libraryAddress, {
       live,
-      onFatalError: (message) => latest.current.onPlayerError?.({ error: { message } }),
+      onFatalError: (message) => fail.current(message),
     });
     return () => attachment?.detach();
   }, [libraryAddress, live, player]);
 
   useEffect(() => {
-    if (refused) {
-      latest.current.onPlayerError?.({ error: { message: UNSUPPORTED_STREAM_MESSAGE } });
-    }
+    if (refused) fail.current(UNSUPPORTED_STREAM_MESSAGE);
   }, [refused]);
+
+  // The limit runs from the mount, also for a stream held back under a pre-roll: a stream
+  // that loads draws its first frame paused all the same, and the ask to play after the ad
+  // waits for the player to be ready, which a stream that never loads never is.
+  useEffect(() => {
+    if (!live) return undefined;
+    const watch = watchFirstFrame(() => fail.current(NO_PICTURE_MESSAGE));
+    frames.current = watch;
+    if (!handoff.active()) watch.want();
+    return () => {
+      watch.stop();
+      if (frames.current === watch) frames.current = null;
+    };
+  }, [live, player, handoff]);
 
   useEffect(() => {
     let ready = false;
     let stalled = false;
-    let failed = false;
     let lastTime: number | null = null;
     const handlers = () => latest.current;
     const atEnd = () => {
@@ -309,9 +340,8 @@ function PlayerSurface({
             stalled = true;
             handlers().onStallStarted?.();
           }
-        } else if (status === 'error' && !failed) {
-          failed = true;
-          handlers().onPlayerError?.({ error: { message: error?.message ?? 'Playback failed' } });
+        } else if (status === 'error') {
+          fail.current(error?.message ?? 'Playback failed');
         }
       }),
       player.addListener('playingChange', ({ isPlaying }) => {
@@ -327,6 +357,13 @@ function PlayerSurface({
         else handlers().onUnmuted?.();
       }),
       player.addListener('timeUpdate', ({ currentTime }) => {
+        // A browser reports the start position before any picture: a live stream's reports
+        // count from its first frame, or from a position past the start.
+        const watch = frames.current;
+        if (watch && !watch.hasFrame) {
+          if (!(currentTime > 0)) return;
+          watch.framed();
+        }
         if (currentTime === lastTime) return;
         lastTime = currentTime;
         handlers().onTimeChanged?.({ time: currentTime });
@@ -366,6 +403,7 @@ function PlayerSurface({
       },
       pause: async () => {
         if (handoff.active()) return handoff.pause();
+        frames.current?.rest();
         safely(() => player.pause(), undefined);
       },
       seek: async (seconds: number) => {
@@ -418,6 +456,7 @@ function PlayerSurface({
       nativeControls={configuration?.style?.uiEnabled === true}
       contentFit="contain"
       fullscreenOptions={{ enable: true }}
+      onFirstFrameRender={() => frames.current?.framed()}
       playsInline
       style={[styles.video, style]}
     />
@@ -442,6 +481,8 @@ const styles = StyleSheet.create({
   TIME_UPDATE_INTERVAL,
   DRM_TOKEN_HEADER,
   UNSUPPORTED_STREAM_MESSAGE,
+  FIRST_FRAME_LIMIT_MS,
+  NO_PICTURE_MESSAGE,
   isHttpAddress,
   NativePlayerView,
 }) satisfies NativePlayerViewModule;

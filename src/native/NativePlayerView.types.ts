@@ -153,6 +153,10 @@ export interface NativePlayerViewModule {
   DRM_TOKEN_HEADER: string;
   /** The error message for a stream address that is not http(s). */
   UNSUPPORTED_STREAM_MESSAGE: string;
+  /** Milliseconds a live stream has to show its first frame once playback is asked for. */
+  FIRST_FRAME_LIMIT_MS: number;
+  /** The error message of a live stream that showed no picture within that limit. */
+  NO_PICTURE_MESSAGE: string;
   isHttpAddress(address: unknown): address is string;
   NativePlayerView: ForwardRefExoticComponent<
     NativePlayerViewProps & RefAttributes<NativePlayerHandle>

@@ -214,7 +214,8 @@ export function PlayerUI(props: PlayerUIProps) {
     );
   }
 
-  if (castState !== 'disconnected') {
+  // The receiver plays on-demand videos only: a live stream goes on here under its controls.
+  if (castState !== 'disconnected' && !isLive) {
     return (
       <View testID="player-ui" style={[StyleSheet.absoluteFill, style]}>
         <CastScreen

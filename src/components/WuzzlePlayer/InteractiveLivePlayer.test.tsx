@@ -4,6 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { LiveExpandableList, type LiveChannel } from '@/components/LiveExpandableList';
 import { ReactionPicker } from '@/components/ReactionPicker';
+import { FIRST_FRAME_LIMIT_MS } from '@/native/NativePlayerView';
 import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import type { RNVideoAdProps } from '@/native/VideoAd/VideoAd';
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
@@ -180,6 +181,24 @@ describe('controls and the hide timer', () => {
     await advance(600);
     expect(frameHeight()).toBe(open);
   });
+});
+
+test('a channel without a picture within the limit gives way to the error view, whose retry plays it', async () => {
+  await mountPlayer();
+  await advance(OWN_STREAM_DELAY_MS);
+  const silent = lastMockPlayer();
+  act(() => silent.setStatus('loading'));
+  await advance(FIRST_FRAME_LIMIT_MS);
+  expect(screen.queryByTestId('player-ui')).toBeNull();
+
+  fireEvent.press(screen.getByTestId('error-retry'));
+  await channelReady();
+  expect(lastMockPlayer()).not.toBe(silent);
+  expect(lastMockPlayer().source?.uri).toBe(WUZZLE_CHANNELS[0]!.url);
+  act(() => lastMockPlayer().setTime(6));
+  await advance(FIRST_FRAME_LIMIT_MS);
+  expect(screen.queryByTestId('error-retry')).toBeNull();
+  expect(screen.getByTestId('player-ui')).toBeTruthy();
 });
 
 test('a stream failure draws no overlay; a tap around the error view brings up back and the sheet', async () => {

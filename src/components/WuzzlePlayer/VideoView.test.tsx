@@ -15,6 +15,7 @@ import {
 import { lastMockPlayer, resetMockPlayers } from '@/test/mocks/expoVideo';
 import { PHONE } from '@/test/device';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
+import { setCastState } from '@/store/slices/cast';
 import { mockAd, resetMockAd } from '@/test/mocks/videoAd';
 import { VideoView, type VideoViewProps } from './VideoView';
 
@@ -230,6 +231,34 @@ describe('what the view hands its controls', () => {
     expect(screen.queryByTestId('video-ad')).toBeNull();
     expect(screen.getByTestId('player-ui-cast-screen')).toBeTruthy();
     expect(screen.getByText('Living room')).toBeTruthy();
+  });
+
+  // Live streams are not handed to a receiver: the channel plays here, connection or not.
+  test('a live stream while casting plays here under its controls, and the connection pauses nothing', async () => {
+    const { store } = await mountView({
+      props: {
+        isLive: true,
+        isFullScreen: true,
+        config: { source: { id: '101', url: STREAM, isLive: true }, playback: { autoplay: true } },
+      },
+      state: {
+        ...playerState(),
+        cast: { state: 'connected', connectedDevice: 'Living room' },
+      } as PreloadedState,
+    });
+    await ready();
+    await playTo(3);
+    expect(lastMockPlayer().playing).toBe(true);
+    expect(screen.queryByTestId('player-ui-cast-screen')).toBeNull();
+    expect(screen.getByTestId('player-ui-live')).toBeTruthy();
+
+    // Another connection made while the channel plays leaves its record playing.
+    act(() => void store.dispatch(setCastState('disconnected')));
+    act(() => void store.dispatch(setCastState('connecting', 'Sala')));
+    act(() => void store.dispatch(setCastState('connected', 'Sala')));
+    await flush();
+    expect(screen.queryByTestId('player-ui-cast-screen')).toBeNull();
+    expect(heartbeatCalls()).not.toContain('trackPause');
   });
 
   test('the live form: native fullscreen at ready, a close button, no seek bar, no counters', async () => {

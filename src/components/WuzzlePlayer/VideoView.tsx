@@ -37,6 +37,10 @@ export function VideoView(props: VideoViewProps) {
   const castState = useAppSelector(selectCastState) ?? 'disconnected';
   const castMedia = useAppSelector(selectCastMedia);
   const brand = useAppSelector(selectBrand);
+  // A live stream is never handed to a receiver: it plays here whatever the connection, so
+  // the connection neither pauses nor follows it (the controls still show the cast button).
+  const receiverState = isLive ? 'disconnected' : castState;
+  const receiverMedia = isLive ? null : castMedia;
   const storeAdUnit = useAppSelector((state) => selectVODAdUnit(state, platform, video?.cartoon));
   // A cast connection when the view is made means no pre-roll for this playing.
   const [castAtStart] = useState(castState === 'connected');
@@ -45,14 +49,14 @@ export function VideoView(props: VideoViewProps) {
   const playerRef = useRef<NativePlayerHandle>(null);
   const latest = useRef(props);
   latest.current = props;
-  const live = useRef({ castState, adUnit, muted });
-  live.current = { castState, adUnit, muted };
+  const live = useRef({ receiverState, adUnit, muted });
+  live.current = { receiverState, adUnit, muted };
 
   const session = useOlderSession({
     video,
     isLive,
     bingecounter: props.bingecounter,
-    playsAtOnce: () => live.current.castState === 'disconnected' && !live.current.adUnit,
+    playsAtOnce: () => live.current.receiverState === 'disconnected' && !live.current.adUnit,
   });
   const lists = useOlderPlayerLists(playerRef);
   const length = usePlayerLength(playerRef);
@@ -93,8 +97,8 @@ export function VideoView(props: VideoViewProps) {
     playerRef,
     session,
     lists,
-    castState,
-    castMedia,
+    castState: receiverState,
+    castMedia: receiverMedia,
     lastPlayedSecond: events.lastPlayedSecond,
     refreshLength: length.refresh,
     forceState: props.forceState,

@@ -11,13 +11,9 @@ import {
   type HeartbeatTrackerConfig,
   type MediaObject,
 } from '@/native/MediaHeartbeat';
-import {
-  getProvider,
-  getUserLocation,
-  getUserType,
-  isLoggedIn,
-  selectBrand,
-} from '@/selectors/config';
+import { getProvider, getUserLocation, selectBrand } from '@/selectors/config';
+import { selectTrackingUser } from '@/selectors/tracking';
+import { signInFields } from '@/services/analytics/catalogue';
 import { selectVideoLanguage } from '@/selectors/user';
 import { getDuration, getHouseId, getProducer, getShowName, getTitle } from '@/selectors/video';
 import type { RootState } from '@/store/rootReducer';
@@ -63,8 +59,7 @@ export function heartbeatContextOf(
   };
   if (video.show) context.franchise = video.show.title;
   context.language = selectVideoLanguage(state);
-  context.logintype = getUserType(state);
-  context.authstate = isLoggedIn(state) ? 'authenticated' : 'unauthenticated';
+  Object.assign(context, signInFields(selectTrackingUser(state)));
   context.mvpd = getProvider(state);
   context.usercountry = getUserLocation(state);
   context.houseid = video.externalId;
@@ -100,8 +95,7 @@ export function liveContextOf(
     VIDEO_ID: id,
     VIDEO_LENGTH: 0,
     language: selectVideoLanguage(state),
-    logintype: getUserType(state),
-    authstate: isLoggedIn(state) ? 'authenticated' : 'unauthenticated',
+    ...signInFields(selectTrackingUser(state)),
     usercountry: getUserLocation(state),
     houseid: id,
     avsid: id,
@@ -152,8 +146,7 @@ export function olderContextOf(
     VIDEO_LENGTH: getDuration(video),
     franchise: getShowName(video),
     language: selectVideoLanguage(state),
-    logintype: getUserType(state),
-    authstate: isLoggedIn(state) ? 'authenticated' : 'unauthenticated',
+    ...signInFields(selectTrackingUser(state)),
     mvpd: getProvider(state),
     usercountry: getUserLocation(state),
     houseid: getHouseId(video),

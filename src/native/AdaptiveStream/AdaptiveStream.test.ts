@@ -32,11 +32,19 @@ class MockHls {
   raise(data: Record<string, unknown>) {
     this.handlers.get('hlsError')?.('hlsError', data);
   }
+  /** The playlist has been read. */
+  listed() {
+    this.handlers.get('hlsManifestParsed')?.('hlsManifestParsed', {});
+  }
 }
 jest.mock('hls.js', () => ({
   __esModule: true,
   default: MockHls,
-  Events: { ERROR: 'hlsError', FRAG_LOADED: 'hlsFragLoaded' },
+  Events: {
+    ERROR: 'hlsError',
+    FRAG_LOADED: 'hlsFragLoaded',
+    MANIFEST_PARSED: 'hlsManifestParsed',
+  },
   ErrorTypes: { NETWORK_ERROR: 'networkError', MEDIA_ERROR: 'mediaError' },
 }));
 
@@ -134,22 +142,38 @@ describe('the browser form', () => {
     expect(onFatalError).not.toHaveBeenCalled();
   });
 
-  test('retries fatal failures twice before the player hears of one; others pass', async () => {
+  test('once the playlist is read, retries fatal failures twice before the player hears of one; others pass', async () => {
     const onFatalError = jest.fn();
     web.attachStream(new FakeMediaElement(), LIVE, { live: true, onFatalError });
     await libraryLoaded();
     const hls = mockLibrary.made[0]!;
+    hls.listed();
     hls.raise({ fatal: false, type: 'networkError', details: 'fragLoadError' });
-    hls.raise({ fatal: true, type: 'networkError', details: 'manifestLoadError' });
+    hls.raise({ fatal: true, type: 'networkError', details: 'levelLoadError' });
     hls.raise({ fatal: true, type: 'mediaError', details: 'bufferStalledError' });
     expect(onFatalError).not.toHaveBeenCalled();
-    hls.raise({ fatal: true, type: 'networkError', details: 'manifestLoadError' });
-    expect(onFatalError).toHaveBeenCalledWith('Stream failed: manifestLoadError');
-    hls.raise({ fatal: true, type: 'networkError', details: 'manifestLoadError' });
+    hls.raise({ fatal: true, type: 'networkError', details: 'levelLoadError' });
+    expect(onFatalError).toHaveBeenCalledWith('Stream failed: levelLoadError');
+    hls.raise({ fatal: true, type: 'networkError', details: 'levelLoadError' });
     expect(onFatalError).toHaveBeenCalledTimes(1);
     expect(hls.calls.filter((c) => c === 'startLoad' || c === 'recoverMediaError')).toEqual([
       'startLoad',
       'recoverMediaError',
     ]);
+  });
+
+  // Loading again cannot start a stream whose playlist never came: the player hears at once.
+  test.each([
+    ['a missing playlist', { details: 'manifestLoadError', response: { code: 404 } }],
+    ['a playlist that never answers', { details: 'manifestLoadTimeOut' }],
+    ['an answer that is no playlist', { details: 'manifestParsingError' }],
+  ])('%s is reported at once, with nothing retried', async (_fault, data) => {
+    const onFatalError = jest.fn();
+    web.attachStream(new FakeMediaElement(), LIVE, { live: true, onFatalError });
+    await libraryLoaded();
+    const hls = mockLibrary.made[0]!;
+    hls.raise({ fatal: true, type: 'networkError', ...data });
+    expect(onFatalError.mock.calls).toEqual([[`Stream failed: ${data.details}`]]);
+    expect(hls.calls).not.toContain('startLoad');
   });
 });

@@ -88,8 +88,20 @@ export function attachStream(
       });
       let retries = 0;
       let failed = false;
+      // Until the playlist has been read, a fatal failure (missing, not answered in time, not a
+      // playlist) has already been retried by the library's own rules, and loading again has
+      // nothing to start from.
+      let listed = false;
+      hls.on(Events.MANIFEST_PARSED, () => {
+        listed = true;
+      });
       hls.on(Events.ERROR, (_event, data: ErrorData) => {
         if (!data.fatal || failed) return;
+        if (!listed) {
+          failed = true;
+          options.onFatalError(`Stream failed: ${data.details}`);
+          return;
+        }
         if (data.type === ErrorTypes.NETWORK_ERROR && retries < NETWORK_RETRIES) {
           retries += 1;
           hls.startLoad();

@@ -9,6 +9,8 @@ import { pageLines } from './pages';
 import { playerLines } from './player';
 import { AdobeAnalyticsAPI } from './tracker';
 
+export { signInFields } from './player';
+
 /** The builders: each gives its line, or null when nothing is to be sent. */
 export const lines = {
   ...pageLines,

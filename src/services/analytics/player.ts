@@ -5,20 +5,30 @@ import { authState } from './tracker';
 
 const DATA_PROMPT_OPEN = 'jinkle|data prompt open';
 
+/** How a record reports the user's sign-in: the login type and the auth state. */
+export function signInFields(user: Pick<TrackingUser, 'loggedIn' | 'userType'>): {
+  logintype: string;
+  authstate: string;
+} {
+  return { logintype: user.userType, authstate: authState(user) };
+}
+
 export const playerLines = {
   /** The prompt raised in place of a video on a connection that may not play it. */
   dataPromptOpen: () => simpleAction(DATA_PROMPT_OPEN),
   /** Wuzzle's home sends the prompt with the Wuzzle context. */
   homeDataPromptOpen: () => action(DATA_PROMPT_OPEN),
   /** The live channel's prompt carries the user itself. */
-  liveDataPromptOpen: (user: TrackingUser) =>
-    action(DATA_PROMPT_OPEN, {
+  liveDataPromptOpen: (user: TrackingUser) => {
+    const { authstate, logintype } = signInFields(user);
+    return action(DATA_PROMPT_OPEN, {
       interactionevent: '1',
       mvpd: user.provider ?? '',
-      authstate: authState(user),
-      logintype: user.userType,
+      authstate,
+      logintype,
       usercountry: user.location ?? '',
-    }),
+    });
+  },
   dataPromptClick: () => simpleAction('jinkle|data prompt click'),
   dataSwitched: (on: boolean) =>
     simpleAction('jinkle|data switched', { dataswitch: on ? 'on' : 'off' }),

@@ -4,6 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { ACPMedia } from '@/native/MediaHeartbeat';
 import { clearSdkCalls, getSdkCalls } from '@/native/sdkRecorder';
 import { loadPlaybackData2 } from '@/services/queries/playback';
+import { FIRST_FRAME_LIMIT_MS } from '@/native/NativePlayerView';
 import { lastMockPlayer, mockPlayers, resetMockPlayers } from '@/test/mocks/expoVideo';
 import { mockSockets, resetMockSockets } from '@/test/mocks/socketIo';
 import { initKitTranslations, KitProviders, renderKit } from '@/test/render';
@@ -64,13 +65,14 @@ function card(props: Partial<LiveCardProps> = {}) {
   return all;
 }
 
-function mount(props: Partial<LiveCardProps> = {}) {
+function mount(props: Partial<LiveCardProps> = {}, config: Record<string, unknown> = {}) {
   const view = renderKit(<LiveCard {...card(props)} />, {
     state: {
       config: {
         error: null,
         animationDisabled: false,
         player_settings: { drm: LICENCES },
+        ...config,
       },
     } as never,
   });
@@ -200,5 +202,29 @@ describe('the live card', () => {
     const tracker = await real({} as never);
     await act(async () => hand?.(tracker));
     expect(heartbeat()).not.toContain('trackSessionStart');
+  });
+
+  // A playlist that is missing, silent or no playlist leaves the player without a picture.
+  test('a stream that shows no picture keeps the poster, with no error view in the card', () => {
+    mount();
+    act(() => jest.advanceTimersByTime(AUTOPLAY_DELAY_MS));
+    const player = lastMockPlayer();
+    act(() => player.setStatus('loading'));
+    // The start position a browser reports before any picture fades nothing.
+    act(() => player.setTime(0));
+    act(() => jest.advanceTimersByTime(FIRST_FRAME_LIMIT_MS + POSTER_FADE_MS));
+    expect(opacity()).toBe(1);
+    expect(screen.queryByTestId('error-retry')).toBeNull();
+  });
+
+  test.each([
+    ['a signed-in user', { userType: 'tve' }, { logintype: 'tve', authstate: 'authenticated' }],
+    ['an anonymous user', {}, { logintype: 'telco', authstate: 'unauthenticated' }],
+  ])("the preview's session reports %s as the user is", async (_who, config, expected) => {
+    mount({}, config);
+    await flush();
+    const start = getSdkCalls('ACPMediaTracker').find((c) => c.method === 'trackSessionStart')!;
+    const [, , context] = start.args as [unknown, unknown, Record<string, unknown>];
+    expect(context).toMatchObject({ ...expected, mvpd: 'not set' });
   });
 });

@@ -8,6 +8,8 @@ import {
   type MediaObject,
 } from '@/native/MediaHeartbeat';
 import type { DRMLicenses, PlayerConfiguration } from '@/native/NativePlayerView.types';
+import { signInFields } from '@/services/analytics/catalogue';
+import type { TrackingUser } from '@/types/analytics';
 import type { LiveStream, PlaybackData } from '@/types/records';
 import { heartbeatBrand, PRODUCER } from '@/components/WuzzlePlayer/heartbeat';
 
@@ -125,6 +127,7 @@ export interface HeartbeatReadings {
   language: string;
   country: string | null;
   brand: string;
+  user: Pick<TrackingUser, 'loggedIn' | 'userType'>;
 }
 
 type HeartbeatStream = LiveStream & {
@@ -155,8 +158,7 @@ export function liveHeartbeatContextOf(
     VIDEO_LENGTH: record.duration,
     franchise: record.show?.title,
     language: readings.language,
-    logintype: 'telco',
-    authstate: 'unauthenticated',
+    ...signInFields(readings.user),
     mvpd: 'not set',
     usercountry: readings.country ?? '',
     houseid: record.externalId,

@@ -9,6 +9,7 @@ import { useHeartbeatSession } from '@/components/WuzzlePlayer/hooks/useHeartbea
 import type { NativePlayerHandle, PlayerConfiguration } from '@/native/NativePlayerView.types';
 import { getDRMLicenses, getUserLocation, selectBrand } from '@/selectors/config';
 import { selectPlaybackData } from '@/selectors/playbackData';
+import { selectTrackingUser } from '@/selectors/tracking';
 import { selectVideoLanguage } from '@/selectors/user';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { loadPlaybackData } from '@/store/slices/playbackData';
@@ -61,12 +62,16 @@ export function useLivePreview(video: LiveStream, canAutoPlay: boolean): LivePre
   const firstUpdatePending = useRef(true);
   const playerRef = useRef<NativePlayerHandle>(null);
 
-  const readings = useRef<HeartbeatReadings>({ language, country, brand });
+  const readings = useRef<Omit<HeartbeatReadings, 'user'>>({ language, country, brand });
   readings.current = { language, country, brand };
   const heartbeat = useHeartbeatSession<LiveStream>({
+    // The user's sign-in as it stands when the session starts, as the live player reports it.
     describe: (stream) => ({
       media: liveMediaObjectOf(stream),
-      context: liveHeartbeatContextOf(stream, readings.current),
+      context: liveHeartbeatContextOf(stream, {
+        ...readings.current,
+        user: selectTrackingUser(store.getState()),
+      }),
     }),
     // Frames that came before the tracker was made still count as the start of play.
     onSessionStarted: (tracker) => {
