@@ -64,7 +64,8 @@ const PAGES: Record<string, LinkedPage> = {
   },
   episode: {
     known: '104',
-    decide: (id, list) => episodeLookup(undefined, id, listOf([EPISODE], list)).kind,
+    decide: (id, list) =>
+      episodeLookup(undefined, id, listOf([EPISODE], list), list === 'failed').kind,
   },
   comic: {
     known: 'all-ages',
@@ -137,3 +138,10 @@ test.each(['Tumbelo show page', 'comic', 'comic chapter', 'promo'])(
     expect(page.decide('__proto__', 'failed')).toBe('error');
   },
 );
+
+// The episode page has no error view of its own: it closes once no episode can come.
+test('episode: a failed list gives up', () => {
+  const page = PAGES.episode as LinkedPage;
+  expect(page.decide(page.known, 'failed')).toBe('missing');
+  expect(page.decide('__proto__', 'failed')).toBe('missing');
+});

@@ -13,6 +13,7 @@ import {
 import { selectUpNext } from '@/selectors/recommendation';
 import { loadPlaybackData2 } from '@/services/queries/playback';
 import type { VOD } from '@/types/records';
+import * as cartoonsSlice from '@/store/slices/cartoons';
 import type { AppStore } from '@/store/store';
 import { captureHardwareBack, type HardwareBack } from '@/test/backHandler';
 import { initKitTranslations, KitProviders, makeStore } from '@/test/render';
@@ -186,6 +187,22 @@ describe('resolving the video', () => {
     });
     await flush();
     expect(shownTitle()).toBe('RACE 4');
+  });
+
+  test('opened where nothing asked for the cartoons, it asks once; a failed load closes it', async () => {
+    const ask = jest.spyOn(cartoonsSlice, 'loadCartoons');
+    try {
+      const { store, navigation } = await openScreen({ videoId: '104' }, { cartoons: null });
+      expect(ask).toHaveBeenCalledTimes(1);
+      act(() => {
+        store.dispatch({ type: 'CARTOONS_LOAD_ERROR', error: new Error('Request failed - test') });
+      });
+      await flush();
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+      expect(ask).toHaveBeenCalledTimes(1);
+    } finally {
+      ask.mockRestore();
+    }
   });
 
   test.each<[string, FixtureOptions, boolean]>([

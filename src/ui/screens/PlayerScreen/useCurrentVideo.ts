@@ -1,9 +1,13 @@
 // The video the player screen plays: the route's video, or the episode of the route's id
-// once the episode lists are loaded. An unknown id closes the screen.
+// once the episode lists are loaded. An unknown id closes the screen, and so do lists that
+// failed to load. A link can open it where nothing has asked for those lists (Tumbelo's
+// world never does): it then asks for them itself.
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { selectAllEpisodes } from '@/selectors/recommendation';
-import { useAppSelector } from '@/store/hooks';
+import { usePlatform } from '@/device/DeviceProvider';
+import { selectAllEpisodes, selectCartoonsError } from '@/selectors/recommendation';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { loadCartoons } from '@/store/slices/cartoons';
 import type { VOD } from '@/types/records';
 import { episodeLookup } from './videoLookup';
 
@@ -18,11 +22,23 @@ export function useCurrentVideo(
   videoId: string | undefined,
   close: () => void,
 ): CurrentVideo {
+  const dispatch = useAppDispatch();
+  const platform = usePlatform();
   const allEpisodes = useAppSelector(selectAllEpisodes);
+  const failed = Boolean(useAppSelector(selectCartoonsError));
   const lookup = useMemo(
-    () => episodeLookup(given, videoId, allEpisodes),
-    [given, allEpisodes, videoId],
+    () => episodeLookup(given, videoId, allEpisodes, failed),
+    [given, allEpisodes, videoId, failed],
   );
+
+  // Asked once, on opening, when the lists are not in and have not failed.
+  const listsAbsent = !given && allEpisodes === undefined && !failed;
+  const askedRef = useRef(false);
+  useEffect(() => {
+    if (!listsAbsent || askedRef.current) return;
+    askedRef.current = true;
+    void dispatch(loadCartoons(platform));
+  }, [listsAbsent, dispatch, platform]);
   const resolved = lookup.kind === 'found' ? lookup.item : undefined;
   const [current, setCurrent] = useState<VOD | undefined>(resolved);
 
