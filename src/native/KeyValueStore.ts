@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { KeyValueStoreModule } from './KeyValueStore.types';
 
-// Persistent key-value store (AsyncStorage on devices, localStorage on the web).
+// Persistent key-value store on devices (AsyncStorage).
 
 export function getItem(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
@@ -15,4 +15,9 @@ export function removeItem(key: string): Promise<void> {
   return AsyncStorage.removeItem(key);
 }
 
-({ getItem, setItem, removeItem }) satisfies KeyValueStoreModule;
+/** On a device one app instance owns the store: nobody else changes it. */
+export function watchItem(_key: string, _listener: (value: string | null) => void): () => void {
+  return () => {};
+}
+
+({ getItem, setItem, removeItem, watchItem }) satisfies KeyValueStoreModule;

@@ -29,6 +29,7 @@ jest.mock('@/native/KeyValueStore', () => ({
     mockKv.set(key, value);
   }),
   removeItem: jest.fn(async (key: string) => void mockKv.delete(key)),
+  watchItem: jest.fn(() => () => {}),
 }));
 
 jest.mock('@/native/SecureStore/SecureStore', () => ({
