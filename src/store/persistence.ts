@@ -51,21 +51,29 @@ let storedTries: TriesByKind | undefined;
 const triesListeners = new Set<(tries: TriesByKind) => void>();
 let stopWatching: (() => void) | null = null;
 
-function learnTries(parental: unknown, now: number): void {
-  const read = isRecord(parental) ? boundedTriesByKind(parental.wrongTries, now) : undefined;
+function learnTries(read: TriesByKind | undefined): void {
   const merged = mergeTriesByKind(storedTries, read);
   if (merged === storedTries || !merged) return;
   storedTries = merged;
   for (const listener of [...triesListeners]) listener(merged);
 }
 
-/** Follows the document other tabs write (once per run). */
+/**
+ * Follows the document other tabs write (once per run). A tab that wrote before it heard of
+ * this tab's tries (or of a newer run) is answered with the document put right.
+ */
 function watchDocument(): void {
   if (stopWatching) return;
   stopWatching = watchItem(STORAGE_KEY, (text) => {
     try {
       const document: unknown = text === null ? null : JSON.parse(text);
-      if (isRecord(document)) learnTries(document.parental, Date.now());
+      if (!isRecord(document) || !isRecord(document.parental)) return;
+      const parental = document.parental;
+      const read = boundedTriesByKind(parental.wrongTries, Date.now());
+      learnTries(read);
+      if (!storedTries || mergeTriesByKind(read, storedTries) === read) return;
+      const mended = { ...document, parental: { ...parental, wrongTries: storedTries } };
+      void setItem(STORAGE_KEY, JSON.stringify(mended)).catch(() => undefined);
     } catch {
       // A document that does not parse tells nothing.
     }
