@@ -62,6 +62,21 @@ async function pinWrittenSinceTyping(page: Page): Promise<boolean> {
   });
 }
 
+/**
+ * Reloads with the page's clock a day behind and opens the PIN check: what remains of the
+ * wait is then its full length (the app caps it by that should the clock be turned back), so
+ * however long the start takes, the wait is still running when the check shows.
+ */
+async function reloadWithWaitRunning(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const now = Date.now.bind(Date);
+    Date.now = () => now() - 86_400_000;
+  });
+  await page.reload();
+  await openParentsRow(page);
+  await page.getByTestId('parental-wait-tip').waitFor({ state: 'visible' });
+}
+
 test(
   "parents' zone: with no PIN the drawer opens the adult check",
   TABLET,
@@ -174,16 +189,7 @@ test("parents' zone: the wait after five wrong PINs survives a reload", async ({
     (doc) => parentalOf(doc)?.wrongTries?.pin?.count === 5,
     'the five wrong tries',
   );
-  // The reloaded page's clock runs a day behind: what remains of the wait is then its full
-  // length (the app caps it by that should the clock be turned back), so however long the
-  // start takes, the wait is still running when the right PIN is typed.
-  await page.addInitScript(() => {
-    const now = Date.now.bind(Date);
-    Date.now = () => now() - 86_400_000;
-  });
-  await page.reload();
-  await openParentsRow(page);
-  await page.getByTestId('parental-wait-tip').waitFor({ state: 'visible' });
+  await reloadWithWaitRunning(page);
   // While the wait runs even the right PIN is refused.
   await typePin(page, 'pin-check', '2468');
   // A checked PIN empties its fields in the same step that would open the home.
@@ -243,15 +249,7 @@ test("parents' zone: wrong PINs in two tabs count as one, and the wait outlives 
     'the five tries of both tabs',
   );
   assert.ok((parentalOf(saved)?.wrongTries?.pin?.waitUntil ?? 0) > 0, 'a wait is stored');
-  // As in the single-tab journey, the reloaded clock runs a day behind so the wait is still
-  // running however long the start takes.
-  await page.addInitScript(() => {
-    const now = Date.now.bind(Date);
-    Date.now = () => now() - 86_400_000;
-  });
-  await page.reload();
-  await openParentsRow(page);
-  await page.getByTestId('parental-wait-tip').waitFor({ state: 'visible' });
+  await reloadWithWaitRunning(page);
 });
 
 test(

@@ -26,7 +26,7 @@ const mockKv = new Map<string, string>();
 const mockSecure = new Map<string, string>();
 const mockFaults = { kvRead: false, kvWrite: false, secureRead: false, secureWrite: false };
 
-jest.mock('@/native/KeyValueStore', () => ({
+jest.mock('@/native/KeyValueStore/KeyValueStore', () => ({
   getItem: jest.fn(async (key: string) => {
     if (mockFaults.kvRead) throw new Error('read');
     return mockKv.get(key) ?? null;
@@ -51,7 +51,9 @@ jest.mock('@/native/SecureStore/SecureStore', () => ({
   deleteSecureItem: jest.fn(async (key: string) => void mockSecure.delete(key)),
 }));
 
-const KeyValueStore = jest.requireMock('../native/KeyValueStore') as { setItem: jest.Mock };
+const KeyValueStore = jest.requireMock('../native/KeyValueStore/KeyValueStore') as {
+  setItem: jest.Mock;
+};
 
 function stored(): Record<string, Record<string, unknown>> {
   return JSON.parse(mockKv.get(STORAGE_KEY) ?? 'null');

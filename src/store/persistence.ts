@@ -2,7 +2,7 @@
 // apart, in the secure store, and only as salted digests. The wrong tries at the PIN are one
 // count for every tab: each tab learns what the others store and never writes less.
 import { onAppBackground } from '@/native/AppLifecycle';
-import { getItem, setItem, watchItem } from '@/native/KeyValueStore';
+import { getItem, setItem, watchItem } from '@/native/KeyValueStore/KeyValueStore';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/native/SecureStore/SecureStore';
 import { debounce } from '@/utils/debounce';
 import { parsePersistedSlice, persistedSlices } from './persistedSchema';

@@ -11,7 +11,7 @@ const mockShared = {
   watchers: [] as Watcher[],
 };
 
-jest.mock('@/native/KeyValueStore', () => {
+jest.mock('@/native/KeyValueStore/KeyValueStore', () => {
   const tab = {};
   const tell = (key: string, value: string | null) => {
     for (const watcher of mockShared.watchers) {

@@ -18,7 +18,7 @@ import {
 import type { AppThunk } from '@/types/store';
 import type { ParentalState, SecretCheck, SecretKind, WrongTries } from '@/types/parental';
 export type { ParentalState } from '@/types/parental';
-export { FIRST_WAIT_MS, FREE_WRONG_TRIES, LONGEST_WAIT_MS } from '@/store/rules/wrongTries';
+export { FIRST_WAIT_MS, LONGEST_WAIT_MS } from '@/store/rules/wrongTries';
 
 export const SAVE_PARENTAL_PIN = 'SAVE_PARENTAL_PIN';
 export const UPDATE_PARENTAL_PIN = 'UPDATE_PARENTAL_PIN';

@@ -137,6 +137,18 @@ describe('export', () => {
       return () => hold.resolve();
     }
 
+    /** Exports `a`, then `b` while the first is held at its first sticker; waits for both. */
+    async function exportWhileHeld(a: StickerPack, b: StickerPack) {
+      await withLocalPictures(...new Set([a, b]));
+      const release = holdFirstSticker();
+      const first = exportPack(a, 'android', steps);
+      await drainPromises();
+      const second = exportPack(b, 'android', steps);
+      await drainPromises();
+      release();
+      await Promise.all([first, second]);
+    }
+
     /** The stickers each recorded pack got, by identifier. */
     const recorded = () =>
       Object.fromEntries(
@@ -144,14 +156,7 @@ describe('export', () => {
       );
 
     test('a second export of the same pack joins it: one pack, sent once, one spinner', async () => {
-      await withLocalPictures(pack);
-      const release = holdFirstSticker();
-      const first = exportPack(pack, 'android', steps);
-      await drainPromises();
-      const second = exportPack(pack, 'android', steps);
-      await drainPromises();
-      release();
-      await Promise.all([first, second]);
+      await exportWhileHeld(pack, pack);
       expect(recorded()).toEqual({ wuzzleapp_12: 2 });
       expect(stickerStandIn.packs()[0]?.sent).toBe(1);
       expect(AdobeAnalyticsAPI.trackSimpleAction).toHaveBeenCalledTimes(1);
@@ -159,15 +164,7 @@ describe('export', () => {
     });
 
     test('another pack takes its turn: each gets its own stickers; the spinner stays until both end', async () => {
-      const next = other();
-      await withLocalPictures(pack, next);
-      const release = holdFirstSticker();
-      const first = exportPack(pack, 'android', steps);
-      await drainPromises();
-      const second = exportPack(next, 'android', steps);
-      await drainPromises();
-      release();
-      await Promise.all([first, second]);
+      await exportWhileHeld(pack, other());
       expect(recorded()).toEqual({ wuzzleapp_12: 2, wuzzleapp_13: 1 });
       expect(stickerStandIn.packs().map((item) => item.sent)).toEqual([1, 1]);
       expect(order).toEqual(['show', 'show', 'alert', 'alert', 'hide']);

@@ -1,20 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStoreModule } from './KeyValueStore.types';
-
 // Persistent key-value store in the browser: AsyncStorage over the page's localStorage,
 // which every tab of the site shares.
+import { getItem, removeItem, setItem } from './asyncStore';
+import type { KeyValueStoreModule } from './KeyValueStore.types';
 
-export function getItem(key: string): Promise<string | null> {
-  return AsyncStorage.getItem(key);
-}
-
-export function setItem(key: string, value: string): Promise<void> {
-  return AsyncStorage.setItem(key, value);
-}
-
-export function removeItem(key: string): Promise<void> {
-  return AsyncStorage.removeItem(key);
-}
+export { getItem, removeItem, setItem };
 
 /** Other tabs' changes, through the storage event (only pages of this origin send it). */
 export function watchItem(key: string, listener: (value: string | null) => void): () => void {
