@@ -28,7 +28,7 @@ async function seedState(page: Page, document: string): Promise<void> {
 /** The parental slice of a stored document, with the wrong tries it counts. */
 function parentalOf(saved: StoredDocument) {
   return saved.parental as
-    { pinSet?: boolean; wrongTries?: { pin?: { count?: number } } } | undefined;
+    { pinSet?: boolean; wrongTries?: { pin?: { count?: number; waitUntil?: number } } } | undefined;
 }
 
 /**
@@ -60,6 +60,21 @@ async function pinWrittenSinceTyping(page: Page): Promise<boolean> {
       .pinWrites;
     return watch.written.some((began) => began > watch.lastInput);
   });
+}
+
+/**
+ * Reloads with the page's clock a day behind and opens the PIN check: what remains of the
+ * wait is then its full length (the app caps it by that should the clock be turned back), so
+ * however long the start takes, the wait is still running when the check shows.
+ */
+async function reloadWithWaitRunning(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const now = Date.now.bind(Date);
+    Date.now = () => now() - 86_400_000;
+  });
+  await page.reload();
+  await openParentsRow(page);
+  await page.getByTestId('parental-wait-tip').waitFor({ state: 'visible' });
 }
 
 test(
@@ -174,16 +189,7 @@ test("parents' zone: the wait after five wrong PINs survives a reload", async ({
     (doc) => parentalOf(doc)?.wrongTries?.pin?.count === 5,
     'the five wrong tries',
   );
-  // The reloaded page's clock runs a day behind: what remains of the wait is then its full
-  // length (the app caps it by that should the clock be turned back), so however long the
-  // start takes, the wait is still running when the right PIN is typed.
-  await page.addInitScript(() => {
-    const now = Date.now.bind(Date);
-    Date.now = () => now() - 86_400_000;
-  });
-  await page.reload();
-  await openParentsRow(page);
-  await page.getByTestId('parental-wait-tip').waitFor({ state: 'visible' });
+  await reloadWithWaitRunning(page);
   // While the wait runs even the right PIN is refused.
   await typePin(page, 'pin-check', '2468');
   // A checked PIN empties its fields in the same step that would open the home.
@@ -198,6 +204,52 @@ test("parents' zone: the wait after five wrong PINs survives a reload", async ({
     async () => /\d+/.test(await page.getByTestId('parental-wait-tip').innerText()),
     'the wait names its seconds',
   );
+});
+
+test("parents' zone: wrong PINs in two tabs count as one, and the wait outlives both", async ({
+  page,
+  context,
+  appURL,
+}) => {
+  await seedState(page, EARLIER_VERSION_STATE);
+  await page.goto(appURL);
+  await openParentsRow(page);
+  // The second tab opens on the document the first one seeded.
+  const other = await context.newPage();
+  const otherErrors: string[] = [];
+  other.on('pageerror', (error) => otherErrors.push(error.message));
+  await other.goto(appURL);
+  await openParentsRow(other);
+  await other.getByTestId('parental-pin-check').waitFor({ state: 'visible' });
+
+  const tabs = [page, other, page, other, page];
+  for (const [i, tab] of tabs.entries()) {
+    await tab.bringToFront();
+    await typePin(tab, 'pin-check', '0000');
+    await tab.getByTestId(i < 4 ? 'parental-error-tip' : 'parental-wait-tip').waitFor();
+    await waitForSave(
+      page,
+      (doc) => (parentalOf(doc)?.wrongTries?.pin?.count ?? 0) >= i + 1,
+      `try ${i + 1} stored`,
+    );
+  }
+  // The other tab shows the wait the first one began, and refuses even the right PIN.
+  await other.bringToFront();
+  await other.getByTestId('parental-wait-tip').waitFor({ state: 'visible' });
+  await typePin(other, 'pin-check', '2468');
+  await other.getByTestId('parental-wait-tip').waitFor({ state: 'visible' });
+  assert.equal(await other.getByTestId('parental-home').count(), 0);
+
+  // Both tabs write what they hold as they go; neither lowers the count.
+  await other.close();
+  assert.deepEqual(otherErrors, []);
+  const saved = await waitForSave(
+    page,
+    (doc) => parentalOf(doc)?.wrongTries?.pin?.count === 5,
+    'the five tries of both tabs',
+  );
+  assert.ok((parentalOf(saved)?.wrongTries?.pin?.waitUntil ?? 0) > 0, 'a wait is stored');
+  await reloadWithWaitRunning(page);
 });
 
 test(

@@ -27,6 +27,7 @@ import {
   stored,
   storedAlways,
   storedLater,
+  storedWhenSet,
   text,
   anything,
   type Reader,
@@ -91,18 +92,19 @@ const settings = persistedSlice<SettingsState>()({
 const chapterProgress = loose({ progress: count, date: count });
 const idList = nullable(arrayOf(id));
 
+// Profile fields with no value yet are left out of the document (older ones wrote null).
 const profile = persistedSlice<ProfileState>()({
-  tumbeloAvatar: stored(nullable(count), null),
-  wuzzleappAvatar: stored(anything, null),
-  brand: stored(nullable(brand), null),
+  tumbeloAvatar: storedWhenSet(nullable(count), null),
+  wuzzleappAvatar: storedWhenSet(anything, null),
+  brand: storedWhenSet(nullable(brand), null),
   // The parents' warning is offered again at every start.
   parentalWarningEnabled: storedAlways(ignored, true),
   parentalWarningDisabledUntil: storedAlways(ignored, 0),
   recentlyPlayedGames: stored(listOf(withId), []),
   recentlyPlayedGamesOddlet: storedLater(listOf(withId), []),
   chapterProgress: storedAlways(mapOf(chapterProgress), {}),
-  followingComics: stored(idList, null),
-  readChapters: stored(idList, null),
+  followingComics: storedWhenSet(idList, null),
+  readChapters: storedWhenSet(idList, null),
   comicsTutorialShown: storedLater(bool, false),
   playedSounds: storedLater(arrayOf(anything), []),
   playedSoundsState: storedLater(strict({ date: count, count }), undefined),

@@ -1,4 +1,4 @@
-import { isDigest, matchesAnswer, matchesPin } from './parentalSecrets';
+import { digestSecret, isDigest, matchesAnswer, matchesPin } from './parentalSecrets';
 import {
   forgetSecureEntries,
   loadState,
@@ -11,7 +11,14 @@ import {
 import { sliceTable } from './rootReducer';
 import { createStore, type AppStore } from './store';
 import { addSearch } from './slices/search';
-import { checkPin, hasParentalPin, savePin, setAge } from './slices/parental';
+import {
+  checkPin,
+  hasParentalPin,
+  LONGEST_WAIT_MS,
+  remainingWait,
+  savePin,
+  setAge,
+} from './slices/parental';
 import { selectAgeRating } from '@/selectors/config';
 import { selectParentalPinState } from '@/selectors/user';
 
@@ -19,7 +26,7 @@ const mockKv = new Map<string, string>();
 const mockSecure = new Map<string, string>();
 const mockFaults = { kvRead: false, kvWrite: false, secureRead: false, secureWrite: false };
 
-jest.mock('@/native/KeyValueStore', () => ({
+jest.mock('@/native/KeyValueStore/KeyValueStore', () => ({
   getItem: jest.fn(async (key: string) => {
     if (mockFaults.kvRead) throw new Error('read');
     return mockKv.get(key) ?? null;
@@ -29,6 +36,7 @@ jest.mock('@/native/KeyValueStore', () => ({
     mockKv.set(key, value);
   }),
   removeItem: jest.fn(async (key: string) => void mockKv.delete(key)),
+  watchItem: jest.fn(() => () => {}),
 }));
 
 jest.mock('@/native/SecureStore/SecureStore', () => ({
@@ -43,7 +51,9 @@ jest.mock('@/native/SecureStore/SecureStore', () => ({
   deleteSecureItem: jest.fn(async (key: string) => void mockSecure.delete(key)),
 }));
 
-const KeyValueStore = jest.requireMock('../native/KeyValueStore') as { setItem: jest.Mock };
+const KeyValueStore = jest.requireMock('../native/KeyValueStore/KeyValueStore') as {
+  setItem: jest.Mock;
+};
 
 function stored(): Record<string, Record<string, unknown>> {
   return JSON.parse(mockKv.get(STORAGE_KEY) ?? 'null');
@@ -462,6 +472,121 @@ describe('damaged stored documents start with defaults', () => {
   test('fields this version does not know are kept', async () => {
     mockKv.set(STORAGE_KEY, JSON.stringify({ settings: { futureFlag: 'on', autoPlay: false } }));
     expect((await loadState())?.settings).toEqual({ futureFlag: 'on', autoPlay: false });
+  });
+});
+
+describe('the PIN and its wait at start', () => {
+  const DAY = LONGEST_WAIT_MS;
+  const withTries = (pin: Record<string, unknown>) =>
+    JSON.stringify({
+      parental: { question: 'Pet?', rating: 10, pinSet: true, wrongTries: { pin } },
+    }).replace('"INFINITY"', '1e999');
+
+  // [label, stored text (none: no document), PIN in the secure store, PIN state, wait left]
+  test.each<[string, string | null, boolean, string, number | 'a day']>([
+    ['no document at all', null, true, 'set', 0],
+    ['a document without its parental part', JSON.stringify({ search: {} }), true, 'set', 0],
+    [
+      'pinSet false',
+      JSON.stringify({ parental: { rating: 10, pinSet: false, answerSet: false } }),
+      true,
+      'set',
+      0,
+    ],
+    ['no document and no PIN', null, false, 'none', 0],
+    ['a document without its parental part and no PIN', '{"search":{}}', false, 'none', 0],
+    [
+      'a wait ending in ten days, 30 s long (its length bounds it)',
+      withTries({ count: 9, waitUntil: 10 * DAY, waitMs: 30_000 }),
+      true,
+      'set',
+      30_000,
+    ],
+    [
+      'a wait ending in ten days, ten days long',
+      withTries({ count: 9, waitUntil: 10 * DAY, waitMs: 10 * DAY }),
+      true,
+      'set',
+      'a day',
+    ],
+    [
+      'a wait ending in NaN (stored as null)',
+      withTries({ count: 5, waitUntil: null, waitMs: 30_000 }),
+      true,
+      'set',
+      'a day',
+    ],
+    [
+      'a wait ending in Infinity',
+      withTries({ count: 5, waitUntil: 'INFINITY', waitMs: 30_000 }),
+      true,
+      'set',
+      'a day',
+    ],
+    [
+      'a wait ending at a text',
+      withTries({ count: 5, waitUntil: 'tomorrow', waitMs: 30_000 }),
+      true,
+      'set',
+      'a day',
+    ],
+    [
+      'a wait of Infinity length',
+      withTries({ count: 5, waitUntil: 60_000, waitMs: 'INFINITY' }),
+      true,
+      'set',
+      60_000,
+    ],
+    [
+      'a wait of 30 s',
+      withTries({ count: 5, waitUntil: 30_000, waitMs: 30_000 }),
+      true,
+      'set',
+      30_000,
+    ],
+  ])('%s', async (_label, text, pinInSecureStore, pinState, wait) => {
+    const now = Date.now();
+    // Wait ends in the table are counted from now.
+    const stamped = text?.replace(
+      /"waitUntil":(\d+)/,
+      (_m, ms) => `"waitUntil":${now + Number(ms)}`,
+    );
+    if (stamped != null) mockKv.set(STORAGE_KEY, stamped);
+    if (pinInSecureStore) mockSecure.set(SECURE_PIN_KEY, digestSecret('2468'));
+    const store = createStore(undefined, await loadState());
+    expect(selectParentalPinState(store.getState())).toBe(pinState);
+    expect(checkPin(store.getState(), '2468')).toBe(pinInSecureStore);
+    const left = remainingWait(store.getState(), 'pin', now);
+    if (wait === 'a day') {
+      expect(left).toBeGreaterThan(DAY - 60_000);
+      expect(left).toBeLessThanOrEqual(DAY);
+    } else {
+      expect(left).toBe(wait);
+    }
+    // Saved again, the document says the PIN is there.
+    await saveState(store.getState());
+    expect(stored().parental?.pinSet ?? false).toBe(pinInSecureStore);
+  });
+});
+
+describe('empty profile fields', () => {
+  const EMPTY = ['tumbeloAvatar', 'wuzzleappAvatar', 'brand', 'followingComics', 'readChapters'];
+
+  test('a fresh profile is written without them, and reads back as empty', async () => {
+    await saveState(createStore().getState());
+    for (const key of EMPTY) expect(stored().profile).not.toHaveProperty(key);
+    const store = createStore(undefined, await loadState());
+    expect(store.getState().profile.brand ?? null).toBeNull();
+  });
+
+  test('set ones are written; a document of nulls still reads', async () => {
+    const nulls = Object.fromEntries(EMPTY.map((key) => [key, null]));
+    mockKv.set(STORAGE_KEY, JSON.stringify({ profile: { ...nulls, tumbeloAvatar: 3 } }));
+    const store = createStore(undefined, await loadState());
+    expect(store.getState().profile).toMatchObject({ ...nulls, tumbeloAvatar: 3 });
+    await saveState(store.getState());
+    expect(stored().profile).toMatchObject({ tumbeloAvatar: 3 });
+    expect(Object.keys(stored().profile ?? {})).not.toContain('brand');
   });
 });
 

@@ -1,11 +1,13 @@
 // Persistence of six slices under "state_v3". The parental PIN and security answer are kept
-// apart, in the secure store, and only as salted digests.
+// apart, in the secure store, and only as salted digests. The wrong tries at the PIN are one
+// count for every tab: each tab learns what the others store and never writes less.
 import { onAppBackground } from '@/native/AppLifecycle';
-import { getItem, setItem } from '@/native/KeyValueStore';
+import { getItem, setItem, watchItem } from '@/native/KeyValueStore/KeyValueStore';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/native/SecureStore/SecureStore';
 import { debounce } from '@/utils/debounce';
 import { parsePersistedSlice, persistedSlices } from './persistedSchema';
 import { digestSecret, isDigest, normaliseAnswer } from './parentalSecrets';
+import { boundedTriesByKind, mergeTriesByKind, type TriesByKind } from './rules/wrongTries';
 import { isRecord } from '@/utils/guards';
 
 export const STORAGE_KEY = 'state_v3';
@@ -34,10 +36,60 @@ export type PersistedState = Partial<Record<PersistedKey, SliceRecord>>;
  */
 const known = new Map<string, string | null>();
 
-/** Forgets what the secure store is known to hold (a new run; tests that change it behind us). */
+/** Forgets what the stores are known to hold (a new run; tests that change them behind us). */
 export function forgetSecureEntries(): void {
   known.clear();
   refused.clear();
+  storedTries = undefined;
+}
+
+/**
+ * The wrong tries the stored document holds, as this tab last read, wrote or was told of
+ * them (other tabs' writes arrive through the storage's change signal).
+ */
+let storedTries: TriesByKind | undefined;
+const triesListeners = new Set<(tries: TriesByKind) => void>();
+let stopWatching: (() => void) | null = null;
+
+function learnTries(read: TriesByKind | undefined): void {
+  const merged = mergeTriesByKind(storedTries, read);
+  if (merged === storedTries || !merged) return;
+  storedTries = merged;
+  for (const listener of [...triesListeners]) listener(merged);
+}
+
+/**
+ * Follows the document other tabs write (once per run). A tab that wrote before it heard of
+ * this tab's tries (or of a newer run) is answered with the document put right.
+ */
+function watchDocument(): void {
+  if (stopWatching) return;
+  stopWatching = watchItem(STORAGE_KEY, (text) => {
+    try {
+      const document: unknown = text === null ? null : JSON.parse(text);
+      if (!isRecord(document) || !isRecord(document.parental)) return;
+      const parental = document.parental;
+      const read = boundedTriesByKind(parental.wrongTries, Date.now());
+      learnTries(read);
+      if (!storedTries || mergeTriesByKind(read, storedTries) === read) return;
+      const mended = { ...document, parental: { ...parental, wrongTries: storedTries } };
+      void setItem(STORAGE_KEY, JSON.stringify(mended)).catch(() => undefined);
+    } catch {
+      // A document that does not parse tells nothing.
+    }
+  });
+}
+
+/** The stored wrong tries as far as this tab knows them; undefined: none. */
+export function knownStoredTries(): TriesByKind | undefined {
+  return storedTries;
+}
+
+/** Calls `listener` whenever another tab stores more tries (or a new run); gives the stop. */
+export function onStoredTriesChange(listener: (tries: TriesByKind) => void): () => void {
+  watchDocument();
+  triesListeners.add(listener);
+  return () => void triesListeners.delete(listener);
 }
 
 /** Reads one secret; undefined when the store could not be read (failed, timed out). */
@@ -85,29 +137,48 @@ function restoreSecret(
   return { value: null, unreadable };
 }
 
+/** The PIN and answer of the secure store when no document says whether any is stored. */
+async function secretsWithoutDocument(): Promise<PersistedState | undefined> {
+  const [pin, answer] = await Promise.all([
+    readSecure(SECURE_PIN_KEY),
+    readSecure(SECURE_ANSWER_KEY),
+  ]);
+  if (!pin) return undefined;
+  return { parental: { ...persistedSlices.parental.initialState, pin, answer: answer ?? null } };
+}
+
 /** The persisted state, repaired, or nothing when none is stored or it cannot be read. */
 export async function loadState(): Promise<PersistedState | undefined> {
   try {
-    const text = await getItem(STORAGE_KEY);
-    if (text === null || text === undefined) return undefined;
-    const document: unknown = JSON.parse(text);
-    if (!isRecord(document)) return undefined;
-    const state = repair(document);
+    watchDocument();
     known.clear();
-    if (state.parental) {
-      const { pinSet, answerSet, ...parental } = state.parental;
-      const [pinRead, answerRead] = await Promise.all([
-        readSecure(SECURE_PIN_KEY),
-        readSecure(SECURE_ANSWER_KEY),
-      ]);
-      const pin = restoreSecret(pinRead, parental.pin, pinSet);
-      const answer = restoreSecret(answerRead, parental.answer, answerSet);
-      parental.pin = pin.value;
-      parental.answer = answer.value;
-      if (pin.unreadable) parental.pinUnreadable = true;
-      if (answer.unreadable) parental.answerUnreadable = true;
-      state.parental = parental;
-    }
+    const text = await getItem(STORAGE_KEY);
+    // A PIN in the secure store keeps parental control on even with the document gone.
+    if (text === null || text === undefined) return await secretsWithoutDocument();
+    const document: unknown = JSON.parse(text);
+    if (!isRecord(document)) return await secretsWithoutDocument();
+    const state = repair(document);
+    // A document that lost its parental part still has the secure store's PIN.
+    const { pinSet, answerSet, ...parental }: SliceRecord = state.parental ?? {
+      ...persistedSlices.parental.initialState,
+    };
+    const [pinRead, answerRead] = await Promise.all([
+      readSecure(SECURE_PIN_KEY),
+      readSecure(SECURE_ANSWER_KEY),
+    ]);
+    if (!state.parental && !pinRead) return state;
+    const pin = restoreSecret(pinRead, parental.pin, pinSet);
+    const answer = restoreSecret(answerRead, parental.answer, answerSet);
+    parental.pin = pin.value;
+    parental.answer = answer.value;
+    if (pin.unreadable) parental.pinUnreadable = true;
+    if (answer.unreadable) parental.answerUnreadable = true;
+    const now = Date.now();
+    const wrongTries = boundedTriesByKind(parental.wrongTries, now);
+    if (wrongTries) parental.wrongTries = wrongTries;
+    else delete parental.wrongTries;
+    storedTries = wrongTries;
+    state.parental = parental;
     return state;
   } catch {
     return undefined;
@@ -181,13 +252,17 @@ function writeDocument(document: Record<string, unknown>): Promise<void> {
  */
 function writeState(state: Readonly<Record<string, unknown>>): Promise<void> {
   const document: Record<string, unknown> = {};
-  for (const key of PERSISTED_KEYS) document[key] = state[key];
+  for (const key of PERSISTED_KEYS) document[key] = persistedSlices[key].written(state[key]);
   const parental = state.parental;
   let plans: SecretPlan[] = [];
   let rest: SliceRecord = {};
   if (isRecord(parental)) {
-    const { pin, answer, pinUnreadable, answerUnreadable, ...others } = parental;
+    const { pin, answer, pinUnreadable, answerUnreadable, wrongTries, ...others } = parental;
     rest = others;
+    // Never fewer tries than another tab stored, unless this tab began a newer run.
+    const tries = mergeTriesByKind(storedTries, wrongTries as TriesByKind | undefined);
+    if (tries) rest.wrongTries = tries;
+    storedTries = tries;
     plans = [
       { key: SECURE_PIN_KEY, value: pinUnreadable === true ? 'keep' : storedPin(pin) },
       { key: SECURE_ANSWER_KEY, value: answerUnreadable === true ? 'keep' : storedAnswer(answer) },

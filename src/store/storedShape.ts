@@ -146,6 +146,8 @@ export interface SliceField<T> {
   readonly reader: Reader<unknown>;
   /** Whether a fresh slice holds the field, and with which value. */
   readonly starts: { value: T } | null;
+  /** Left out of the written document while it holds no value (null). */
+  readonly leftOutEmpty?: true;
 }
 
 /**
@@ -154,6 +156,14 @@ export interface SliceField<T> {
  */
 export function stored<T>(reader: Reader<unknown>, initial: T): SliceField<T> {
   return { reader: field(reader, initial), starts: { value: initial } };
+}
+
+/**
+ * As `stored`, for a field whose empty value (null) is left out of the written document: read
+ * back, an absent field stays absent and an old document's null still reads.
+ */
+export function storedWhenSet<T>(reader: Reader<unknown>, initial: T): SliceField<T> {
+  return { ...stored(reader, initial), leftOutEmpty: true };
 }
 
 /** As `stored`, but an absent value is read back as `initial` too. */
@@ -184,6 +194,8 @@ export interface PersistedSlice<S> {
   /** Reads the slice as stored; fields this version does not know are kept as they came. */
   reader: Reader<Record<string, unknown>>;
   initialState: S;
+  /** The slice as the document holds it: fields with no value to keep are left out. */
+  written(slice: unknown): unknown;
 }
 
 /**
@@ -197,14 +209,23 @@ export function persistedSlice<S>() {
   ): PersistedSlice<S> => {
     const shape: Record<string, Reader<unknown>> = {};
     const initial: Record<string, unknown> = {};
+    const leftOutEmpty: string[] = [];
     for (const [key, entry] of Object.entries(fields) as [string, SliceField<unknown>][]) {
       shape[key] = entry.reader;
       if (entry.starts) initial[key] = entry.starts.value;
+      if (entry.leftOutEmpty) leftOutEmpty.push(key);
     }
     Object.assign(shape, documentOnly);
+    const written = (slice: unknown): unknown => {
+      if (!isRecord(slice) || !leftOutEmpty.some((key) => slice[key] == null)) return slice;
+      const out = { ...slice };
+      for (const key of leftOutEmpty) if (out[key] == null) delete out[key];
+      return out;
+    };
     return {
       reader: recordOf(shape, { keepOthers: true }),
       initialState: initial as S,
+      written,
     };
   };
 }

@@ -9,7 +9,10 @@ export interface ParentalState {
   /** Digest of the normalised answer (or a plain answer from an earlier version). */
   answer: string | null;
   rating: number;
-  /** Wrong tries in a row at the PIN check and at the forgotten-PIN answer; absent: none. */
+  /**
+   * Wrong tries in a row at the PIN check and at the forgotten-PIN answer; absent or a count of
+   * 0: none. Shared by every tab through the stored document.
+   */
   wrongTries?: Partial<Record<SecretKind, WrongTries>>;
   /**
    * The secure store held a PIN that could not be read at start (no answer in time, key
@@ -31,6 +34,11 @@ export interface WrongTries {
   waitUntil: number;
   /** Length of that wait, which bounds what remains of it should the clock be turned back. */
   waitMs: number;
+  /**
+   * When this run of tries began (a right entry or a new secret begins one; 0 or absent: the
+   * first run). Copies of a newer run replace those of an older one.
+   */
+  since?: number;
 }
 
 /** The answer to a typed PIN or answer. */

@@ -124,7 +124,7 @@ describe('wrong tries', () => {
     expect(remainingWait(store.getState(), 'pin', now)).toBe(2 * FIRST_WAIT_MS);
     now += 2 * FIRST_WAIT_MS;
     expect(store.dispatch(verifyPin('4821', clock))).toEqual({ result: 'right' });
-    expect(store.getState().parental.wrongTries).toBeUndefined();
+    expect(store.getState().parental.wrongTries?.pin).toMatchObject({ count: 0, waitUntil: 0 });
     // The forgotten-PIN answer counts apart from the PIN.
     for (let i = 0; i < 5; i++) store.dispatch(verifyAnswer('Max', clock));
     expect(store.dispatch(verifyAnswer(' rex ', clock))).toMatchObject({ result: 'wait' });
@@ -143,7 +143,10 @@ describe('wrong tries', () => {
   test('a new PIN or switching control off ends the count', () => {
     let state = parentalReducer(initialState, savePin('4821', 'Q', 'a', 12));
     for (let i = 0; i < 6; i++) state = parentalReducer(state, secretTried('pin', false, T0));
-    expect(parentalReducer(state, updatePin('1357')).wrongTries).toBeUndefined();
+    expect(parentalReducer(state, updatePin('1357')).wrongTries?.pin).toMatchObject({
+      count: 0,
+      waitUntil: 0,
+    });
     expect(parentalReducer(state, disableParentalControl())).toEqual(initialState);
   });
 });

@@ -6,9 +6,19 @@ import type { RootState } from '@/types/state';
 import { persistedSlices } from '@/store/persistedSchema';
 import { getDeviceLocaleTag } from '@/native/Locales';
 import { digestAnswer, digestSecret, matchesAnswer, matchesPin } from '@/store/parentalSecrets';
+import { knownStoredTries, onStoredTriesChange, saveState } from '@/store/persistence';
+import {
+  FIRST_WAIT_MS,
+  FREE_WRONG_TRIES,
+  freshRun,
+  LONGEST_WAIT_MS,
+  mergeTriesByKind,
+  type TriesByKind,
+} from '@/store/rules/wrongTries';
 import type { AppThunk } from '@/types/store';
 import type { ParentalState, SecretCheck, SecretKind, WrongTries } from '@/types/parental';
 export type { ParentalState } from '@/types/parental';
+export { FIRST_WAIT_MS, LONGEST_WAIT_MS } from '@/store/rules/wrongTries';
 
 export const SAVE_PARENTAL_PIN = 'SAVE_PARENTAL_PIN';
 export const UPDATE_PARENTAL_PIN = 'UPDATE_PARENTAL_PIN';
@@ -16,12 +26,7 @@ export const UPDATE_PARENTAL_QUESTION = 'UPDATE_PARENTAL_QUESTION';
 export const DISABLE_PARENTAL_CONTROL = 'DISABLE_PARENTAL_CONTROL';
 export const SET_AGE_RATING = 'SET_AGE_RATING';
 export const PARENTAL_SECRET_TRIED = 'PARENTAL_SECRET_TRIED';
-
-/** Wrong tries in a row that are free; each one after them makes the next try wait. */
-export const FREE_WRONG_TRIES = 5;
-export const FIRST_WAIT_MS = 30_000;
-/** The doubling stops here (a day) so the wait stays a number a parent can read. */
-export const LONGEST_WAIT_MS = 24 * 60 * 60 * 1000;
+export const PARENTAL_TRIES_SEEN = 'PARENTAL_TRIES_SEEN';
 
 export const initialState: ParentalState = persistedSlices.parental.initialState;
 
@@ -31,15 +36,19 @@ export type SaveParentalPinAction = {
   question: string | null;
   answer: string;
   age: number;
+  /** When the secrets were set: their wrong tries start a new run then. */
+  at?: number;
 };
 export type UpdateParentalPinAction = {
   type: typeof UPDATE_PARENTAL_PIN;
   pin: string;
+  at?: number;
 };
 export type UpdateParentalQuestionAction = {
   type: typeof UPDATE_PARENTAL_QUESTION;
   question: string | null;
   answer: string;
+  at?: number;
 };
 export type DisableParentalControlAction = {
   type: typeof DISABLE_PARENTAL_CONTROL;
@@ -53,6 +62,11 @@ export type ParentalSecretTriedAction = {
   kind: SecretKind;
   right: boolean;
   at: number;
+};
+/** The tries another tab stored, as this tab last learnt them. */
+export type ParentalTriesSeenAction = {
+  type: typeof PARENTAL_TRIES_SEEN;
+  tries: TriesByKind;
 };
 
 const PIN_FORM = /^\d{4}$/;
@@ -94,11 +108,16 @@ export function savePin(
     question,
     answer: valid ? digestAnswer(answer, answerLocale()) : '',
     age,
+    at: Date.now(),
   };
 }
 
 export function updatePin(pin: string): UpdateParentalPinAction {
-  return { type: UPDATE_PARENTAL_PIN, pin: isValidPin(pin) ? digestSecret(pin) : '' };
+  return {
+    type: UPDATE_PARENTAL_PIN,
+    pin: isValidPin(pin) ? digestSecret(pin) : '',
+    at: Date.now(),
+  };
 }
 
 export function updateParentalQuestion(
@@ -109,6 +128,7 @@ export function updateParentalQuestion(
     type: UPDATE_PARENTAL_QUESTION,
     question,
     answer: isValidAnswer(answer) ? digestAnswer(answer, answerLocale()) : '',
+    at: Date.now(),
   };
 }
 
@@ -156,17 +176,31 @@ export function remainingWait(
   return Math.min(tries.waitUntil - now, tries.waitMs);
 }
 
+export function secretTriesSeen(tries: TriesByKind): ParentalTriesSeenAction {
+  return { type: PARENTAL_TRIES_SEEN, tries };
+}
+
+/** Keeps the tries in step with what other tabs store, until the returned function is called. */
+export function followStoredTries(): AppThunk<() => void> {
+  return (dispatch) => onStoredTriesChange((tries) => dispatch(secretTriesSeen(tries)));
+}
+
 function verifySecret(
   kind: SecretKind,
   matches: (state: Pick<RootState, 'parental'>) => boolean,
   now: () => number,
 ): AppThunk<SecretCheck> {
   return (dispatch, getState) => {
+    // The count is the app's, not the tab's: start from what the other tabs stored.
+    const stored = knownStoredTries();
+    if (stored) dispatch(secretTriesSeen(stored));
     const at = now();
     const waitMs = remainingWait(getState(), kind, at);
     if (waitMs > 0) return { result: 'wait', waitMs };
     const right = matches(getState());
     dispatch(secretTried(kind, right, at));
+    // Written at once, so a try in another tab counts on from this one.
+    void saveState(getState());
     return right ? { result: 'right' } : { result: 'wrong' };
   };
 }
@@ -182,11 +216,12 @@ export function verifyAnswer(typed: string, now: () => number = Date.now): AppTh
 }
 
 function afterTry(previous: WrongTries | undefined, action: ParentalSecretTriedAction) {
-  if (action.right) return undefined;
+  if (action.right) return freshRun(previous, action.at);
   const count = (previous?.count ?? 0) + 1;
-  if (count < FREE_WRONG_TRIES) return { count, waitUntil: 0, waitMs: 0 };
+  const since = previous?.since ?? 0;
+  if (count < FREE_WRONG_TRIES) return { count, waitUntil: 0, waitMs: 0, since };
   const waitMs = Math.min(FIRST_WAIT_MS * 2 ** (count - FREE_WRONG_TRIES), LONGEST_WAIT_MS);
-  return { count, waitUntil: action.at + waitMs, waitMs };
+  return { count, waitUntil: action.at + waitMs, waitMs, since };
 }
 
 function withTries(
@@ -200,6 +235,12 @@ function withTries(
   return Object.keys(wrongTries).length > 0 ? { ...rest, wrongTries } : rest;
 }
 
+/** A new secret of `kind` set at `at` (when known) begins a new run of its tries. */
+function newSecret(state: ParentalState, kind: SecretKind, at: number | undefined) {
+  const previous = state.wrongTries?.[kind];
+  return withTries(state, kind, at === undefined ? undefined : freshRun(previous, at));
+}
+
 /** The actions this slice answers. */
 export type ParentalAction =
   | SaveParentalPinAction
@@ -207,7 +248,8 @@ export type ParentalAction =
   | UpdateParentalQuestionAction
   | DisableParentalControlAction
   | SetAgeRatingAction
-  | ParentalSecretTriedAction;
+  | ParentalSecretTriedAction
+  | ParentalTriesSeenAction;
 
 export function parentalReducer(
   state: ParentalState = initialState,
@@ -218,7 +260,7 @@ export function parentalReducer(
       if (action.pin === '' || action.answer === '') return state;
       const { pinUnreadable: _pin, answerUnreadable: _answer, ...rest } = state;
       return {
-        ...withTries(withTries(rest, 'pin', undefined), 'answer', undefined),
+        ...newSecret(newSecret(rest, 'pin', action.at), 'answer', action.at),
         pin: action.pin as string,
         question: action.question as string | null,
         answer: action.answer as string,
@@ -229,13 +271,13 @@ export function parentalReducer(
     case UPDATE_PARENTAL_PIN: {
       if (action.pin === '') return state;
       const { pinUnreadable: _pin, ...rest } = state;
-      return { ...withTries(rest, 'pin', undefined), pin: action.pin as string };
+      return { ...newSecret(rest, 'pin', action.at), pin: action.pin as string };
     }
     case UPDATE_PARENTAL_QUESTION: {
       if (action.answer === '') return state;
       const { answerUnreadable: _answer, ...rest } = state;
       return {
-        ...withTries(rest, 'answer', undefined),
+        ...newSecret(rest, 'answer', action.at),
         question: action.question as string | null,
         answer: action.answer as string,
       };
@@ -246,6 +288,10 @@ export function parentalReducer(
       return initialState;
     case PARENTAL_SECRET_TRIED:
       return withTries(state, action.kind, afterTry(state.wrongTries?.[action.kind], action));
+    case PARENTAL_TRIES_SEEN: {
+      const wrongTries = mergeTriesByKind(state.wrongTries, action.tries);
+      return wrongTries === state.wrongTries ? state : { ...state, wrongTries };
+    }
     default:
       return state;
   }

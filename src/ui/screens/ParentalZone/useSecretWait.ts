@@ -1,7 +1,9 @@
-// Seconds left of the wait that wrong tries imposed (0: none), counting down while shown.
+// Seconds left of the wait that wrong tries imposed (0: none), counting down while shown;
+// a wait that wrong tries in another tab began shows here too.
 import { useEffect, useState } from 'react';
 import { selectSecretWaitLength, selectSecretWaitUntil } from '@/selectors/user';
-import { useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { followStoredTries } from '@/store/slices/parental';
 import type { SecretKind } from '@/types/parental';
 
 export function remainingSeconds(waitUntil: number, waitMs: number, now: number): number {
@@ -10,6 +12,8 @@ export function remainingSeconds(waitUntil: number, waitMs: number, now: number)
 }
 
 export function useSecretWait(kind: SecretKind): number {
+  const dispatch = useAppDispatch();
+  useEffect(() => dispatch(followStoredTries()), [dispatch]);
   const waitUntil = useAppSelector((state) => selectSecretWaitUntil(state, kind));
   const waitMs = useAppSelector((state) => selectSecretWaitLength(state, kind));
   const [now, setNow] = useState(() => Date.now());

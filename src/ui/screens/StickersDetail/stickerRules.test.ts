@@ -6,7 +6,9 @@
 import * as FileSystem from '@/native/FileSystem/FileSystem';
 import { stickerStandIn } from '@/native/StickerWrapper/StickerWrapper';
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
+import { deferred } from '@/test/deferred';
 import { setUpLocalServices } from '@/test/localServices';
+import { drainPromises } from '@/test/settle';
 import type { StickerPack } from '@/types/stickers';
 import { ACCESS_CODE, exportPack, secretTap } from './stickerRules';
 
@@ -108,5 +110,67 @@ describe('export', () => {
     await exportPack({ ...pack, cover: picture('tray.png?fresh') }, 'android', steps);
     expect(stickerStandIn.packs()[0]?.sent ?? 0).toBe(0);
     expect(order).toEqual(['show', 'hide']);
+  });
+
+  describe('while an export is held at its first sticker', () => {
+    const other = (): StickerPack => ({ ...packOf(), id: 13, stickers: [picture('cat.webp')] });
+
+    /** Exports `packs` once so their pictures are local, then forgets what was recorded. */
+    async function withLocalPictures(...packs: StickerPack[]) {
+      for (const item of packs) await exportPack(item, 'android', steps);
+      stickerStandIn.reset();
+      order.length = 0;
+      jest.mocked(AdobeAnalyticsAPI.trackSimpleAction).mockClear();
+    }
+
+    /** Holds the next first sticker added; gives the release. */
+    function holdFirstSticker() {
+      const hold = deferred<void>();
+      const add = stickerStandIn.addSticker.bind(stickerStandIn);
+      jest
+        .spyOn(stickerStandIn, 'addSticker')
+        .mockImplementationOnce(async (path, emojis) => {
+          await hold.promise;
+          return add(path, emojis);
+        })
+        .mockImplementation(add);
+      return () => hold.resolve();
+    }
+
+    /** Exports `a`, then `b` while the first is held at its first sticker; waits for both. */
+    async function exportWhileHeld(a: StickerPack, b: StickerPack) {
+      await withLocalPictures(...new Set([a, b]));
+      const release = holdFirstSticker();
+      const first = exportPack(a, 'android', steps);
+      await drainPromises();
+      const second = exportPack(b, 'android', steps);
+      await drainPromises();
+      release();
+      await Promise.all([first, second]);
+    }
+
+    /** The stickers each recorded pack got, by identifier. */
+    const recorded = () =>
+      Object.fromEntries(
+        stickerStandIn.packs().map((item) => [item.pack.identifier, item.stickers.length]),
+      );
+
+    test('a second export of the same pack joins it: one pack, sent once, one spinner', async () => {
+      await exportWhileHeld(pack, pack);
+      expect(recorded()).toEqual({ wuzzleapp_12: 2 });
+      expect(stickerStandIn.packs()[0]?.sent).toBe(1);
+      expect(AdobeAnalyticsAPI.trackSimpleAction).toHaveBeenCalledTimes(1);
+      expect(order).toEqual(['show', 'alert', 'hide']);
+    });
+
+    test('another pack takes its turn: each gets its own stickers; the spinner stays until both end', async () => {
+      await exportWhileHeld(pack, other());
+      expect(recorded()).toEqual({ wuzzleapp_12: 2, wuzzleapp_13: 1 });
+      expect(stickerStandIn.packs().map((item) => item.sent)).toEqual([1, 1]);
+      expect(order).toEqual(['show', 'show', 'alert', 'alert', 'hide']);
+      // Once both are over, the pack can be exported again.
+      await exportPack(pack, 'android', steps);
+      expect(stickerStandIn.packs()).toHaveLength(3);
+    });
   });
 });

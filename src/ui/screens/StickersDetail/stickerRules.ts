@@ -25,14 +25,13 @@ export interface ExportSteps {
   alertMissingApp(): void;
 }
 
-/** Hands a pack with its stickers to WhatsApp; failures only hide the spinner. */
-export async function exportPack(
-  pack: StickerPack,
-  platform: PlatformName,
-  steps: ExportSteps,
-): Promise<void> {
-  track.stickerDownload(pack);
-  steps.showSpinner();
+/** The exports under way, by pack: a second tap on the same pack joins its export. */
+const running = new Map<string, Promise<void>>();
+// The sticker module builds one pack at a time (stickers go to the pack created last), so
+// exports of different packs take turns.
+let moduleTurn: Promise<void> = Promise.resolve();
+
+async function sendPack(pack: StickerPack, platform: PlatformName, steps: ExportSteps) {
   try {
     // The sticker folders and the pack file the messaging app reads come first.
     await stickerFilesWritten();
@@ -48,7 +47,30 @@ export async function exportPack(
     if (!sent) steps.alertMissingApp();
   } catch (error) {
     console.log('Sticker export failed', error);
-  } finally {
-    steps.hideSpinner();
   }
+}
+
+/**
+ * Hands a pack with its stickers to WhatsApp; failures only hide the spinner. While the
+ * pack's export runs, another call for it joins that one; the spinner stays until the last
+ * export ends.
+ */
+export function exportPack(
+  pack: StickerPack,
+  platform: PlatformName,
+  steps: ExportSteps,
+): Promise<void> {
+  const key = String(pack.id);
+  const current = running.get(key);
+  if (current) return current;
+  track.stickerDownload(pack);
+  steps.showSpinner();
+  const turn = moduleTurn.then(() => sendPack(pack, platform, steps));
+  moduleTurn = turn;
+  const done = turn.then(() => {
+    running.delete(key);
+    if (running.size === 0) steps.hideSpinner();
+  });
+  running.set(key, done);
+  return done;
 }

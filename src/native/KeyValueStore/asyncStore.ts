@@ -1,7 +1,5 @@
+// The reads and writes both forms share: AsyncStorage (over localStorage in the browser).
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import type { KeyValueStoreModule } from './KeyValueStore.types';
-
-// Persistent key-value store (AsyncStorage on devices, localStorage on the web).
 
 export function getItem(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
@@ -14,5 +12,3 @@ export function setItem(key: string, value: string): Promise<void> {
 export function removeItem(key: string): Promise<void> {
   return AsyncStorage.removeItem(key);
 }
-
-({ getItem, setItem, removeItem }) satisfies KeyValueStoreModule;
