@@ -317,3 +317,9 @@ describe('hostile answers end in no ad', () => {
     expect(ad.impressions).toEqual(['https://t.example/&lol9;']);
   });
 });
+
+test('an HTML error page, doctype in lower case, is refused as not VAST (101)', () => {
+  expect(() =>
+    parseVast('<!doctype html>\n<html><body><h1>Not found</h1></body></html>\n'),
+  ).toThrow(expect.objectContaining({ code: 101 }));
+});

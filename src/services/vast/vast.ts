@@ -1,18 +1,10 @@
 // A small reader of VAST ad documents (versions 2 to 4): the linear creative of each ad,
 // its media files, its skip offset and its tracking addresses. Unknown elements are
 // skipped; a document that is not XML (see ./xml), or not VAST, is refused.
+import { VastError, fillMacros } from './parts';
 import { readXml, type XmlElement } from './xml';
 
-export class VastError extends Error {
-  /** The VAST error code that describes the failure (100 for XML, 101 for not VAST …). */
-  readonly code: number;
-
-  constructor(message: string, code: number) {
-    super(message);
-    this.name = 'VastError';
-    this.code = code;
-  }
-}
+export { VastError, fillMacros };
 
 /** Parses an XML text into its root element; throws `VastError` (code 100) when unreadable. */
 export function parseXml(source: string): XmlElement {
@@ -222,15 +214,6 @@ export function pickMediaFile(
       types.indexOf(a.type) - types.indexOf(b.type) ||
       Math.abs(a.width - width) - Math.abs(b.width - width),
   )[0] as VastMediaFile;
-}
-
-/** An address with the usual macros filled: cache buster, time stamp and error code. */
-export function fillMacros(url: string, errorCode?: number): string {
-  const cacheBuster = String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
-  return url
-    .replace(/\[CACHEBUSTING\]|%%CACHEBUSTER%%/g, cacheBuster)
-    .replace(/\[TIMESTAMP\]/g, encodeURIComponent(new Date().toISOString()))
-    .replace(/\[ERRORCODE\]/g, errorCode === undefined ? '' : String(errorCode));
 }
 
 /** Reads a VAST document from an address; rejects on a failed request. */

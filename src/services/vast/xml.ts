@@ -93,13 +93,18 @@ function toElement(name: string, node: OrderedNode): XmlElement {
   return element;
 }
 
+const LOWER_CASE_DOCTYPE = /^(\s*(?:<\?xml[^>]*\?>\s*)?)<!doctype(?=\s)/i;
+
 /** The root element of an XML text; throws an `Error` saying why when it cannot be read. */
 export function readXml(source: string): XmlElement {
   if (source.length > MAX_XML_LENGTH) {
     throw new Error(`document longer than ${MAX_XML_LENGTH} characters`);
   }
+  // Ad servers' HTML error pages write the doctype in lower case, which XML does not allow;
+  // read as written it would hide that the answer is a page, not an ad.
+  const text = source.replace(LOWER_CASE_DOCTYPE, '$1<!DOCTYPE');
   // Checked first, so that a document that is not well formed is refused whole.
-  const nodes: unknown = parser.parse(source, { allowBooleanAttributes: true });
+  const nodes: unknown = parser.parse(text, { allowBooleanAttributes: true });
   for (const node of Array.isArray(nodes) ? (nodes as OrderedNode[]) : []) {
     const name = nameOf(node);
     if (name !== undefined && name !== TEXT && name !== CDATA && !name.startsWith('?')) {

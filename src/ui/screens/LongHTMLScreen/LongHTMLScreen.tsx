@@ -32,7 +32,10 @@ export function LongHTMLScreen({ navigation, route }: RootStackScreenProps<'Long
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <BackButton testID="long-html-back" tintColor="white" onPress={() => navigation.goBack()} />
       </View>
-      <ScrollView style={[styles.scroll, { marginBottom: insets.bottom }]}>
+      <ScrollView
+        style={[styles.scroll, { marginBottom: insets.bottom }]}
+        testID="long-html-document"
+      >
         {html !== '' ? (
           <RenderHTML
             source={{ html }}
