@@ -183,3 +183,38 @@ test('oddlet: a failed home-rows load leaves the comedy row out; a failed shows 
   await page.getByTestId('error-retry').click();
   await page.getByTestId('oddlet-home-list').waitFor({ state: 'visible', timeout: START_TIMEOUT });
 });
+
+test(
+  "oddlet: the drawer's privacy policy draws the document the app carries; its web link opens outside the app",
+  TABLET,
+  async ({ page, appURL, capture, context }) => {
+    const policy = 'https://br.maker.example/oddlet/privacidade';
+    await context.route(`${policy}*`, (route) =>
+      route.fulfill({ status: 200, contentType: 'text/html', body: '<p>policy</p>' }),
+    );
+    await openOddletHome(page, appURL);
+    await page.locator('[data-testid="oddlet-menu"]:visible').first().tap();
+    await page.getByTestId('oddlet-drawer-privacy').tap();
+    const viewer = page.getByTestId('long-html-screen');
+    await viewer.waitFor({ state: 'visible' });
+    await viewer.getByText('Política de Privacidade do Oddlet').waitFor({ state: 'visible' });
+    // Nothing of the head is drawn: its title and script references stay out.
+    const document = page.getByTestId('long-html-document');
+    assert.equal(await document.getByText(/Privacidade - Oddlet|legal\.js/).count(), 0, 'no head');
+    assert.equal(await document.locator('iframe, script, form, img').count(), 0, 'text only');
+    await capture('privacy-policy');
+
+    const appAddress = page.url();
+    const link = document.getByText('página de privacidade');
+    await link.scrollIntoViewIfNeeded();
+    const popup = context.waitForEvent('page');
+    await link.tap();
+    const opened = await popup;
+    assert.equal(opened.url(), policy, 'the link opens in its own window');
+    await opened.close();
+    assert.equal(page.url(), appAddress, 'the app stays where it is');
+
+    await page.getByTestId('long-html-back').tap();
+    await viewer.waitFor({ state: 'detached' });
+  },
+);

@@ -85,6 +85,8 @@ export interface RequestRecord {
   status?: number;
   /** The fault that answered instead of the route, if any. */
   fault?: FaultKind;
+  /** Set when the client closed the connection before the answer was complete. */
+  closed?: true;
 }
 
 export interface RequestFilter {

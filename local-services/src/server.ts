@@ -526,6 +526,9 @@ export async function startServices(opts: ServicesOptions = {}): Promise<Running
     });
     logged.routes = route.keys;
     res.on('finish', () => (logged.status = res.statusCode));
+    res.on('close', () => {
+      if (!res.writableFinished) logged.closed = true;
+    });
 
     const ms = deps.control.takeDelay(route.keys);
     if (ms > 0) await hold(ms);

@@ -8,6 +8,7 @@ import { CONFIG_REQUEST_FAILED } from '@/services/queries/configuration';
 import { loadConfig, loadLocation, setDefaultConfig } from '@/store/slices/config';
 import { getURL, loadSeasonVideos, loadShowDetail, loadURL, timeout, get } from './request';
 import { setUpLocalServices, untilRequested } from '@/test/localServices';
+import { until } from '@/test/settle';
 import { credentialDigest } from '../../local-services/src/control';
 
 const services = setUpLocalServices({ graphql: false });
@@ -200,6 +201,24 @@ describe('time limits', () => {
     expect(settled).toBe(false);
     await jest.advanceTimersByTimeAsync(1);
     await outcome;
+    services.control.reset();
+    await jest.advanceTimersByTimeAsync(60000);
+  });
+
+  test('a request past its limit closes its connection', async () => {
+    const s = await state();
+    services.control.delay('rest:envelopeSample', 60000, 1);
+    jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'] });
+    const result = loadURL(getURL('<endpoint>/sample/envelope/ok', s));
+    const outcome = expect(result).rejects.toThrow(new Error('timeout'));
+    await untilRequested(services, { route: 'rest:envelopeSample' });
+    const held = () => services.control.requests({ route: 'rest:envelopeSample' })[0];
+    expect(held()?.closed).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(30000);
+    await outcome;
+    // The services see the client go; the hold is still far from its end.
+    await until(() => held()?.closed === true);
+    expect(held()?.status).toBeUndefined();
     services.control.reset();
     await jest.advanceTimersByTimeAsync(60000);
   });

@@ -153,6 +153,53 @@ describe('timeout', () => {
   });
 });
 
+describe('requests at their time limit', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A service that never answers, failing as fetch does once its signal is aborted.
+  function silent(): { signal: () => AbortSignal | undefined } {
+    let given: AbortSignal | undefined;
+    fetchMock.mockImplementationOnce(
+      (_address: string, init: RequestInit) =>
+        new Promise((_resolve, reject) => {
+          given = init.signal ?? undefined;
+          given?.addEventListener('abort', () =>
+            reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+          );
+        }),
+    );
+    return { signal: () => given };
+  }
+
+  test.each([
+    ['loadURL', () => loadURL('http://svc/x')],
+    ['loadBasicURL', () => loadBasicURL('http://svc/x')],
+    ['get', () => get('http://svc/x')],
+  ])('%s aborts its request at 30,000 ms and fails with "timeout"', async (_name, send) => {
+    const request = silent();
+    const result = send();
+    const outcome = expect(result).rejects.toThrow(new Error('timeout'));
+    await jest.advanceTimersByTimeAsync(29999);
+    expect(request.signal()?.aborted).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await outcome;
+    expect(request.signal()?.aborted).toBe(true);
+  });
+
+  test('an answer in time leaves the signal alone and no timer behind', async () => {
+    answer(200, { resultCode: 'OK', resultObj: 1 });
+    answer(200, { data: 2 });
+    answer(200, { value: 3 });
+    await expect(loadURL('http://svc/x')).resolves.toBe(1);
+    await expect(loadBasicURL('http://svc/x')).resolves.toBe(2);
+    await expect(get('http://svc/x')).resolves.toEqual({ value: 3 });
+    const signals = fetchMock.mock.calls.map(([, init]) => (init as RequestInit).signal);
+    expect(signals.map((signal) => signal?.aborted)).toEqual([false, false, false]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
 describe('loadURL', () => {
   test.each([
     ['OK with resultObj', { resultCode: 'OK', resultObj: { a: 1 }, data: 'no' }, { a: 1 }],
@@ -167,6 +214,7 @@ describe('loadURL', () => {
     expect(fetchMock).toHaveBeenCalledWith('http://svc/x', {
       method: 'GET',
       headers: { Authorization: 'Bearer t' },
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -213,6 +261,7 @@ describe('get, post, fetchDelete', () => {
       mode: 'cors',
       credentials: 'same-origin',
       headers: { 'Content-Type': 'application/json' },
+      signal: expect.any(AbortSignal),
     });
   });
 
@@ -261,14 +310,18 @@ describe('show detail requests', () => {
     await expect(loadShowDetail('a/b', 'tok', state)).resolves.toEqual({ id: 'c1' });
     expect(fetchMock).toHaveBeenCalledWith(
       'https://api/A/POR/ANDROID/JINKLE_LATAM_BR/content/detail/GOB/a%2Fb',
-      { method: 'GET', headers: { Authorization: 'Bearer tok' } },
+      { method: 'GET', headers: { Authorization: 'Bearer tok' }, signal: expect.any(AbortSignal) },
     );
   });
 
   test('loadShowDetail without containers fails; without token no header', async () => {
     answer(200, { resultCode: 'OK', resultObj: { containers: [] } });
     await expect(loadShowDetail(5, undefined, state)).rejects.toThrow('Show data not found');
-    expect(fetchMock.mock.calls[0][1]).toEqual({ method: 'GET', headers: {} });
+    expect(fetchMock.mock.calls[0][1]).toEqual({
+      method: 'GET',
+      headers: {},
+      signal: expect.any(AbortSignal),
+    });
   });
 
   test('loadSeasonVideos: content objects, or an empty list', async () => {

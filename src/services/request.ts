@@ -6,6 +6,7 @@
 // encodeQueryValue, GraphQL values with the helpers of ./graphql.
 import { REST_BASE_URL } from '@/config/settings';
 import { isRecord } from '@/utils/guards';
+import { withAbortingTimeLimit, withTimeLimit } from '@/utils/timeLimit';
 import type { ConfigState } from '@/types/config';
 
 /** The time limit of loadURL, loadBasicURL and get. */
@@ -138,22 +139,19 @@ export async function retry<T>(
 
 /**
  * Settles as `pending` does, or fails with "timeout" when `ms` pass first. The work behind
- * `pending` is not cancelled; its late outcome is dropped.
+ * `pending` is not cancelled; its late outcome is dropped. Requests use `timedRequest`.
  */
 export function timeout<T>(ms: number, pending: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('timeout')), ms);
-    pending.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  return withTimeLimit(pending, ms, 'timeout');
+}
+
+/**
+ * A request within `ms`: `send` gets the signal to pass to fetch, which is aborted (closing
+ * the connection, a body still arriving included) when the time runs out; the outcome then
+ * fails with "timeout".
+ */
+export function timedRequest<T>(ms: number, send: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  return withAbortingTimeLimit(send, ms, 'timeout');
 }
 
 function isOk(response: Response): boolean {
@@ -170,14 +168,11 @@ export interface Envelope<T = unknown> {
 
 /** A REST GET within the time limit; gives the envelope's payload. */
 export async function loadURL<T = unknown>(address: string, headers: Headers = {}): Promise<T> {
-  const body = await timeout(
-    REQUEST_TIMEOUT_MS,
-    (async () => {
-      const response = await fetch(address, { method: 'GET', headers });
-      if (!isOk(response)) throw new Error(`Request failed - ${address}`);
-      return (await response.json()) as unknown;
-    })(),
-  );
+  const body = await timedRequest(REQUEST_TIMEOUT_MS, async (signal) => {
+    const response = await fetch(address, { method: 'GET', headers, signal });
+    if (!isOk(response)) throw new Error(`Request failed - ${address}`);
+    return (await response.json()) as unknown;
+  });
   const envelope: Envelope<T> = isRecord(body) ? (body as Envelope<T>) : {};
   if (envelope.resultCode !== 'OK' && envelope.errorDescription !== TOLERATED_ERROR_CODE) {
     const description = envelope.errorDescription;
@@ -191,15 +186,12 @@ export async function loadBasicURL<T = Record<string, unknown>>(
   address: string,
   headers: Headers = {},
 ): Promise<T> {
-  return timeout(
-    REQUEST_TIMEOUT_MS,
-    (async () => {
-      const response = await fetch(address, { method: 'GET', headers });
-      if (!isOk(response)) throw new Error(`Request failed - ${address}`);
-      const body = (await response.json()) as unknown;
-      return (isRecord(body) ? body.data : undefined) as T;
-    })(),
-  );
+  return timedRequest(REQUEST_TIMEOUT_MS, async (signal) => {
+    const response = await fetch(address, { method: 'GET', headers, signal });
+    if (!isOk(response)) throw new Error(`Request failed - ${address}`);
+    const body = (await response.json()) as unknown;
+    return (isRecord(body) ? body.data : undefined) as T;
+  });
 }
 
 function errorAnswer(body: unknown, status: number, credentialsText: boolean): Error {
@@ -217,20 +209,18 @@ export async function get<T = unknown>(
 ): Promise<T> {
   // The error answer's body is read inside the same limit, so a stalled answer cannot hold
   // its loader forever.
-  return timeout(
-    REQUEST_TIMEOUT_MS,
-    (async () => {
-      const response = await fetch(address, {
-        method: 'GET',
-        mode: 'cors',
-        credentials: 'same-origin',
-        headers,
-      });
-      const body = (await response.json()) as unknown;
-      if (!isOk(response)) throw errorAnswer(body, response.status, true);
-      return body as T;
-    })(),
-  );
+  return timedRequest(REQUEST_TIMEOUT_MS, async (signal) => {
+    const response = await fetch(address, {
+      method: 'GET',
+      mode: 'cors',
+      credentials: 'same-origin',
+      headers,
+      signal,
+    });
+    const body = (await response.json()) as unknown;
+    if (!isOk(response)) throw errorAnswer(body, response.status, true);
+    return body as T;
+  });
 }
 
 async function send<T>(address: string, init: RequestInit): Promise<T> {

@@ -20,7 +20,7 @@ import { useT } from '@/i18n';
 import { NativePlayerView, isHttpAddress } from '@/native/NativePlayerView';
 import type { NativePlayerHandle, PlayerConfiguration } from '@/native/NativePlayerView.types';
 import { OS, isWeb } from '@/native/OS';
-import { VastError, fillMacros, resolveVastAd, type ResolvedVastAd } from '@/services/vast/vast';
+import { VastError, fillMacros, resolveVastAd, type ResolvedVastAd } from '@/services/vast/reader';
 
 /** Milliseconds the tag (and each wrapper) may take to answer. */
 export const AD_REQUEST_TIMEOUT_MS = 8000;

@@ -1,4 +1,5 @@
 import {
+  MAX_WRAPPERS,
   VastError,
   fillMacros,
   parseSkipOffset,
@@ -260,4 +261,65 @@ describe('following a tag', () => {
       errorUrls: ['https://w.example/err'],
     });
   });
+});
+
+describe('hostile answers end in no ad', () => {
+  const laughs = Array.from(
+    { length: 9 },
+    (_, i) => `<!ENTITY lol${i + 1} "${`&lol${i};`.repeat(10)}">`,
+  ).join('');
+  const BILLION_LAUGHS = `<?xml version="1.0"?><!DOCTYPE VAST [<!ENTITY lol0 "lol">${laughs}]>
+    <VAST version="3.0"><Ad id="x"><InLine><AdTitle>&lol9;</AdTitle>
+    <Impression>https://t.example/&lol9;</Impression></InLine></Ad></VAST>`;
+  const HUGE = `<VAST version="3.0"><!--${'x'.repeat(5 * 1024 * 1024)}--></VAST>`;
+  const DEEP = `<VAST version="3.0">${'<Ad>'.repeat(10_000)}${'</Ad>'.repeat(10_000)}</VAST>`;
+  const wrapper = (next: string) =>
+    `<VAST version="3.0"><Ad><Wrapper><VASTAdTagURI>${next}</VASTAdTagURI></Wrapper></Ad></VAST>`;
+  const chain = Object.fromEntries(
+    Array.from({ length: 20 }, (_, i) => [
+      `https://w.example/${i}`,
+      wrapper(`https://w.example/${i + 1}`),
+    ]),
+  );
+
+  test.each<[string, Record<string, string>, number, number]>([
+    ['entity expansion', { 'https://w.example/0': BILLION_LAUGHS }, 403, 1],
+    ['a 5 MB document', { 'https://w.example/0': HUGE }, 100, 1],
+    ['10,000-deep nesting', { 'https://w.example/0': DEEP }, 100, 1],
+    [
+      'wrappers that loop',
+      {
+        'https://w.example/0': wrapper('https://w.example/1'),
+        'https://w.example/1': wrapper('https://w.example/0'),
+      },
+      302,
+      2,
+    ],
+    ['a wrapper chain past the limit', chain, 302, MAX_WRAPPERS + 1],
+  ])('%s', async (_case, pages, code, requests) => {
+    const asked: string[] = [];
+    const failure = resolveVastAd(
+      'https://w.example/0',
+      async (address) => {
+        asked.push(address);
+        return pages[address] ?? '';
+      },
+      'android',
+    );
+    await expect(failure).rejects.toBeInstanceOf(VastError);
+    await expect(failure).rejects.toMatchObject({ code });
+    expect(asked).toHaveLength(requests);
+  });
+
+  test('entities declared by the document are left as written, never expanded', () => {
+    const ad = parseVast(BILLION_LAUGHS).ads[0] as VastInlineAd;
+    expect(ad.title).toBe('&lol9;');
+    expect(ad.impressions).toEqual(['https://t.example/&lol9;']);
+  });
+});
+
+test('an HTML error page, doctype in lower case, is refused as not VAST (101)', () => {
+  expect(() =>
+    parseVast('<!doctype html>\n<html><body><h1>Not found</h1></body></html>\n'),
+  ).toThrow(expect.objectContaining({ code: 101 }));
 });

@@ -1,138 +1,19 @@
-// A small reader of VAST ad documents (versions 2 to 4): just enough XML to find the
-// linear creative of each ad, its media files, its skip offset and its tracking addresses.
-// Unknown elements are skipped; a document that is not XML, or not VAST, is refused.
+// A small reader of VAST ad documents (versions 2 to 4): the linear creative of each ad,
+// its media files, its skip offset and its tracking addresses. Unknown elements are
+// skipped; a document that is not XML (see ./xml), or not VAST, is refused.
+import { VastError, fillMacros } from './parts';
+import { readXml, type XmlElement } from './xml';
 
-/** An element of the document: its name without prefix, attributes and children. */
-export interface XmlElement {
-  name: string;
-  attributes: Record<string, string>;
-  children: XmlElement[];
-  /** The text directly inside the element (CDATA included), untrimmed. */
-  text: string;
-}
+export { VastError, fillMacros };
 
-export class VastError extends Error {
-  /** The VAST error code that describes the failure (100 for XML, 101 for not VAST …). */
-  readonly code: number;
-
-  constructor(message: string, code: number) {
-    super(message);
-    this.name = 'VastError';
-    this.code = code;
-  }
-}
-
-const ENTITIES: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
-
-function decodeEntities(text: string): string {
-  return text.replace(/&(#x[0-9a-f]+|#[0-9]+|[a-z]+);/gi, (whole, body: string) => {
-    if (body[0] === '#') {
-      const code =
-        body[1] === 'x' || body[1] === 'X' ? parseInt(body.slice(2), 16) : parseInt(body.slice(1));
-      return Number.isFinite(code) && code >= 0 && code <= 0x10ffff
-        ? String.fromCodePoint(code)
-        : whole;
-    }
-    return ENTITIES[body.toLowerCase()] ?? whole;
-  });
-}
-
-function localName(name: string): string {
-  const colon = name.indexOf(':');
-  return colon >= 0 ? name.slice(colon + 1) : name;
-}
-
-const ATTRIBUTE = /([^\s=/>]+)\s*(?:=\s*("([^"]*)"|'([^']*)'|[^\s>]+))?/g;
-
-function parseAttributes(source: string): Record<string, string> {
-  const attributes: Record<string, string> = {};
-  ATTRIBUTE.lastIndex = 0;
-  for (let match = ATTRIBUTE.exec(source); match; match = ATTRIBUTE.exec(source)) {
-    const name = match[1];
-    if (!name) continue;
-    const raw = match[3] ?? match[4] ?? match[2] ?? '';
-    attributes[localName(name)] = decodeEntities(raw);
-  }
-  return attributes;
-}
-
-/** Parses an XML text into its root element; throws `VastError` (code 100) when malformed. */
+/** Parses an XML text into its root element; throws `VastError` (code 100) when unreadable. */
 export function parseXml(source: string): XmlElement {
-  const root: XmlElement = { name: '#document', attributes: {}, children: [], text: '' };
-  const stack: XmlElement[] = [root];
-  let at = 0;
-  const fail = (why: string): never => {
+  try {
+    return readXml(source);
+  } catch (error) {
+    const why = error instanceof Error ? error.message : String(error);
     throw new VastError(`XML parse error: ${why}`, 100);
-  };
-  const top = () => stack[stack.length - 1] as XmlElement;
-
-  while (at < source.length) {
-    const open = source.indexOf('<', at);
-    if (open < 0) {
-      top().text += decodeEntities(source.slice(at));
-      break;
-    }
-    if (open > at) top().text += decodeEntities(source.slice(at, open));
-    if (source.startsWith('<!--', open)) {
-      const end = source.indexOf('-->', open + 4);
-      if (end < 0) fail('unclosed comment');
-      at = end + 3;
-    } else if (source.startsWith('<![CDATA[', open)) {
-      const end = source.indexOf(']]>', open + 9);
-      if (end < 0) fail('unclosed CDATA');
-      top().text += source.slice(open + 9, end);
-      at = end + 3;
-    } else if (source.startsWith('<?', open)) {
-      const end = source.indexOf('?>', open + 2);
-      if (end < 0) fail('unclosed declaration');
-      at = end + 2;
-    } else if (source.startsWith('<!', open)) {
-      const end = source.indexOf('>', open + 2);
-      if (end < 0) fail('unclosed declaration');
-      at = end + 1;
-    } else if (source[open + 1] === '/') {
-      const end = source.indexOf('>', open + 2);
-      if (end < 0) fail('unclosed end tag');
-      const name = localName(source.slice(open + 2, end).trim());
-      const current = top();
-      if (stack.length < 2 || current.name !== name) fail(`unexpected </${name}>`);
-      stack.pop();
-      at = end + 1;
-    } else {
-      // A start tag: find its end outside quoted attribute values.
-      let end = open + 1;
-      let quote: string | null = null;
-      for (; end < source.length; end += 1) {
-        const ch = source[end];
-        if (quote) {
-          if (ch === quote) quote = null;
-        } else if (ch === '"' || ch === "'") {
-          quote = ch;
-        } else if (ch === '>') {
-          break;
-        }
-      }
-      if (end >= source.length) fail('unclosed start tag');
-      let body = source.slice(open + 1, end);
-      const selfClosing = body.endsWith('/');
-      if (selfClosing) body = body.slice(0, -1);
-      const nameMatch = /^[^\s/>]+/.exec(body);
-      if (!nameMatch) fail('element without a name');
-      const element: XmlElement = {
-        name: localName((nameMatch as RegExpExecArray)[0]),
-        attributes: parseAttributes(body.slice((nameMatch as RegExpExecArray)[0].length)),
-        children: [],
-        text: '',
-      };
-      top().children.push(element);
-      if (!selfClosing) stack.push(element);
-      at = end + 1;
-    }
   }
-  if (stack.length > 1) fail(`unclosed <${top().name}>`);
-  const first = root.children[0];
-  if (!first) fail('no root element');
-  return first as XmlElement;
 }
 
 function child(element: XmlElement | undefined, name: string): XmlElement | undefined {
@@ -335,15 +216,6 @@ export function pickMediaFile(
   )[0] as VastMediaFile;
 }
 
-/** An address with the usual macros filled: cache buster, time stamp and error code. */
-export function fillMacros(url: string, errorCode?: number): string {
-  const cacheBuster = String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
-  return url
-    .replace(/\[CACHEBUSTING\]|%%CACHEBUSTER%%/g, cacheBuster)
-    .replace(/\[TIMESTAMP\]/g, encodeURIComponent(new Date().toISOString()))
-    .replace(/\[ERRORCODE\]/g, errorCode === undefined ? '' : String(errorCode));
-}
-
 /** Reads a VAST document from an address; rejects on a failed request. */
 export type VastFetcher = (address: string) => Promise<string>;
 
@@ -366,7 +238,7 @@ function merge(into: VastAdBase, from: VastAdBase): void {
 
 /**
  * Follows a tag to its first playable linear ad: wrappers are followed (at most
- * `MAX_WRAPPERS` deep), their tracking kept with the ad. Rejects with a `VastError`
+ * `MAX_WRAPPERS` deep, never to a tag already asked), their tracking kept with the ad. Rejects with a `VastError`
  * carrying the VAST code of the failure and the error addresses collected on the way.
  */
 export async function resolveVastAd(
@@ -388,8 +260,12 @@ export async function resolveVastAd(
     return error;
   };
   let next = address;
+  const asked = new Set<string>();
   for (let depth = 0; depth <= MAX_WRAPPERS; depth += 1) {
     if (!HTTP.test(next)) throw failure('Ad tag is not an http(s) address', depth ? 300 : 900);
+    // A wrapper that leads back to a tag already asked would only go round again.
+    if (asked.has(next)) throw failure('VAST wrappers lead in a loop', 302);
+    asked.add(next);
     let text: string;
     try {
       text = await fetchText(next);

@@ -158,7 +158,10 @@ describe('loadLocation', () => {
     const store = createStore();
     store.dispatch(setDefaultConfig(config));
     await store.dispatch(loadLocation());
-    expect(fetchMock).toHaveBeenCalledWith('https://api/location/JINKLE', { method: 'GET' });
+    expect(fetchMock).toHaveBeenCalledWith('https://api/location/JINKLE', {
+      method: 'GET',
+      signal: expect.any(AbortSignal),
+    });
     expect(store.getState().config.location).toEqual({ user });
   });
 

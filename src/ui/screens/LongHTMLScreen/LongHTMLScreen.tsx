@@ -3,16 +3,16 @@ import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useWindowSize } from '@/device/DeviceProvider';
 import { LinearGradient } from 'expo-linear-gradient';
-import RenderHTML from 'react-native-render-html';
+import RenderHTML from '@native-html/render';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BackButton } from '@/components/Buttons';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { openURL } from '@/native/Linking/Linking';
-import { normaliseHtml } from './htmlText';
-import { BASE_STYLE, IGNORED_TAGS, ListRenderer, TAGS_STYLES } from './htmlLook';
+import { prepareLegalHtml } from './htmlText';
+import { BASE_STYLE, ListRenderer, TAGS_STYLES } from './htmlLook';
 
 const RENDERERS = { ol: ListRenderer, ul: ListRenderer };
-// Only http(s) links leave the app; anything else in a document does nothing.
+// Only http(s) links leave the app, through the system; anything else does nothing.
 const RENDERERS_PROPS = { a: { onPress: (_event: unknown, href: string) => void openURL(href) } };
 
 export function LongHTMLScreen({ navigation, route }: RootStackScreenProps<'LongHTMLScreen'>) {
@@ -21,7 +21,7 @@ export function LongHTMLScreen({ navigation, route }: RootStackScreenProps<'Long
   const [html, setHtml] = useState('');
 
   useEffect(() => {
-    setHtml(normaliseHtml(route.params?.html ?? ''));
+    setHtml(prepareLegalHtml(route.params?.html ?? ''));
     // The document is prepared once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -32,14 +32,16 @@ export function LongHTMLScreen({ navigation, route }: RootStackScreenProps<'Long
       <View style={[styles.bar, { paddingTop: insets.top }]}>
         <BackButton testID="long-html-back" tintColor="white" onPress={() => navigation.goBack()} />
       </View>
-      <ScrollView style={[styles.scroll, { marginBottom: insets.bottom }]}>
+      <ScrollView
+        style={[styles.scroll, { marginBottom: insets.bottom }]}
+        testID="long-html-document"
+      >
         {html !== '' ? (
           <RenderHTML
             source={{ html }}
             contentWidth={width}
             baseStyle={BASE_STYLE}
             tagsStyles={TAGS_STYLES}
-            ignoredDomTags={IGNORED_TAGS}
             renderers={RENDERERS}
             renderersProps={RENDERERS_PROPS}
             classesStyles={{}}

@@ -7,7 +7,7 @@ import {
   type MixedStyleDeclaration,
   type MixedStyleRecord,
   type TNode,
-} from 'react-native-render-html';
+} from '@native-html/render';
 import { Font } from '@/theme/fonts';
 
 export const BASE_STYLE: MixedStyleDeclaration = {
@@ -25,30 +25,6 @@ export const TAGS_STYLES: MixedStyleRecord = {
   h3: { fontSize: 18, marginBottom: 12 },
   p: { marginBottom: 10 },
 };
-
-/** Nothing of these is drawn, fetched or run. */
-export const IGNORED_TAGS = [
-  'head',
-  'script',
-  'noscript',
-  'style',
-  'link',
-  'meta',
-  'title',
-  'iframe',
-  'object',
-  'embed',
-  'img',
-  'picture',
-  'video',
-  'audio',
-  'source',
-  'form',
-  'input',
-  'button',
-  'select',
-  'textarea',
-];
 
 function isItem(node: TNode): boolean {
   return node.tagName === 'li';
