@@ -1,6 +1,6 @@
 // The pieces every brand's drawer is made of: the close button, the notifications and
 // parents' rows, the brand cards, and the table of which cards each brand's drawer offers.
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import {
   Image,
   ScrollView,
@@ -16,15 +16,11 @@ import {
 } from 'react-native';
 
 import { useT } from '@/i18n';
-import {
-  selectCurrentLocale,
-  selectOddletEnabled,
-  selectPrivacyPolicyPage,
-} from '@/selectors/config';
+import { usePrivacyPolicy } from '@/components/PrivacyPolicy/usePrivacyPolicy';
+import { selectOddletEnabled } from '@/selectors/config';
 import { selectParentalPinState } from '@/selectors/user';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { togglePushModal } from '@/store/slices/modal';
-import { openLegalDocument } from '@/static/legalDocuments';
 import type { BrandKey } from '@/types/brand';
 import { DrawerRow } from './DrawerRow';
 import { DrawerTouch } from './DrawerTouch';
@@ -186,12 +182,11 @@ export interface PrivacyLinkProps {
  */
 export function PrivacyLink({ testID, style, navigation }: PrivacyLinkProps) {
   const t = useT();
-  const page = useAppSelector(selectPrivacyPolicyPage);
-  const locale = useAppSelector(selectCurrentLocale);
-  const open = () => {
-    if (page !== null) navigation.navigate('HelpWebView', { url: page, title: 'privacyPolicy' });
-    else void openLegalDocument(navigation, 'privacy', locale);
-  };
+  const openPage = useCallback(
+    (url: string) => navigation.navigate('HelpWebView', { url, title: 'privacyPolicy' }),
+    [navigation],
+  );
+  const open = usePrivacyPolicy(navigation, openPage);
   return (
     <Text testID={testID} accessibilityRole="link" style={style} onPress={open}>
       {t('privacyPolicy')}

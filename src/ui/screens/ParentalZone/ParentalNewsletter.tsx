@@ -1,14 +1,13 @@
 // The zone's newsletter page: the benefits and the form, side by side in landscape.
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useIsIOS, useWindowSize } from '@/device/DeviceProvider';
 import { InternalTopBar } from '@/components/TopBar';
 import { NewsletterToast, SubscribeNewsletterView, SummaryBox } from '@/components/Newsletter';
 import { useT } from '@/i18n';
 import { NavigationListener } from '@/navigation/NavigationListener';
-import { selectPrivacyPolicyURL } from '@/selectors/config';
+import { usePrivacyPolicy } from '@/components/PrivacyPolicy/usePrivacyPolicy';
 import { track } from '@/services/analytics/catalogue';
-import { useAppSelector } from '@/store/hooks';
 import type { ZoneScreenProps } from './zoneRoutes';
 import { ZONE } from './zoneLook';
 
@@ -17,7 +16,11 @@ export function ParentalNewsletter({ navigation }: ZoneScreenProps<'ParentalNews
   const t = useT();
   const { width, height } = useWindowSize();
   const landscape = width > height;
-  const privacyURL = useAppSelector(selectPrivacyPolicyURL);
+  const openPage = useCallback(
+    (url: string) => navigation.navigate('HelpWebViewInternal', { url, title: 'privacyPolicy' }),
+    [navigation],
+  );
+  const openPrivacy = usePrivacyPolicy(navigation, openPage);
   const [toast, setToast] = useState(false);
 
   return (
@@ -45,12 +48,7 @@ export function ParentalNewsletter({ navigation }: ZoneScreenProps<'ParentalNews
           <View style={landscape ? styles.half : styles.full}>
             <SubscribeNewsletterView
               isLandscape={landscape}
-              onOpenPrivacy={() =>
-                navigation.navigate('HelpWebViewInternal', {
-                  url: privacyURL,
-                  title: 'privacyPolicy',
-                })
-              }
+              onOpenPrivacy={openPrivacy}
               onSubscribed={() => setToast(true)}
             />
           </View>

@@ -51,7 +51,7 @@ beforeAll(initKitTranslations);
 afterEach(() => jest.restoreAllMocks());
 
 describe("the zone's newsletter page", () => {
-  it('tracks "newsletter" on focus and opens the privacy page inside the zone', () => {
+  it('tracks "newsletter" on focus and opens the privacy policy the app carries', async () => {
     const track = jest.spyOn(AdobeAnalyticsAPI, 'trackSimpleState');
     const { navigation, focus } = zoneNavigation();
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -61,9 +61,10 @@ describe("the zone's newsletter page", () => {
     act(focus);
     expect(track).toHaveBeenCalledWith('newsletter');
     fireEvent.press(screen.getByTestId('newsletter-privacy-title'));
-    expect(navigation.navigate).toHaveBeenCalledWith('HelpWebViewInternal', {
-      url: expect.stringContaining('/pt-br/'),
-      title: 'privacyPolicy',
+    // This build names no host for the privacy pages, whose links would lead nowhere.
+    await act(async () => {});
+    expect(navigation.navigate).toHaveBeenCalledWith('LongHTMLScreen', {
+      html: expect.stringContaining('Política de Privacidade'),
     });
   });
 });

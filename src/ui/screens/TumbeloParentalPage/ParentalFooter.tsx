@@ -1,15 +1,21 @@
-// The overview's foot: the privacy link and Tumbelo's social pages and mailbox, all opened
-// outside the app.
+// The overview's foot: the privacy link and Tumbelo's social pages and mailbox, opened
+// outside the app (the privacy policy the app carries opens in it).
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { UnderlineButton } from '@/components/Buttons';
+import {
+  usePrivacyPolicy,
+  type OpensCarriedPolicy,
+} from '@/components/PrivacyPolicy/usePrivacyPolicy';
 import { useT } from '@/i18n';
 import { openMail, openURL } from '@/native/Linking/Linking';
-import { selectCurrentLocale, selectPrivacyPolicyURL } from '@/selectors/config';
+import { selectCurrentLocale } from '@/selectors/config';
 import { track } from '@/services/analytics/catalogue';
 import { useAppSelector } from '@/store/hooks';
 import { PageIcon, type PageIconName } from './PageIcons';
 import { footerLink, type OverviewLayout } from './pageRules';
+
+const openPage = (url: string) => void openURL(url);
 
 function LinkButton({
   image,
@@ -33,13 +39,17 @@ function LinkButton({
   );
 }
 
-export function ParentalFooter({ layout }: { layout: OverviewLayout }) {
+export function ParentalFooter({
+  layout,
+  navigation,
+}: {
+  layout: OverviewLayout;
+  navigation: OpensCarriedPolicy;
+}) {
   const t = useT();
   const insets = useSafeAreaInsets();
   const locale = useAppSelector(selectCurrentLocale);
-  const privacyURL = useAppSelector(selectPrivacyPolicyURL);
-
-  const openPrivacy = () => void openURL(privacyURL);
+  const openPrivacy = usePrivacyPolicy(navigation, openPage);
   const openSocial = (link: 'instagram' | 'facebook') => {
     void openURL(footerLink(link, locale));
     track.socialLink(link);

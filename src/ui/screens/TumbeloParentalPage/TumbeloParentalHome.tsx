@@ -12,6 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { Font } from '@/theme/fonts';
 import { PageIcon, type PageIconName } from './PageIcons';
 import { ParentalFooter } from './ParentalFooter';
+import type { OpensCarriedPolicy } from '@/components/PrivacyPolicy/usePrivacyPolicy';
 import { overviewLayout, TAB, type TabIndex } from './pageRules';
 
 // The overview is laid out for the window as it was when the page first drew, not as it turns.
@@ -83,7 +84,13 @@ function NewsletterHomeBox({ onPress }: { onPress: () => void }) {
   );
 }
 
-export function TumbeloParentalHome({ onSelected }: { onSelected: (index: TabIndex) => void }) {
+export function TumbeloParentalHome({
+  onSelected,
+  navigation,
+}: {
+  onSelected: (index: TabIndex) => void;
+  navigation: OpensCarriedPolicy;
+}) {
   const t = useT();
   const insets = useSafeAreaInsets();
   const firstAccess = !useAppSelector(selectHasAccessedParentalArea);
@@ -136,7 +143,7 @@ export function TumbeloParentalHome({ onSelected }: { onSelected: (index: TabInd
               </View>
               <NewsletterHomeBox onPress={() => onSelected(TAB.newsletter)} />
             </View>
-            <ParentalFooter layout={layout} />
+            <ParentalFooter layout={layout} navigation={navigation} />
           </>
         )}
       </KidsActivitiesContent>

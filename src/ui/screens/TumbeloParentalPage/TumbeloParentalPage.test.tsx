@@ -80,13 +80,23 @@ describe('TumbeloParentalPage', () => {
     expect(screen.getByTestId('tumbelo-parental-newsletter')).toBeTruthy();
   });
 
-  it("the newsletter tab's privacy link opens the help viewer in the root stack", async () => {
+  it("the overview's privacy link opens the policy the app carries", async () => {
+    const { navigation } = await openPage();
+    fireEvent.press(screen.getByTestId('parental-footer-privacy'));
+    await act(async () => {});
+    expect(navigation.navigate).toHaveBeenCalledWith('LongHTMLScreen', {
+      html: expect.stringContaining('Política de Privacidad'),
+    });
+  });
+
+  it("the newsletter tab's privacy link opens the policy the app carries", async () => {
     const { navigation } = await openPage();
     fireEvent.press(screen.getByTestId('parental-tab-4'));
     fireEvent.press(screen.getByTestId('newsletter-disclaimer'));
-    expect(navigation.navigate).toHaveBeenCalledWith('HelpWebView', {
-      url: expect.stringMatching(/^https:\/\//),
-      title: 'privacyPolicy',
+    // This build names no host for the privacy pages, whose links would lead nowhere.
+    await act(async () => {});
+    expect(navigation.navigate).toHaveBeenCalledWith('LongHTMLScreen', {
+      html: expect.stringContaining('Política de Privacidad'),
     });
   });
 

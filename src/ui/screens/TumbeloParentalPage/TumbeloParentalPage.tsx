@@ -1,9 +1,10 @@
 // Tumbelo's landscape page for parents: logo, tab bar and close over one of five tabs. Leaving
 // it, however that happens, marks the parents' area as visited.
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { CloseButton } from '@/components/Buttons';
+import { usePrivacyPolicy } from '@/components/PrivacyPolicy/usePrivacyPolicy';
 import { TumbeloParentalActivities } from '@/components/KidsActivities';
 import { TumbeloParentalNewsletter } from '@/components/Newsletter';
 import { TumbeloParentalWaysToWatch } from '@/components/WaysToWatch';
@@ -11,9 +12,8 @@ import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { lockLandscape } from '@/native/Orientation/Orientation';
-import { selectPrivacyPolicyURL } from '@/selectors/config';
 import { track } from '@/services/analytics/catalogue';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch } from '@/store/hooks';
 import { toggleParentalAccessed } from '@/store/slices/settings';
 import { Font } from '@/theme/fonts';
 import { PageIcon, ParentsBackground } from './PageIcons';
@@ -51,22 +51,20 @@ export function TabContainer({
   onSelected: (index: TabIndex) => void;
   navigation: Navigation;
 }) {
-  const privacyURL = useAppSelector(selectPrivacyPolicyURL);
+  const openPage = useCallback(
+    (url: string) => navigation.navigate('HelpWebView', { url, title: 'privacyPolicy' }),
+    [navigation],
+  );
+  const openPrivacy = usePrivacyPolicy(navigation, openPage);
   switch (index) {
     case TAB.overview:
-      return <TumbeloParentalHome onSelected={onSelected} />;
+      return <TumbeloParentalHome onSelected={onSelected} navigation={navigation} />;
     case TAB.activities:
       return <TumbeloParentalActivities />;
     case TAB.waysToWatch:
       return <TumbeloParentalWaysToWatch />;
     case TAB.newsletter:
-      return (
-        <TumbeloParentalNewsletter
-          onOpenPrivacy={() =>
-            navigation.navigate('HelpWebView', { url: privacyURL, title: 'privacyPolicy' })
-          }
-        />
-      );
+      return <TumbeloParentalNewsletter onOpenPrivacy={openPrivacy} />;
     default:
       return <TumbeloParentalSettings />;
   }
