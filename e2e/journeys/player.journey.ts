@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   sdkCalls,
@@ -9,6 +9,7 @@ import {
   test,
   waitFor,
   waitForSave,
+  settledBox,
   type Services,
   type StoredDocument,
   START_TIMEOUT,
@@ -281,4 +282,60 @@ test('player: a child taps an episode on the home, watches the pre-roll, the epi
     ['splash', 'home', 'jinkle|clicked card'].includes(name),
   );
   assert.deepEqual(order.slice(0, 3), ['splash', 'home', 'jinkle|clicked card']);
+});
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+function apart(a: Box, b: Box): boolean {
+  return a.x + a.width <= b.x + 0.5 || b.x + b.width <= a.x + 0.5;
+}
+
+test('player: the seek thumb keeps clear of both times, at either end', async ({
+  page,
+  appURL,
+  capture,
+}) => {
+  await page.goto(appURL);
+  const card = page.locator('[data-testid^="home-row-"] [data-testid="video-card"]').first();
+  await card.waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await card.tap();
+  await page.getByTestId('player-screen').waitFor({ state: 'visible' });
+  await waitFor(async () => (await contentTime(page)) > 0.5, 'the episode plays', 30000);
+
+  const bar = page.getByTestId('seek-bar');
+  const thumb = bar.getByTestId('slider-thumb');
+  const slider = bar.getByTestId('slider');
+  // Each look opens the controls first: they fade a while after the last touch.
+  const look = async (): Promise<Record<'elapsed' | 'thumb' | 'total', Box>> => {
+    if (await page.getByTestId('player-ui-tap').isVisible()) {
+      await page.getByTestId('player-ui-tap').tap();
+    }
+    await bar.waitFor({ state: 'visible' });
+    return {
+      elapsed: await settledBox(bar.getByTestId('seek-bar-elapsed'), 'the elapsed time'),
+      thumb: await settledBox(thumb, 'the thumb'),
+      total: await settledBox(bar.getByTestId('seek-bar-total'), 'the total time'),
+    };
+  };
+
+  const start = await look();
+  assert.ok(apart(start.elapsed, start.thumb), 'the thumb beside the elapsed time');
+  assert.ok(apart(start.thumb, start.total), 'the thumb beside the total time');
+  await capture('seek-bar');
+
+  // A tap at either end of the track brings the thumb there.
+  for (const end of ['right', 'left'] as const) {
+    const track = await settledBox(slider, 'the slider');
+    await slider.tap({ position: { x: end === 'right' ? track.width - 2 : 2, y: 12 } });
+    await waitFor(async () => {
+      const box = await thumb.boundingBox();
+      if (!box) return false;
+      return end === 'right'
+        ? box.x + box.width >= track.x + track.width - 1
+        : box.x <= track.x + 1;
+    }, `the thumb at the ${end} end`);
+    const seen = await look();
+    assert.ok(apart(seen.elapsed, seen.thumb), `at the ${end} end, clear of the elapsed time`);
+    assert.ok(apart(seen.thumb, seen.total), `at the ${end} end, clear of the total time`);
+  }
 });

@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Page } from '@playwright/test';
 
 import { misspeltQuery, serveBigCatalogue } from '../../scripts/bench/support/bigSearchCatalogue';
-import { openHome, sdkLines, TABLET, test, waitFor } from '../harness';
+import { openHome, sdkLines, TABLET, tapAndType, test, waitFor } from '../harness';
 
 async function openSearch(page: Page, appURL: string): Promise<void> {
   await openHome(page, appURL);
@@ -14,15 +14,6 @@ async function openSearch(page: Page, appURL: string): Promise<void> {
 /** Whether the search field holds the keyboard focus. */
 async function fieldFocused(page: Page): Promise<boolean> {
   return page.getByTestId('search-field').evaluate((field) => field === document.activeElement);
-}
-
-/** A finger's tap on the field, then the typing, which must land in it. */
-async function tapAndType(page: Page, text: string, delay?: number): Promise<void> {
-  const field = page.getByTestId('search-field');
-  await field.tap();
-  await waitFor(() => fieldFocused(page), 'the tapped field to keep the focus');
-  await field.pressSequentially(text, { delay });
-  assert.equal(await field.inputValue(), text, 'the typing reached the field');
 }
 
 /** The ids of the shows in the results, top to bottom. */
@@ -57,7 +48,7 @@ test(
     });
     await waitFor(async () => !(await fieldFocused(page)), 'a tap away to blur the field');
 
-    await tapAndType(page, 'capitao cometta');
+    await tapAndType(page.getByTestId('search-field'), 'capitao cometta');
     const field = page.getByTestId('search-field');
     // While typing: the did-you-mean list offers the show.
     await page.getByTestId('search-preview-1002').waitFor({ state: 'visible' });
@@ -90,7 +81,7 @@ test(
   TABLET,
   async ({ page, appURL, capture }) => {
     await openSearch(page, appURL);
-    await tapAndType(page, 'qwzxqwzx');
+    await tapAndType(page.getByTestId('search-field'), 'qwzxqwzx');
     await page.getByTestId('search-field').press('Enter');
     await page.getByTestId('search-empty-header').waitFor({ state: 'visible' });
     const cards = page.getByTestId('search-empty').getByRole('button');
@@ -111,6 +102,6 @@ test('search: typing over 1,000 titles offers the made-up shows', async ({
   await serveBigCatalogue(page, services.origin);
   await openSearch(page, appURL);
   await page.getByTestId('search-recommended').getByRole('button').first().waitFor();
-  await tapAndType(page, misspeltQuery(), 60);
+  await tapAndType(page.getByTestId('search-field'), misspeltQuery(), 60);
   await page.locator('[data-testid^="search-preview-9"]').first().waitFor({ state: 'visible' });
 });

@@ -59,7 +59,11 @@ describe('local addresses', () => {
 
   // The app's URL stand-in has no object addresses outside a device; Node's has.
   beforeEach(() => {
-    jest.spyOn(URL, 'createObjectURL').mockImplementation((blob) => NodeURL.createObjectURL(blob));
+    jest
+      .spyOn(URL, 'createObjectURL')
+      .mockImplementation((blob) =>
+        NodeURL.createObjectURL(blob as Parameters<typeof NodeURL.createObjectURL>[0]),
+      );
     jest.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => NodeURL.revokeObjectURL(url));
   });
   afterEach(() => jest.restoreAllMocks());
