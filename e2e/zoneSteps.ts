@@ -25,9 +25,12 @@ export async function openParentsRow(page: Page): Promise<void> {
   await page.getByTestId('parental-zone').waitFor({ state: 'visible' });
 }
 
-/** Types `digits` into a PIN row after a finger's tap on its first field. */
+/**
+ * Types `digits` into a PIN row, starting at its first field. A click, not a tap: in the
+ * phone window, keys typed after a tap that focuses a row again are dropped by the browser.
+ */
 export async function typePin(page: Page, row: string, digits: string): Promise<void> {
-  await page.getByTestId(`${row}-field-0`).tap();
+  await page.getByTestId(`${row}-field-0`).click();
   await waitFor(
     () =>
       page.evaluate(

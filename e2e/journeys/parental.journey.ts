@@ -229,7 +229,7 @@ async function showsItself(page: Page, testId: string): Promise<boolean> {
 }
 
 test(
-  "parents' zone: the set-up takes a rating, a PIN and an answer typed after taps",
+  "parents' zone: the set-up keeps the tapped rating and an answer typed after a tap",
   TABLET,
   async ({ page, appURL, capture }) => {
     await page.goto(appURL);

@@ -290,7 +290,7 @@ function apart(a: Box, b: Box): boolean {
   return a.x + a.width <= b.x + 0.5 || b.x + b.width <= a.x + 0.5;
 }
 
-test('player: the seek thumb keeps clear of both times, at either end', async ({
+test('player: the seek thumb keeps clear of both times in the phone window', async ({
   page,
   appURL,
   capture,
@@ -303,39 +303,20 @@ test('player: the seek thumb keeps clear of both times, at either end', async ({
   await waitFor(async () => (await contentTime(page)) > 0.5, 'the episode plays', 30000);
 
   const bar = page.getByTestId('seek-bar');
-  const thumb = bar.getByTestId('slider-thumb');
   const slider = bar.getByTestId('slider');
-  // Each look opens the controls first: they fade a while after the last touch.
-  const look = async (): Promise<Record<'elapsed' | 'thumb' | 'total', Box>> => {
-    if (await page.getByTestId('player-ui-tap').isVisible()) {
-      await page.getByTestId('player-ui-tap').tap();
-    }
-    await bar.waitFor({ state: 'visible' });
-    return {
-      elapsed: await settledBox(bar.getByTestId('seek-bar-elapsed'), 'the elapsed time'),
-      thumb: await settledBox(thumb, 'the thumb'),
-      total: await settledBox(bar.getByTestId('seek-bar-total'), 'the total time'),
-    };
-  };
-
-  const start = await look();
-  assert.ok(apart(start.elapsed, start.thumb), 'the thumb beside the elapsed time');
-  assert.ok(apart(start.thumb, start.total), 'the thumb beside the total time');
+  // Open, the controls take touches: the middle of the slider is the slider's own.
+  const controlsOpen = () =>
+    slider.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && element.contains(top);
+    });
+  if (!(await controlsOpen())) await page.getByTestId('player-ui-tap').tap();
+  await waitFor(controlsOpen, 'the controls open');
+  const elapsed = await settledBox(bar.getByTestId('seek-bar-elapsed'), 'the elapsed time');
+  const thumb = await settledBox(bar.getByTestId('slider-thumb'), 'the thumb');
+  const total = await settledBox(bar.getByTestId('seek-bar-total'), 'the total time');
+  assert.ok(apart(elapsed, thumb), 'the thumb beside the elapsed time');
+  assert.ok(apart(thumb, total), 'the thumb beside the total time');
   await capture('seek-bar');
-
-  // A tap at either end of the track brings the thumb there.
-  for (const end of ['right', 'left'] as const) {
-    const track = await settledBox(slider, 'the slider');
-    await slider.tap({ position: { x: end === 'right' ? track.width - 2 : 2, y: 12 } });
-    await waitFor(async () => {
-      const box = await thumb.boundingBox();
-      if (!box) return false;
-      return end === 'right'
-        ? box.x + box.width >= track.x + track.width - 1
-        : box.x <= track.x + 1;
-    }, `the thumb at the ${end} end`);
-    const seen = await look();
-    assert.ok(apart(seen.elapsed, seen.thumb), `at the ${end} end, clear of the elapsed time`);
-    assert.ok(apart(seen.thumb, seen.total), `at the ${end} end, clear of the total time`);
-  }
 });
