@@ -26,6 +26,7 @@ export {
   settledBox,
   startInTumbelo,
   storedDocument,
+  tapAndType,
   waitForSave,
   type StoredDocument,
   START_TIMEOUT,
@@ -119,9 +120,12 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
         );
       page.on('pageerror', (err) => errors.push(`pageerror: ${err.message}`));
       page.on('console', (msg) => {
-        // Failed loads are reported with their address by the response handler below.
-        if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) {
-          errors.push(`console: ${msg.text()}`);
+        // Failed loads are reported with their address by the response handler below, but
+        // a local address that holds nothing (a revoked picture) gives no answer to report.
+        const text = msg.text();
+        const answered = !text.includes('net::ERR_FILE_NOT_FOUND');
+        if (msg.type() === 'error' && !(text.startsWith('Failed to load resource') && answered)) {
+          errors.push(`console: ${text}`);
         }
       });
       page.on('response', (res) => {

@@ -305,3 +305,17 @@ export async function drawnOnce(page: Page, selector: string): Promise<() => Pro
       () => (window as unknown as { __drawnOnce?: { drawn: boolean } }).__drawnOnce?.drawn === true,
     );
 }
+
+/**
+ * A finger's tap on a text field, then typing: the field must take the focus from the tap
+ * and hold exactly what was typed.
+ */
+export async function tapAndType(field: Locator, text: string, delay?: number): Promise<void> {
+  await field.tap();
+  await waitFor(
+    () => field.evaluate((element) => element === document.activeElement),
+    'the tapped field to take the focus',
+  );
+  await field.pressSequentially(text, { delay });
+  assert.equal(await field.inputValue(), text, 'the typing reached the field');
+}

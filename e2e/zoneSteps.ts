@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
+import { waitFor } from './shared';
 import { START_TIMEOUT } from './steps';
 
 /** The number words of the adult check in the three built-in languages. */
@@ -24,9 +25,21 @@ export async function openParentsRow(page: Page): Promise<void> {
   await page.getByTestId('parental-zone').waitFor({ state: 'visible' });
 }
 
-/** Types `digits` into a PIN row, starting at its first field. */
+/**
+ * Types `digits` into a PIN row, starting at its first field. A click, not a tap: in the
+ * phone window, keys typed after a tap that focuses a row again are dropped by the browser.
+ */
 export async function typePin(page: Page, row: string, digits: string): Promise<void> {
   await page.getByTestId(`${row}-field-0`).click();
+  await waitFor(
+    () =>
+      page.evaluate(
+        (prefix) =>
+          document.activeElement?.getAttribute('data-testid')?.startsWith(prefix) === true,
+        `${row}-field-`,
+      ),
+    'the tapped PIN row to take the focus',
+  );
   await page.keyboard.type(digits, { delay: 40 });
 }
 

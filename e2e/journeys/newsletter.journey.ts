@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { sdkLines, TABLET, test, waitFor, settledBox } from '../harness';
+import { sdkLines, TABLET, tapAndType, test, waitFor, settledBox } from '../harness';
 import { enterZoneHome } from '../zoneSteps';
 
 const GROUP_LINE = 'Braze.addToSubscriptionGroup 3e7a1d58-6b0f-4c29-9a47-e51c2f8b6d03';
@@ -14,29 +14,29 @@ test(
     const sdk = sdkLines(page);
     await page.goto(appURL);
     await enterZoneHome(page);
-    await page.getByTestId('home-box-newsletter-button').click();
+    await page.getByTestId('home-box-newsletter-button').tap();
     await page.getByTestId('parental-newsletter').waitFor({ state: 'visible' });
 
     const field = page.getByTestId('newsletter-email');
-    await field.click();
-    await field.fill('a@b.c');
+    await tapAndType(field, 'a@b.c');
     // Leaving the field marks the address.
     await field.blur();
     await page.getByTestId('field-error-tooltip').waitFor({ state: 'visible' });
     assert.equal(await page.getByTestId('newsletter-subscribe').isDisabled(), true);
     await capture('rejected');
     // Any change takes the mark away again.
-    await page.getByTestId('newsletter-age').click();
+    await page.getByTestId('newsletter-age').tap();
     await page.getByTestId('field-error-tooltip').waitFor({ state: 'detached' });
 
-    await field.click();
-    await field.fill('parent@example.com');
-    await page.getByTestId('newsletter-privacy').click();
+    await page.getByTestId('newsletter-email-clear').tap();
+    await waitFor(async () => (await field.inputValue()) === '', 'the clear button empties it');
+    await tapAndType(field, 'parent@example.com');
+    await page.getByTestId('newsletter-privacy').tap();
     await waitFor(
       async () => !(await page.getByTestId('newsletter-subscribe').isDisabled()),
       'the subscribe button enables',
     );
-    await page.getByTestId('newsletter-subscribe').click();
+    await page.getByTestId('newsletter-subscribe').tap();
     const toast = page.getByTestId('newsletter-toast');
     const height = page.viewportSize()?.height ?? 0;
     await waitFor(async () => {

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, waitForSave, type StoredDocument } from '../harness';
-import { NUMBER_WORDS, openParentsRow, typePin } from '../zoneSteps';
+import { TABLET, tapAndType, test, waitFor, waitForSave, type StoredDocument } from '../harness';
+import { enterZoneHome, NUMBER_WORDS, openParentsRow, typePin } from '../zoneSteps';
 
 /** A document as an earlier version of the app left it: the PIN and answer in the clear. */
 const EARLIER_VERSION_STATE = JSON.stringify({
@@ -143,15 +143,17 @@ test(
     await watchPinWrites(page);
     await page.goto(appURL);
     await openParentsRow(page);
-    await page.getByTestId('pin-check-forgot').click();
+    await page.getByTestId('pin-check-forgot').tap();
     await page.getByTestId('parental-forgot-pin').waitFor({ state: 'visible' });
-    await page.getByTestId('forgot-pin-answer').fill('Max');
-    await page.getByTestId('forgot-pin-confirm').click();
+    const answer = page.getByTestId('forgot-pin-answer');
+    await tapAndType(answer, 'Max');
+    await page.getByTestId('forgot-pin-confirm').tap();
     await page.getByTestId('parental-error-tip').waitFor({ state: 'visible' });
     await capture('forgot-pin-wrong');
 
-    await page.getByTestId('forgot-pin-answer').fill('  REX ');
-    await page.getByTestId('forgot-pin-confirm').click();
+    await answer.fill('');
+    await tapAndType(answer, '  REX ');
+    await page.getByTestId('forgot-pin-confirm').tap();
     await page.getByTestId('parental-create-pin').waitFor({ state: 'visible' });
     await typePin(page, 'create-pin-first', '1111');
     await page.keyboard.type('2222', { delay: 40 });
@@ -266,5 +268,61 @@ test(
     await page.getByTestId('reset-pin-cta').click();
     await page.getByTestId('parental-zone').waitFor({ state: 'detached' });
     await page.getByTestId('tab-Home').waitFor({ state: 'visible' });
+  },
+);
+
+/** Whether the middle of `testId` shows that element itself, not something laid over it. */
+async function showsItself(page: Page, testId: string): Promise<boolean> {
+  return page.getByTestId(testId).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && element.contains(top);
+  });
+}
+
+test(
+  "parents' zone: the set-up keeps the tapped rating and an answer typed after a tap",
+  TABLET,
+  async ({ page, appURL, capture }) => {
+    await page.goto(appURL);
+    await enterZoneHome(page);
+    await page.getByTestId('parental-home-setup').tap();
+    await page.getByTestId('parental-set-age').waitFor({ state: 'visible' });
+    const checked = page.getByRole('radiogroup').getByRole('radio', { checked: true });
+    await waitFor(async () => (await checked.count()) === 1, 'one rating checked');
+    assert.equal(await checked.getAttribute('data-testid'), 'set-age-12');
+    // The confirm button stands in the middle of the window with its check in sight.
+    const confirm = await page.getByTestId('set-age-confirm').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    assert.ok(confirm, 'the confirm button is drawn');
+    assert.ok(Math.abs(confirm.x + confirm.width / 2 - width / 2) <= 1, 'the button is centred');
+    assert.ok(await showsItself(page, 'set-age-confirm-check'), 'its check shows');
+    await capture('age-rating');
+
+    await page.getByTestId('set-age-0').tap();
+    await waitFor(
+      async () => (await checked.getAttribute('data-testid')) === 'set-age-0',
+      'the tapped rating checked',
+    );
+    await page.getByTestId('set-age-confirm').tap();
+    await page.getByTestId('parental-create-pin').waitFor({ state: 'visible' });
+    await typePin(page, 'create-pin-first', '4821');
+    await typePin(page, 'create-pin-second', '4821');
+
+    await page.getByTestId('parental-question').waitFor({ state: 'visible' });
+    await page.getByTestId('question-box').tap();
+    await page.locator('[data-testid^="list-picker-item-"]').first().tap();
+    await page.getByTestId('list-picker').waitFor({ state: 'detached' });
+    await tapAndType(page.getByTestId('question-answer'), 'Rex');
+    await capture('question');
+    await page.getByTestId('question-confirm').tap();
+    await page.getByTestId('parental-onboarding-complete').waitFor({ state: 'visible' });
+
+    const saved = await waitForSave(
+      page,
+      (doc) => parentalOf(doc)?.pinSet === true,
+      'the set-up stored',
+    );
+    assert.equal((saved.parental as { rating?: number }).rating, 0, 'the tapped rating is kept');
   },
 );

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import {
   sdkCalls,
@@ -9,6 +9,7 @@ import {
   test,
   waitFor,
   waitForSave,
+  settledBox,
   type Services,
   type StoredDocument,
   START_TIMEOUT,
@@ -281,4 +282,41 @@ test('player: a child taps an episode on the home, watches the pre-roll, the epi
     ['splash', 'home', 'jinkle|clicked card'].includes(name),
   );
   assert.deepEqual(order.slice(0, 3), ['splash', 'home', 'jinkle|clicked card']);
+});
+
+type Box = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+function apart(a: Box, b: Box): boolean {
+  return a.x + a.width <= b.x + 0.5 || b.x + b.width <= a.x + 0.5;
+}
+
+test('player: the seek thumb keeps clear of both times in the phone window', async ({
+  page,
+  appURL,
+  capture,
+}) => {
+  await page.goto(appURL);
+  const card = page.locator('[data-testid^="home-row-"] [data-testid="video-card"]').first();
+  await card.waitFor({ state: 'visible', timeout: START_TIMEOUT });
+  await card.tap();
+  await page.getByTestId('player-screen').waitFor({ state: 'visible' });
+  await waitFor(async () => (await contentTime(page)) > 0.5, 'the episode plays', 30000);
+
+  const bar = page.getByTestId('seek-bar');
+  const slider = bar.getByTestId('slider');
+  // Open, the controls take touches: the middle of the slider is the slider's own.
+  const controlsOpen = () =>
+    slider.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return top !== null && element.contains(top);
+    });
+  if (!(await controlsOpen())) await page.getByTestId('player-ui-tap').tap();
+  await waitFor(controlsOpen, 'the controls open');
+  const elapsed = await settledBox(bar.getByTestId('seek-bar-elapsed'), 'the elapsed time');
+  const thumb = await settledBox(bar.getByTestId('slider-thumb'), 'the thumb');
+  const total = await settledBox(bar.getByTestId('seek-bar-total'), 'the total time');
+  assert.ok(apart(elapsed, thumb), 'the thumb beside the elapsed time');
+  assert.ok(apart(thumb, total), 'the thumb beside the total time');
+  await capture('seek-bar');
 });

@@ -10,6 +10,7 @@ import {
   test,
   waitFor,
   waitForSave,
+  settledBox,
   START_TIMEOUT,
 } from '../harness';
 
@@ -38,8 +39,40 @@ async function gateProduct(page: Page): Promise<number> {
 }
 
 async function typeAnswer(page: Page, answer: string): Promise<void> {
-  for (const digit of answer) await page.getByTestId(`parental-key-${digit}`).click();
-  await page.getByTestId('parental-key-tick').click();
+  for (const digit of answer) await page.getByTestId(`parental-key-${digit}`).tap();
+  await page.getByTestId('parental-key-tick').tap();
+}
+
+type Box = Awaited<ReturnType<typeof settledBox>>;
+
+function overlap(a: Box, b: Box): boolean {
+  const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+  const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+  return across > 0.5 && down > 0.5;
+}
+
+/**
+ * Every part of the gate shows: the card's parts and the keypad bar lie in the window,
+ * none over another, and the card ends where the bar begins.
+ */
+async function gateFullyShown(page: Page): Promise<void> {
+  const ids = ['parental-badge', 'parental-title', 'parental-prompt', 'parental-question'];
+  const parts = [...ids, 'parental-pin', 'parental-keypad-bar'];
+  const boxes = new Map<string, Box>();
+  for (const id of [...parts, 'parental-card']) {
+    boxes.set(id, await settledBox(page.getByTestId(id), `the gate's ${id} at rest`));
+  }
+  const window = page.viewportSize() ?? { width: 0, height: 0 };
+  for (const id of parts) {
+    const box = boxes.get(id)!;
+    assert.ok(box.y >= -0.5 && box.y + box.height <= window.height + 0.5, `${id} in the window`);
+    for (const other of parts.slice(parts.indexOf(id) + 1)) {
+      assert.ok(!overlap(box, boxes.get(other)!), `${id} clear of ${other}`);
+    }
+  }
+  const card = boxes.get('parental-card')!;
+  const bar = boxes.get('parental-keypad-bar')!;
+  assert.ok(card.y + card.height <= bar.y + 0.5, 'the card ends above the keypad');
 }
 
 const FRAME_TITLE =
@@ -59,12 +92,21 @@ test(FRAME_TITLE, TABLET, async ({ page, appURL, capture, viewportName }) => {
   await capture('header');
 
   // The drawer button raises the gate first.
-  await page.getByTestId('tumbelo-drawer-button').click();
+  await page.getByTestId('tumbelo-drawer-button').tap();
   await page.getByTestId('parental-modal').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('brand-tooltip').count(), 0, 'the hint is gone');
   const product = await gateProduct(page);
   assert.equal(await drawerPlace(page), 'closed');
+  await gateFullyShown(page);
   await capture('gate');
+  if (viewportName === 'tablet') {
+    // A larger tablet's window, with the gate still open.
+    const window = page.viewportSize();
+    await page.setViewportSize({ width: 1280, height: 800 });
+    await gateFullyShown(page);
+    await capture('gate-large-tablet');
+    if (window) await page.setViewportSize(window);
+  }
 
   // A wrong answer keeps the same question and says so.
   const question = await page.getByTestId('parental-question').textContent();
@@ -118,7 +160,7 @@ test("tumbelo: the drawer's parents' row opens the parents' zone", async ({
   await storeTumbeloOnce(page);
   await page.goto(appURL);
   await page.getByTestId('tumbelo-header').waitFor({ state: 'visible', timeout: START_TIMEOUT });
-  await page.getByTestId('tumbelo-drawer-button').click();
+  await page.getByTestId('tumbelo-drawer-button').tap();
   await typeAnswer(page, String(await gateProduct(page)));
   await waitFor(async () => (await drawerPlace(page)) === 'open', 'the drawer slides in');
   await page.getByTestId('tumbelo-drawer-parents').click();

@@ -157,7 +157,8 @@ export class SeekBar extends Component<SeekBarProps, SeekBarState> {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontFamily: Font.AvenirBold, fontSize: 14 },
+  // A narrow row takes its room from the slider, never from the times under its thumb.
+  text: { fontFamily: Font.AvenirBold, fontSize: 14, flexShrink: 0 },
   elapsed: { textAlign: 'right', marginRight: 8 },
   total: { marginLeft: 8 },
 });

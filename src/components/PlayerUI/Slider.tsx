@@ -188,7 +188,14 @@ export function Slider({
 }
 
 const styles = StyleSheet.create({
-  row: { flex: 1, height: THUMB_SIZE, flexDirection: 'row', alignItems: 'center' },
+  // Never narrower than the thumb, which is placed over the row and would spill past it.
+  row: {
+    flex: 1,
+    minWidth: THUMB_SIZE,
+    height: THUMB_SIZE,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   leftTrack: { height: TRACK_HEIGHT, borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
   rightTrack: {
     flex: 1,

@@ -2,13 +2,15 @@
  * @jest-environment node
  */
 // The browser file store over an in-memory backend, downloading from the local services.
+import { resolveObjectURL } from 'node:buffer';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { URL as NodeURL } from 'node:url';
 
 import { setUpLocalServices, untilRequested } from '@/test/localServices';
 import { isDownloadStopped, type DownloadError } from './fileRules';
 import { nodeFetch } from '@/test/nodeFetch';
-import { createMemoryBackend, createWebFileSystem } from './webFileStore';
+import { createMemoryBackend, createWebFileSystem, type FileStoreBackend } from './webFileStore';
 
 const services = setUpLocalServices({ graphql: false });
 const sheet = () => `${services.origin}/activities/sheets/ghost-maze.pdf`;
@@ -39,6 +41,54 @@ describe('folders and text files', () => {
     expect(await fs.readText(file)).toBe('{"a":1}');
     await fs.remove(`${fs.documentsFolder}/stickers`);
     expect(await fs.exists(file)).toBe(false);
+  });
+});
+
+describe('local addresses', () => {
+  /** Hands out a fresh copy of a file's data at every read, as IndexedDB does. */
+  function copyingBackend(): FileStoreBackend {
+    const memory = createMemoryBackend();
+    return {
+      ...memory,
+      get: async (path) => {
+        const entry = await memory.get(path);
+        return entry?.kind === 'file' ? { kind: 'file', data: new Blob([entry.data]) } : entry;
+      },
+    };
+  }
+
+  // The app's URL stand-in has no object addresses outside a device; Node's has.
+  beforeEach(() => {
+    jest
+      .spyOn(URL, 'createObjectURL')
+      .mockImplementation((blob) =>
+        NodeURL.createObjectURL(blob as Parameters<typeof NodeURL.createObjectURL>[0]),
+      );
+    jest.spyOn(URL, 'revokeObjectURL').mockImplementation((url) => NodeURL.revokeObjectURL(url));
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('a file keeps its address while it is unchanged; a rewrite or removal ends it', async () => {
+    const fs = createWebFileSystem({ backend: copyingBackend(), fetch: nodeFetch });
+    const folder = `${fs.documentsFolder}/stickers`;
+    const file = `${folder}/sticker-1.png`;
+    await fs.makeFolder(folder);
+    await fs.writeText(file, 'first');
+
+    // Every picture of the same sticker draws from the one address.
+    const asked = await Promise.all([fs.localUri(file), fs.localUri(file), fs.localUri(file)]);
+    expect(new Set(asked).size).toBe(1);
+    const first = asked[0]!;
+    expect(await resolveObjectURL(first)?.text()).toBe('first');
+
+    await fs.writeText(file, 'second');
+    expect(resolveObjectURL(first)).toBeUndefined();
+    const second = await fs.localUri(file);
+    expect(second).not.toBe(first);
+    expect(await resolveObjectURL(second)?.text()).toBe('second');
+
+    await fs.remove(folder);
+    expect(resolveObjectURL(second)).toBeUndefined();
   });
 });
 

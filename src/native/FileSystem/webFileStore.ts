@@ -174,7 +174,7 @@ export function createWebFileSystem(options: WebFileSystemOptions): WebFileSyste
     options.fetch ?? ((address, init) => globalThis.fetch(address, init));
   const documentsFolder = normalise(options.documentsFolder ?? '/documents');
   const running = new Map<number, { controller: AbortController; stopped: boolean }>();
-  const objectUrls = new Map<string, { blob: Blob; url: string }>();
+  const objectUrls = new Map<string, string>();
   let lastJobId = 0;
 
   const isRoot = (path: string) => path === '/' || path === '' || path === documentsFolder;
@@ -189,6 +189,16 @@ export function createWebFileSystem(options: WebFileSystemOptions): WebFileSyste
     }
   };
 
+  // The local address handed out for a file stays valid until the file is written again or
+  // removed: pictures on screen still draw from it. A backend such as IndexedDB gives a new
+  // copy of the data at every read, so the address cannot follow the data's identity.
+  const forgetAddress = (path: string) => {
+    const known = objectUrls.get(path);
+    if (!known) return;
+    URL.revokeObjectURL(known);
+    objectUrls.delete(path);
+  };
+
   const putFile = async (path: string, data: Blob) => {
     const target = normalise(path);
     await requireParent(target);
@@ -196,6 +206,7 @@ export function createWebFileSystem(options: WebFileSystemOptions): WebFileSyste
       throw new Error(`A folder is in the way: ${target}`);
     }
     await backend.put(target, { kind: 'file', data });
+    forgetAddress(target);
   };
 
   const makeFolder = async (path: string, _options: MakeFolderOptions = {}) => {
@@ -226,9 +237,12 @@ export function createWebFileSystem(options: WebFileSystemOptions): WebFileSyste
     const target = normalise(path);
     const prefix = target + '/';
     for (const key of await backend.keys()) {
-      if (key.startsWith(prefix)) await backend.delete(key);
+      if (!key.startsWith(prefix)) continue;
+      await backend.delete(key);
+      forgetAddress(key);
     }
     await backend.delete(target);
+    forgetAddress(target);
   };
 
   const localUri = async (path: string) => {
@@ -236,10 +250,9 @@ export function createWebFileSystem(options: WebFileSystemOptions): WebFileSyste
     const entry = await backend.get(target);
     if (entry?.kind !== 'file') throw new Error(`No such file: ${path}`);
     const known = objectUrls.get(target);
-    if (known && known.blob === entry.data) return known.url;
-    if (known) URL.revokeObjectURL(known.url);
+    if (known) return known;
     const url = URL.createObjectURL(entry.data);
-    objectUrls.set(target, { blob: entry.data, url });
+    objectUrls.set(target, url);
     return url;
   };
 

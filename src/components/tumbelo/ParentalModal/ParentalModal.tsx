@@ -103,11 +103,11 @@ export function ParentalModal({ isOpen, onClose }: ParentalModalProps) {
         {...swipe.panHandlers}
         testID="parental-sheet"
       >
-        <View style={styles.card}>
-          <View style={styles.badge}>
+        <View style={styles.card} testID="parental-card">
+          <View style={styles.badge} testID="parental-badge">
             <Image source={KEY_PICTURE} style={styles.key} />
           </View>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text style={styles.title} accessibilityRole="header" testID="parental-title">
             {t('tumbeloParentalModal.title')}
           </Text>
           <Text style={styles.subtitle} testID="parental-prompt">
@@ -118,7 +118,11 @@ export function ParentalModal({ isOpen, onClose }: ParentalModalProps) {
           </Text>
           <ParentalPinView code={answer} />
         </View>
-        <SafeAreaView edges={['bottom', 'left', 'right']} style={styles.keyboardBar}>
+        <SafeAreaView
+          edges={['bottom', 'left', 'right']}
+          style={styles.keyboardBar}
+          testID="parental-keypad-bar"
+        >
           <ParentalKeyboard
             onTap={(digit) => setAnswer((typed) => typeDigit(typed, digit))}
             onBackPressed={() => setAnswer(removeDigit)}

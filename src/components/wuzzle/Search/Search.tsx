@@ -9,6 +9,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type GestureResponderEvent,
   type TextInput,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -75,6 +76,16 @@ export function Search({ show, onCloseSearch, useReplace = false }: SearchProps)
     fieldRef.current?.blur();
     Keyboard.dismiss();
   }, []);
+
+  // A tap on the field reaches the touch area too in the browser, as the click that follows
+  // the focus: it is a tap on the field, not away from it, and must leave the focus there.
+  const onTouchAreaPress = useCallback(
+    (event: GestureResponderEvent) => {
+      if ((event.target as unknown) === fieldRef.current) return;
+      dismissKeyboard();
+    },
+    [dismissKeyboard],
+  );
 
   const close = useCallback(() => {
     setFocused(false);
@@ -186,7 +197,7 @@ export function Search({ show, onCloseSearch, useReplace = false }: SearchProps)
       <Pressable
         testID="search-touch-area"
         accessible={false}
-        onPress={dismissKeyboard}
+        onPress={onTouchAreaPress}
         style={styles.touchArea}
       >
         <View style={styles.bar}>

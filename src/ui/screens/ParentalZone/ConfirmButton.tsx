@@ -47,7 +47,14 @@ export function ConfirmButton({
             />
           )
         }
-        rightItem={plain ? undefined : <CheckIcon color={disabled ? ZONE.disabledText : 'white'} />}
+        rightItem={
+          plain ? undefined : (
+            // In a view of its own, so that the browser paints it above the placed background.
+            <View testID={testID ? `${testID}-check` : undefined}>
+              <CheckIcon color={disabled ? ZONE.disabledText : 'white'} />
+            </View>
+          )
+        }
       />
     </View>
   );

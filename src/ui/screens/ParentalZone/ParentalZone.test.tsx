@@ -95,11 +95,12 @@ describe('set-up', () => {
   test('rating, PIN (a mismatch first), question and answer are stored together, as digests only', async () => {
     const { store } = openZone({ isSetup: true });
     await screen.findByTestId('parental-set-age');
-    // Without a PIN the rating shown is 12.
-    expect(screen.getByTestId('set-age-12').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    // Without a PIN the rating shown is 12: the one radio checked.
+    const checked = () =>
+      screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.testID);
+    expect(checked()).toEqual(['set-age-12']);
     fireEvent.press(screen.getByTestId('set-age-0'));
+    expect(checked()).toEqual(['set-age-0']);
     fireEvent.press(screen.getByTestId('set-age-confirm'));
     expect(store.getState().parental.rating).toBe(12); // nothing stored yet
 

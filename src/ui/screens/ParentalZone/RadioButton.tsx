@@ -20,7 +20,8 @@ export function RadioButton({ title, selected, onPress, style, testID }: RadioBu
     <Pressable
       testID={testID}
       accessibilityRole="radio"
-      accessibilityState={{ selected, checked: selected }}
+      // A radio's state is whether it is checked; the browser build reads it from here.
+      aria-checked={selected}
       accessibilityLabel={title}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null, style]}
