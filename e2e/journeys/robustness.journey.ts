@@ -148,7 +148,8 @@ test(
       (saved) => JSON.stringify(saved) !== damaged,
       'a document written over the damaged one',
     );
-    assert.equal(stored.profile?.followingComics, null);
+    // A field without a value is left out of the document.
+    assert.equal(stored.profile?.followingComics, undefined);
     assert.deepEqual(stored.search?.recentSearches, []);
   },
 );

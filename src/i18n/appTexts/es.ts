@@ -60,7 +60,8 @@ export const appEs: AppTexts = {
     facebook: 'Facebook',
     digit: 'Dígito',
     questionWheel: 'Selector de preguntas',
-    watchOnGlimmo: 'Glimmo, Mira en Glimmo',
+    // The button's own text is not translated, and what it reads out must hold it.
+    watchOnGlimmo: 'Glimmo, Watch on Glimmo',
     wuzzle: 'Wuzzle',
     tumbelo: 'Tumbelo',
     oddlet: 'Oddlet',
@@ -77,7 +78,8 @@ export const appEs: AppTexts = {
     back30: 'Retroceder 30 segundos',
     forward30: 'Adelantar 30 segundos',
     read: 'leído',
-    live: 'En vivo',
+    // The card's badge reads "LIVE" in every language, and what it reads out must hold it.
+    live: 'Live',
     unread: 'sin leer',
   },
 };

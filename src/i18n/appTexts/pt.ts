@@ -60,7 +60,8 @@ export const appPt: AppTexts = {
     facebook: 'Facebook',
     digit: 'Dígito',
     questionWheel: 'Seletor de perguntas',
-    watchOnGlimmo: 'Glimmo, Assista no Glimmo',
+    // The button's own text is not translated, and what it reads out must hold it.
+    watchOnGlimmo: 'Glimmo, Watch on Glimmo',
     wuzzle: 'Wuzzle',
     tumbelo: 'Tumbelo',
     oddlet: 'Oddlet',
@@ -77,7 +78,8 @@ export const appPt: AppTexts = {
     back30: 'Voltar 30 segundos',
     forward30: 'Avançar 30 segundos',
     read: 'lido',
-    live: 'Ao vivo',
+    // The card's badge reads "LIVE" in every language, and what it reads out must hold it.
+    live: 'Live',
     unread: 'não lido',
   },
 };
