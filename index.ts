@@ -1,9 +1,9 @@
 // The launch URL is asked for before anything else runs, so the launch probe's wait runs
 // beside the start. The rest comes in the steps below, which the platform spreads over its
 // tasks: the first screens' fonts are requested and the libraries run (the gesture facility
-// loads before anything draws on devices), then the app's state and texts, then the root
-// module, whose loading runs its one-time start steps (freezing, the analytics tracker's
-// device reading).
+// loads before anything draws on devices), then the app's state and texts with the start
+// sequence (which sets the run up: freezing, the analytics tracker's device reading), then
+// the root module.
 import './src/native/Linking/askEarly';
 import { runStart } from './src/native/StartTasks';
 

@@ -9,7 +9,6 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 import { DarkTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { enableFreeze } from 'react-native-screens';
 
 import { DeviceProvider } from './device/DeviceProvider';
 import { readStartFacts } from './device/startFacts';
@@ -20,18 +19,13 @@ import { navigationRef } from './navigation/navigationRef';
 import { RootErrorBoundary } from './navigation/RootErrorBoundary';
 import { RootStackNavigator } from './navigation/RootStack';
 import { SplashHoldProvider, SplashLayer, useSplashHolds } from './navigation/SplashHold';
-import { AdobeAnalyticsAPI } from './services/analytics/tracker';
 import { startApp, takeEarlyStart, type EarlyStart } from './startApp';
 import { getStore, type AppStore } from './store/store';
 import { ThemeHandler } from './theme/ThemeHandler';
 import { useAppFonts } from './theme/fonts';
 
-// Once, when the root module loads: screens out of focus keep their state but stop drawing,
-// and the tracker takes the platform and reads the device language and country group. The
-// root sits above the device provider, so it takes the platform from the start facts.
+// The root sits above the device provider, so it takes the platform from the start facts.
 const startPlatform = readStartFacts().platform;
-enableFreeze(true);
-AdobeAnalyticsAPI.init(startPlatform);
 
 /**
  * The window's metrics at start. The browser has none to give before it measures, and the

@@ -1,5 +1,6 @@
-// Translations: built-in English, Portuguese and Spanish texts, the device-language detector,
-// the remote translation file and the caller-side placeholders.
+// Translations: built-in English, Portuguese and Spanish texts (each language's loaded when
+// needed), the device-language detector, the remote translation file and the caller-side
+// placeholders.
 
 export {
   getTextLanguage,
@@ -25,10 +26,6 @@ export {
   type PlaceholderValues,
 } from './placeholders';
 export {
-  builtInResources,
-  en,
-  es,
-  pt,
   type BuiltInLanguage,
   type TranslationGroup,
   type TranslationKey,

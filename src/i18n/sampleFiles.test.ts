@@ -3,9 +3,14 @@
 import { readFileSync } from 'fs';
 import { join } from 'path';
 
-import { builtInResources, type BuiltInLanguage } from './resources';
+import type { BuiltInLanguage } from './resources';
+import { en } from './resources/en';
+import { es } from './resources/es';
+import { pt } from './resources/pt';
 
 type Group = Record<string, unknown>;
+
+const tables = { en, pt, es };
 
 const folder = join(__dirname, '../../local-services/public/translations');
 
@@ -15,7 +20,7 @@ test.each([
   ['eng.json', 'en'],
 ] as const)('%s replaces whole built-in groups with new texts', (file, lng: BuiltInLanguage) => {
   const remote = JSON.parse(readFileSync(join(folder, file), 'utf8')) as Record<string, Group>;
-  const builtIn = builtInResources[lng].translation as unknown as Record<string, Group>;
+  const builtIn = tables[lng] as unknown as Record<string, Group>;
   const groups = Object.keys(remote);
   expect(groups.length).toBeGreaterThanOrEqual(1);
   expect(groups.length).toBeLessThanOrEqual(2);

@@ -60,6 +60,32 @@ describe('language of the texts', () => {
   });
 });
 
+describe('built-in tables', () => {
+  test.each([
+    [['es-MX'], ['es']],
+    [['pt-BR'], ['pt']],
+    [['en-US', 'pt-BR'], ['en']],
+    // Only a language without built-in texts needs the Portuguese ones.
+    [['fr-FR'], ['fr', 'pt']],
+  ])('device locales %j load only the tables of %j at start', async (locales, loaded) => {
+    const { i18n } = await startWith(locales);
+    for (const ns of ['translation', 'app']) {
+      const present = ['en', 'es', 'pt', 'fr'].filter((lng) => i18n.hasResourceBundle(lng, ns));
+      expect(present.sort()).toEqual(loaded);
+    }
+  });
+
+  test('another language is loaded when the texts change to it', async () => {
+    const { i18n, t } = await startWith(['es-MX']);
+    const switching = i18n.changeLanguage('en');
+    expect(i18n.hasResourceBundle('en', 'translation')).toBe(false);
+    await switching;
+    expect(t('home.topGames')).toBe('TOP GAMES');
+    expect(t('a11y.loading')).toBe('Loading');
+    expect(i18n.hasResourceBundle('pt', 'translation')).toBe(false);
+  });
+});
+
 describe('our own texts', () => {
   test.each([
     [['pt-BR'], 'Carregando'],

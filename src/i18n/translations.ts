@@ -1,4 +1,4 @@
-import i18next, { type I18nFormatModule } from 'i18next';
+import i18next, { type BackendModule, type I18nFormatModule } from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
@@ -8,7 +8,12 @@ import {
   FALLBACK_LANGUAGE,
 } from './languageDetector';
 import { fillPlaceholders, type PlaceholderValues } from './placeholders';
-import { APP_NAMESPACE, builtInResources, type TranslationKey } from './resources';
+import {
+  APP_NAMESPACE,
+  isBuiltInLanguage,
+  loadBuiltInTexts,
+  type TranslationKey,
+} from './resources';
 
 /** Limit for the translation file's response to arrive. */
 export const TRANSLATION_TIMEOUT_MS = 10_000;
@@ -31,21 +36,45 @@ const textsAsTheyStand: I18nFormatModule & {
   parse: (text) => text,
 };
 
+// Reads a language's built-in tables when the engine first needs them; a language without
+// built-in texts has none of its own (a translation file may still be laid over it).
+const builtInTexts: BackendModule = {
+  type: 'backend',
+  init: () => {},
+  read(language, namespace, callback) {
+    if (!isBuiltInLanguage(language)) {
+      callback(null, {});
+      return;
+    }
+    loadBuiltInTexts(language).then(
+      (pack) => callback(null, namespace === APP_NAMESPACE ? pack.app : pack.translation),
+      // A lost file is asked for again (the engine retries a few times).
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), true),
+    );
+  },
+};
+
+// Portuguese is looked up after a language without built-in texts only: the built-in
+// languages hold the same keys, so it would add nothing to them but its file.
+const fallbackLanguages = { en: [], es: [], pt: [], default: [FALLBACK_LANGUAGE] };
+
 let initialising: Promise<true> | null = null;
 
 /**
- * Sets the translation engine up once: built-in resources, fallback "pt", the device-language
- * detector and the React binding. Returns true at once when already done, otherwise the
- * completion of the set-up (the app root waits for it before it mounts the navigation tree).
+ * Sets the translation engine up once: the built-in tables of the text language (read as
+ * the engine asks for them), fallback "pt", the device-language detector and the React
+ * binding. Returns true at once when already done, otherwise the completion of the set-up,
+ * texts loaded (the app root waits for it before it mounts the navigation tree).
  */
 export function initTranslations(): true | Promise<true> {
   if (i18next.isInitialized) return true;
   if (initialising) return initialising;
-  i18next.use(deviceLanguageDetector).use(initReactI18next).use(textsAsTheyStand);
+  i18next.use(builtInTexts).use(deviceLanguageDetector).use(initReactI18next).use(textsAsTheyStand);
   initialising = i18next
     .init({
-      resources: builtInResources,
-      fallbackLng: FALLBACK_LANGUAGE,
+      fallbackLng: fallbackLanguages,
+      // Loading starts at once rather than in a later task.
+      initAsync: false,
       ns: [TRANSLATION_NAMESPACE, APP_NAMESPACE],
       defaultNS: TRANSLATION_NAMESPACE,
       fallbackNS: APP_NAMESPACE,

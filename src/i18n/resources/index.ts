@@ -1,13 +1,7 @@
-import { en } from './en';
-import { es } from './es';
-import { pt } from './pt';
-import type { TranslationResource } from './types';
-import { appEn, type AppTexts } from '@/i18n/appTexts/en';
-import { appEs } from '@/i18n/appTexts/es';
-import { appPt } from '@/i18n/appTexts/pt';
+import type { LanguagePack } from '@/i18n/packs/types';
 
 export type { TranslationGroup, TranslationKey, TranslationResource } from './types';
-export { en, es, pt };
+export type { LanguagePack } from '@/i18n/packs/types';
 
 /** Languages with built-in texts. */
 export type BuiltInLanguage = 'en' | 'pt' | 'es';
@@ -15,15 +9,22 @@ export type BuiltInLanguage = 'en' | 'pt' | 'es';
 /** Namespace of our own texts, looked up when the main table lacks a key. */
 export const APP_NAMESPACE = 'app';
 
-/**
- * The built-in resource set in the engine's shape: language → namespace "translation" (the
- * maker's table, which translation files extend) and "app" (our own texts).
- */
-export const builtInResources: Record<
-  BuiltInLanguage,
-  { translation: TranslationResource; app: AppTexts }
-> = {
-  en: { translation: en, app: appEn },
-  pt: { translation: pt, app: appPt },
-  es: { translation: es, app: appEs },
+// Each language's tables are a file of their own in the web export: only the language the
+// texts are shown in (and Portuguese, for a language without built-in texts) is fetched.
+const packs: Record<BuiltInLanguage, () => Promise<{ pack: LanguagePack }>> = {
+  en: () => import('@/i18n/packs/en'),
+  pt: () => import('@/i18n/packs/pt'),
+  es: () => import('@/i18n/packs/es'),
 };
+
+export function isBuiltInLanguage(code: string): code is BuiltInLanguage {
+  return Object.hasOwn(packs, code);
+}
+
+/**
+ * The built-in tables of `language`: namespace "translation" (the maker's table, which
+ * translation files extend) and "app" (our own texts).
+ */
+export function loadBuiltInTexts(language: BuiltInLanguage): Promise<LanguagePack> {
+  return packs[language]().then((module) => module.pack);
+}

@@ -1,4 +1,7 @@
-import { builtInResources, type BuiltInLanguage } from '.';
+import type { BuiltInLanguage } from '.';
+import { en } from './en';
+import { es } from './es';
+import { pt } from './pt';
 
 type Tree = { [name: string]: string | Tree };
 
@@ -12,8 +15,9 @@ function leaves(tree: Tree, prefix = ''): Record<string, string> {
 }
 
 const languages: BuiltInLanguage[] = ['en', 'pt', 'es'];
+const tables = { en, pt, es };
 const flat = Object.fromEntries(
-  languages.map((lng) => [lng, leaves(builtInResources[lng].translation as unknown as Tree)]),
+  languages.map((lng) => [lng, leaves(tables[lng] as unknown as Tree)]),
 ) as Record<BuiltInLanguage, Record<string, string>>;
 
 // Groups in the order of the English resource, with their number of keys.
@@ -85,7 +89,7 @@ describe('built-in resources', () => {
   });
 
   test.each(languages)('%s holds 57 groups and 443 keys, group by group', (lng) => {
-    const groups = Object.keys(builtInResources[lng].translation);
+    const groups = Object.keys(tables[lng]);
     expect(groups).toEqual(Object.keys(groupSizes));
     expect(groups).toHaveLength(57);
     const sizes = Object.fromEntries(

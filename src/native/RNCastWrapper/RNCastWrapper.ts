@@ -22,7 +22,13 @@ const native = (NativeModules as Record<string, NativeCommands | undefined>).RNC
 
 export const hasNativeCastModule: boolean = native !== undefined && native !== null;
 
-const emitter = hasNativeCastModule ? new NativeEventEmitter(native) : null;
+// Made for the first listener, not when the module loads.
+let emitter: NativeEventEmitter | null = null;
+function theEmitter(): NativeEventEmitter | null {
+  if (!hasNativeCastModule) return null;
+  emitter ??= new NativeEventEmitter(native);
+  return emitter;
+}
 
 const nothing = async (): Promise<undefined> => undefined;
 
@@ -47,8 +53,9 @@ export const RNCastWrapper: RNCastWrapperModule = {
     event: E,
     listener: (payload: CastEventPayloads[E]) => void,
   ): CastSubscription {
-    if (!emitter) return { remove: () => undefined };
-    const subscription = emitter.addListener(event, listener as (payload: unknown) => void);
+    const events = theEmitter();
+    if (!events) return { remove: () => undefined };
+    const subscription = events.addListener(event, listener as (payload: unknown) => void);
     return { remove: () => subscription.remove() };
   },
 };

@@ -21,7 +21,9 @@ const TEXT = '#text';
 const CDATA = '#cdata';
 const ATTRIBUTES = ':@';
 
-const parser = new XMLParser({
+// Made on the first document, not when the module loads.
+let parser: XMLParser | null = null;
+const parserOptions = {
   preserveOrder: true,
   ignoreAttributes: false,
   attributeNamePrefix: '',
@@ -33,7 +35,12 @@ const parser = new XMLParser({
   trimValues: false,
   cdataPropName: CDATA,
   maxNestedTags: MAX_XML_DEPTH,
-});
+} satisfies ConstructorParameters<typeof XMLParser>[0];
+
+function theParser(): XMLParser {
+  parser ??= new XMLParser(parserOptions);
+  return parser;
+}
 
 const PREDEFINED: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
 
@@ -104,7 +111,7 @@ export function readXml(source: string): XmlElement {
   // read as written it would hide that the answer is a page, not an ad.
   const text = source.replace(LOWER_CASE_DOCTYPE, '$1<!DOCTYPE');
   // Checked first, so that a document that is not well formed is refused whole.
-  const nodes: unknown = parser.parse(text, { allowBooleanAttributes: true });
+  const nodes: unknown = theParser().parse(text, { allowBooleanAttributes: true });
   for (const node of Array.isArray(nodes) ? (nodes as OrderedNode[]) : []) {
     const name = nameOf(node);
     if (name !== undefined && name !== TEXT && name !== CDATA && !name.startsWith('?')) {
