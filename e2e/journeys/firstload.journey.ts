@@ -35,6 +35,34 @@ async function resources(page: Page): Promise<[string, number][]> {
   );
 }
 
+/** A text only the reactions' connection library holds (one of its manager's events). */
+const SOCKET_LIBRARY_MARK = 'reconnect_attempt';
+
+/** Every script the page fetches, by path, with its text. */
+function scriptTexts(page: Page): Map<string, Promise<string>> {
+  const texts = new Map<string, Promise<string>>();
+  page.on('response', (res) => {
+    const file = new URL(res.url()).pathname;
+    if (file.endsWith('.js'))
+      texts.set(
+        file,
+        res.text().catch(() => ''),
+      );
+  });
+  return texts;
+}
+
+async function holdingSocketLibrary(
+  texts: Map<string, Promise<string>>,
+  files: readonly string[],
+): Promise<string[]> {
+  const held: string[] = [];
+  for (const file of files) {
+    if ((await texts.get(file))?.includes(SOCKET_LIBRARY_MARK)) held.push(file);
+  }
+  return held;
+}
+
 const fontName = (file: string) => file.split('/').pop()?.split('.')[0] ?? file;
 
 async function firstRow(page: Page): Promise<number> {
@@ -50,6 +78,7 @@ test(
     page.on('request', (req) => {
       if (req.method() === 'HEAD') probes.push(req.url());
     });
+    const texts = scriptTexts(page);
     await page.addInitScript({ content: NOTE_FIRST_ROW });
     await page.goto(appURL);
     const rowAt = await firstRow(page);
@@ -72,6 +101,19 @@ test(
       before.filter(([file]) => /\/hls-[0-9a-f]+\.js$/.test(file)).length,
       0,
       'no stream library before the row',
+    );
+
+    // Nor the reactions' connection library: it comes with the player screens' file, which
+    // the home asks for once its list is on screen.
+    const scriptsBefore = before.map(([file]) => file).filter((file) => file.endsWith('.js'));
+    assert.deepEqual(
+      await holdingSocketLibrary(texts, scriptsBefore),
+      [],
+      'no socket library before the row',
+    );
+    await waitFor(
+      async () => (await holdingSocketLibrary(texts, [...texts.keys()])).length > 0,
+      'the socket library after the row',
     );
 
     // Once the home has drawn, the other faces follow.

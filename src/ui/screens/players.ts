@@ -6,3 +6,5 @@ export { OnNowSimpleVideo } from './OnNowSimpleVideo';
 export { OnNowVideo } from './OnNowVideo';
 export { PlayerScreen } from './PlayerScreen';
 export { VideoPlayback } from './VideoPlayback';
+// The live cards' reactions over their previews: the player screens hold them already.
+export { ReactionPicker } from '@/components/ReactionPicker';

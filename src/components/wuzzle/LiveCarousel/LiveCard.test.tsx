@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ACPMedia } from '@/native/MediaHeartbeat';
@@ -110,8 +110,8 @@ describe('the live card', () => {
     expect(player.source?.uri).toBe(OWN.url);
     expect(player.muted).toBe(true);
     expect(load).not.toHaveBeenCalled();
-    // The room of the channel is joined, its controls hidden.
-    expect(mockSockets).toHaveLength(1);
+    // The room of the channel is joined once the reactions' file is in, its controls hidden.
+    await waitFor(() => expect(mockSockets).toHaveLength(1));
 
     expect(opacity()).toBe(1);
     act(() => player.setPlaying(true));

@@ -1,14 +1,14 @@
 // One live channel of the home row: the poster over a muted preview that starts 400 ms
 // after the card becomes the autoplaying one, the "LIVE" tag, the room's reactions flying
 // over the picture, and on tablets the titles and side slices beside it.
-import { memo, useCallback } from 'react';
+import { lazy, memo, Suspense, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { AgeRating } from '@/components/AgeRating';
 import { ScaleTouchable } from '@/components/Buttons/ScaleTouchable';
-import { ReactionPicker, reactionRoomOf } from '@/components/ReactionPicker';
+import { reactionRoomOf } from '@/components/ReactionPicker/reactions';
 import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';
 import { CachedImage } from '@/native/Image';
@@ -36,6 +36,12 @@ export interface LiveCardProps {
 }
 
 const BAND_COLORS = ['#00000000', '#000000BB'] as const;
+
+// The reactions (and their connection library) come with the player screens' file, fetched
+// once the home's list is on screen: the home's first rows draw without them.
+const LiveReactions = lazy(() =>
+  import('@/ui/screens/players').then((module) => ({ default: module.ReactionPicker })),
+);
 
 export function LiveIndicator() {
   return (
@@ -118,7 +124,9 @@ export const LiveCard = memo(function LiveCard({
               onTimeChanged={preview.onTimeChanged}
               style={StyleSheet.absoluteFill}
             />
-            <ReactionPicker room={reactionRoomOf(video)} visible={false} style={styles.flights} />
+            <Suspense fallback={null}>
+              <LiveReactions room={reactionRoomOf(video)} visible={false} style={styles.flights} />
+            </Suspense>
           </View>
         ) : null}
         <AgeRating rating="BR_AL" size={15} style={styles.badge} />
