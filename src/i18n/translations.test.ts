@@ -28,7 +28,7 @@ function response(body: string, status = 200): Response {
   } as Response;
 }
 
-const fetchMock = jest.fn<Promise<Response>, [string]>();
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
 let logSpy: jest.SpyInstance;
 
 beforeEach(() => {
@@ -151,7 +151,7 @@ describe('loadFromURL', () => {
       response(JSON.stringify({ shutdown: { title: 'Nos vamos', cta: 'Vale' } })),
     );
     await expect(loadFromURL('es', address)).resolves.toBe(true);
-    expect(fetchMock).toHaveBeenCalledWith(address);
+    expect(fetchMock).toHaveBeenCalledWith(address, { signal: expect.any(AbortSignal) });
     expect(t('shutdown.title')).toBe('Nos vamos');
     expect(t('shutdown.cta')).toBe('Vale');
     expect(t('home.topGames')).toBe('MEJORES JUEGOS');
@@ -210,6 +210,7 @@ describe('loadFromURL', () => {
     expect(result).toBeUndefined();
     await jest.advanceTimersByTimeAsync(1);
     expect(result).toBe(false);
+    expect(fetchMock.mock.calls[0]?.[1]?.signal?.aborted).toBe(true);
     expect(logSpy).toHaveBeenCalledWith(
       'Translation file not loaded',
       address,

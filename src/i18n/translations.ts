@@ -2,6 +2,8 @@ import i18next, { type BackendModule, type I18nFormatModule } from 'i18next';
 import { useCallback } from 'react';
 import { initReactI18next, useTranslation } from 'react-i18next';
 
+import { withAbortingTimeLimit } from '@/utils/timeLimit';
+
 import {
   deviceLanguageDetector,
   detectDeviceLanguage,
@@ -108,14 +110,6 @@ export function mergeTexts(
   return out;
 }
 
-function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new Error('timeout')), ms);
-  });
-  return Promise.race([work, timeout]).finally(() => clearTimeout(timer));
-}
-
 /**
  * Fetches the translation file at `address` and lays it over the texts of `language`: each
  * group of the file is merged over the built-in group of that name, so a key the file lacks
@@ -126,7 +120,12 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 export async function loadFromURL(language: string, address: string): Promise<boolean> {
   try {
     await initTranslations();
-    const response = await withTimeout(fetch(address), TRANSLATION_TIMEOUT_MS);
+    // A response late past the limit is dropped and its connection closed.
+    const response = await withAbortingTimeLimit(
+      (signal) => fetch(address, { signal }),
+      TRANSLATION_TIMEOUT_MS,
+      'timeout',
+    );
     // An error page must never be laid over the texts, even when it is JSON.
     if (!response.ok) throw new Error(`Request failed - ${address}`);
     const file: unknown = JSON.parse(await response.text());
