@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import App from './App';
 import { navigationRef } from './navigation/navigationRef';
+import { releaseStart } from './navigation/startRelease';
 import { beginStart, takeEarlyStart } from './startApp';
 import { toggleAutoPlay } from './store/slices/settings';
 import { getStore } from './store/store';
@@ -92,7 +93,10 @@ test('nothing but the splash until translations are in, then the tree at Splash'
 
   translations.resolve();
   expect(await screen.findByTestId('startup-gate', hidden)).toBeTruthy();
-  // The toast's layer follows the tree's first frame.
+  // The toast's layer follows the gate's opening, not the tree's first frame.
+  await settle();
+  expect(screen.queryByTestId('toast-layer', hidden)).toBeNull();
+  act(() => releaseStart());
   expect(await screen.findByTestId('toast-layer', hidden)).toBeTruthy();
   // The start-up route holds the root's splash: one splash view, still on top.
   expect(screen.getAllByTestId('splash-view')).toHaveLength(1);

@@ -214,3 +214,47 @@ test('first load: a vertical drag that starts on the hero scrolls the home list'
   await drag(page, { x, y: box.y + box.height * 0.8 }, { x, y: box.y + box.height * 0.8 - 250 });
   await waitFor(async () => (await listOffset(page)) > 100, 'the list scrolls');
 });
+
+/** Texts only the cast controls' file holds (its expanded player and its picker). */
+const CAST_CONTROLS_MARKS = ['cast-expanded-body', 'cast-picker'];
+
+async function holdingCastControls(
+  texts: Map<string, Promise<string>>,
+  files: readonly string[],
+): Promise<string[]> {
+  const held: string[] = [];
+  for (const file of files) {
+    const text = (await texts.get(file)) ?? '';
+    if (CAST_CONTROLS_MARKS.every((mark) => text.includes(mark))) held.push(file);
+  }
+  return held;
+}
+
+test(
+  'first load: the root overlays and the cast controls come once the launch wait is over, the cast controls in a file of their own',
+  TABLET,
+  async ({ page, appURL }) => {
+    const texts = scriptTexts(page);
+    await page.goto(appURL);
+    await firstRow(page);
+    const opened = await page.evaluate(
+      () => performance.getEntriesByName('start-sequence', 'mark')[0]?.startTime,
+    );
+    assert.ok(opened !== undefined, 'the gate notes its opening');
+    await waitFor(
+      async () => (await holdingCastControls(texts, [...texts.keys()])).length > 0,
+      'the cast controls',
+    );
+    const castFiles = await holdingCastControls(texts, [...texts.keys()]);
+    assert.equal(castFiles.length, 1, `the cast controls in one file: ${castFiles.join(', ')}`);
+    assert.doesNotMatch(castFiles[0] ?? '', /\/__common-/, 'not in the common file');
+    // Neither they nor the overlays' file are asked for while the launch probe holds the gate.
+    const later = (await resources(page)).filter(
+      ([file]) => castFiles.includes(file) || /\/laterOverlayGroup-[0-9a-f]+\.js$/.test(file),
+    );
+    assert.equal(later.length, 2, `both files: ${later.map(([f]) => f).join(', ')}`);
+    for (const [file, start] of later) {
+      assert.ok(start >= opened, `${file} asked for at ${start}, the gate opened at ${opened}`);
+    }
+  },
+);

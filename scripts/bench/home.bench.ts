@@ -5,8 +5,13 @@
 // start-up, and how much of the launch probe's wait the main thread is left idle (from a
 // timeline trace of a few more starts). A bare app of the same core libraries (scripts/bench/bare) starts between the
 // app's runs, in the same browser, and the figures are also given as ratios to it.
-// Run: npx tsx scripts/bench/home.bench.ts [--build] [runs] [--throttled-runs=N]
-// Builds into dist-bench when there is no build for these services (or with --build).
+// How long after the launch probe's release the start sequence begins is given for the local
+// link and for a processor slowed four times (a small phone), where start-up work left in the
+// probe's wait would hold it back.
+// Run: npx tsx scripts/bench/home.bench.ts [--build] [runs] [--throttled-runs=N] [--slow-cpu-runs=N]
+//   [--bytes-by-package]
+// Builds into dist-bench when there is no build for these services (or with --build);
+// --bytes-by-package builds it with source maps and prints the first load's bytes by package.
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -14,6 +19,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../../e2e/shared';
+import { printBytesByPackage } from './bytesByPackage';
 import { startServices } from '../../local-services/src/server';
 import { serveStatic } from '../../local-services/src/static';
 import {
@@ -45,6 +51,9 @@ const GOAL_BEYOND_MS = 300;
 const GOAL_FIRST_JS_GZIP = 450 * 1024;
 const GOAL_LONG_TASK_MS = 200;
 const GOAL_PROBE_IDLE = 0.4;
+const GOAL_START_DELAY_MS = 100;
+/** The slowed processor's factor. */
+const SLOW_CPU = 4;
 /** Started with a timeline trace each: the trace itself costs the page some time. */
 const PROFILED_RUNS = 3;
 
@@ -83,6 +92,8 @@ interface RunResult {
   scripts: string[];
   /** Start-up tasks over 50 ms, up to the first row. */
   longTasks: number[];
+  /** From the probe's release (its answer's mark and LINK_PROBE_MS) to the start sequence's mark. */
+  startDelay: number | undefined;
 }
 
 const ms = (value: number | undefined) =>
@@ -92,20 +103,24 @@ async function freshStart(
   browser: Browser,
   appUrl: string,
   throttled: boolean,
+  slowCpu = false,
 ): Promise<RunResult> {
   // A fresh profile each run: no stored state, no cached answers.
   const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
-    if (throttled) {
+    if (throttled || slowCpu) {
       const cdp = await context.newCDPSession(page);
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+      if (throttled) {
+        await cdp.send('Network.enable');
+        await cdp.send('Network.emulateNetworkConditions', SLOW_LINK);
+      }
+      if (slowCpu) await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_CPU });
     }
     await page.addInitScript({ content: RECORD_MARKS });
     await page.goto(appUrl);
     await page.getByTestId('home-row-hero').waitFor({ state: 'attached', timeout: 120000 });
-    return await page.evaluate(() => {
+    return await page.evaluate((probeMs) => {
       const w = window as unknown as {
         __homeMarks: Record<string, number>;
         __longTasks: { start: number; duration: number }[];
@@ -116,8 +131,13 @@ async function freshStart(
         .filter((e) => e.name.endsWith('.js') && e.startTime <= row)
         .map((e) => new URL(e.name).pathname);
       const longTasks = w.__longTasks.filter((t) => t.start <= row).map((t) => t.duration);
-      return { marks: w.__homeMarks, scripts, longTasks };
-    });
+      // No helper functions in here: the bench's compiler would name them with its own helper.
+      const answer = performance.getEntriesByName('launch-answer', 'mark')[0]?.startTime;
+      const begins = performance.getEntriesByName('start-sequence', 'mark')[0]?.startTime;
+      const startDelay =
+        answer === undefined || begins === undefined ? undefined : begins - (answer + probeMs);
+      return { marks: w.__homeMarks, scripts, longTasks, startDelay };
+    }, LINK_PROBE_MS);
   } finally {
     await context.close();
   }
@@ -179,7 +199,12 @@ function scriptSizes(dist: string, paths: readonly string[]): { raw: number; gzi
   let raw = 0;
   let gzip = 0;
   for (const p of new Set(paths)) {
-    const bytes = new Uint8Array(readFileSync(path.join(dist, decodeURIComponent(p))));
+    // A build with source maps names its map at the end: not part of what a person downloads.
+    const text = readFileSync(path.join(dist, decodeURIComponent(p)), 'utf8').replace(
+      /\n\/\/# sourceMappingURL=[^\n]*\n?$/,
+      '',
+    );
+    const bytes = new Uint8Array(Buffer.from(text, 'utf8'));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
@@ -212,7 +237,11 @@ async function main(): Promise<void> {
   const slowRuns = Number(
     args.find((a) => a.startsWith('--throttled-runs='))?.split('=')[1] ?? Math.min(runs, 3),
   );
-  ensureWebApp(args);
+  const slowCpuRuns = Number(
+    args.find((a) => a.startsWith('--slow-cpu-runs='))?.split('=')[1] ?? Math.min(runs, 3),
+  );
+  const byPackage = args.includes('--bytes-by-package');
+  ensureWebApp(args, DIST, SERVICES_PORT, { sourceMaps: byPackage });
   ensureBareApp(args);
 
   const services = await startServices({ port: SERVICES_PORT });
@@ -224,6 +253,7 @@ async function main(): Promise<void> {
   const bareFast: RunResult[] = [];
   const bareSlow: RunResult[] = [];
   const idle: number[] = [];
+  const slowCpu: RunResult[] = [];
   try {
     for (const [list, bareList, count, throttled] of [
       [fast, bareFast, runs, false],
@@ -242,6 +272,10 @@ async function main(): Promise<void> {
             `; bare app ${ms(bare.marks['home-row-hero'])}`,
         );
       }
+    }
+    for (let run = 0; run < slowCpuRuns; run++) {
+      await fetch(`${services.origin}/__control/reset`, { method: 'POST', body: '{}' });
+      slowCpu.push(await freshStart(browser, app.url, false, true));
     }
     for (let run = 0; run < PROFILED_RUNS; run++) {
       await fetch(`${services.origin}/__control/reset`, { method: 'POST', body: '{}' });
@@ -291,6 +325,20 @@ async function main(): Promise<void> {
     `\nmain thread idle in the launch probe's ${LINK_PROBE_MS} ms (median of ${idle.length} traced starts): ${pct(idleShare)} (runs: ${idle.map(pct).join(', ')})`,
   );
   console.log(`  goal: at least ${pct(GOAL_PROBE_IDLE)}: ${verdict(idleShare >= GOAL_PROBE_IDLE)}`);
+  for (const [label, results] of [
+    ['local link', fast],
+    [`processor slowed ${SLOW_CPU}×`, slowCpu],
+  ] as const) {
+    const delays = results.map((r) => r.startDelay).filter((v): v is number => v !== undefined);
+    if (!delays.length) continue;
+    const delay = median(delays);
+    console.log(
+      `start sequence begins ${ms(delay)} after the probe's release (${label}, median of ${delays.length}; runs: ${delays.map((d) => d.toFixed(0)).join(', ')})`,
+    );
+    console.log(
+      `  goal: within ${GOAL_START_DELAY_MS} ms: ${verdict(delay <= GOAL_START_DELAY_MS)}`,
+    );
+  }
   const tasks = fast.flatMap((r) => r.longTasks);
   const longest = Math.max(0, ...tasks);
   const perRun = fast.map((r) => r.longTasks.filter((d) => d > GOAL_LONG_TASK_MS).length);
@@ -301,6 +349,7 @@ async function main(): Promise<void> {
   console.log(
     `  goal: none over ${GOAL_LONG_TASK_MS} ms: ${verdict(longest <= GOAL_LONG_TASK_MS)}`,
   );
+  if (byPackage && first) printBytesByPackage(DIST, { scripts: [...new Set(first.scripts)] });
 }
 
 /** The bare app's median first row. */

@@ -1,7 +1,5 @@
-// The root overlays that draw nothing at start and whose modules are heavy (the cast
-// controls, the toast and prompts, the shutdown and data modals): one file, fetched after the
-// tree's first frame.
-export { CastController, ChromecastManager } from '@/components/CastController';
+// The root overlays that draw nothing at start and whose modules are heavy (the toast and
+// prompts, the shutdown and data modals): one file, fetched once the splash's gate has opened.
 export { DataSwitchModal } from '@/components/MobileDataModal';
 export { PushModal, PushNudgeModal } from '@/components/PushPrompts';
 export { ShutdownModal } from '@/components/ShutdownModal';

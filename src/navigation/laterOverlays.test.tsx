@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { laterOverlay } from './laterOverlays';
+import { releaseStart } from './startRelease';
 
 const mockGroup = { fail: 0, loads: 0 };
 
@@ -20,6 +21,11 @@ jest.mock('./laterOverlayGroup', () => {
       </T>
     ),
   };
+});
+
+jest.mock('@/components/CastController', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CastController: () => <T testID="cast">cast</T>, ChromecastManager: () => null };
 });
 
 async function flush(ms = 0) {
@@ -46,21 +52,26 @@ describe('laterOverlay', () => {
     expect(mockGroup.loads).toBe(0);
   });
 
-  test('nothing before the first frame; a lost file is asked for again; then each overlay in its place', async () => {
+  test('nothing before the gate opens; a lost file is asked for again; then each overlay in its place', async () => {
     mockGroup.fail = 1;
     const Toast = laterOverlay('Toast');
     const DataSwitchModal = laterOverlay('DataSwitchModal');
+    const CastController = laterOverlay('CastController');
     const onSettings = jest.fn();
     render(
       <>
         <Text testID="before">before</Text>
         <Toast />
         <DataSwitchModal navigateToSettings={onSettings} />
+        <CastController />
       </>,
     );
+    // However long the launch probe holds the gate, nothing is fetched meanwhile.
+    await flush(5000);
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(mockGroup.loads).toBe(0);
 
+    act(() => releaseStart());
     await flush(20);
     await flush();
     expect(mockGroup.loads).toBe(1);
@@ -79,6 +90,8 @@ describe('laterOverlay', () => {
       { props: { testID: 'before' } },
       { props: { testID: 'toast' } },
       { props: { testID: 'data-modal' } },
+      // The cast overlay from the cast controls' own file.
+      { props: { testID: 'cast' } },
     ]);
   });
 

@@ -1,22 +1,32 @@
-// Root overlays that arrive after the tree's first frame: none draws at start, and their
-// modules would otherwise run before the splash shows. Each keeps its place in the drawing
-// order and reads the store when it mounts, so nothing dispatched meanwhile is lost.
+// Root overlays that arrive once the splash's gate has opened, in idle time: none draws before
+// then, and their files would otherwise be fetched and run while the launch probe waits. Each
+// keeps its place in the drawing order and reads the store when it mounts, so nothing
+// dispatched meanwhile is lost. The cast overlays come from the cast controls' own file, which
+// the screens' mini player shares.
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { afterFirstFrame } from '@/utils/afterFirstFrame';
 import { loadOnce } from '@/utils/loadOnce';
 
-type Group = typeof import('./laterOverlayGroup');
+import { afterStartRelease } from './startRelease';
+
+type Group = typeof import('./laterOverlayGroup') &
+  Pick<typeof import('@/components/CastController'), 'CastController' | 'ChromecastManager'>;
 
 const RETRY_MS = 3000;
 let group: Group | null = null;
 
 // Asked for again on the next try after a loss: the overlays carry the app's prompts.
 const loadGroup = loadOnce(() =>
-  import('./laterOverlayGroup').then((module) => {
-    group = module;
-    return module;
-  }),
+  Promise.all([import('./laterOverlayGroup'), import('@/components/CastController')]).then(
+    ([overlays, cast]) => {
+      group = {
+        ...overlays,
+        CastController: cast.CastController,
+        ChromecastManager: cast.ChromecastManager,
+      };
+      return group;
+    },
+  ),
 );
 
 /** The group's export `name`, drawn once the group is in; nothing before. */
@@ -41,7 +51,7 @@ export function laterOverlay<K extends keyof Group>(name: K): Group[K] {
           },
         );
       };
-      const cancelFirst = afterFirstFrame(load);
+      const cancelFirst = afterStartRelease(load);
       return () => {
         live = false;
         cancelFirst();

@@ -1,7 +1,7 @@
 // The web build the browser benchmarks measure, made as production builds are (the same
 // tree shaking), with the services origin baked in.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
@@ -23,10 +23,17 @@ const STAMP = 'services-origin.txt';
 const originOf = (port: number) => `http://127.0.0.1:${port}`;
 
 /** `expo export` for the web of the project in `cwd`, with the production build's settings. */
-function exportWeb(cwd: string, dist: string, env: Record<string, string>, quiet = false) {
+function exportWeb(
+  cwd: string,
+  dist: string,
+  env: Record<string, string>,
+  quiet = false,
+  sourceMaps = false,
+) {
   // --clear: the services origin is written into the bundle, and a cached transform would
   // keep the origin of the previous build.
   const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist];
+  if (sourceMaps) args.push('--source-maps');
   const res = spawnSync('npx', args, {
     cwd,
     stdio: quiet ? 'ignore' : 'inherit',
@@ -35,10 +42,14 @@ function exportWeb(cwd: string, dist: string, env: Record<string, string>, quiet
   if (res.status !== 0) throw new Error(`web build failed (${path.relative(ROOT, cwd) || '.'})`);
 }
 
-export function buildWebApp(dist: string, servicesPort: number, options: { quiet?: boolean } = {}) {
+export function buildWebApp(
+  dist: string,
+  servicesPort: number,
+  options: { quiet?: boolean; sourceMaps?: boolean } = {},
+) {
   const started = performance.now();
   const origin = originOf(servicesPort);
-  exportWeb(ROOT, dist, { EXPO_PUBLIC_SERVICES_ORIGIN: origin }, options.quiet);
+  exportWeb(ROOT, dist, { EXPO_PUBLIC_SERVICES_ORIGIN: origin }, options.quiet, options.sourceMaps);
   writeFileSync(path.join(dist, STAMP), origin);
   if (options.quiet) console.log(`web build: ${Math.round(performance.now() - started)} ms`);
 }
@@ -47,13 +58,20 @@ export function buildWebApp(dist: string, servicesPort: number, options: { quiet
  * Builds the bench build when asked (`--build`), when there is none, or when it was made for
  * other services: a bundle pointing at nothing would wait for its first row for ever.
  */
-export function ensureWebApp(args: readonly string[], dist = DIST, servicesPort = SERVICES_PORT) {
+export function ensureWebApp(
+  args: readonly string[],
+  dist = DIST,
+  servicesPort = SERVICES_PORT,
+  options: { sourceMaps?: boolean } = {},
+) {
   const stamp = path.join(dist, STAMP);
   const current =
     existsSync(path.join(dist, 'index.html')) &&
     existsSync(stamp) &&
-    readFileSync(stamp, 'utf8') === originOf(servicesPort);
-  if (args.includes('--build') || !current) buildWebApp(dist, servicesPort);
+    readFileSync(stamp, 'utf8') === originOf(servicesPort) &&
+    (!options.sourceMaps ||
+      readdirSync(path.join(dist, '_expo', 'static', 'js', 'web')).some((f) => f.endsWith('.map')));
+  if (args.includes('--build') || !current) buildWebApp(dist, servicesPort, options);
 }
 
 /** The bare app of the same core libraries (scripts/bench/bare), built as the app is. */

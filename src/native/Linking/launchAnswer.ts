@@ -1,6 +1,8 @@
 // The platform's answer to "which URL opened the app". The entry asks as it starts, so the
 // launch probe's settle wait runs beside the rest of start-up instead of after the splash
 // has drawn; the answer keeps the moment it came, and the wait counts from that moment.
+import { timelineMark } from '@/utils/timelineMark';
+
 import { getInitialURL } from './Linking';
 
 export interface LaunchAnswer {
@@ -14,9 +16,7 @@ let early: Promise<LaunchAnswer> | null = null;
 function ask(): Promise<LaunchAnswer> {
   return getInitialURL().then((url) => {
     // On the page's timeline too, so a start-up profile can find where the wait begins.
-    if (typeof performance !== 'undefined' && typeof performance.mark === 'function') {
-      performance.mark('launch-answer');
-    }
+    timelineMark('launch-answer');
     return { url, answeredAt: Date.now() };
   });
 }

@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList as RNFlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CastMiniPlayer } from '@/components/CastController';
+import { CastMiniPlayer } from '@/components/CastController/LazyCastMiniPlayer';
 import { Search } from '@/components/wuzzle/Search';
 import { TopBlob } from '@/components/Texts';
 import { TopBar } from '@/components/TopBar';

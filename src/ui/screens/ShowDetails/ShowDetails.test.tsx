@@ -104,7 +104,7 @@ describe('the page', () => {
     });
   });
 
-  test('the cast mini player shows only while the receiver plays something', () => {
+  test('the cast mini player shows only while the receiver plays something', async () => {
     renderPage({ show: PICKLE });
     expect(screen.queryByTestId('cast-mini-player')).toBeNull();
     screen.unmount();
@@ -116,7 +116,8 @@ describe('the page', () => {
       lastUpdate: 1,
     };
     renderPage({ show: PICKLE }, { cast: { media, position: 3, lastUpdate: 1 } });
-    expect(screen.getByTestId('cast-mini-player')).toHaveTextContent(/Episode 41/);
+    // From the cast controls' own file, once it is in.
+    expect(await screen.findByTestId('cast-mini-player')).toHaveTextContent(/Episode 41/);
   });
 
   test('a show of one season has no picker', () => {

@@ -14,7 +14,7 @@ import { shallowEqual } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton, SearchButton } from '@/components/Buttons';
-import { CastMiniPlayer } from '@/components/CastController';
+import { CastMiniPlayer } from '@/components/CastController/LazyCastMiniPlayer';
 import { OnNowLeftArt, OnNowRightArt } from '@/components/Comics';
 import { Search } from '@/components/wuzzle/Search';
 import { SeasonModal, SeasonPicker } from '@/components/SeasonPicker';

@@ -9,6 +9,7 @@ import { loadFromURL } from '@/i18n';
 import { getDeviceLanguageCode } from '@/native/Locales';
 import { deeplinkMapper } from '@/navigation/deeplinks/deeplinkMapper';
 import { useSplashHold } from '@/navigation/SplashHold';
+import { releaseStart } from '@/navigation/startRelease';
 import type { RootStackScreenProps } from '@/navigation/types';
 import {
   getConfig,
@@ -140,6 +141,7 @@ export function Splash({ navigation }: RootStackScreenProps<'Splash'>) {
     console.log('status', translationsTried, country, configIn);
     if (!open || left.current) return;
     left.current = true;
+    releaseStart();
 
     dispatch(setCatalog(catalogForCountry(country)));
     track.splashPage();

@@ -1,0 +1,18 @@
+// The screens' cast mini player, from the cast controls' own file: it draws only while a
+// session has media, and by then the root's cast overlays have mostly fetched that file.
+// Imported statically, the cast controls would land in the file the first script loads.
+import { lazy, Suspense } from 'react';
+
+import type { CastMiniPlayerProps } from './CastMiniPlayer';
+
+const Panel = lazy(() =>
+  import('@/components/CastController').then((module) => ({ default: module.CastMiniPlayer })),
+);
+
+export function CastMiniPlayer(props: CastMiniPlayerProps) {
+  return (
+    <Suspense fallback={null}>
+      <Panel {...props} />
+    </Suspense>
+  );
+}
