@@ -18,10 +18,10 @@ export const WEB_BUILD_ENV = {
 } as const;
 
 const GIB = 1024 ** 3;
-/** The bundler's own process: the module graph, tree shaking and the serializer. */
+/** The bundler's own process: the module graph, tree shaking and the serializer (2.9 GB seen). */
 export const MAIN_PROCESS_BYTES = 3 * GIB;
-/** One transform worker at its peak (Babel and the minifier on the largest files). */
-export const WORKER_BYTES = 1 * GIB;
+/** One transform worker, with room to spare (Babel and the minifier: about 0.3 GB seen). */
+export const WORKER_BYTES = 0.75 * GIB;
 
 /**
  * Metro's transform workers for a machine: one core is left to the bundler's own process,
