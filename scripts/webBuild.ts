@@ -18,8 +18,8 @@ export const WEB_BUILD_ENV = {
 } as const;
 
 const GIB = 1024 ** 3;
-/** The bundler's own process: the module graph, tree shaking and the serializer (2.9 GB seen). */
-export const MAIN_PROCESS_BYTES = 3 * GIB;
+/** The bundler's own process: the module graph, tree shaking and the serializer (4.9 GB seen). */
+export const MAIN_PROCESS_BYTES = 5 * GIB;
 /** One transform worker, with room to spare (Babel and the minifier: about 0.3 GB seen). */
 export const WORKER_BYTES = 0.75 * GIB;
 

@@ -78,7 +78,8 @@ describe("Metro's worker count", () => {
   const GB = 1024 ** 3;
   const cases: [string, number, number, number][] = [
     ['8 cores, 24 GB machine at rest (20 GB free)', 8, 20 * GB, 7],
-    ['8 cores, 24 GB machine beside other builds (6 GB free)', 8, 6 * GB, 4],
+    ['8 cores, 24 GB machine beside other builds (8 GB free)', 8, 8 * GB, 4],
+    ['no more free than the bundler itself takes', 8, 5 * GB, 1],
     ['memory nearly gone', 8, 2 * GB, 1],
     ['one core', 1, 16 * GB, 1],
     ['many cores, memory to spare', 64, 256 * GB, 63],
