@@ -26,14 +26,8 @@ export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
 export const SERVICES_ORIGIN = `http://127.0.0.1:${SERVICES_PORT}`;
 export const APP_URL = `http://127.0.0.1:${APP_PORT}`;
 
-/**
- * Settings of every web build: Metro's graph optimisation and tree shaking drop the exports
- * nothing imports (the same as `npm run build:web`).
- */
-export const WEB_BUILD_ENV = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-} as const;
+/** Settings of every web build (the same as `npm run build:web`). */
+export { WEB_BUILD_ENV } from '../scripts/webBuild';
 
 export const BROWSER_ARGS = [
   '--disable-gpu',

@@ -78,9 +78,9 @@ check('unused code', 'npm', ['run', '--silent', 'unused', '--', '--no-progress']
   counted('jest', ok, counts);
 }
 
-// local services (node:test)
-{
-  console.log('\n=== local services');
+// node:test suites: the local services, and the scripts' own rules (the web build's stamp)
+function nodeTests(name, folder) {
+  console.log(`\n=== ${name}`);
   const res = spawnSync(
     'node',
     [
@@ -88,10 +88,10 @@ check('unused code', 'npm', ['run', '--silent', 'unused', '--', '--no-progress']
       'tsx',
       '--test',
       '--test-reporter=tap',
-      ...readdirSync(path.join(root, 'local-services', 'test'))
+      ...readdirSync(path.join(root, folder))
         .filter((f) => f.endsWith('.test.ts'))
         .sort()
-        .map((f) => path.join('local-services', 'test', f)),
+        .map((f) => path.join(folder, f)),
     ],
     { cwd: root, encoding: 'utf8', env: process.env },
   );
@@ -100,11 +100,13 @@ check('unused code', 'npm', ['run', '--silent', 'unused', '--', '--no-progress']
   const pass = /^# pass (\d+)/m.exec(res.stdout ?? '');
   const fail = /^# fail (\d+)/m.exec(res.stdout ?? '');
   counted(
-    'local services',
+    name,
     res.status === 0,
     pass && fail ? { passed: Number(pass[1]), failed: Number(fail[1]) } : undefined,
   );
 }
+nodeTests('local services', path.join('local-services', 'test'));
+nodeTests('scripts', path.join('scripts', 'test'));
 
 // browser journeys on a fresh web build (Playwright: list reporter here, JSON for the counts)
 {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
 import { AccessibilityInfo, Dimensions } from 'react-native';
 
-import { IOS_TABLET, PHONE } from '@/test/device';
+import { BROWSER_PHONE, IOS_TABLET, PHONE } from '@/test/device';
 import type { DeviceFacts } from '@/types/device';
 import {
   DeviceProvider,
@@ -46,6 +46,7 @@ describe('the device facts', () => {
           tablet: own.tablet,
           platform: own.platform,
           notch: own.notch,
+          orientationLocks: own.orientationLocks,
           window: { width, height },
           reduceMotion: false,
         },
@@ -58,6 +59,7 @@ describe('the device facts', () => {
   test.each([
     ['a phone', PHONE],
     ['an iOS tablet', IOS_TABLET],
+    ['a phone in a browser', BROWSER_PHONE],
   ])('given facts win, and a given window stays fixed: %s', (_l, facts) => {
     const { result } = renderHook(useReadings, { wrapper: inProvider(facts) });
     expect(result.current.device).toEqual(facts);
@@ -75,6 +77,7 @@ describe('the device facts', () => {
       tablet: !own.tablet,
       platform: 'android',
       notch: own.notch,
+      orientationLocks: own.orientationLocks,
       window: { width: 900, height: 700 },
       reduceMotion: false,
     });

@@ -2,11 +2,16 @@ import { createContext, useContext, useMemo, useState, type ReactNode } from 're
 import { useWindowDimensions } from 'react-native';
 
 import type { DeviceFacts, PlatformName, WindowSize } from '@/types/device';
-import { isIOSPlatform, isLandscapeWindow, isTabletWindow } from './deviceRules';
+import {
+  isIOSPlatform,
+  isLandscapeWindow,
+  isTabletWindow,
+  portraitColumnWidth,
+} from './deviceRules';
 import { useSystemReduceMotion } from './reduceMotion';
 import { readStartFacts } from './startFacts';
 
-type FixedFacts = Pick<DeviceFacts, 'tablet' | 'platform' | 'notch'>;
+type FixedFacts = Pick<DeviceFacts, 'tablet' | 'platform' | 'notch' | 'orientationLocks'>;
 
 // Two contexts: the fixed facts never change under a running tree, so the many components
 // that read only the kind or the platform do not draw again on every resize.
@@ -27,11 +32,15 @@ export function DeviceProvider({ facts, children }: DeviceProviderProps) {
   const tablet = facts?.tablet ?? start.tablet;
   const platform = facts?.platform ?? start.platform;
   const notch = facts?.notch ?? start.notch;
+  const orientationLocks = facts?.orientationLocks ?? start.orientationLocks;
   const width = facts?.window?.width ?? live.width;
   const height = facts?.window?.height ?? live.height;
   const systemReduceMotion = useSystemReduceMotion();
   const reduceMotion = facts?.reduceMotion ?? systemReduceMotion;
-  const fixed = useMemo<FixedFacts>(() => ({ tablet, platform, notch }), [tablet, platform, notch]);
+  const fixed = useMemo<FixedFacts>(
+    () => ({ tablet, platform, notch, orientationLocks }),
+    [tablet, platform, notch, orientationLocks],
+  );
   const window = useMemo<WindowSize>(() => ({ width, height }), [width, height]);
   return (
     <FixedContext.Provider value={fixed}>
@@ -44,7 +53,7 @@ export function DeviceProvider({ facts, children }: DeviceProviderProps) {
 
 let start: FixedFacts | null = null;
 
-/** The kind, platform and notch; outside a provider, the device's own. */
+/** The kind, platform, notch and lock; outside a provider, the device's own. */
 function useFixedFacts(): FixedFacts {
   return useContext(FixedContext) ?? (start ??= readStartFacts());
 }
@@ -101,4 +110,15 @@ export function useIsTabletWindow(): boolean {
 export function useIsLandscape(): boolean {
   const { width, height } = useWindowSize();
   return isLandscapeWindow(width, height);
+}
+
+/**
+ * The width of a screen held upright on phones, taken from the window as the screen came
+ * up; null where the screen fills its window as it is (tablets, the browser).
+ */
+export function usePortraitColumnWidth(): number | null {
+  const fixed = useFixedFacts();
+  const window = useWindowSize();
+  const [width] = useState(() => portraitColumnWidth(window, fixed));
+  return width;
 }

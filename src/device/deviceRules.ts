@@ -1,4 +1,4 @@
-import type { PlatformName } from '@/types/device';
+import type { DeviceFacts, PlatformName, WindowSize } from '@/types/device';
 
 // Readings of the device facts that several layers share. Pure: the facts come in.
 
@@ -10,6 +10,20 @@ export function isTabletWindow(width: number, height: number): boolean {
 /** Landscape test: wider than tall (a square window is portrait). */
 export function isLandscapeWindow(width: number, height: number): boolean {
   return width > height;
+}
+
+/**
+ * The width a screen held upright on phones lays out at, or null where it fills its window.
+ * A tablet is free to turn, and a browser window cannot be turned, so both fill what they
+ * have. On a phone the lock stands the screen upright: the shorter side stands for a window
+ * still on its side before the lock has turned it.
+ */
+export function portraitColumnWidth(
+  window: WindowSize,
+  facts: Pick<DeviceFacts, 'tablet' | 'orientationLocks'>,
+): number | null {
+  if (facts.tablet || !facts.orientationLocks) return null;
+  return Math.min(window.width, window.height);
 }
 
 export function isIOSPlatform(platform: PlatformName): boolean {

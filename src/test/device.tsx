@@ -12,6 +12,7 @@ export const PHONE: DeviceFacts = {
   tablet: false,
   platform: 'android',
   notch: false,
+  orientationLocks: true,
   window: { width: 360, height: 800 },
   reduceMotion: false,
 };
@@ -19,6 +20,7 @@ export const TABLET: DeviceFacts = {
   tablet: true,
   platform: 'android',
   notch: false,
+  orientationLocks: true,
   window: { width: 800, height: 1280 },
   reduceMotion: false,
 };
@@ -31,6 +33,12 @@ export const IOS_TABLET: DeviceFacts = {
   ...TABLET,
   platform: 'ios',
   window: { width: 820, height: 1180 },
+};
+/** A phone's browser: the window is the browser's, which no orientation lock turns. */
+export const BROWSER_PHONE: DeviceFacts = {
+  ...PHONE,
+  orientationLocks: false,
+  window: { width: 390, height: 844 },
 };
 
 export function DeviceFixture({

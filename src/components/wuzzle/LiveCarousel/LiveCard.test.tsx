@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { ACPMedia } from '@/native/MediaHeartbeat';
@@ -7,6 +8,7 @@ import { loadPlaybackData2 } from '@/services/queries/playback';
 import { FIRST_FRAME_LIMIT_MS } from '@/native/NativePlayerView';
 import { lastMockPlayer, mockPlayers, resetMockPlayers } from '@/test/mocks/expoVideo';
 import { mockSockets, resetMockSockets } from '@/test/mocks/socketIo';
+import { BROWSER_PHONE, PHONE, TABLET } from '@/test/device';
 import { initKitTranslations, KitProviders, renderKit } from '@/test/render';
 import type { LiveStream } from '@/types/records';
 import { LiveCard, type LiveCardProps } from './LiveCard';
@@ -33,6 +35,8 @@ const LICENCES = {
   widevine: { LA_URL: 'http://127.0.0.1:8082/drm/widevine' },
   fairplay: { LA_URL: 'http://127.0.0.1:8082/drm/fairplay' },
 };
+
+const SIDEWAYS_BROWSER = { ...BROWSER_PHONE, window: { width: 844, height: 390 } };
 
 let log: jest.SpyInstance;
 
@@ -185,6 +189,22 @@ describe('the live card', () => {
     mount({ onPress, canAutoPlay: false });
     fireEvent.press(screen.getByTestId('card'));
     expect(onPress).toHaveBeenCalledWith(OWN);
+  });
+
+  // The page is the carousel's item width: the window's on a phone held upright, phone width
+  // in a browser window on its side, where a card as wide as the window would overrun it.
+  test.each([
+    ['a phone upright', PHONE, 360, { width: 310, marginLeft: 25 }],
+    ['a phone browser on its side', SIDEWAYS_BROWSER, 390, { width: 340, marginLeft: 25 }],
+    [
+      'a tablet on its side',
+      { ...TABLET, window: { width: 1024, height: 768 } },
+      1024,
+      { width: 316, marginLeft: 200 },
+    ],
+  ])('%s: the card fits its page', (_what, device, width, frame) => {
+    renderKit(<LiveCard {...card({ width, canAutoPlay: false })} />, { device });
+    expect(StyleSheet.flatten(screen.getByTestId('card').props.style)).toMatchObject(frame);
   });
 
   test('a heartbeat tracker that arrives after the period ended starts no session', async () => {

@@ -80,7 +80,8 @@ export const LiveCard = memo(function LiveCard({
   const landscape = isLandscapeWindow(window.width, window.height);
   const theme = useAppSelector(selectHolidayTheme);
   const preview = useLivePreview(video, canAutoPlay);
-  const frame = cardFrame(tablet, landscape, window.width, layoutSpacing(tablet).horizontalPadding);
+  // The page keeps phone width in a browser window on its side, so the card fits the page.
+  const frame = cardFrame(tablet, landscape, width, layoutSpacing(tablet).horizontalPadding);
   const posterLook = useAnimatedStyle(() => ({ opacity: preview.posterOpacity.value }));
   const press = useCallback(() => onPress(video), [onPress, video]);
   const pictures = livePictures(theme);

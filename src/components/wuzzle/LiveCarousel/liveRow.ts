@@ -46,15 +46,15 @@ export function tripled<T>(list: readonly T[]): T[] {
   return [...list, ...list, ...list];
 }
 
-/** Card frame width and left margin. */
+/** Card frame width and left margin; a phone's card fills its page but for the padding. */
 export function cardFrame(
   tablet: boolean,
   landscape: boolean,
-  windowWidth: number,
+  pageWidth: number,
   padding: number,
 ): { width: number; marginLeft: number } {
   return {
-    width: tablet ? TABLET_CARD_WIDTH : windowWidth - 2 * padding,
+    width: tablet ? TABLET_CARD_WIDTH : pageWidth - 2 * padding,
     marginLeft: tablet && landscape ? 200 : padding,
   };
 }

@@ -7,7 +7,8 @@ import { getSdkCalls, clearSdkCalls } from '@/native/sdkRecorder';
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initializeStore, type AppStore } from '@/store/store';
 import { fakeNavigation, type FakeNavigation } from '@/test/navigation';
-import { PHONE } from '@/test/device';
+import { BROWSER_PHONE, PHONE } from '@/test/device';
+import type { DeviceFacts } from '@/types/device';
 import { initKitTranslations, KitProviders } from '@/test/render';
 import { Home, HOME_LOAD_LIMIT_MS } from './Home';
 import { HOME_ROWS, startHomeLoads } from './homeState';
@@ -49,10 +50,14 @@ const ALL_LOADERS = [
   'hero',
 ];
 
-function renderHome(state: Record<string, unknown> = {}, navigation = fakeNavigation()) {
+function renderHome(
+  state: Record<string, unknown> = {},
+  navigation = fakeNavigation(),
+  device: DeviceFacts = PHONE,
+) {
   const store: AppStore = initializeStore(state);
   const result = render(
-    <KitProviders store={store} device={PHONE}>
+    <KitProviders store={store} device={device}>
       <Home navigation={navigation as never} route={{ key: 'Home', name: 'Home' } as never} />
     </KitProviders>,
   );
@@ -256,6 +261,28 @@ describe('what the screen shows', () => {
       store.dispatch({ type: 'TVE_SUCCESS', payload: { wuzzle: [], oddlet: [], tumbelo: [] } });
     });
     expect(screen.getByTestId('home-list')).toBeTruthy();
+  });
+});
+
+describe('the column', () => {
+  const widthOf = () =>
+    (screen.getByTestId('home').props.style as object[]).find(
+      (part) => !!part && 'width' in part,
+    ) ?? null;
+
+  // A phone holds the home upright: a window still on its side keeps the upright width. A
+  // browser is never turned, so the home takes the window it has.
+  test.each([
+    ['a phone on its side', { ...PHONE, window: { width: 800, height: 360 } }, { width: 360 }],
+    ['a phone upright', PHONE, { width: 360 }],
+    [
+      'a phone browser on its side',
+      { ...BROWSER_PHONE, window: { width: 844, height: 390 } },
+      null,
+    ],
+  ])('%s', (_what, device, width) => {
+    renderHome(loadedState(), fakeNavigation(), device);
+    expect(widthOf()).toEqual(width);
   });
 });
 

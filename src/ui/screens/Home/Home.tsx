@@ -1,6 +1,6 @@
 // Wuzzle's home tab: loads the brand's catalogue, shows a loader, the error view or the
 // fourteen home rows, and decides what a tap on any of their items opens.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { StyleSheet, View, type FlatList as RNFlatList } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { Search } from '@/components/wuzzle/Search';
 import { TopBlob } from '@/components/Texts';
 import { TopBar } from '@/components/TopBar';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
-import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
+import { usePortraitColumnWidth } from '@/device/DeviceProvider';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
 import { useTabPressScroll } from '@/navigation/useTabPressScroll';
@@ -41,10 +41,7 @@ export const HOME_LOAD_LIMIT_MS = REQUEST_TIMEOUT_MS + 5000;
 
 export function Home({ navigation }: HomeProps) {
   const insets = useSafeAreaInsets();
-  const tablet = useIsTabletDevice();
-  const window = useWindowSize();
-  // Phones keep the column as wide as the shorter window side at start.
-  const [phoneWidth] = useState(() => Math.min(window.width, window.height));
+  const columnWidth = usePortraitColumnWidth();
 
   const data = useAppSelector(selectHomeDataSets, sameHomeData);
   const castMedia = useAppSelector(selectCastMedia);
@@ -85,7 +82,10 @@ export function Home({ navigation }: HomeProps) {
   const loader = loaderPropsFor(view);
 
   return (
-    <View testID="home" style={[styles.column, tablet ? null : { width: phoneWidth }]}>
+    <View
+      testID="home"
+      style={[styles.column, columnWidth === null ? null : { width: columnWidth }]}
+    >
       <NavigationListener
         navigation={navigation}
         onDidFocus={focus.onDidFocus}
