@@ -1,0 +1,2 @@
+export { laterCarousel } from './carousel';
+export { laterModule, useLaterModule, type LaterModule } from './laterModule';
