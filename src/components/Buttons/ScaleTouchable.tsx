@@ -4,7 +4,7 @@ import styled from 'styled-components/native';
 
 import { ACTIVE_SCALE, PRESS_SPRING, pressableProps, type ScaleTouchableProps } from './pressScale';
 
-export { ACTIVE_SCALE, PRESS_SPRING, type ScaleTouchableProps } from './pressScale';
+export type { ScaleTouchableProps } from './pressScale';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 

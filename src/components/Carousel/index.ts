@@ -1,2 +1,2 @@
 export { laterCarousel } from './carousel';
-export { laterModule, useLaterModule, type LaterModule } from './laterModule';
+export { useLaterModule } from './laterModule';
