@@ -258,3 +258,160 @@ test(
     }
   },
 );
+
+/** A text only the carousel library holds (the test id it gives its items). */
+const CAROUSEL_LIBRARY_MARK = '__CAROUSEL_ITEM_';
+
+/** The home list's scrolling element: its offset, or set to `to`. */
+async function homeScroll(page: Page, to?: number): Promise<number> {
+  return page.getByTestId('home-list').evaluate((list, set) => {
+    const all = [list, ...Array.from(list.querySelectorAll('*'))];
+    const scroller = all.find((el) => /(auto|scroll)/.test(getComputedStyle(el).overflowY));
+    if (!scroller) return -1;
+    if (set !== undefined) scroller.scrollTop = set;
+    return scroller.scrollTop;
+  }, to);
+}
+
+/** The hero's pictures in its band have come (the cards beyond its edges may wait). */
+async function heroPicturesIn(page: Page): Promise<void> {
+  await waitFor(
+    () =>
+      page.getByTestId('hero-module').evaluate((hero) => {
+        const band = hero.getBoundingClientRect();
+        return Array.from(hero.querySelectorAll('img'))
+          .filter((img) => {
+            const box = img.getBoundingClientRect();
+            return box.width > 0 && box.right > band.left && box.left < band.right;
+          })
+          .every((img) => img.complete);
+      }),
+    "the hero's pictures",
+  );
+}
+
+/**
+ * Where two screenshots of one size differ by more than `slack` levels in a channel: 'none',
+ * or the count and the box of those pixels.
+ */
+async function differingPixels(page: Page, a: Buffer, b: Buffer, slack: number): Promise<string> {
+  return page.evaluate(
+    async ({ first, second, most }) => {
+      const pixels = async (png: string) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${png}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = image.width;
+        canvas.height = image.height;
+        const context = canvas.getContext('2d');
+        if (!context) throw new Error('no canvas');
+        context.drawImage(image, 0, 0);
+        return context.getImageData(0, 0, image.width, image.height).data;
+      };
+      const image = new Image();
+      image.src = `data:image/png;base64,${first}`;
+      await image.decode();
+      const width = image.width;
+      const [x, y] = await Promise.all([pixels(first), pixels(second)]);
+      if (x.length !== y.length) return `sizes ${x.length} and ${y.length}`;
+      let count = 0;
+      let worst = 0;
+      const box = { left: Infinity, top: Infinity, right: -1, bottom: -1 };
+      for (let i = 0; i < x.length; i += 4) {
+        let off = 0;
+        for (let c = 0; c < 4; c++)
+          off = Math.max(off, Math.abs((x[i + c] ?? 0) - (y[i + c] ?? 0)));
+        if (off <= most) continue;
+        count++;
+        worst = Math.max(worst, off);
+        const px = (i / 4) % width;
+        const py = Math.floor(i / 4 / width);
+        box.left = Math.min(box.left, px);
+        box.right = Math.max(box.right, px);
+        box.top = Math.min(box.top, py);
+        box.bottom = Math.max(box.bottom, py);
+      }
+      return count === 0 ? 'none' : `${count} pixels in ${JSON.stringify(box)}, by up to ${worst}`;
+    },
+    { first: a.toString('base64'), second: b.toString('base64'), most: slack },
+  );
+}
+
+/** Which of the hero's page bars is the pink one. */
+async function litHeroBar(page: Page): Promise<number> {
+  const colours = await page
+    .getByTestId('hero-module')
+    .locator('[data-testid^="page-bar-"]')
+    .evaluateAll((all) => all.map((bar) => getComputedStyle(bar).backgroundColor));
+  return colours.indexOf('rgb(237, 0, 128)');
+}
+
+test(
+  'first load: the hero draws as plain views, and the carousel takes over in place after the row',
+  TABLET,
+  async ({ page, appURL, capture }) => {
+    const texts = scriptTexts(page);
+    await page.addInitScript({ content: NOTE_FIRST_ROW });
+    // The carousel's file is held until the plain hero has been looked at.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/carouselLibrary-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto(appURL);
+    const rowAt = await firstRow(page);
+
+    const scriptsBefore = (await resources(page))
+      .filter(([file, start]) => start <= rowAt && file.endsWith('.js'))
+      .map(([file]) => file);
+    const holding = [];
+    for (const file of scriptsBefore) {
+      if ((await texts.get(file))?.includes(CAROUSEL_LIBRARY_MARK)) holding.push(file);
+    }
+    assert.deepEqual(holding, [], 'no carousel library before the row');
+
+    await page.getByTestId('hero-still').waitFor({ state: 'visible' });
+    assert.equal(await page.getByTestId('hero-carousel').count(), 0);
+    await heroPicturesIn(page);
+    await settled(page.getByTestId('hero-module'), 'the plain hero');
+    await capture('hero-plain');
+    const plain = await page.getByTestId('hero-module').screenshot();
+    // A child may have scrolled a little before the carousel arrives.
+    await homeScroll(page, 30);
+    assert.equal(await homeScroll(page), 30);
+
+    release();
+    const carousel = page.getByTestId('hero-carousel');
+    await carousel.waitFor({ state: 'visible', timeout: START_TIMEOUT });
+    assert.equal(await page.getByTestId('hero-still').count(), 0, 'the plain hero has gone');
+    assert.ok(
+      [...(await Promise.all([...texts.values()]))].some((text) =>
+        text.includes(CAROUSEL_LIBRARY_MARK),
+      ),
+      'the carousel library came',
+    );
+    assert.equal(await homeScroll(page), 30, 'the list kept its place');
+    await homeScroll(page, 0);
+    await settled(carousel, 'the hero');
+    assert.equal(await litHeroBar(page), 0, 'the carousel rests on the first card');
+    // The carousel's own layers may smooth a card's edge a few levels differently.
+    const drawnAlike = async () =>
+      differingPixels(page, plain, await page.getByTestId('hero-module').screenshot(), 4);
+    await waitFor(async () => (await drawnAlike()) === 'none', 'the hero drawn as before').catch(
+      async () => assert.fail(`the carousel draws the hero otherwise: ${await drawnAlike()}`),
+    );
+
+    // It pages: a finger dragged sideways moves the pink bar on (dragged again while the
+    // carousel still measures itself).
+    const box = await carousel.boundingBox();
+    assert.ok(box);
+    const y = box.y + box.height / 2;
+    await waitFor(async () => {
+      await drag(page, { x: box.x + box.width * 0.75, y }, { x: box.x + box.width * 0.15, y });
+      await settled(carousel, 'the hero');
+      return (await litHeroBar(page)) > 0;
+    }, 'the hero moves to another card');
+  },
+);

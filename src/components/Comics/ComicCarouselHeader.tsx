@@ -1,12 +1,9 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { interpolate } from 'react-native-reanimated';
-import {
-  Carousel,
-  type CarouselPanGesture,
-  type CarouselRef,
-} from 'react-native-reanimated-carousel';
+import type { CarouselPanGesture, CarouselRef } from 'react-native-reanimated-carousel';
 
+import { laterCarousel, useLaterModule } from '@/components/Carousel';
 import { ScaleTouchable } from '@/components/Buttons/ScaleTouchable';
 import { PageDisplay } from '@/components/Texts/PageDisplay';
 import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
@@ -73,7 +70,8 @@ export const HeaderCarousel = memo(function HeaderCarousel({
   const size = carouselCardSize({ width: W, height: H }, tablet, gutter);
   const items = useMemo(() => carouselItems(data), [data]);
   const ref = useRef<CarouselRef>(null);
-  const shown = items.length > 0;
+  const library = useLaterModule(laterCarousel);
+  const shown = items.length > 0 && library !== null;
 
   // After the first show and after every change of the window, back to the first item.
   useEffect(() => {
@@ -102,16 +100,19 @@ export const HeaderCarousel = memo(function HeaderCarousel({
     [W, offset],
   );
 
-  if (!shown) return null;
+  const box = { width: W, height: size.height + 15, marginTop: 16 };
+  if (items.length === 0) return null;
+  // Room kept while the carousel's file arrives (it is mostly in before this opens).
+  if (!library) return <View style={box} />;
   return (
-    <Carousel
+    <library.Carousel
       ref={ref}
       testID="comics-header-carousel"
       data={items}
       loop
       snapMode="page"
       itemSize={W}
-      style={{ width: W, height: size.height + 15, marginTop: 16 }}
+      style={box}
       itemAnimation={itemAnimation}
       onConfigurePanGesture={configurePan}
       onSnapToItem={onSnap}

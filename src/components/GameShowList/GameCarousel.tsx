@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Carousel, type CarouselPanGesture } from 'react-native-reanimated-carousel';
+import type { CarouselPanGesture } from 'react-native-reanimated-carousel';
+import { laterCarousel, useLaterModule } from '@/components/Carousel';
 import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { layoutSpacing } from '@/theme/layout';
 import type { Game } from '@/types/records';
@@ -46,6 +47,7 @@ export const GameCarousel = memo(function GameCarousel({
     [geometry],
   );
   const { shift } = geometry;
+  const library = useLaterModule(laterCarousel);
 
   const itemAnimation = useCallback(
     (p: number): ViewStyle => {
@@ -63,22 +65,27 @@ export const GameCarousel = memo(function GameCarousel({
 
   return (
     <View testID="game-carousel" style={[styles.box, { height: geometry.height }]}>
-      <Carousel
-        key={landscape ? 'landscape' : 'portrait'}
-        data={data as Game[]}
-        loop
-        snapMode="page"
-        itemSize={window.width}
-        style={{ width: window.width, height: geometry.height - CAROUSEL_TOP_INSET }}
-        itemAnimation={itemAnimation}
-        onConfigurePanGesture={configurePan}
-        onSnapToItem={onSnap}
-        renderItem={({ item }) => (
-          <View style={styles.item}>
-            <GameCard game={item} onPress={onItemPress} style={cardStyle} brand={brand} />
-          </View>
-        )}
-      />
+      {library ? (
+        <library.Carousel
+          key={landscape ? 'landscape' : 'portrait'}
+          data={data as Game[]}
+          loop
+          snapMode="page"
+          itemSize={window.width}
+          style={{ width: window.width, height: geometry.height - CAROUSEL_TOP_INSET }}
+          itemAnimation={itemAnimation}
+          onConfigurePanGesture={configurePan}
+          onSnapToItem={onSnap}
+          renderItem={({ item }) => (
+            <View style={styles.item}>
+              <GameCard game={item} onPress={onItemPress} style={cardStyle} brand={brand} />
+            </View>
+          )}
+        />
+      ) : (
+        // Room kept while the carousel's file arrives (it is mostly in before this opens).
+        <View style={{ width: window.width, height: geometry.height - CAROUSEL_TOP_INSET }} />
+      )}
     </View>
   );
 });

@@ -1,12 +1,9 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import {
-  Carousel,
-  type CarouselAnimation,
-  type CarouselPanGesture,
-} from 'react-native-reanimated-carousel';
+import type { CarouselAnimation, CarouselPanGesture } from 'react-native-reanimated-carousel';
 import type { ViewStyle } from 'react-native';
+import { laterCarousel, useLaterModule } from '@/components/Carousel';
 import { PageDisplay } from '@/components/Texts';
 import { useReduceMotion, useWindowSize } from '@/device/DeviceProvider';
 import { track } from '@/services/analytics/catalogue';
@@ -18,7 +15,14 @@ import type { Game, HeroItem, LiveStream } from '@/types/records';
 import type { Comic } from '@/types/comics';
 import type { StickerPack } from '@/types/stickers';
 import { HeroCard } from './HeroCard';
-import { entryAt, heroEntryValues, heroSizes, tripled } from './heroLayout';
+import {
+  entryAt,
+  heroEntryValues,
+  heroSizes,
+  restingWindow,
+  tripled,
+  type HeroSizes,
+} from './heroLayout';
 import { heroOpening } from './heroRouting';
 
 /** The little of a navigation handle the hero needs to open its routes. */
@@ -66,6 +70,7 @@ export const HeroModule = memo(function HeroModule({
   stickers,
 }: HeroModuleProps) {
   const brand = useAppSelector(selectBrand);
+  const library = useLaterModule(laterCarousel);
   const reduceMotion = useReduceMotion();
   const { width: windowWidth, height: windowHeight } = useWindowSize();
   const tablet = isTabletWindow(windowWidth, windowHeight);
@@ -120,6 +125,17 @@ export const HeroModule = memo(function HeroModule({
 
   if (!data) return null;
   const count = data.length;
+  const renderEntry = (item: HeroItem, index: number) => (
+    <View style={styles.entry}>
+      <HeroCard
+        testID={`hero-card-${index}`}
+        item={item}
+        active={index === current}
+        width={sizes.W}
+        onClick={onOpenContent}
+      />
+    </View>
+  );
 
   return (
     <View testID="hero-module" style={[styles.band, { height: sizes.H + 40 }]}>
@@ -141,8 +157,8 @@ export const HeroModule = memo(function HeroModule({
           />
         </>
       ) : null}
-      {count > 0 ? (
-        <Carousel
+      {count > 0 && library ? (
+        <library.Carousel
           // A turn of the window rebuilds the carousel at its first card.
           key={landscape ? 'landscape' : 'portrait'}
           testID="hero-carousel"
@@ -157,18 +173,11 @@ export const HeroModule = memo(function HeroModule({
           onConfigurePanGesture={configurePan}
           onProgressChange={onProgress}
           onSnapToItem={onSnap}
-          renderItem={({ item, index }) => (
-            <View style={styles.entry}>
-              <HeroCard
-                testID={`hero-card-${index}`}
-                item={item}
-                active={index === current}
-                width={sizes.W}
-                onClick={onOpenContent}
-              />
-            </View>
-          )}
+          renderItem={({ item, index }) => renderEntry(item, index)}
         />
+      ) : null}
+      {count > 0 && !library ? (
+        <HeroStill entries={entries} sizes={sizes} width={windowWidth} render={renderEntry} />
       ) : null}
       {count > 0 ? (
         <PageDisplay
@@ -182,7 +191,55 @@ export const HeroModule = memo(function HeroModule({
   );
 });
 
+interface HeroStillProps {
+  entries: readonly HeroItem[];
+  sizes: HeroSizes;
+  width: number;
+  render: (item: HeroItem, index: number) => ReactElement;
+}
+
+/**
+ * The carousel resting on its first card, as plain views laid out as the carousel lays its
+ * entries: drawn until the carousel's file is in, which then takes its place.
+ */
+function HeroStill({ entries, sizes, width, render }: HeroStillProps) {
+  return (
+    <View testID="hero-still" style={[styles.still, { width, height: sizes.H }]}>
+      {restingWindow(entries.length).map(([index, step]) => {
+        const item = entries[index];
+        if (!item) return null;
+        const look = heroEntryValues(step, sizes);
+        const hidden = step !== 0;
+        return (
+          <View
+            key={index}
+            accessibilityElementsHidden={hidden}
+            accessible={hidden ? false : undefined}
+            aria-hidden={hidden}
+            importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
+            pointerEvents="box-none"
+            style={[
+              styles.stillEntry,
+              {
+                width,
+                height: look.height,
+                opacity: look.opacity,
+                zIndex: look.zIndex,
+                transform: [{ translateX: look.translateX }, { translateY: look.translateY }],
+              },
+            ]}
+          >
+            {render(item, index)}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  still: { overflow: 'hidden' },
+  stillEntry: { position: 'absolute', top: 0, left: 0 },
   band: { width: '100%', marginTop: 16, alignItems: 'center', overflow: 'hidden' },
   entry: { flex: 1, alignItems: 'center' },
   bars: { position: 'absolute', alignSelf: 'center' },

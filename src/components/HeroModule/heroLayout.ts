@@ -1,5 +1,5 @@
 // Sizes of the hero band and the per-entry offset animation, which runs on the UI thread.
-import { Extrapolation, interpolate } from 'react-native-reanimated';
+// Kept free of the animation library: the hero's plain first slide lays its cards out with it.
 
 export interface HeroSizes {
   /** Card width and height. */
@@ -18,6 +18,15 @@ export function heroSizes(tablet: boolean, landscape: boolean): HeroSizes {
 
 const STEPS = [-2, -1, 0, 1, 2];
 
+/** `v` over the five steps to `values`, the outer segments carried on past ±2. */
+function alongSteps(v: number, values: readonly number[]): number {
+  'worklet';
+  const at = Math.min(STEPS.length - 2, Math.max(0, Math.floor(v) + 2));
+  const from = values[at] ?? 0;
+  const to = values[at + 1] ?? from;
+  return from + (to - from) * (v - (STEPS[at] ?? 0));
+}
+
 export interface HeroEntryValues {
   translateX: number;
   translateY: number;
@@ -32,15 +41,25 @@ export interface HeroEntryValues {
  */
 export function heroEntryValues(v: number, { H, S, A }: HeroSizes): HeroEntryValues {
   'worklet';
-  const ext = Extrapolation.EXTEND;
-  const opacity = interpolate(v, STEPS, [A, 0.6, 1, 0.6, A], ext);
+  const opacity = alongSteps(v, [A, 0.6, 1, 0.6, A]);
   return {
-    translateX: interpolate(v, STEPS, [-2 * S, -S, 0, S, 2 * S], ext),
-    translateY: interpolate(v, STEPS, [0.05 * H, 0.05 * H, 0, 0.05 * H, 0.05 * H], ext),
-    height: interpolate(v, STEPS, [0.9 * H, 0.9 * H, H, 0.9 * H, 0.9 * H], ext),
+    translateX: alongSteps(v, [-2 * S, -S, 0, S, 2 * S]),
+    translateY: alongSteps(v, [0.05 * H, 0.05 * H, 0, 0.05 * H, 0.05 * H]),
+    height: alongSteps(v, [0.9 * H, 0.9 * H, H, 0.9 * H, 0.9 * H]),
     opacity: Math.min(1, Math.max(0, opacity)),
-    zIndex: Math.round(interpolate(v, STEPS, [0, 0, 1, 0, 0], ext)),
+    zIndex: Math.round(alongSteps(v, [0, 0, 1, 0, 0])),
   };
+}
+
+/**
+ * The entries drawn around the first one while the carousel rests on it, as [entry, places
+ * from the centre]: up to three each side, each entry once.
+ */
+export function restingWindow(entries: number): [number, number][] {
+  const side = Math.min(3, Math.floor((entries - 1) / 2));
+  const around: [number, number][] = [];
+  for (let step = -side; step <= side; step++) around.push([(step + entries) % entries, step]);
+  return around;
 }
 
 /** The list the carousel loops over: the items three times in a row. */

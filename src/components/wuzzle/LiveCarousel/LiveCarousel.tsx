@@ -4,12 +4,9 @@
 // or gets another number of channels.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  Carousel,
-  type CarouselPanGesture,
-  type CarouselRef,
-} from 'react-native-reanimated-carousel';
+import type { CarouselPanGesture, CarouselRef } from 'react-native-reanimated-carousel';
 
+import { laterCarousel, useLaterModule } from '@/components/Carousel';
 import { HomeDecorator, PageDisplay } from '@/components/Texts';
 import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { CachedImage } from '@/native/Image';
@@ -51,47 +48,57 @@ export const LiveCarousel = memo(function LiveCarousel({
   const n = data.length;
   const [c, setC] = useState(0);
   const carousel = useRef<CarouselRef>(null);
+  const library = useLaterModule(laterCarousel);
 
-  // Tablets nudge on by one page at first show, on a turn and when the count changes.
+  // Tablets nudge on by one page at first show, on a turn and when the count changes (in the
+  // browser the first show is the carousel's, which takes the plain first card's place).
   useEffect(() => {
-    if (!tablet || n <= 1) return undefined;
+    if (!tablet || n <= 1 || !library) return undefined;
     const timer = setTimeout(() => carousel.current?.next(), 0);
     return () => clearTimeout(timer);
-  }, [tablet, landscape, n]);
+  }, [tablet, landscape, n, library]);
 
   const onSnap = useCallback((index: number) => setC(index), []);
 
   if (n === 0) return null;
   const pictures = livePictures(theme);
+  const card = (item: LiveStream, index: number) => (
+    <LiveCard
+      testID={`live-card-${index}`}
+      video={item}
+      width={W}
+      index={index % n}
+      isLast={index % n === n - 1}
+      isPortrait={tablet && !landscape}
+      canAutoPlay={focused && index === c}
+      onPress={onPress}
+    />
+  );
 
   return (
     <View testID="live-carousel" style={[styles.row, { height: H }, style]}>
       <HomeDecorator />
-      <Carousel
-        ref={carousel}
-        testID="live-carousel-pager"
-        data={entries}
-        loop
-        snapMode="page"
-        scrollEnabled={n > 1}
-        itemSize={W}
-        style={{ width: W, height: H }}
-        renderWindowSize={Math.min(RENDER_WINDOW, entries.length)}
-        onConfigurePanGesture={configurePan}
-        onSnapToItem={onSnap}
-        renderItem={({ item, index }) => (
-          <LiveCard
-            testID={`live-card-${index}`}
-            video={item}
-            width={W}
-            index={index % n}
-            isLast={index % n === n - 1}
-            isPortrait={tablet && !landscape}
-            canAutoPlay={focused && index === c}
-            onPress={onPress}
-          />
-        )}
-      />
+      {library ? (
+        <library.Carousel
+          ref={carousel}
+          testID="live-carousel-pager"
+          data={entries}
+          loop
+          snapMode="page"
+          scrollEnabled={n > 1}
+          itemSize={W}
+          style={{ width: W, height: H }}
+          renderWindowSize={Math.min(RENDER_WINDOW, entries.length)}
+          onConfigurePanGesture={configurePan}
+          onSnapToItem={onSnap}
+          renderItem={({ item, index }) => card(item, index)}
+        />
+      ) : (
+        // The carousel resting on its first card, until its file is in.
+        <View testID="live-carousel-still" style={[styles.still, { width: W, height: H }]}>
+          {entries[0] ? card(entries[0], 0) : null}
+        </View>
+      )}
       <HomeDecorator />
       {narrow ? (
         <View pointerEvents="none" style={styles.decorations}>
@@ -116,6 +123,7 @@ export const LiveCarousel = memo(function LiveCarousel({
 
 const styles = StyleSheet.create({
   row: { width: '100%', alignItems: 'center', backgroundColor: Colors.black90 },
+  still: { overflow: 'hidden' },
   decorations: {
     position: 'absolute',
     top: 0,

@@ -2,9 +2,10 @@
 // looping; each page shows its cover until its video runs, and a finished clip moves on.
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
+import type { CarouselRef } from 'react-native-reanimated-carousel';
 
 import { CloseButton } from '@/components/Buttons';
+import { laterCarousel, useLaterModule } from '@/components/Carousel';
 import { CachedImage } from '@/native/Image';
 import { NativePlayerView } from '@/native/NativePlayerView';
 import type { NativePlayerHandle } from '@/native/NativePlayerView.types';
@@ -82,30 +83,36 @@ export function ShortsViewer({ navigation }: Props) {
   const carousel = useRef<CarouselRef>(null);
   const ios = useIsIOS();
   const next = useCallback(() => carousel.current?.next(), []);
+  const library = useLaterModule(laterCarousel);
 
   return (
     <View testID="shorts-viewer" style={styles.screen}>
-      <Carousel
-        ref={carousel}
-        data={clips}
-        loop
-        orientation="vertical"
-        snapMode="page"
-        itemSize={height}
-        style={{ width, height }}
-        onSnapToItem={setCurrent}
-        renderItem={({ item, index }) => (
-          <View style={{ width, height }}>
-            <PlayerCell
-              index={index}
-              video={item}
-              focused={index === current}
-              preload={holdsPlayer(index, current, ios)}
-              onFinished={next}
-            />
-          </View>
-        )}
-      />
+      {library ? (
+        <library.Carousel
+          ref={carousel}
+          data={clips}
+          loop
+          orientation="vertical"
+          snapMode="page"
+          itemSize={height}
+          style={{ width, height }}
+          onSnapToItem={setCurrent}
+          renderItem={({ item, index }) => (
+            <View style={{ width, height }}>
+              <PlayerCell
+                index={index}
+                video={item}
+                focused={index === current}
+                preload={holdsPlayer(index, current, ios)}
+                onFinished={next}
+              />
+            </View>
+          )}
+        />
+      ) : (
+        // The black page while the carousel's file arrives (it is mostly in before this opens).
+        <View style={{ width, height }} />
+      )}
       <CloseButton testID="shorts-close" onPress={() => navigation.goBack()} style={styles.close} />
     </View>
   );

@@ -1,0 +1,2 @@
+export { laterCarousel } from './carousel';
+export { useLaterModule } from './laterModule';
