@@ -114,7 +114,7 @@ test(
     for (const [library, mark] of [
       ['socket library', SOCKET_LIBRARY_MARK],
       ['drawer layout library', DRAWER_LAYOUT_MARK],
-    ]) {
+    ] as const) {
       assert.deepEqual(
         await holding(texts, scriptsBefore, mark),
         [],

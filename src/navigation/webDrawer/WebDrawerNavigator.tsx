@@ -179,18 +179,11 @@ export function WebDrawerView({
 }
 
 function WebDrawerNavigator({
-  id,
-  initialRouteName,
   defaultStatus = 'closed',
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
   drawerContent,
+  // Every screen draws where it is; nothing to detach.
+  detachInactiveScreens: _detach,
+  ...options
 }: DrawerNavigatorProps) {
   const { state, descriptors, navigation, NavigationContent } = useNavigationBuilder<
     State,
@@ -198,19 +191,7 @@ function WebDrawerNavigator({
     DrawerActionHelpers<ParamListBase>,
     DrawerNavigationOptions,
     DrawerNavigationEventMap
-  >(DrawerRouter, {
-    id,
-    initialRouteName,
-    defaultStatus,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(DrawerRouter, { ...options, defaultStatus });
 
   return (
     <NavigationContent>
