@@ -35,7 +35,7 @@ import type { DrawerPanelProps } from './DrawerPanel';
 type State = DrawerNavigationState<ParamListBase>;
 type Helpers = DrawerContentComponentProps['navigation'];
 
-/** The panel's side: the front of the screen, with the library's rounded inner corners. */
+/** The navigation library's look for a front panel: rounded inner corners, a dimmed screen. */
 const PANEL_RADIUS = 16;
 const OVERLAY_COLOR = 'rgba(0, 0, 0, 0.5)';
 
