@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from '@playwright/test';
 
-import { TABLET, test, waitFor, START_TIMEOUT, settled } from '../harness';
+import { TABLET, test, waitFor, START_TIMEOUT, settled, settledBox } from '../harness';
 
 /** The files behind the four faces the start road draws. */
 const FIRST_FONT_FILES = [
@@ -35,8 +35,10 @@ async function resources(page: Page): Promise<[string, number][]> {
   );
 }
 
-/** A text only the reactions' connection library holds (one of its manager's events). */
+/** Texts only one library holds: the reactions' connection library (one of its manager's
+ * events) and the drawer layout library (its overlay's label). */
 const SOCKET_LIBRARY_MARK = 'reconnect_attempt';
+const DRAWER_LAYOUT_MARK = 'Close drawer';
 
 /** Every script the page fetches, by path, with its text. */
 function scriptTexts(page: Page): Map<string, Promise<string>> {
@@ -52,13 +54,15 @@ function scriptTexts(page: Page): Map<string, Promise<string>> {
   return texts;
 }
 
-async function holdingSocketLibrary(
+/** The files among `files` whose text holds `mark`. */
+async function holding(
   texts: Map<string, Promise<string>>,
   files: readonly string[],
+  mark: string,
 ): Promise<string[]> {
   const held: string[] = [];
   for (const file of files) {
-    if ((await texts.get(file))?.includes(SOCKET_LIBRARY_MARK)) held.push(file);
+    if ((await texts.get(file))?.includes(mark)) held.push(file);
   }
   return held;
 }
@@ -104,17 +108,23 @@ test(
     );
 
     // Nor the reactions' connection library: it comes with the player screens' file, which
-    // the home asks for once its list is on screen.
+    // the home asks for once its list is on screen. Nor the drawer's panel with its layout
+    // library: it comes once the page is idle.
     const scriptsBefore = before.map(([file]) => file).filter((file) => file.endsWith('.js'));
-    assert.deepEqual(
-      await holdingSocketLibrary(texts, scriptsBefore),
-      [],
-      'no socket library before the row',
-    );
-    await waitFor(
-      async () => (await holdingSocketLibrary(texts, [...texts.keys()])).length > 0,
-      'the socket library after the row',
-    );
+    for (const [library, mark] of [
+      ['socket library', SOCKET_LIBRARY_MARK],
+      ['drawer layout library', DRAWER_LAYOUT_MARK],
+    ] as const) {
+      assert.deepEqual(
+        await holding(texts, scriptsBefore, mark),
+        [],
+        `no ${library} before the row`,
+      );
+      await waitFor(
+        async () => (await holding(texts, [...texts.keys()], mark)).length > 0,
+        `the ${library} after the row`,
+      );
+    }
 
     // Once the home has drawn, the other faces follow.
     await waitFor(
@@ -134,6 +144,8 @@ test('first load: a screen off the start road shows the brand loader while its f
 }) => {
   await page.goto(appURL);
   await firstRow(page);
+  // The drawer's panel comes in idle time after the row; the brand switch is on it.
+  await page.getByTestId('wuzzle-drawer').waitFor({ state: 'attached', timeout: START_TIMEOUT });
   const before = new Set((await resources(page)).map(([f]) => f));
 
   // Hold back every script asked for from here on, so the loader can be seen.
@@ -415,3 +427,44 @@ test(
     }, 'the hero moves to another card');
   },
 );
+
+/** Where Wuzzle's drawer panel rests: against the right edge, or out of the window. */
+async function panelPlace(page: Page): Promise<'open' | 'closed' | 'between'> {
+  const box = await settledBox(page.getByTestId('wuzzle-drawer'), 'the panel');
+  const width = page.viewportSize()?.width ?? 0;
+  if (box.x >= width - 1) return 'closed';
+  return Math.abs(box.x + box.width - width) <= 1 ? 'open' : 'between';
+}
+
+test('first load: the drawer panel that came after the row opens with a tap and closes', async ({
+  page,
+  appURL,
+}) => {
+  const texts = scriptTexts(page);
+  await page.goto(appURL);
+  await firstRow(page);
+  // The row's element as first drawn: the panel's arrival must not draw the home again.
+  const hero = page.getByTestId('home-row-hero');
+  await hero.evaluate((el) => el.setAttribute('data-first-drawn', ''));
+  // The panel is in before the tap, so the tap goes through its closed overlay.
+  await page.getByTestId('wuzzle-drawer').waitFor({ state: 'attached', timeout: START_TIMEOUT });
+  assert.ok(
+    (await holding(texts, [...texts.keys()], DRAWER_LAYOUT_MARK)).length > 0,
+    'the panel came in its own file',
+  );
+  const menu = page.locator('[data-testid="top-bar-menu"]:visible').first();
+
+  for (const close of ['a tap beside the panel', 'the close button'] as const) {
+    await menu.tap();
+    await page.getByTestId('wuzzle-drawer').waitFor({ state: 'visible' });
+    await waitFor(async () => (await panelPlace(page)) === 'open', 'the panel slides in');
+    if (close === 'the close button') await page.getByTestId('drawer-close').tap();
+    else await page.touchscreen.tap(20, 300);
+    await waitFor(async () => (await panelPlace(page)) === 'closed', `${close} closes it`);
+    assert.equal(
+      await hero.evaluate((el) => el.hasAttribute('data-first-drawn')),
+      true,
+      'the home under the panel is the one drawn at first',
+    );
+  }
+});

@@ -1,7 +1,7 @@
 // The navigators under the root stack, created once when the first screen that draws one
 // loads (the root stack's own is in RootStack).
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator } from './drawerNavigator';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type {
