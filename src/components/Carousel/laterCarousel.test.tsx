@@ -1,14 +1,16 @@
 // The browser's carousels: a plain first card until the carousel's file is in, then the
 // carousel in its place, resting on the same card.
 import { act, render, screen, within } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { HeroModule } from '@/components/HeroModule';
 import { LiveCarousel } from '@/components/wuzzle/LiveCarousel';
+import { setWindow } from '@/test/device';
+import { liveStream } from '@/test/fixtures/live';
 import { resetMockPlayers } from '@/test/mocks/expoVideo';
 import { resetMockSockets } from '@/test/mocks/socketIo';
 import { initKitTranslations, renderKit } from '@/test/render';
-import type { HeroItem, LiveStream } from '@/types/records';
+import type { HeroItem } from '@/types/records';
 import type { CarouselLibrary } from './carousel.types';
 import { laterModule, useLaterModule, type LaterModule } from './laterModule';
 
@@ -39,12 +41,7 @@ beforeEach(() => {
   resetMockPlayers();
   resetMockSockets();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  act(() => {
-    Dimensions.set({
-      window: { width: 390, height: 844, scale: 2, fontScale: 1 },
-      screen: { width: 390, height: 844, scale: 2, fontScale: 1 },
-    });
-  });
+  setWindow(390, 844);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -149,16 +146,8 @@ describe('the hero', () => {
 });
 
 describe('the live row', () => {
-  const stream = (id: number): LiveStream => ({
-    id,
-    title: `Channel ${id}`,
-    url: `http://127.0.0.1:8082/live/${id}/index.m3u8`,
-    brand: 'wuzzle',
-    type: 'LIVE',
-  });
-
   test('the first card stands alone, then the pager takes over on the same card', async () => {
-    renderKit(<LiveCarousel data={[stream(1), stream(2)]} onPress={jest.fn()} focused />);
+    renderKit(<LiveCarousel data={[liveStream(1), liveStream(2)]} onPress={jest.fn()} focused />);
     const still = screen.getByTestId('live-carousel-still');
     expect(within(still).getByTestId('live-card-0')).toBeTruthy();
     expect(screen.queryByTestId('live-carousel-pager')).toBeNull();

@@ -1,19 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { liveStream } from '@/test/fixtures/live';
 import { resetMockPlayers } from '@/test/mocks/expoVideo';
 import { resetMockSockets } from '@/test/mocks/socketIo';
 import { initKitTranslations, renderKit } from '@/test/render';
-import type { LiveStream } from '@/types/records';
 import { LiveCarousel } from './LiveCarousel';
-
-const stream = (id: number): LiveStream => ({
-  id,
-  title: `Channel ${id}`,
-  url: `http://127.0.0.1:8082/live/${id}/index.m3u8`,
-  brand: 'wuzzle',
-  type: 'LIVE',
-});
 
 beforeAll(initKitTranslations);
 beforeEach(() => {
@@ -39,7 +31,7 @@ describe('the live carousel', () => {
   });
 
   test('one stream: no page bars, and its card plays while focused', () => {
-    const view = renderKit(<LiveCarousel data={[stream(1)]} onPress={jest.fn()} focused />);
+    const view = renderKit(<LiveCarousel data={[liveStream(1)]} onPress={jest.fn()} focused />);
     expect(bars()).toEqual([]);
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryAllByTestId('live-card-player')).toHaveLength(1);
@@ -47,14 +39,16 @@ describe('the live carousel', () => {
   });
 
   test('two streams: two bars with the first in pink, and only the snapped card plays', () => {
-    renderKit(<LiveCarousel data={[stream(1), stream(2)]} onPress={jest.fn()} focused />);
+    renderKit(<LiveCarousel data={[liveStream(1), liveStream(2)]} onPress={jest.fn()} focused />);
     expect(bars()).toEqual(['#ED0080', '#8f8b90']);
     act(() => jest.advanceTimersByTime(400));
     expect(screen.queryAllByTestId('live-card-player')).toHaveLength(1);
   });
 
   test('without focus no card plays', () => {
-    renderKit(<LiveCarousel data={[stream(1), stream(2)]} onPress={jest.fn()} focused={false} />);
+    renderKit(
+      <LiveCarousel data={[liveStream(1), liveStream(2)]} onPress={jest.fn()} focused={false} />,
+    );
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryAllByTestId('live-card-player')).toHaveLength(0);
   });
