@@ -93,7 +93,8 @@ test('history: Back from a comic chapter runs the reader’s exit and returns to
   await addressIs(page, '/comics/bolts-big-day');
   await page.getByTestId('chapter-card-7011').tap();
   await page.getByTestId('reader-pages').waitFor({ state: 'visible' });
-  await waitFor(() => /^\/comics\/bolts-big-day\/\d+$/.test(pathOf(page)), 'the chapter’s address');
+  // Opened with the chapter alone, the reader has its plain address.
+  await addressIs(page, '/comics-reader');
   await page.goBack();
   await page.getByTestId('comics-details').waitFor({ state: 'visible', timeout: 10000 });
   await page.getByTestId('reader-pages').waitFor({ state: 'detached' });

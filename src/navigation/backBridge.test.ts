@@ -98,6 +98,8 @@ function fakeTab({ navigationApi = true } = {}) {
       moveTo(index + 1);
       settle();
     },
+    /** A Back that has landed, with what it asked for still to come. */
+    backLanded: () => moveTo(index - 1),
     settle,
     /** The navigation container's own history listener, added after the bridge. */
     container() {
@@ -194,6 +196,21 @@ describe('the browser back bridge', () => {
     expect(tab.index).toBe(2);
     expect(listener).not.toHaveBeenCalled();
     expect(heard).toHaveLength(2);
+  });
+
+  test('what the container writes while a Back is undone lands on its own entry', () => {
+    const { tab, back } = appWithTwoScreens();
+    back.addEventListener('hardwareBackPress', () => true);
+    tab.backLanded();
+    expect(tab.win.history.state).toEqual({ id: 'second' });
+    tab.win.history.replaceState({ id: 'second' }, '', 'http://app/shows/star-pals?season=2');
+    expect(tab.entries[1]).toEqual({ state: null, url: 'http://app/' });
+    tab.settle();
+    expect(tab.index).toBe(2);
+    expect(tab.entries[2]).toEqual({
+      state: { id: 'second' },
+      url: 'http://app/shows/star-pals?season=2',
+    });
   });
 
   test.each([

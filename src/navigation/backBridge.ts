@@ -3,6 +3,7 @@
 // the device's key, and what none of them takes goes back through the navigation, as on a
 // device. An entry kept below the app's first one holds the page, so that Back on a brand's
 // first screen stays in the app instead of leaving for the page before.
+import { useEffect } from 'react';
 import { BackHandler as DeviceBackHandler } from 'react-native';
 
 import { isWeb } from '@/native/OS';
@@ -57,16 +58,46 @@ const isGuard = (state: unknown): boolean =>
  */
 export function createBrowserBack(win: BrowserWindow, navigation: BackNavigation): BackKey {
   const listeners: BackListener[] = [];
-  const go = win.history.go.bind(win.history);
+  const { history } = win;
+  const go = history.go.bind(history);
+  const push = history.pushState.bind(history);
+  const replace = history.replaceState.bind(history);
+  const stateProperty =
+    Object.getOwnPropertyDescriptor(history, 'state') ??
+    Object.getOwnPropertyDescriptor(Object.getPrototypeOf(history), 'state');
+  const readState = (): unknown =>
+    stateProperty?.get ? stateProperty.get.call(history) : stateProperty?.value;
   // Moves asked for by code (the container's and ours) owe one history event each.
   let scripted = 0;
+  // Between a Back being undone and the page being where it was, the container must keep
+  // writing to its own entry: its writes wait, and it reads that entry's state.
   let undoing = false;
+  let returningTo: unknown = null;
+  let held: (() => void)[] = [];
   let cameFrom: number | undefined;
 
-  win.history.go = (delta?: number) => {
+  history.go = (delta?: number) => {
     if (delta) scripted += 1;
     go(delta);
   };
+  // The state of the entry the page is on, as the last write or move left it.
+  let shown: unknown = readState();
+  const writer =
+    (to: typeof push) =>
+    (...args: Parameters<History['pushState']>) => {
+      const write = () => {
+        to(...args);
+        shown = args[0];
+      };
+      if (undoing) held.push(write);
+      else write();
+    };
+  history.pushState = writer(push);
+  history.replaceState = writer(replace);
+  Object.defineProperty(history, 'state', {
+    configurable: true,
+    get: () => (undoing ? returningTo : readState()),
+  });
 
   const pressBack = () => {
     for (let i = listeners.length - 1; i >= 0; i -= 1) {
@@ -85,10 +116,15 @@ export function createBrowserBack(win: BrowserWindow, navigation: BackNavigation
   });
 
   win.addEventListener('popstate', (event) => {
+    const before = shown;
+    shown = event.state;
     if (undoing) {
       undoing = false;
       scripted = Math.max(0, scripted - 1);
       event.stopImmediatePropagation();
+      const writes = held;
+      held = [];
+      writes.forEach((write) => write());
       pressBack();
       return;
     }
@@ -99,15 +135,16 @@ export function createBrowserBack(win: BrowserWindow, navigation: BackNavigation
     const guard = isGuard(event.state);
     if (!guard && (listeners.length === 0 || !wentBack())) return;
     event.stopImmediatePropagation();
+    returningTo = before;
     undoing = true;
-    win.history.go(1);
+    history.go(1);
   });
 
   // The kept entry: the page's entry becomes it, and the app goes on in a copy above it.
-  const current: unknown = win.history.state;
+  const current: unknown = readState();
   if (!isGuard(current)) {
-    win.history.replaceState({ [GUARD]: true }, '', win.location.href);
-    win.history.pushState(current, '', win.location.href);
+    history.replaceState({ [GUARD]: true }, '', win.location.href);
+    history.pushState(current, '', win.location.href);
   }
 
   return {
@@ -128,3 +165,19 @@ export const BackHandler: BackKey =
   isWeb && typeof window !== 'undefined' && window.history
     ? createBrowserBack(window as unknown as BrowserWindow, navigationRef)
     : DeviceBackHandler;
+
+/**
+ * For a modal: while it is shown, the browser's Back goes to it as the device's key goes to
+ * a shown modal (`onBack`, or nothing when it has none). Devices hand the key to the modal
+ * themselves.
+ */
+export function useModalBack(shown: boolean, onBack: (() => void) | undefined): void {
+  useEffect(() => {
+    if (!isWeb || !shown) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBack?.();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [shown, onBack]);
+}
