@@ -147,30 +147,19 @@ function focusedRoute(state: AnyState | undefined): AnyRoute | undefined {
   return state.routes[state.index ?? state.routes.length - 1];
 }
 
-/** The focused screen's name below `route`, `depth` navigators down (the state, else the params). */
-function nestedName(route: AnyRoute, depth: number): string | undefined {
+/** The focused screen `depth` navigators below `route`: from its state, else its params. */
+function nestedFocus(route: AnyRoute, depth: number): { name?: string; params: Params } {
   let state = route.state as AnyState | undefined;
   let params = recordOf(route.params);
   let name: string | undefined;
   for (let level = 0; level < depth; level += 1) {
     const inner = focusedRoute(state);
     name = inner?.name ?? (typeof params?.screen === 'string' ? params.screen : undefined);
-    if (name === undefined) return undefined;
+    if (name === undefined) return { params: undefined };
     params = inner ? recordOf(inner.params) : recordOf(params?.params);
     state = inner?.state as AnyState | undefined;
   }
-  return name;
-}
-
-function nestedParams(route: AnyRoute, depth: number): Params {
-  let state = route.state as AnyState | undefined;
-  let params = recordOf(route.params);
-  for (let level = 0; level < depth; level += 1) {
-    const inner = focusedRoute(state);
-    params = inner ? recordOf(inner.params) : recordOf(params?.params);
-    state = inner?.state as AnyState | undefined;
-  }
-  return params;
+  return { name, params };
 }
 
 const WUZZLE_TABS: Readonly<Record<string, string>> = {
@@ -182,11 +171,11 @@ const WUZZLE_TABS: Readonly<Record<string, string>> = {
 };
 
 function tumbeloAddress(route: AnyRoute): string | null {
-  switch (nestedName(route, 2)) {
+  const { name, params } = nestedFocus(route, 2);
+  switch (name) {
     case 'TumbeloShowsV2':
       return '/cartoons';
     case 'TumbeloShowDetailV2': {
-      const params = nestedParams(route, 2);
       const title = field(params?.show, 'title');
       return linkPath('/cartoon/:id', {
         id: field(params, 'showId') ?? (title === undefined ? undefined : slugify(String(title))),
@@ -198,7 +187,7 @@ function tumbeloAddress(route: AnyRoute): string | null {
 }
 
 function oddletAddress(route: AnyRoute): string | null {
-  const tab = nestedName(route, 2);
+  const tab = nestedFocus(route, 2).name;
   return tab === 'Videos' || tab === 'Games' ? ownPath(`/oddlet${plainPath(tab)}`) : '/';
 }
 
@@ -207,7 +196,7 @@ function routeAddress(route: AnyRoute): string | null {
   const p = recordOf(route.params);
   switch (route.name as RootRouteName) {
     case 'Home':
-      return WUZZLE_TABS[nestedName(route, 2) ?? 'Home'] ?? '/';
+      return WUZZLE_TABS[nestedFocus(route, 2).name ?? 'Home'] ?? '/';
     case 'TumbeloMainContainer':
       return tumbeloAddress(route);
     case 'OddletDrawerScreen':
