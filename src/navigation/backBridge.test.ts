@@ -14,14 +14,11 @@ function fakeTab({ navigationApi = true } = {}) {
   const entries: { state: unknown; url: string }[] = [{ state: null, url: 'http://app/' }];
   let index = 0;
   const popListeners: ((event: HeardEvent) => void)[] = [];
-  const changeListeners: ((event: { from: { index: number } }) => void)[] = [];
   const queued: number[] = [];
 
   const moveTo = (target: number) => {
     if (target < 0 || target >= entries.length) return;
-    const from = index;
     index = target;
-    changeListeners.forEach((listener) => listener({ from: { index: from } }));
     let stopped = false;
     const event: HeardEvent = {
       state: entries[index]?.state,
@@ -43,11 +40,9 @@ function fakeTab({ navigationApi = true } = {}) {
       queued.push(delta ?? 0);
     },
     pushState(state: unknown, _title: string, url?: string | URL | null) {
-      const from = index;
       entries.splice(index + 1);
       entries.push({ state, url: String(url) });
       index += 1;
-      changeListeners.forEach((listener) => listener({ from: { index: from } }));
     },
     replaceState(state: unknown, _title: string, url?: string | URL | null) {
       entries[index] = { state, url: String(url) };
@@ -68,12 +63,6 @@ function fakeTab({ navigationApi = true } = {}) {
       ? {
           get currentEntry() {
             return { index };
-          },
-          addEventListener: (
-            _type: 'currententrychange',
-            listener: (event: { from: { index: number } }) => void,
-          ) => {
-            changeListeners.push(listener);
           },
         }
       : undefined,
@@ -196,6 +185,20 @@ describe('the browser back bridge', () => {
     expect(tab.index).toBe(2);
     expect(listener).not.toHaveBeenCalled();
     expect(heard).toHaveLength(2);
+  });
+
+  test('a move the app asked for that never lands does not swallow a later Back', () => {
+    const { tab, back } = appWithTwoScreens();
+    const sheet = jest.fn(() => true);
+    back.addEventListener('hardwareBackPress', sheet);
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    tab.win.history.go(-5);
+    tab.settle();
+    now.mockReturnValue(10_000);
+    tab.back();
+    expect(sheet).toHaveBeenCalledTimes(1);
+    expect(tab.index).toBe(2);
+    now.mockRestore();
   });
 
   test('what the container writes while a Back is undone lands on its own entry', () => {

@@ -26,13 +26,7 @@ export interface BrowserWindow {
   location: { href: string };
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   /** The navigation API, where the browser has it: tells Back from Forward. */
-  navigation?: {
-    currentEntry: { index: number } | null;
-    addEventListener(
-      type: 'currententrychange',
-      listener: (event: { from: { index: number } }) => void,
-    ): void;
-  };
+  navigation?: { currentEntry: { index: number } | null };
 }
 
 export interface BackNavigation {
@@ -42,6 +36,8 @@ export interface BackNavigation {
 }
 
 const GUARD = 'jinkleFirstEntry';
+/** How long a move asked for by code may take to land (a busy browser takes up to a second). */
+const SCRIPTED_MOVE_MS = 2000;
 
 const isGuard = (state: unknown): boolean =>
   typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD] === true;
@@ -67,17 +63,22 @@ export function createBrowserBack(win: BrowserWindow, navigation: BackNavigation
     Object.getOwnPropertyDescriptor(Object.getPrototypeOf(history), 'state');
   const readState = (): unknown =>
     stateProperty?.get ? stateProperty.get.call(history) : stateProperty?.value;
-  // Moves asked for by code (the container's and ours) owe one history event each.
-  let scripted = 0;
+  // Moves asked for by code (the container's and ours) owe one history event each, for a
+  // while: one the browser cannot make (no entry there) never comes and is let go.
+  let scripted: number[] = [];
   // Between a Back being undone and the page being where it was, the container must keep
   // writing to its own entry: its writes wait, and it reads that entry's state.
   let undoing = false;
   let returningTo: unknown = null;
   let held: (() => void)[] = [];
-  let cameFrom: number | undefined;
+  // The entry's place in the history, where the browser tells it: a move to a lower place
+  // is a Back. Kept after every write and move (popstate may come before the browser's own
+  // report of the change).
+  const placeNow = (): number | undefined => win.navigation?.currentEntry?.index;
+  let place = placeNow();
 
   history.go = (delta?: number) => {
-    if (delta) scripted += 1;
+    if (delta) scripted.push(Date.now() + SCRIPTED_MOVE_MS);
     go(delta);
   };
   // The state of the entry the page is on, as the last write or move left it.
@@ -88,6 +89,7 @@ export function createBrowserBack(win: BrowserWindow, navigation: BackNavigation
       const write = () => {
         to(...args);
         shown = args[0];
+        place = placeNow();
       };
       if (undoing) held.push(write);
       else write();
@@ -106,21 +108,15 @@ export function createBrowserBack(win: BrowserWindow, navigation: BackNavigation
     if (navigation.isReady() && navigation.canGoBack()) navigation.goBack();
   };
 
-  const wentBack = (): boolean => {
-    const now = win.navigation?.currentEntry?.index;
-    return now === undefined || cameFrom === undefined || now < cameFrom;
-  };
-
-  win.navigation?.addEventListener('currententrychange', (event) => {
-    cameFrom = event.from.index;
-  });
-
   win.addEventListener('popstate', (event) => {
     const before = shown;
     shown = event.state;
+    const from = place;
+    place = placeNow();
+    const wentBack = place === undefined || from === undefined || place < from;
     if (undoing) {
       undoing = false;
-      scripted = Math.max(0, scripted - 1);
+      scripted.shift();
       event.stopImmediatePropagation();
       const writes = held;
       held = [];
@@ -128,12 +124,14 @@ export function createBrowserBack(win: BrowserWindow, navigation: BackNavigation
       pressBack();
       return;
     }
-    if (scripted > 0) {
-      scripted -= 1;
+    const now = Date.now();
+    scripted = scripted.filter((deadline) => deadline >= now);
+    if (scripted.length > 0) {
+      scripted.shift();
       return;
     }
     const guard = isGuard(event.state);
-    if (!guard && (listeners.length === 0 || !wentBack())) return;
+    if (!guard && (listeners.length === 0 || !wentBack)) return;
     event.stopImmediatePropagation();
     returningTo = before;
     undoing = true;
