@@ -158,10 +158,23 @@ export function createBrowserBack(win: BrowserWindow, navigation: BackNavigation
   };
 }
 
+let browserBack: BackKey | null = null;
+
+/**
+ * Sets the browser's back key up, once. The web linking calls it as it loads, before the
+ * navigation container listens to the history.
+ */
+export function startBrowserBack(): BackKey {
+  browserBack ??= createBrowserBack(window as unknown as BrowserWindow, navigationRef);
+  return browserBack;
+}
+
 /** The back key of this build: the device's, or the browser's Back. */
 export const BackHandler: BackKey =
   isWeb && typeof window !== 'undefined' && window.history
-    ? createBrowserBack(window as unknown as BrowserWindow, navigationRef)
+    ? {
+        addEventListener: (event, listener) => startBrowserBack().addEventListener(event, listener),
+      }
     : DeviceBackHandler;
 
 /**

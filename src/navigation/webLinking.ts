@@ -13,8 +13,7 @@ import { launchLinkFromSearch } from '@/native/Linking/LinkRules';
 import { isWeb } from '@/native/OS';
 import type { BrandKey } from '@/types/brand';
 import { slugify } from '@/utils/text';
-// The back bridge has to hear the history before the container does: it is set up first.
-import './backBridge';
+import { startBrowserBack } from './backBridge';
 import {
   deeplinkHandler,
   navigateRoot,
@@ -302,11 +301,17 @@ export function setReloadedAddress(path: string | null): void {
  * is never turned into a screen here: at load the stack starts at the splash, and an entry
  * the container does not remember keeps the screens as they are.
  */
+function browserLinking(): LinkingOptions<ParamListBase> {
+  // The back bridge has to hear each history move before the container does.
+  startBrowserBack();
+  return {
+    prefixes: [],
+    getPathFromState: (state) => addressOf(state as AnyState),
+    getStateFromPath: () =>
+      navigationRef.isReady() ? (navigationRef.getRootState() as never) : undefined,
+  };
+}
+
 export const webLinking: LinkingOptions<ParamListBase> | undefined = isWeb
-  ? {
-      prefixes: [],
-      getPathFromState: (state) => addressOf(state as AnyState),
-      getStateFromPath: () =>
-        navigationRef.isReady() ? (navigationRef.getRootState() as never) : undefined,
-    }
+  ? browserLinking()
   : undefined;
