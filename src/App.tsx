@@ -18,6 +18,8 @@ import { ContainerOverlays, RootOverlays, ThemeOverlays } from './navigation/Roo
 import { navigationRef } from './navigation/navigationRef';
 import { RootErrorBoundary } from './navigation/RootErrorBoundary';
 import { RootStackNavigator } from './navigation/RootStack';
+import { reopenReloadedAddress, webLinking } from './navigation/webLinking';
+import { selectBrand } from './selectors/config';
 import { SplashHoldProvider, SplashLayer, useSplashHolds } from './navigation/SplashHold';
 import { startApp, takeEarlyStart, type EarlyStart } from './startApp';
 import { getStore, type AppStore } from './store/store';
@@ -103,6 +105,10 @@ export default function App() {
                         ref={navigationRef}
                         theme={navigationTheme}
                         documentTitle={{ enabled: false }}
+                        linking={webLinking}
+                        onStateChange={(state) =>
+                          webLinking && reopenReloadedAddress(state, selectBrand(store.getState()))
+                        }
                         onReady={() => setNavigationReady(true)}
                       >
                         <RootStackNavigator />

@@ -262,7 +262,8 @@ test('player: a child taps an episode on the home, watches the pre-roll, the epi
   const before = savedVideos(
     await waitForSave(page, (doc) => countsBoth(savedVideos(doc)), 'the counters of both'),
   );
-  await page.reload();
+  // A new start at the home: a reload of the episode's address would open the episode again.
+  await page.goto(appURL);
   await page.getByTestId('home').waitFor({ state: 'visible', timeout: START_TIMEOUT });
   const after = savedVideos(await storedDocument(page));
   const entries = Object.values(after);

@@ -3,15 +3,8 @@
 // at the bottom of the sheet, confirmed with "OK". A choice goes to the settings slice, from
 // where the player core hands it to the player; a language also goes to the cast receiver.
 import { Component, useEffect } from 'react';
-import {
-  BackHandler,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { BackHandler } from '@/navigation/backBridge';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useIsIOS } from '@/device/DeviceProvider';

@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dialogLabel } from '@/components/Texts/dialogLabel';
 import { UnderlineText } from '@/components/Texts/UnderlineText';
+import { useModalBack } from '@/navigation/backBridge';
 import { Font } from '@/theme/fonts';
 
 export interface SheetModalProps {
@@ -41,6 +42,7 @@ export function SheetModal({
   children,
 }: SheetModalProps) {
   const insets = useSafeAreaInsets();
+  useModalBack(visible, onRequestClose);
   return (
     <Modal
       transparent

@@ -3,7 +3,8 @@
 // Drawn in the app's own view tree once a preload screen has allowed it.
 import { useDialogFocus } from '@/components/a11y/useDialogFocus';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { BackHandler } from '@/navigation/backBridge';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { LinearGradient } from 'expo-linear-gradient';
 

@@ -22,7 +22,7 @@ export type DeeplinkContent =
   | 'liveArea';
 
 /** What a named part of a path may hold. */
-type ValueKind = 'id' | 'slug' | 'number';
+export type ValueKind = 'id' | 'slug' | 'number';
 
 // Control characters (C0, DEL, C1) and path separators; a decoded "%2F" must not add a step.
 const REFUSED_CHARACTERS = /[\u0000-\u001f\u007f-\u009f/\\]/;
@@ -41,15 +41,15 @@ function acceptsValue(kind: ValueKind, value: string): boolean {
   return [...value].length <= MAX_LENGTH[kind] && !REFUSED_CHARACTERS.test(value);
 }
 
-interface PathPattern {
+export interface PathPattern<C extends string = DeeplinkContent> {
   pattern: string;
-  content: DeeplinkContent;
+  content: C;
   /** Kind of each named part, by name. */
   kinds?: Readonly<Record<string, ValueKind>>;
 }
 
 /** The path table, in matching order. */
-export const DEEPLINK_PATTERNS: readonly PathPattern[] = [
+export const DEEPLINK_PATTERNS: readonly PathPattern<DeeplinkContent>[] = [
   { pattern: '/', content: 'home' },
   { pattern: '/home', content: 'home' },
   { pattern: '/comics', content: 'comics' },
@@ -113,7 +113,7 @@ function decode(value: string): string | null {
 
 type Match = { params: Record<string, string> } | 'no match' | 'rejected';
 
-function matchPattern(entry: PathPattern, path: string): Match {
+function matchPattern(entry: PathPattern<string>, path: string): Match {
   const wanted = segmentsOf(entry.pattern);
   const given = segmentsOf(path);
   // "/" has one empty segment on both sides.
@@ -140,18 +140,29 @@ function matchPattern(entry: PathPattern, path: string): Match {
 }
 
 /**
+ * The first entry of `table` that `path` matches, with its checked values; null when none
+ * matches or a value is not what its place expects. Query and fragment are not read.
+ */
+export function matchPath<C extends string>(
+  table: readonly PathPattern<C>[],
+  path: string,
+): { content: C; params: Record<string, string> } | null {
+  const comparable = comparablePath(path);
+  for (const entry of table) {
+    const match = matchPattern(entry, comparable);
+    if (match === 'no match') continue;
+    if (match === 'rejected') return null;
+    return { content: entry.content, params: match.params };
+  }
+  return null;
+}
+
+/**
  * Maps an incoming URL to {brand, content, params}, or null when its path matches no
  * pattern, a value cannot be decoded, or a value is not what its place expects.
  */
 export function deeplinkMapper(url: unknown): MappedDeeplink | null {
   if (typeof url !== 'string' || url === '') return null;
-  const brand = brandOfLink(url);
-  const path = comparablePath(pathOfLink(url));
-  for (const entry of DEEPLINK_PATTERNS) {
-    const match = matchPattern(entry, path);
-    if (match === 'no match') continue;
-    if (match === 'rejected') return null;
-    return { brand, content: entry.content, params: match.params };
-  }
-  return null;
+  const matched = matchPath(DEEPLINK_PATTERNS, pathOfLink(url));
+  return matched ? { brand: brandOfLink(url), ...matched } : null;
 }

@@ -3,7 +3,6 @@
 // games after a search, or the no-result page.
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import {
-  BackHandler,
   Dimensions,
   Keyboard,
   Pressable,
@@ -12,6 +11,7 @@ import {
   type GestureResponderEvent,
   type TextInput,
 } from 'react-native';
+import { BackHandler } from '@/navigation/backBridge';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { BackButton, CloseButton, SearchButton } from '@/components/Buttons';

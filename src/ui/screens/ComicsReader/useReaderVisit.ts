@@ -1,6 +1,6 @@
 // One reading visit of a chapter: what it reports, when it saves, and the back key.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler } from '@/navigation/backBridge';
 
 import { track } from '@/services/analytics/catalogue';
 import { selectChapterRead } from '@/selectors/comics';

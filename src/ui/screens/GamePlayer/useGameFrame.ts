@@ -1,7 +1,7 @@
 // What the player does around the game: the orientation and status bar of the game, its
 // page state, the hardware back button and the app's active state.
 import { useEffect, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler } from '@/navigation/backBridge';
 
 import { onAppStateChange } from '@/native/AppLifecycle';
 import { isWeb } from '@/native/OS';

@@ -2,7 +2,7 @@
 // screen is mounted and takes every press. The first press removes the player, turns a phone
 // back upright and goes back a moment later; further presses do nothing.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler } from '@/navigation/backBridge';
 
 import type { RootStackScreenProps } from '@/navigation/types';
 import { setRouteOrientation } from '@/ui/screens/Preloads/orientation';

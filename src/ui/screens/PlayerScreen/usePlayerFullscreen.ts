@@ -2,7 +2,7 @@
 // fullscreen button turns the screen and, on leaving, frees the rotation a moment later.
 // The hardware back key leaves fullscreen first, and the status bar hides in fullscreen.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
+import { BackHandler } from '@/navigation/backBridge';
 import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 
 import { isWeb } from '@/native/OS';

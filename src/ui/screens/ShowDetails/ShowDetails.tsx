@@ -2,7 +2,6 @@
 // season's episodes, the about block and similar shows.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
-  BackHandler,
   FlatList,
   ScrollView,
   StyleSheet,
@@ -10,6 +9,7 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
+import { BackHandler } from '@/navigation/backBridge';
 import { shallowEqual } from 'react-redux';
 import { SafeAreaView } from 'react-native-safe-area-context';
 

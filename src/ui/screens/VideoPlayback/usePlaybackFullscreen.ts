@@ -2,7 +2,8 @@
 // turning the screen (the button asks for landscape or portrait); tablets flip the flag.
 // 2000 ms after a turn that leaves the page out of fullscreen the lock goes back to "all".
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, type ScrollView } from 'react-native';
+import { type ScrollView } from 'react-native';
+import { BackHandler } from '@/navigation/backBridge';
 
 import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import {
