@@ -15,6 +15,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useModalBack } from '@/navigation/backBridge';
+
 import type {
   ListPickerItem,
   ListPickerListener,
@@ -92,6 +94,7 @@ export function NativeListPickerHost(): ReactElement | null {
   }, [id]);
   const request = useSyncExternalStore(subscribe, () => open);
   const drawing = useSyncExternalStore(subscribe, () => hosts[hosts.length - 1] === id);
+  useModalBack(request !== null && drawing, close);
   if (!request || !drawing) return null;
   return (
     <Modal transparent animationType="fade" visible onRequestClose={close}>

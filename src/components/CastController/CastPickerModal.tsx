@@ -19,6 +19,7 @@ import { setVolume } from '@/store/slices/cast';
 import type { CastDevice } from '@/types/cast';
 import { Font } from '@/theme/fonts';
 import { debounce } from '@/utils/debounce';
+import { useModalBack } from '@/navigation/backBridge';
 import { CastImages } from './castImages';
 import { CastWrapper } from './CastWrapper';
 import { VolumeSlider } from './CastControls';
@@ -164,6 +165,7 @@ export function CastPickerModal({ visible, closeModal }: CastPickerModalProps) {
   const connectedDevice = useAppSelector(selectedConnectedDevice);
   const volume = useAppSelector(selectCastVolume);
   const listing = castState !== 'connecting' && castState !== 'connected';
+  useModalBack(visible, closeModal);
   return (
     <Modal
       transparent

@@ -19,6 +19,7 @@ import { mobileDataDismissView, openMobileData, toggleMobileDataModal } from '@/
 import { Font } from '@/theme/fonts';
 import { Images } from '@/theme/images';
 import { useIsTablet } from '@/theme/windowHooks';
+import { useModalBack } from '@/navigation/backBridge';
 import { dismissSteps, openSettingsSteps, skipSteps, type SheetStep } from './mobileDataRules';
 
 export interface DataSwitchModalProps {
@@ -37,6 +38,8 @@ export function DataSwitchModal({ navigateToSettings }: DataSwitchModalProps) {
   const { width, height } = useWindowSize();
   const visible = useAppSelector(selectShowMobileDataModal);
   const canDismiss = useAppSelector(selectCanDismissMobileDataModal) !== false;
+  // As the device's back: the prompt stays until one of its buttons is pressed.
+  useModalBack(visible, undefined);
   const brand = useAppSelector(selectBrand);
   const openSettingsOnHide = useRef(false);
   const isLandscapePhone = !tablet && width > height;

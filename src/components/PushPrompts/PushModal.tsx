@@ -12,6 +12,7 @@ import { selectShowPushModal } from '@/selectors/overlays';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { togglePushModal } from '@/store/slices/modal';
 import { Font } from '@/theme/fonts';
+import { useModalBack } from '@/navigation/backBridge';
 import { PushSwitch } from './PushSwitch';
 import { usePushSwitch } from './usePushSwitch';
 
@@ -24,6 +25,7 @@ export function PushModal() {
   const push = usePushSwitch();
   const landscape = width > height;
   const onDismiss = () => dispatch(togglePushModal(false));
+  useModalBack(visible, onDismiss);
   const gap = landscape ? 6 : 14;
 
   return (
