@@ -15,10 +15,10 @@ test(
     const splash = page.getByTestId('splash-view');
     await splash.waitFor({ state: 'visible' });
 
-    // The root stack opens at its first route, the start-up gate, inside the providers and
-    // overlays.
+    // The root stack opens at its first route, the start-up gate, inside the providers; the
+    // root overlays wait until the gate has opened, so they take nothing from the start.
     await page.getByTestId('startup-gate').waitFor({ state: 'attached' });
-    await page.getByTestId('toast-layer').waitFor({ state: 'attached' });
+    assert.equal(await page.getByTestId('toast-layer').count(), 0, 'no overlays in the gate');
     assert.equal(await page.getByTestId('global-spinner').count(), 0, 'spinner is off');
 
     // One splash view, the root's, still fills the window over the gate's route.
@@ -28,15 +28,15 @@ test(
     assert.ok(box && viewport, 'splash view has a size');
     assert.ok(Math.abs(box.width - viewport.width) <= 1, 'splash view spans the window');
 
-    // The toast stays out of sight and lets touches through.
-    const toastEvents = await page
-      .getByTestId('toast-layer')
-      .evaluate((el) => getComputedStyle(el).pointerEvents);
-    assert.equal(toastEvents, 'none');
-
     await capture('splash-route');
     const answered = page.waitForResponse((res) => new URL(res.url()).pathname === configPath);
     config.release();
     await answered;
+
+    // Once the gate has opened the overlays come; the toast stays out of sight and lets
+    // touches through.
+    const toast = page.getByTestId('toast-layer');
+    await toast.waitFor({ state: 'attached', timeout: START_TIMEOUT });
+    assert.equal(await toast.evaluate((el) => getComputedStyle(el).pointerEvents), 'none');
   },
 );
