@@ -1,5 +1,6 @@
-// Root overlays that arrive once the splash's gate has opened, in idle time: none draws before
-// then, and their files would otherwise be fetched and run while the launch probe waits. Each
+// Root overlays that arrive once the first home row has drawn, in idle time (or a little after
+// the splash's gate has opened when no home draws): none draws before then, and their files
+// would otherwise be fetched and run while the launch probe or the preload waits. Each
 // keeps its place in the drawing order and reads the store when it mounts, so nothing
 // dispatched meanwhile is lost. The cast overlays come from the cast controls' own file, which
 // the screens' mini player shares, the push prompts from theirs, which the push switch's pages
@@ -10,7 +11,7 @@ import { consentArtFile } from '@/components/ConsentArt';
 import { pushPromptsFile } from '@/components/PushPrompts/LazyPushPrompts';
 import { loadOnce } from '@/utils/loadOnce';
 
-import { afterStartRelease } from './startRelease';
+import { afterFirstRow } from './firstRow';
 
 type Group = typeof import('./laterOverlayGroup') &
   Pick<typeof import('@/components/CastController'), 'CastController' | 'ChromecastManager'> &
@@ -60,7 +61,7 @@ export function laterOverlay<K extends keyof Group>(name: K): Group[K] {
           },
         );
       };
-      const cancelFirst = afterStartRelease(load);
+      const cancelFirst = afterFirstRow(load);
       return () => {
         live = false;
         cancelFirst();
