@@ -23,17 +23,22 @@ afterEach(() => jest.useRealTimers());
 const pass = (ms: number) => jest.advanceTimersByTime(ms);
 
 describe('afterFirstRow', () => {
-  test('waits past the gate for the first row, then runs once in idle time', () => {
+  // Asked for before the gate opens, the task waits past the gate; it runs once, on whichever
+  // comes first, and the other runs it no more.
+  test.each([
+    ['the first row draws', (row: Modules['row']) => row.firstRowDrawn()],
+    ['no home draws: a while after the gate', () => pass(20)],
+  ])('%s', (_case, then) => {
     const { row, start } = fresh();
     const task = jest.fn();
     row.afterFirstRow(task);
     start.releaseStart();
     pass(row.NO_ROW_WAIT_MS - 10);
     expect(task).not.toHaveBeenCalled();
-    row.firstRowDrawn();
-    pass(1000);
+    then(row);
+    // In the idle time that follows at once (the fallback's wait would be far longer).
+    pass(5);
     expect(task).toHaveBeenCalledTimes(1);
-    // Neither the fallback's time nor a second row runs it again.
     row.firstRowDrawn();
     pass(10_000);
     expect(task).toHaveBeenCalledTimes(1);
@@ -47,20 +52,6 @@ describe('afterFirstRow', () => {
     row.afterFirstRow(task);
     expect(task).not.toHaveBeenCalled();
     pass(1000);
-    expect(task).toHaveBeenCalledTimes(1);
-  });
-
-  test('with no home drawn, it runs a while after the gate has opened, once', () => {
-    const { row, start } = fresh();
-    const task = jest.fn();
-    row.afterFirstRow(task);
-    start.releaseStart();
-    pass(row.NO_ROW_WAIT_MS - 10);
-    expect(task).not.toHaveBeenCalled();
-    pass(1000 + 10);
-    expect(task).toHaveBeenCalledTimes(1);
-    row.firstRowDrawn();
-    pass(10_000);
     expect(task).toHaveBeenCalledTimes(1);
   });
 
