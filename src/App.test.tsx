@@ -93,10 +93,13 @@ test('nothing but the splash until translations are in, then the tree at Splash'
 
   translations.resolve();
   expect(await screen.findByTestId('startup-gate', hidden)).toBeTruthy();
-  // The toast's layer follows the gate's opening, not the tree's first frame.
+  // The toast's layer follows the first home row (here none draws: a while after the gate's
+  // opening), not the tree's first frame.
   await settle();
   expect(screen.queryByTestId('toast-layer', hidden)).toBeNull();
   act(() => releaseStart());
+  await settle();
+  expect(screen.queryByTestId('toast-layer', hidden)).toBeNull();
   expect(await screen.findByTestId('toast-layer', hidden)).toBeTruthy();
   // The start-up route holds the root's splash: one splash view, still on top.
   expect(screen.getAllByTestId('splash-view')).toHaveLength(1);

@@ -227,47 +227,62 @@ test('first load: a vertical drag that starts on the hero scrolls the home list'
   await waitFor(async () => (await listOffset(page)) > 100, 'the list scrolls');
 });
 
-/** Texts only the cast controls' file holds (its expanded player and its picker). */
-const CAST_CONTROLS_MARKS = ['cast-expanded-body', 'cast-picker'];
+/** Texts only one file holds each: the cast controls' (expanded player, picker), the push prompts'. */
+const FILE_MARKS = {
+  cast: ['cast-expanded-body', 'cast-picker'],
+  push: ['push-modal-switch', 'push-nudge'],
+} as const;
 
-async function holdingCastControls(
+async function holding(
   texts: Map<string, Promise<string>>,
-  files: readonly string[],
+  marks: readonly string[],
 ): Promise<string[]> {
   const held: string[] = [];
-  for (const file of files) {
+  for (const file of texts.keys()) {
     const text = (await texts.get(file)) ?? '';
-    if (CAST_CONTROLS_MARKS.every((mark) => text.includes(mark))) held.push(file);
+    if (marks.every((mark) => text.includes(mark))) held.push(file);
   }
   return held;
 }
 
+/** The on-demand pieces no first screen draws: none of them is fetched before the first row. */
+const NOT_BEFORE_ROW = [/\/WebView-[0-9a-f]+\.js$/, /\/gameCards-[0-9a-f]+\.js$/];
+
 test(
-  'first load: the root overlays and the cast controls come once the launch wait is over, the cast controls in a file of their own',
+  'first load: the root overlays, the cast controls and the push prompts come after the first home row, each in a file of its own; the web view and the games rows not at all',
   TABLET,
   async ({ page, appURL }) => {
     const texts = scriptTexts(page);
     await page.goto(appURL);
     await firstRow(page);
-    const opened = await page.evaluate(
-      () => performance.getEntriesByName('start-sequence', 'mark')[0]?.startTime,
+    const rowMark = await page.evaluate(
+      () => performance.getEntriesByName('first-row', 'mark')[0]?.startTime,
     );
-    assert.ok(opened !== undefined, 'the gate notes its opening');
-    await waitFor(
-      async () => (await holdingCastControls(texts, [...texts.keys()])).length > 0,
-      'the cast controls',
-    );
-    const castFiles = await holdingCastControls(texts, [...texts.keys()]);
-    assert.equal(castFiles.length, 1, `the cast controls in one file: ${castFiles.join(', ')}`);
-    assert.doesNotMatch(castFiles[0] ?? '', /\/__common-/, 'not in the common file');
-    // Neither they nor the overlays' file are asked for while the launch probe holds the gate.
-    const later = (await resources(page)).filter(
-      ([file]) => castFiles.includes(file) || /\/laterOverlayGroup-[0-9a-f]+\.js$/.test(file),
-    );
-    assert.equal(later.length, 2, `both files: ${later.map(([f]) => f).join(', ')}`);
-    for (const [file, start] of later) {
-      assert.ok(start >= opened, `${file} asked for at ${start}, the gate opened at ${opened}`);
+    assert.ok(rowMark !== undefined, 'the home notes its first row');
+    const own: string[] = [];
+    for (const [name, marks] of Object.entries(FILE_MARKS)) {
+      await waitFor(async () => (await holding(texts, marks)).length > 0, `the ${name} file`);
+      const files = await holding(texts, marks);
+      assert.equal(files.length, 1, `the ${name} pieces in one file: ${files.join(', ')}`);
+      assert.doesNotMatch(
+        files[0] ?? '',
+        /\/__common-/,
+        `the ${name} pieces not in the common file`,
+      );
+      own.push(...files);
     }
+    // Neither they nor the overlays' file are asked for before the row is on screen.
+    const later = (await resources(page)).filter(
+      ([file]) => own.includes(file) || /\/laterOverlayGroup-[0-9a-f]+\.js$/.test(file),
+    );
+    assert.equal(later.length, 3, `all three files: ${later.map(([f]) => f).join(', ')}`);
+    for (const [file, start] of later) {
+      assert.ok(start >= rowMark, `${file} asked for at ${start}, the first row at ${rowMark}`);
+    }
+    const early = (await resources(page)).filter(([file]) =>
+      NOT_BEFORE_ROW.some((name) => name.test(file)),
+    );
+    assert.deepEqual(early, [], 'no web view nor games rows on the home');
   },
 );
 

@@ -2,6 +2,7 @@
 // The home comes with the drawer; the other two tabs load when first opened.
 import type { ComponentType } from 'react';
 
+import { gameCardsFile } from '@/components/GameShowList';
 import { Colors } from '@/theme/colors';
 import { useDeviceStyles, type StyleFacts } from '@/theme/deviceStyles';
 import { OddletHome } from '@/ui/screens/OddletHome';
@@ -30,10 +31,9 @@ export const ODDLET_TABS: readonly TabSpec<keyof OddletTabParamList>[] = [
   },
   {
     name: 'Games',
-    component: lazyScreen(
-      () => import('@/ui/screens/OddletGames'),
-      'OddletGames',
-    ) as unknown as ComponentType,
+    component: lazyScreen(() => import('@/ui/screens/OddletGames'), 'OddletGames', {
+      parts: [gameCardsFile],
+    }) as unknown as ComponentType,
     labelKey: 'games.title',
     icon: TabIcons.oddletGames,
   },

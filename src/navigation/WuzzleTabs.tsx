@@ -1,6 +1,7 @@
 // Wuzzle's bottom tabs: home, shows, comics, games and, on phones, stickers.
 import type { ComponentType } from 'react';
 
+import { gameCardsFile } from '@/components/GameShowList';
 import { Font } from '@/theme/fonts';
 import type { ComicsProps } from '@/ui/screens/Comics';
 import { Home } from '@/ui/screens/Home';
@@ -38,7 +39,9 @@ export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
   },
   {
     name: 'Games',
-    component: lazyScreen(() => import('@/ui/screens/Games'), 'Games') as unknown as ComponentType,
+    component: lazyScreen(() => import('@/ui/screens/Games'), 'Games', {
+      parts: [gameCardsFile],
+    }) as unknown as ComponentType,
     labelKey: 'games.title',
     icon: TabIcons.games,
   },

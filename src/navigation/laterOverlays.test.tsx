@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { firstRowDrawn } from './firstRow';
 import { laterOverlay } from './laterOverlays';
 import { releaseStart } from './startRelease';
 
@@ -28,6 +29,11 @@ jest.mock('@/components/CastController', () => {
   return { CastController: () => <T testID="cast">cast</T>, ChromecastManager: () => null };
 });
 
+jest.mock('@/components/PushPrompts', () => {
+  const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { PushModal: () => <T testID="push">push</T>, PushNudgeModal: () => null };
+});
+
 async function flush(ms = 0) {
   await act(async () => {
     jest.advanceTimersByTime(ms);
@@ -52,11 +58,12 @@ describe('laterOverlay', () => {
     expect(mockGroup.loads).toBe(0);
   });
 
-  test('nothing before the gate opens; a lost file is asked for again; then each overlay in its place', async () => {
+  test('nothing before the first home row; a lost file is asked for again; then each overlay in its place', async () => {
     mockGroup.fail = 1;
     const Toast = laterOverlay('Toast');
     const DataSwitchModal = laterOverlay('DataSwitchModal');
     const CastController = laterOverlay('CastController');
+    const PushModal = laterOverlay('PushModal');
     const onSettings = jest.fn();
     render(
       <>
@@ -64,6 +71,7 @@ describe('laterOverlay', () => {
         <Toast />
         <DataSwitchModal navigateToSettings={onSettings} />
         <CastController />
+        <PushModal />
       </>,
     );
     // However long the launch probe holds the gate, nothing is fetched meanwhile.
@@ -71,7 +79,12 @@ describe('laterOverlay', () => {
     expect(screen.queryByTestId('toast')).toBeNull();
     expect(mockGroup.loads).toBe(0);
 
+    // Nor while the preload waits for the home's first row.
     act(() => releaseStart());
+    await flush(20);
+    await flush();
+    expect(mockGroup.loads).toBe(0);
+    act(() => firstRowDrawn());
     await flush(20);
     await flush();
     expect(mockGroup.loads).toBe(1);
@@ -90,8 +103,9 @@ describe('laterOverlay', () => {
       { props: { testID: 'before' } },
       { props: { testID: 'toast' } },
       { props: { testID: 'data-modal' } },
-      // The cast overlay from the cast controls' own file.
+      // The cast overlay from the cast controls' own file, the prompt from the push prompts'.
       { props: { testID: 'cast' } },
+      { props: { testID: 'push' } },
     ]);
   });
 

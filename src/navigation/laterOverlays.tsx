@@ -1,32 +1,42 @@
-// Root overlays that arrive once the splash's gate has opened, in idle time: none draws before
-// then, and their files would otherwise be fetched and run while the launch probe waits. Each
+// Root overlays that arrive once the first home row has drawn, in idle time (or a little after
+// the splash's gate has opened when no home draws): none draws before then, and their files
+// would otherwise be fetched and run while the launch probe or the preload waits. Each
 // keeps its place in the drawing order and reads the store when it mounts, so nothing
 // dispatched meanwhile is lost. The cast overlays come from the cast controls' own file, which
-// the screens' mini player shares.
+// the screens' mini player shares, the push prompts from theirs, which the push switch's pages
+// share; the consent pictures they draw are fetched with them.
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { consentArtFile } from '@/components/ConsentArt';
+import { pushPromptsFile } from '@/components/PushPrompts/LazyPushPrompts';
 import { loadOnce } from '@/utils/loadOnce';
 
-import { afterStartRelease } from './startRelease';
+import { afterFirstRow } from './firstRow';
 
 type Group = typeof import('./laterOverlayGroup') &
-  Pick<typeof import('@/components/CastController'), 'CastController' | 'ChromecastManager'>;
+  Pick<typeof import('@/components/CastController'), 'CastController' | 'ChromecastManager'> &
+  Pick<typeof import('@/components/PushPrompts'), 'PushModal' | 'PushNudgeModal'>;
 
 const RETRY_MS = 3000;
 let group: Group | null = null;
 
 // Asked for again on the next try after a loss: the overlays carry the app's prompts.
 const loadGroup = loadOnce(() =>
-  Promise.all([import('./laterOverlayGroup'), import('@/components/CastController')]).then(
-    ([overlays, cast]) => {
-      group = {
-        ...overlays,
-        CastController: cast.CastController,
-        ChromecastManager: cast.ChromecastManager,
-      };
-      return group;
-    },
-  ),
+  Promise.all([
+    import('./laterOverlayGroup'),
+    import('@/components/CastController'),
+    pushPromptsFile.load(),
+    consentArtFile.load(),
+  ]).then(([overlays, cast, push]) => {
+    group = {
+      ...overlays,
+      CastController: cast.CastController,
+      ChromecastManager: cast.ChromecastManager,
+      PushModal: push.PushModal,
+      PushNudgeModal: push.PushNudgeModal,
+    };
+    return group;
+  }),
 );
 
 /** The group's export `name`, drawn once the group is in; nothing before. */
@@ -51,7 +61,7 @@ export function laterOverlay<K extends keyof Group>(name: K): Group[K] {
           },
         );
       };
-      const cancelFirst = afterStartRelease(load);
+      const cancelFirst = afterFirstRow(load);
       return () => {
         live = false;
         cancelFirst();

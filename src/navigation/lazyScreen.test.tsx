@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { LOAD_TIMEOUT_MS, loadChunkViews } from '@/test/lazyScreens';
 import { initKitTranslations, renderKit } from '@/test/render';
+import { lazyPart, partFile } from '@/utils/lazyPart';
 import { lazyScreen } from './lazyScreen';
 
 function Greeting({ name }: { name: string }) {
@@ -72,5 +73,34 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
     calls[0]!.resolve({} as never);
     await expect(preloaded).rejects.toThrow('Screen Greeting not found');
+  });
+  test('a screen with shared parts draws once they are in too, and a lost part shows the retry', async () => {
+    const screenFile = deferredModule();
+    const pieceFile = deferredModule();
+    const piece = partFile(pieceFile.load);
+    const Piece = lazyPart(piece, 'Greeting');
+    function Page({ name }: { name: string }) {
+      return <Piece name={name} />;
+    }
+    const Lazy = lazyScreen(
+      async () => ({ Page: await screenFile.load().then(() => Page) }),
+      'Page',
+      {
+        parts: [piece],
+      },
+    );
+    renderKit(<Lazy name="Ana" />);
+    // Both files are asked for at once, not one after the other.
+    expect(pieceFile.load).toHaveBeenCalledTimes(1);
+    await act(async () => screenFile.calls[0]!.resolve({ Greeting }));
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
+
+    await act(async () => pieceFile.calls[0]!.reject(new Error('chunk failed')));
+    fireEvent.press(screen.getByTestId('error-retry'));
+    expect(pieceFile.load).toHaveBeenCalledTimes(2);
+    expect(screenFile.load).toHaveBeenCalledTimes(1);
+    await act(async () => pieceFile.calls[1]!.resolve({ Greeting }));
+    // The part draws in the screen's first frame, with no empty frame of its own.
+    expect(screen.getByTestId('greeting')).toHaveTextContent('hello Ana');
   });
 });

@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import { loadLaterFonts } from '@/theme/fonts';
+import type { PartFile } from '@/utils/lazyPart';
 import { loadOnce } from '@/utils/loadOnce';
 
 // The loaders and the error view draw seldom (a screen's file is mostly in before it opens):
@@ -48,17 +49,20 @@ export function lazyScreen<M, K extends keyof M>(
   options: {
     /** Off for the start road's screens, which draw only the first screens' faces. */
     laterFonts?: boolean;
+    /** Shared pieces the screen draws (`lazyPart`), fetched beside its file. */
+    parts?: readonly PartFile<unknown>[];
   } = {},
 ): LazyScreen<M[K] extends ComponentType<infer P> ? P : never> {
   type P = M[K] extends ComponentType<infer Props> ? Props : never;
   let loaded: ComponentType<P> | null = null;
   // A failed fetch is forgotten so that a retry asks again.
   const fetchModule = loadOnce(load);
+  const parts = options.parts ?? [];
 
   const preload = (): Promise<ComponentType<P>> => {
     // Screens off the start road may draw faces the first screens leave out.
     if (options.laterFonts !== false) void loadLaterFonts();
-    return fetchModule().then((module) => {
+    return Promise.all([fetchModule(), ...parts.map((part) => part.load())]).then(([module]) => {
       const screen = module[name] as unknown as ComponentType<P> | undefined;
       if (!screen) throw new Error(`Screen ${String(name)} not found in its module`);
       loaded = screen;

@@ -4,6 +4,10 @@
 import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { consentArtFile } from '@/components/ConsentArt';
+import { gameCardsFile } from '@/components/GameShowList';
+import { pushPromptsFile } from '@/components/PushPrompts/LazyPushPrompts';
+import { webViewFile } from '@/native/WebView/LazyWebView';
 import { Splash } from '@/ui/screens/Splash';
 import {
   HomePreloadRoute,
@@ -86,7 +90,9 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   { name: 'HomePreload', component: HomePreloadRoute, options: () => ({ animation: 'none' }) },
   {
     name: 'HelpWebView',
-    component: lazyScreen(() => import('@/ui/screens/HelpWebView'), 'HelpWebView'),
+    component: lazyScreen(() => import('@/ui/screens/HelpWebView'), 'HelpWebView', {
+      parts: [webViewFile],
+    }),
     options: none,
   },
   {
@@ -94,6 +100,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
     component: lazyScreen(
       () => import('@/ui/screens/PushNotificationConfig'),
       'PushNotificationConfig',
+      { parts: [pushPromptsFile, consentArtFile] },
     ),
     options: portraitPhones,
   },
@@ -169,7 +176,9 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'PromoPage',
-    component: lazyScreen(() => import('@/ui/screens/PromoPage'), 'PromoPage'),
+    component: lazyScreen(() => import('@/ui/screens/PromoPage'), 'PromoPage', {
+      parts: [webViewFile],
+    }),
     options: portraitPhones,
   },
   {
@@ -189,12 +198,16 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'TumbeloParentalPage',
-    component: lazyScreen(() => import('@/ui/screens/parents'), 'TumbeloParentalPage'),
+    component: lazyScreen(() => import('@/ui/screens/parents'), 'TumbeloParentalPage', {
+      parts: [pushPromptsFile],
+    }),
     options: (device) => ({ animation: 'fade', ...landscapeAll(device) }),
   },
   {
     name: 'GamePlayer2',
-    component: lazyScreen(() => import('@/ui/screens/GamePlayer'), 'GamePlayer'),
+    component: lazyScreen(() => import('@/ui/screens/GamePlayer'), 'GamePlayer', {
+      parts: [webViewFile],
+    }),
     options: () => ({ animation: 'none', autoHideHomeIndicator: true }),
   },
   {
@@ -204,12 +217,16 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'SettingsMobileData',
-    component: lazyScreen(() => import('@/ui/screens/SettingsMobileData'), 'SettingsMobileData'),
+    component: lazyScreen(() => import('@/ui/screens/SettingsMobileData'), 'SettingsMobileData', {
+      parts: [consentArtFile],
+    }),
     options: portraitPhones,
   },
   {
     name: 'OddletDrawerScreen',
-    component: lazyScreen(() => import('./OddletDrawerScreen'), 'OddletDrawerScreen'),
+    component: lazyScreen(() => import('./OddletDrawerScreen'), 'OddletDrawerScreen', {
+      parts: [gameCardsFile],
+    }),
     options: (device) => ({ animation: 'fade', ...portraitPhones(device), freezeOnBlur: false }),
   },
   {

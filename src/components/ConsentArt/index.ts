@@ -1,1 +1,2 @@
-export { ConsentArt, type ConsentArtKind } from './ConsentArt';
+export type { ConsentArtKind } from './ConsentArt';
+export { ConsentArt, consentArtFile } from './LazyConsentArt';

@@ -1,1 +1,2 @@
-export { GameCategoryFilter } from './GameCategoryFilter';
+// With the games' rows, in their file.
+export { GameCategoryFilter } from '@/components/GameShowList/LazyGameCards';

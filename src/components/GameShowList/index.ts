@@ -1,5 +1,8 @@
-export { GameShowList } from './GameShowList';
-export { GamesRecentView } from './GamesRecentView';
-export { SponsorGameFooter } from './SponsorGameFooter';
-export { TrendingRow } from './TrendingRow';
-export { ShowRow } from './ShowRow';
+export {
+  gameCardsFile,
+  GameShowList,
+  GamesRecentView,
+  ShowRow,
+  SponsorGameFooter,
+  TrendingRow,
+} from './LazyGameCards';

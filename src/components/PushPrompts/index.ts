@@ -1,4 +1,3 @@
 export { PushNudgeModal } from './PushNudgeModal';
 export { PushModal } from './PushModal';
-export { PushSwitch } from './PushSwitch';
-export { usePushSwitch } from './usePushSwitch';
+export { PushToggle } from './PushToggle';

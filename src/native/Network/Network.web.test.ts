@@ -89,3 +89,32 @@ test('going offline is reported without a probe; back online probes again', asyn
   await jest.advanceTimersByTimeAsync(web.RECHECK_REACHABLE_MS * 2);
   expect(fetchMock).toHaveBeenCalledTimes(2);
 });
+
+test('the first probe waits for idle time; a state asked for sooner is the only probe', async () => {
+  const idle: (() => void)[] = [];
+  const runIdle = () => idle.splice(0).forEach((task) => task());
+  const scope = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+  scope.requestIdleCallback = (task: () => void) => idle.push(task);
+  scope.cancelIdleCallback = () => undefined;
+  try {
+    const web = load();
+    const stop = web.addNetworkListener(() => undefined);
+    await settle();
+    expect(fetchMock).not.toHaveBeenCalled();
+    runIdle();
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    stop();
+
+    const asked = load();
+    const stopAsked = asked.addNetworkListener(() => undefined);
+    await expect(asked.getNetworkState()).resolves.toMatchObject({ isInternetReachable: true });
+    runIdle();
+    await settle();
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    stopAsked();
+  } finally {
+    delete scope.requestIdleCallback;
+    delete scope.cancelIdleCallback;
+  }
+});

@@ -1,3 +1,5 @@
+import { whenIdle } from '@/utils/whenIdle';
+
 import { isCellular, toNetworkState } from './networkState';
 import type { NetworkModule, NetworkState, NetworkType } from './Network.types';
 
@@ -40,6 +42,7 @@ let current: NetworkState | null = null;
 let probing: Promise<void> | null = null;
 let recheck: ReturnType<typeof setTimeout> | null = null;
 let watching = false;
+let cancelFirstProbe: (() => void) | null = null;
 
 function publish(): void {
   const next = browserState(reachable);
@@ -101,11 +104,18 @@ function startWatching(): void {
   watching = true;
   window.addEventListener('online', onBrowserChange);
   window.addEventListener('offline', onBrowserChange);
-  void probe();
+  // The first probe waits for idle time: the start reads only the browser's own flags, and its
+  // work comes first. A caller that needs the answer sooner asks `getNetworkState`.
+  cancelFirstProbe = whenIdle(() => {
+    cancelFirstProbe = null;
+    if (reachable === null && !probing) void probe();
+  });
 }
 
 function stopWatching(): void {
   watching = false;
+  cancelFirstProbe?.();
+  cancelFirstProbe = null;
   window.removeEventListener('online', onBrowserChange);
   window.removeEventListener('offline', onBrowserChange);
   if (recheck) clearTimeout(recheck);

@@ -13,6 +13,7 @@ import { LOAD_GAMES_COMPLETE, LOAD_GAMES_ERROR } from '@/store/slices/games';
 import { createStore, type PreloadedState } from '@/store/store';
 import type { Game } from '@/types/records';
 import { EXIT_DELAY_MS, GAME_COVER_MS, GamePlayer } from './GamePlayer';
+import { webViewFile } from '@/native/WebView/LazyWebView';
 import { WEB_PAGE_LOAD_LIMIT_MS } from '@/native/WebView/WebView';
 
 jest.mock('@/native/VideoAd/VideoAd', () => {
@@ -84,6 +85,8 @@ function mount(params: { game?: Game; gameId?: string }, state?: PreloadedState)
 const pressBack = () => act(() => void backHandlers.forEach((handler) => handler()));
 
 beforeAll(initKitTranslations);
+// The route entry fetches the web view's file beside the screen.
+beforeAll(() => webViewFile.load());
 beforeEach(() => {
   jest.useFakeTimers();
   platform.ios = false;

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { gameCardsFile } from '@/components/GameShowList';
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initializeStore } from '@/store/store';
 import { PHONE } from '@/test/device';
@@ -68,6 +69,8 @@ const gridTitles = () =>
 
 let actions: jest.SpyInstance;
 beforeAll(initKitTranslations);
+// The tab's entry fetches the games' rows beside the screen.
+beforeAll(() => gameCardsFile.load());
 beforeEach(() => {
   jest.useFakeTimers();
   actions = jest.spyOn(AdobeAnalyticsAPI, 'trackSimpleAction').mockImplementation(() => {});

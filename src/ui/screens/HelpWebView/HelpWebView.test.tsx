@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { LOAD_TIMEOUT } from '@/native/WebView/loadLimit';
+import { webViewFile } from '@/native/WebView/LazyWebView';
 import type { WebViewProps } from '@/native/WebView/WebView';
 import { renderKit } from '@/test/render';
 import { helpNavigation } from './helpNavigation';
@@ -38,6 +39,9 @@ describe('helpNavigation', () => {
 });
 
 describe('HelpWebView', () => {
+  // The route entry fetches the web view's file beside the screen.
+  beforeAll(() => webViewFile.load());
+
   it('keeps its own site inside, sends other sites to the browser and refuses the rest', async () => {
     const system = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const goBack = jest.fn();

@@ -6,7 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ErrorView } from '@/components/ErrorView';
 import { InternalTopBar } from '@/components/TopBar';
 import { openURL } from '@/native/Linking/Linking';
-import { WebView, type WebViewNavigation } from '@/native/WebView/WebView';
+import { WebView } from '@/native/WebView/LazyWebView';
+import type { WebViewNavigation } from '@/native/WebView/WebView.types';
 import { helpNavigation } from './helpNavigation';
 
 export interface HelpWebViewProps {

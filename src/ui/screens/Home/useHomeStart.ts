@@ -1,12 +1,13 @@
 // The home's chores once per creation of the screen: its loads, the sign-in check, the push
 // nudge, the app-state watch, the pending launch link, the ad units; and, once the list is
-// on screen, the faces it does not draw and the player screen's file.
+// on screen, the first row's signal, the faces it does not draw and the player screen's file.
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useIsTabletDevice, usePlatform } from '@/device/DeviceProvider';
 import { Braze } from '@/native/Braze';
 import { onAppStateChange } from '@/native/AppLifecycle';
 import { consumePendingDeeplink, resetRoot } from '@/navigation/deeplinks';
+import { firstRowDrawn } from '@/navigation/firstRow';
 import { PlayerScreenRoute } from '@/navigation/playerRoute';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
 import { isLoggedIn, selectFeaturePushNotificationsEnabled } from '@/selectors/config';
@@ -70,6 +71,8 @@ export function useHomeStart({ navigation, view, onAppActive }: HomeStartOptions
 
   useEffect(() => {
     if (view !== 'list') return undefined;
+    // The list draws its first row (the hero) with it.
+    firstRowDrawn();
     const timer = setTimeout(() => {
       void loadLaterFonts();
       PlayerScreenRoute.preload().catch(() => undefined);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { gameCardsFile } from '@/components/GameShowList';
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { initializeStore } from '@/store/store';
 import { PHONE } from '@/test/device';
@@ -64,6 +65,8 @@ function gridTitles(): string[] {
 let actions: jest.SpyInstance;
 
 beforeAll(initKitTranslations);
+// The tab's entry fetches the games' rows beside the screen.
+beforeAll(() => gameCardsFile.load());
 beforeEach(() => {
   mockLoads.length = 0;
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -17,6 +17,7 @@ import { Loader } from '@/components/oddlet/Loader';
 import { NavigationBar } from '@/components/oddlet/NavigationBar';
 import { Showcase } from '@/components/Show';
 import { useT } from '@/i18n';
+import { firstRowDrawn } from '@/navigation/firstRow';
 import { NavigationListener } from '@/navigation/NavigationListener';
 import type { OddletTabScreenProps } from '@/navigation/types';
 import { useTabPressScroll } from '@/navigation/useTabPressScroll';
@@ -84,6 +85,11 @@ export function OddletHome({ navigation }: OddletHomeProps) {
     mountChores.current();
     void dispatch(loadAdUnits());
   }, [dispatch]);
+
+  // The list draws its first row (the header) with it.
+  useEffect(() => {
+    if (view === 'rows') firstRowDrawn();
+  }, [view]);
 
   // A second press on the tab scrolls the list back to the top.
   useTabPressScroll(navigation, () =>

@@ -8,6 +8,7 @@ import type { RootStackScreenProps } from '@/navigation/types';
 import { selectParentalPinState } from '@/selectors/user';
 import { useAppSelector } from '@/store/hooks';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { webViewFile } from '@/native/WebView/LazyWebView';
 import { firstZoneRoute } from './entryRule';
 import { ParentalActivities } from './ParentalActivities';
 import { ParentalAgeCheck } from './ParentalAgeCheck';
@@ -24,10 +25,9 @@ import { ParentalStack } from './zoneStack';
 import { ZONE } from './zoneLook';
 
 // The same viewer as the root route, in its own file so the zone does not carry it.
-const HelpWebViewInternal = lazyScreen(
-  () => import('@/ui/screens/HelpWebView'),
-  'HelpWebView',
-) as ComponentType<object>;
+const HelpWebViewInternal = lazyScreen(() => import('@/ui/screens/HelpWebView'), 'HelpWebView', {
+  parts: [webViewFile],
+}) as ComponentType<object>;
 
 export function ParentalZone({ route }: RootStackScreenProps<'ParentalZone'>) {
   const insets = useSafeAreaInsets();

@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdobeAnalyticsAPI } from '@/services/analytics/tracker';
 import { rootReducer } from '@/store/rootReducer';
+import { webViewFile } from '@/native/WebView/LazyWebView';
 import { WEB_PAGE_LOAD_LIMIT_MS } from '@/native/WebView/WebView';
 import { PROMOPAGE_LOAD_COMPLETE, PROMOPAGE_LOAD_ERROR } from '@/store/slices/promoPages';
 import { createStore, type PreloadedState } from '@/store/store';
@@ -71,6 +72,8 @@ const pageHeight = () =>
   StyleSheet.flatten(screen.getByTestId('promo-frame').props.style).height as number;
 
 beforeAll(initKitTranslations);
+// The route entry fetches the web view's file beside the screen.
+beforeAll(() => webViewFile.load());
 beforeEach(() => {
   jest.useFakeTimers();
   mockOpened.length = 0;

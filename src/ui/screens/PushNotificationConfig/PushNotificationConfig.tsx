@@ -1,6 +1,6 @@
 // The notifications page: the push switch in the brand's layout.
 import { ConsentPage } from '@/components/ConsentPage';
-import { PushSwitch, usePushSwitch } from '@/components/PushPrompts';
+import { PushToggle } from '@/components/PushPrompts/LazyPushPrompts';
 import { useT } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';
 import { selectBrand } from '@/selectors/config';
@@ -11,7 +11,6 @@ export function PushNotificationConfig({
 }: RootStackScreenProps<'PushNotificationConfig'>) {
   const t = useT();
   const brand = useAppSelector(selectBrand);
-  const push = usePushSwitch();
   const oddlet = brand === 'oddlet';
   const label = t(oddlet ? 'oddlet.notifications.switchTitle' : 'notifications.switchTitle');
   return (
@@ -25,13 +24,7 @@ export function PushNotificationConfig({
       art="bell"
       goBack={() => navigation.goBack()}
       renderSwitch={(onColor) => (
-        <PushSwitch
-          testID="push-config-switch"
-          value={push.value}
-          onToggle={() => void push.togglePush()}
-          label={label}
-          onColor={onColor}
-        />
+        <PushToggle testID="push-config-switch" label={label} onColor={onColor} />
       )}
     />
   );

@@ -15,6 +15,7 @@ import { ColorBackground, WorldAnimator } from '@/components/tumbelo/World';
 import { useT } from '@/i18n';
 import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { hideStatusBar } from '@/native/StatusBar';
+import { firstRowDrawn } from '@/navigation/firstRow';
 import type { TumbeloStackScreenProps } from '@/navigation/types';
 import { useWheel } from './useWheel';
 import { useWorldData } from './useWorldData';
@@ -51,6 +52,9 @@ function World({ navigation, route }: Props) {
   const { openVideo, openGame } = useTumbeloOpeners(navigation);
   const menus = useWorldMenus(navigation);
   const { lift, liveAngle, jumpTo } = wheel;
+
+  // The wheel's areas are Tumbelo's first row.
+  useEffect(() => firstRowDrawn(), []);
 
   // A link to an area turns the wheel straight there (each link carries new values).
   const { startingArea, offset } = route.params ?? {};

@@ -2,7 +2,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { MobileDataSwitch } from '@/components/MobileDataSwitch';
-import { PushSwitch, usePushSwitch } from '@/components/PushPrompts';
+import { PushToggle } from '@/components/PushPrompts/LazyPushPrompts';
 import { useT } from '@/i18n';
 import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
@@ -40,7 +40,6 @@ function Section({
 
 export function TumbeloParentalSettings() {
   const t = useT();
-  const push = usePushSwitch();
   const pushLabel = t('parentalPage.settings.notifications.text');
   const dataLabel = t('parentalPage.settings.mobileData.text');
   return (
@@ -52,13 +51,7 @@ export function TumbeloParentalSettings() {
           description={t('parentalPage.settings.notifications.subtitle')}
           label={pushLabel}
         >
-          <PushSwitch
-            testID="tumbelo-settings-push"
-            value={push.value}
-            onToggle={() => void push.togglePush()}
-            label={pushLabel}
-            onColor={Colors.pink}
-          />
+          <PushToggle testID="tumbelo-settings-push" label={pushLabel} onColor={Colors.pink} />
         </Section>
         <Section
           icon="mobileData"
