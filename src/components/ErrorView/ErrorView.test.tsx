@@ -149,7 +149,7 @@ describe('Oddlet', () => {
     renderKit(<ErrorView />, { state: brand('oddlet') });
     const button = screen.getByTestId('error-retry');
     expect(flat(button.props.style)).toMatchObject({
-      backgroundColor: '#3A9D2E',
+      backgroundColor: '#318527',
       borderRadius: 20,
     });
     expect(() => fireEvent.press(button)).not.toThrow();

@@ -66,7 +66,8 @@ const makeStyles = ({ oddletFace }: StyleFacts) =>
       color: 'white',
       textAlign: 'center',
     },
-    button: { backgroundColor: '#3A9D2E', borderRadius: 20, marginTop: 20 },
+    // The brand's green, darkened until its small white title reads (4.5:1).
+    button: { backgroundColor: '#318527', borderRadius: 20, marginTop: 20 },
     buttonTitle: {
       fontFamily: oddletFace,
       fontSize: 12,
