@@ -54,15 +54,17 @@ function scriptTexts(page: Page): Map<string, Promise<string>> {
   return texts;
 }
 
-/** The files among `files` whose text holds `mark`. */
+/** The files among `files` whose text holds `marks` (every one of them). */
 async function holding(
   texts: Map<string, Promise<string>>,
   files: readonly string[],
-  mark: string,
+  marks: string | readonly string[],
 ): Promise<string[]> {
+  const wanted = typeof marks === 'string' ? [marks] : marks;
   const held: string[] = [];
   for (const file of files) {
-    if ((await texts.get(file))?.includes(mark)) held.push(file);
+    const text = (await texts.get(file)) ?? '';
+    if (wanted.every((mark) => text.includes(mark))) held.push(file);
   }
   return held;
 }
@@ -233,18 +235,6 @@ const FILE_MARKS = {
   push: ['push-modal-switch', 'push-nudge'],
 } as const;
 
-async function holding(
-  texts: Map<string, Promise<string>>,
-  marks: readonly string[],
-): Promise<string[]> {
-  const held: string[] = [];
-  for (const file of texts.keys()) {
-    const text = (await texts.get(file)) ?? '';
-    if (marks.every((mark) => text.includes(mark))) held.push(file);
-  }
-  return held;
-}
-
 /** The on-demand pieces no first screen draws: none of them is fetched before the first row. */
 const NOT_BEFORE_ROW = [/\/WebView-[0-9a-f]+\.js$/, /\/gameCards-[0-9a-f]+\.js$/];
 
@@ -261,8 +251,11 @@ test(
     assert.ok(rowMark !== undefined, 'the home notes its first row');
     const own: string[] = [];
     for (const [name, marks] of Object.entries(FILE_MARKS)) {
-      await waitFor(async () => (await holding(texts, marks)).length > 0, `the ${name} file`);
-      const files = await holding(texts, marks);
+      await waitFor(
+        async () => (await holding(texts, [...texts.keys()], marks)).length > 0,
+        `the ${name} file`,
+      );
+      const files = await holding(texts, [...texts.keys()], marks);
       assert.equal(files.length, 1, `the ${name} pieces in one file: ${files.join(', ')}`);
       assert.doesNotMatch(
         files[0] ?? '',
