@@ -3,7 +3,7 @@
 // as many Metro workers as the machine can hold.
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -74,6 +74,16 @@ export interface WebBuildOptions {
   force?: boolean;
   /** Lines about what the build does; the console unless given. */
   log?: (line: string) => void;
+  /** With source maps beside the scripts (a build without them is not current). */
+  sourceMaps?: boolean;
+  /** Keep the bundler's own output off the terminal. */
+  quiet?: boolean;
+}
+
+/** Whether the build in `dist` has source maps beside its scripts. */
+function hasSourceMaps(dist: string): boolean {
+  const scripts = path.join(dist, '_expo', 'static', 'js', 'web');
+  return existsSync(scripts) && readdirSync(scripts).some((file) => file.endsWith('.map'));
 }
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
@@ -88,6 +98,8 @@ export function ensureWebBuild({
   env,
   force = false,
   log = console.log,
+  sourceMaps = false,
+  quiet = false,
 }: WebBuildOptions): boolean {
   const buildEnv: NodeJS.ProcessEnv = {
     ...process.env,
@@ -97,7 +109,7 @@ export function ensureWebBuild({
   };
   const stamp = stampOf(ROOT, buildEnv);
   const where = path.relative(ROOT, dist) || '.';
-  if (!force && isCurrent(dist, stamp)) {
+  if (!force && isCurrent(dist, stamp) && (!sourceMaps || hasSourceMaps(dist))) {
     const builtAt = readStamp(dist)?.builtAt;
     log(
       `Web build: ${where}/ is current (same sources, lock file and settings${builtAt ? `, built ${builtAt}` : ''}); not building.`,
@@ -121,10 +133,11 @@ export function ensureWebBuild({
     String(share.workers),
   ];
   if (force) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
   const started = performance.now();
   const res = spawnSync('npx', args, {
     cwd: ROOT,
-    stdio: 'inherit',
+    stdio: quiet ? 'ignore' : 'inherit',
     env: { ...buildEnv, TMPDIR: metroTempDir(stamp.settings) },
   });
   const took = seconds(performance.now() - started);

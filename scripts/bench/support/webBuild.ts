@@ -1,12 +1,13 @@
 // The web build the browser benchmarks measure, made as production builds are (the same
 // tree shaking), with the services origin baked in.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, BrowserContext } from 'playwright-core';
 
 import { VIEWPORTS, WEB_BUILD_ENV } from '../../../e2e/shared';
+import { ensureWebBuild } from '../../webBuild';
 
 export const ROOT = path.resolve(__dirname, '..', '..', '..');
 
@@ -18,45 +19,39 @@ export const DIST = path.join(ROOT, 'dist-bench');
 export const SERVICES_PORT = Number(process.env.E2E_SERVICES_PORT ?? 8092);
 export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 8091);
 
-/** Records which services origin a build was made for. */
-const STAMP = 'services-origin.txt';
 const originOf = (port: number) => `http://127.0.0.1:${port}`;
 
-/** `expo export` for the web of the project in `cwd`, with the production build's settings. */
-function exportWeb(
-  cwd: string,
-  dist: string,
-  env: Record<string, string>,
-  quiet = false,
-  sourceMaps = false,
-) {
-  // --clear: the services origin is written into the bundle, and a cached transform would
-  // keep the origin of the previous build.
-  const args = ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist];
-  if (sourceMaps) args.push('--source-maps');
-  const res = spawnSync('npx', args, {
-    cwd,
-    stdio: quiet ? 'ignore' : 'inherit',
-    env: { ...process.env, ...WEB_BUILD_ENV, ...env, EXPO_NO_TELEMETRY: '1' },
-  });
-  if (res.status !== 0) throw new Error(`web build failed (${path.relative(ROOT, cwd) || '.'})`);
+/** `expo export` of the bare app, with the production build's settings. */
+function exportBare(dist: string) {
+  const res = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', dist],
+    {
+      cwd: path.join(ROOT, 'scripts', 'bench', 'bare'),
+      stdio: 'inherit',
+      env: { ...process.env, ...WEB_BUILD_ENV, EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  if (res.status !== 0) throw new Error('web build failed (bare app)');
 }
 
+/** A build of the app for the services at `servicesPort`, from a clean cache. */
 export function buildWebApp(
   dist: string,
   servicesPort: number,
   options: { quiet?: boolean; sourceMaps?: boolean } = {},
 ) {
-  const started = performance.now();
-  const origin = originOf(servicesPort);
-  exportWeb(ROOT, dist, { EXPO_PUBLIC_SERVICES_ORIGIN: origin }, options.quiet, options.sourceMaps);
-  writeFileSync(path.join(dist, STAMP), origin);
-  if (options.quiet) console.log(`web build: ${Math.round(performance.now() - started)} ms`);
+  ensureWebBuild({
+    dist,
+    env: { EXPO_PUBLIC_SERVICES_ORIGIN: originOf(servicesPort) },
+    force: true,
+    ...options,
+  });
 }
 
 /**
- * Builds the bench build when asked (`--build`), when there is none, or when it was made for
- * other services: a bundle pointing at nothing would wait for its first row for ever.
+ * The bench build: made again when asked (`--build`) or when its sources, lock file or
+ * settings (the services it asks) changed, as the app's own build is.
  */
 export function ensureWebApp(
   args: readonly string[],
@@ -64,14 +59,12 @@ export function ensureWebApp(
   servicesPort = SERVICES_PORT,
   options: { sourceMaps?: boolean } = {},
 ) {
-  const stamp = path.join(dist, STAMP);
-  const current =
-    existsSync(path.join(dist, 'index.html')) &&
-    existsSync(stamp) &&
-    readFileSync(stamp, 'utf8') === originOf(servicesPort) &&
-    (!options.sourceMaps ||
-      readdirSync(path.join(dist, '_expo', 'static', 'js', 'web')).some((f) => f.endsWith('.map')));
-  if (args.includes('--build') || !current) buildWebApp(dist, servicesPort, options);
+  ensureWebBuild({
+    dist,
+    env: { EXPO_PUBLIC_SERVICES_ORIGIN: originOf(servicesPort) },
+    force: args.includes('--build'),
+    ...options,
+  });
 }
 
 /** The bare app of the same core libraries (scripts/bench/bare), built as the app is. */
@@ -79,7 +72,7 @@ export const BARE_DIST = path.join(ROOT, 'dist-bench-bare');
 
 export function ensureBareApp(args: readonly string[]) {
   if (!args.includes('--build') && existsSync(path.join(BARE_DIST, 'index.html'))) return;
-  exportWeb(path.join(ROOT, 'scripts', 'bench', 'bare'), BARE_DIST, {});
+  exportBare(BARE_DIST);
 }
 
 export function median(values: readonly number[]): number {
