@@ -3,7 +3,7 @@
 // time, so that none of their bytes or running holds the row back. A start that draws no
 // home (a screen opened by a link, a home that failed) fetches them a little after the
 // splash's gate has opened.
-import { timelineMark } from '@/utils/timelineMark';
+import { onceSignal } from '@/utils/onceSignal';
 import { whenIdle } from '@/utils/whenIdle';
 
 import { afterStartRelease } from './startRelease';
@@ -11,15 +11,11 @@ import { afterStartRelease } from './startRelease';
 /** How long after the gate's opening the later files wait for a first row before they load. */
 export const NO_ROW_WAIT_MS = 2000;
 
-let drawn = false;
-const waiting = new Set<() => void>();
+const firstRow = onceSignal('first-row');
 
 /** Called by each brand's home once its first row has drawn; once per run. */
 export function firstRowDrawn(): void {
-  if (drawn) return;
-  drawn = true;
-  timelineMark('first-row');
-  for (const run of [...waiting]) run();
+  firstRow.fire();
 }
 
 /**
@@ -27,23 +23,27 @@ export function firstRowDrawn(): void {
  * gate's opening if none has. Gives a cancel.
  */
 export function afterFirstRow(task: () => void): () => void {
+  let started = false;
   let cancelIdle: (() => void) | null = null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let cancelRelease: (() => void) | null = null;
-  const run = () => {
-    if (!waiting.delete(run)) return;
+  let cancelRow: (() => void) | null = null;
+  function run() {
+    if (started) return;
+    started = true;
+    cancelRow?.();
     if (timer !== undefined) clearTimeout(timer);
     cancelRelease?.();
     cancelIdle = whenIdle(task);
-  };
-  waiting.add(run);
-  if (drawn) run();
-  else
+  }
+  cancelRow = firstRow.when(run);
+  if (!started)
     cancelRelease = afterStartRelease(() => {
       timer = setTimeout(run, NO_ROW_WAIT_MS);
     });
   return () => {
-    waiting.delete(run);
+    started = true;
+    cancelRow?.();
     if (timer !== undefined) clearTimeout(timer);
     cancelRelease?.();
     cancelIdle?.();
