@@ -14,9 +14,12 @@ export interface PartFile<M> {
   current(): M | null;
 }
 
-/** The file `load` imports: `partFile(() => import('@/native/WebView/WebView'))`. */
-export function partFile<M>(load: () => Promise<M>): PartFile<M> {
-  let module: M | null = null;
+/**
+ * The file `load` imports: `partFile(() => import('@/native/WebView/WebView'))`. `ready`: the
+ * module when the bundle holds it already (device bundles).
+ */
+export function partFile<M>(load: () => Promise<M>, ready: M | null = null): PartFile<M> {
+  let module: M | null = ready;
   const fetchOnce = loadOnce(() =>
     load().then((loaded) => {
       module = loaded;

@@ -1,8 +1,8 @@
+import { partFile } from '@/utils/lazyPart';
 import * as library from './carouselLibrary';
 import type { LaterCarousel } from './carousel.types';
-import { laterModule } from './laterModule';
 
-export const laterCarousel = laterModule(
+export const laterCarousel = partFile(
   () => Promise.resolve(library),
   library,
 ) satisfies LaterCarousel;

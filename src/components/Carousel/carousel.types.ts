@@ -1,6 +1,6 @@
-import type { LaterModule } from './laterModule';
+import type { PartFile } from '@/utils/lazyPart';
 
 export type CarouselLibrary = typeof import('./carouselLibrary');
 
 /** What `carousel.ts` and `carousel.web.ts` export. */
-export type LaterCarousel = LaterModule<CarouselLibrary>;
+export type LaterCarousel = PartFile<CarouselLibrary>;

@@ -12,10 +12,11 @@ import { resetMockSockets } from '@/test/mocks/socketIo';
 import { initKitTranslations, renderKit } from '@/test/render';
 import type { HeroItem } from '@/types/records';
 import type { CarouselLibrary } from './carousel.types';
-import { laterModule, useLaterModule, type LaterModule } from './laterModule';
+import { partFile, type PartFile } from '@/utils/lazyPart';
+import { useLaterModule } from './laterModule';
 
 // The browser's form, made anew for each test: once in, a file stays in for the page's life.
-let mockCarousel: LaterModule<CarouselLibrary>;
+let mockCarousel: PartFile<CarouselLibrary>;
 jest.mock('./carousel', () => ({
   get laterCarousel() {
     return mockCarousel;
@@ -36,7 +37,7 @@ async function nextFrames() {
 
 beforeAll(initKitTranslations);
 beforeEach(() => {
-  mockCarousel = laterModule(() => import('./carouselLibrary'));
+  mockCarousel = partFile(() => import('./carouselLibrary'));
   jest.useFakeTimers();
   resetMockPlayers();
   resetMockSockets();
@@ -49,14 +50,14 @@ afterEach(() => {
 });
 
 describe('a later module', () => {
-  function Probe({ later }: { later: LaterModule<{ word: string }> }) {
+  function Probe({ later }: { later: PartFile<{ word: string }> }) {
     const module = useLaterModule(later);
     return <Text>{module ? module.word : 'plain'}</Text>;
   }
 
   test('draws the plain form, fetches after the frame, then draws the module', async () => {
     const fetch = jest.fn(() => Promise.resolve({ word: 'real' }));
-    render(<Probe later={laterModule(fetch)} />);
+    render(<Probe later={partFile(fetch)} />);
     expect(screen.getByText('plain')).toBeTruthy();
     expect(fetch).not.toHaveBeenCalled();
     await nextFrames();
@@ -66,7 +67,7 @@ describe('a later module', () => {
 
   test('a module the bundle holds draws at once, and nothing is fetched', () => {
     const fetch = jest.fn(() => Promise.resolve({ word: 'fetched' }));
-    render(<Probe later={laterModule(fetch, { word: 'held' })} />);
+    render(<Probe later={partFile(fetch, { word: 'held' })} />);
     expect(screen.getByText('held')).toBeTruthy();
     act(() => jest.runOnlyPendingTimers());
     expect(fetch).not.toHaveBeenCalled();
@@ -77,7 +78,7 @@ describe('a later module', () => {
       .fn<Promise<{ word: string }>, []>()
       .mockRejectedValueOnce(new Error('lost'))
       .mockResolvedValue({ word: 'real' });
-    const later = laterModule(fetch);
+    const later = partFile(fetch);
     const first = render(<Probe later={later} />);
     await nextFrames();
     expect(screen.getByText('plain')).toBeTruthy();
