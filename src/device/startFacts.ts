@@ -5,8 +5,9 @@ import { isWeb, OS } from '@/native/OS';
 import type { DeviceFacts } from '@/types/device';
 
 // The one reader of the platform's device facts. The kind, platform, notch and whether the
-// orientation locks hold are fixed for the run; the window is as it was at start (the provider follows its changes). The
-// reduce-motion setting is no start fact: it arrives later and follows the system.
+// orientation locks hold are fixed for the run; the window is as it was at start (the
+// provider follows its changes). The reduce-motion setting is no start fact: it arrives
+// later and follows the system.
 
 function startWindow(): DeviceFacts['window'] {
   try {
