@@ -9,6 +9,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 
 import { consentArtFile } from '@/components/ConsentArt';
 import { pushPromptsFile } from '@/components/PushPrompts/LazyPushPrompts';
+import { afterMotion } from '@/native/Motion/Motion';
 import { loadOnce } from '@/utils/loadOnce';
 
 import { afterFirstRow } from './firstRow';
@@ -21,22 +22,24 @@ const RETRY_MS = 3000;
 let group: Group | null = null;
 
 // Asked for again on the next try after a loss: the overlays carry the app's prompts.
-const loadGroup = loadOnce(() =>
-  Promise.all([
-    import('./laterOverlayGroup'),
-    import('@/components/CastController'),
-    pushPromptsFile.load(),
-    consentArtFile.load(),
-  ]).then(([overlays, cast, push]) => {
-    group = {
-      ...overlays,
-      CastController: cast.CastController,
-      ChromecastManager: cast.ChromecastManager,
-      PushModal: push.PushModal,
-      PushNudgeModal: push.PushNudgeModal,
-    };
-    return group;
-  }),
+const loadGroup = loadOnce(
+  afterMotion(() =>
+    Promise.all([
+      import('./laterOverlayGroup'),
+      import('@/components/CastController'),
+      pushPromptsFile.load(),
+      consentArtFile.load(),
+    ]).then(([overlays, cast, push]) => {
+      group = {
+        ...overlays,
+        CastController: cast.CastController,
+        ChromecastManager: cast.ChromecastManager,
+        PushModal: push.PushModal,
+        PushNudgeModal: push.PushNudgeModal,
+      };
+      return group;
+    }),
+  ),
 );
 
 /** The group's export `name`, drawn once the group is in; nothing before. */

@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { afterMotion } from '@/native/Motion/Motion';
 import { selectBrand } from '@/selectors/config';
 import { useAppSelector } from '@/store/hooks';
 import { loadLaterFonts } from '@/theme/fonts';
@@ -51,12 +52,17 @@ export function lazyScreen<M, K extends keyof M>(
     laterFonts?: boolean;
     /** Shared pieces the screen draws (`lazyPart`), fetched beside its file. */
     parts?: readonly PartFile<unknown>[];
+    /**
+     * Off for the start road's screens, which draw without the animation and gesture
+     * libraries; every other screen's file runs once they are in.
+     */
+    motion?: boolean;
   } = {},
 ): LazyScreen<M[K] extends ComponentType<infer P> ? P : never> {
   type P = M[K] extends ComponentType<infer Props> ? Props : never;
   let loaded: ComponentType<P> | null = null;
   // A failed fetch is forgotten so that a retry asks again.
-  const fetchModule = loadOnce(load);
+  const fetchModule = loadOnce(options.motion === false ? load : afterMotion(load));
   const parts = options.parts ?? [];
 
   const preload = (): Promise<ComponentType<P>> => {

@@ -6,7 +6,7 @@ import { afterFirstFrame } from '@/utils/afterFirstFrame';
 import { lazyScreen } from './lazyScreen';
 
 const startRoad = () => import('@/ui/screens/startRoad');
-const onStartRoad = { laterFonts: false } as const;
+const onStartRoad = { laterFonts: false, motion: false } as const;
 
 export const KillSwitchRoute = lazyScreen(startRoad, 'KillSwitch', onStartRoad);
 export const HomePreloadRoute = lazyScreen(startRoad, 'HomePreload', onStartRoad);

@@ -10,7 +10,7 @@ import { Images } from '@/theme/images';
 import { useLayoutSpacing } from '@/theme/deviceStyles';
 import { CardLine } from './CardLine';
 import { DurationText } from './DurationText';
-import { FavoriteButton } from './FavoriteButton';
+import { CardFavoriteButton } from './CardFavoriteButton';
 
 /** Width over height of a card's thumbnail. */
 export const THUMBNAIL_RATIO = 325 / 177;
@@ -118,7 +118,7 @@ export class CardView extends PureComponent<CardViewProps> {
               />
             </View>
             {canFavorite ? (
-              <FavoriteButton
+              <CardFavoriteButton
                 isFavorite={isFavorite}
                 onAddFavorite={this._onToggleFavorite}
                 onRemoveFavorite={this._onToggleFavorite}

@@ -1,12 +1,5 @@
 import { Component } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
@@ -16,8 +9,7 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { Colors } from '@/theme/colors';
-import { Images } from '@/theme/images';
+import { favoriteHeartImage, favoriteLook as styles, favoriteSquareColour } from './favoriteLook';
 
 /** How long one wobble of the heart takes. */
 export const WOBBLE_MS = 500;
@@ -42,7 +34,7 @@ export interface FavoriteButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-function Heart({ wobble, black }: { wobble: SharedValue<number>; black: boolean }) {
+function Heart({ wobble, image }: { wobble: SharedValue<number>; image: number }) {
   // Turns about a point 10 below the heart's centre.
   const turning = useAnimatedStyle(() => ({
     transform: [
@@ -53,11 +45,7 @@ function Heart({ wobble, black }: { wobble: SharedValue<number>; black: boolean 
   }));
   return (
     <Animated.View testID="favorite-heart" style={[styles.heartBox, turning]}>
-      <Image
-        source={black ? Images.favourites_card_black : Images.favourites_card}
-        style={styles.heart}
-        resizeMode="contain"
-      />
+      <Image source={image} style={styles.heart} resizeMode="contain" />
     </Animated.View>
   );
 }
@@ -91,7 +79,7 @@ export class FavoriteButton extends Component<FavoriteButtonProps> {
 
   override render() {
     const { isFavorite, alternate, style } = this.props;
-    const square = isFavorite ? Colors.pink : alternate ? Colors.favoriteAlternate : 'black';
+    const square = favoriteSquareColour(isFavorite, alternate);
     return (
       <TouchableOpacity
         testID="favorite-button"
@@ -102,15 +90,9 @@ export class FavoriteButton extends Component<FavoriteButtonProps> {
         style={style}
       >
         <View testID="favorite-square" style={[styles.square, { backgroundColor: square }]}>
-          <Heart wobble={this.wobble} black={!isFavorite && !!alternate} />
+          <Heart wobble={this.wobble} image={favoriteHeartImage(isFavorite, alternate)} />
         </View>
       </TouchableOpacity>
     );
   }
 }
-
-const styles = StyleSheet.create({
-  square: { width: 36, height: 36 },
-  heartBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  heart: { width: 18, height: 18 },
-});

@@ -3,10 +3,14 @@
 // Imported statically, the cast controls would land in the file the first script loads.
 import { lazy, Suspense } from 'react';
 
+import { afterMotion } from '@/native/Motion/Motion';
+
 import type { CastMiniPlayerProps } from './CastMiniPlayer';
 
-const Panel = lazy(() =>
-  import('@/components/CastController').then((module) => ({ default: module.CastMiniPlayer })),
+const Panel = lazy(
+  afterMotion(() =>
+    import('@/components/CastController').then((module) => ({ default: module.CastMiniPlayer })),
+  ),
 );
 
 export function CastMiniPlayer(props: CastMiniPlayerProps) {

@@ -1,6 +1,6 @@
-import { useEffect } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { TimedView } from '@/components/TimedView';
 
 /** How long the fill takes to reach a fraction: done, emptied, or anything in between. */
 export const FILL_MS = { complete: 200, empty: 0, creep: 10_000 } as const;
@@ -25,20 +25,17 @@ export interface FakeProgressBarProps {
  * seconds, completes in 200 ms when given 1 and empties at once when given 0.
  */
 export function FakeProgressBar({ percent, color = 'purple', style }: FakeProgressBarProps) {
-  const fraction = useSharedValue(0);
   const target = Math.min(1, Math.max(0, Number.isFinite(percent) ? (percent as number) : 0));
-
-  useEffect(() => {
-    fraction.value = withTiming(target, { duration: fillDuration(target) });
-  }, [target, fraction]);
-
-  const fill = useAnimatedStyle(() => ({ width: `${fraction.value * 100}%` }));
 
   return (
     <View testID="fake-progress-bar" style={[styles.bar, style]}>
-      <Animated.View
+      <TimedView
         testID="fake-progress-fill"
-        style={[styles.fill, { backgroundColor: color }, fill]}
+        property="width"
+        from={0}
+        value={target}
+        duration={fillDuration(target)}
+        style={[styles.fill, { backgroundColor: color }]}
       />
       <View style={styles.track} />
     </View>

@@ -191,7 +191,9 @@ describe('TumbeloLoader', () => {
   test('created with percent 1 it fades out and calls onDisappear', () => {
     const onDisappear = jest.fn();
     render(<TumbeloLoader visible percent={1} onDisappear={onDisappear} />);
-    advance(500);
+    // The fade out starts in the render after the delay.
+    advance(100);
+    advance(400);
     expect(onDisappear).toHaveBeenCalledTimes(1);
     expect(animatedOpacity('tumbelo-loader')).toBe(0);
   });

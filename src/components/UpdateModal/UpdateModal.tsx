@@ -5,11 +5,14 @@ import { lazy, Suspense, useCallback, useEffect, useRef, useState } from 'react'
 
 import { installedApp } from '@/device/appFacts';
 import { getCurrentVersion, getDownloadUrl, getMinimumVersion } from '@/selectors/config';
+import { afterMotion } from '@/native/Motion/Motion';
 import { useAppSelector } from '@/store/hooks';
 import { VersionName } from '@/utils/VersionName';
 
-const UpdateSheet = lazy(() =>
-  import('@/components/Sheet/bottomSheets').then((module) => ({ default: module.UpdateSheet })),
+const UpdateSheet = lazy(
+  afterMotion(() =>
+    import('@/components/Sheet/bottomSheets').then((module) => ({ default: module.UpdateSheet })),
+  ),
 );
 
 /** Whether `installed` may update: at least `minimum` and not yet at least `current`. */

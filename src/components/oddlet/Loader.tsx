@@ -1,13 +1,16 @@
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Lottie } from '@/native/Lottie';
+import { TimedView } from '@/components/TimedView';
 import { FakeProgressBar } from '@/components/FakeProgressBar/FakeProgressBar';
 
 const animation = require('../../../assets/animations/oddlet_loader.json') as Record<
   string,
   unknown
 >;
+
+/** How long the fade out takes. */
+const FADE_MS = 300;
 
 /** The fixed fraction of Oddlet's bar. */
 export const ODDLET_LOADER_PERCENT = 0.9;
@@ -23,15 +26,20 @@ export interface OddletLoaderProps {
  * does not come back: a screen that needs it again draws a new one. Touches pass through.
  */
 export function Loader({ visible, indeterminate }: OddletLoaderProps) {
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    if (!visible) opacity.value = withTiming(0);
-  }, [visible, opacity]);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  // Once gone it stays gone: `visible` coming back does not bring it back.
+  const [gone, setGone] = useState(!visible);
+  if (!visible && !gone) setGone(true);
 
   return (
-    <Animated.View testID="oddlet-loader" pointerEvents="none" style={[styles.layer, fade]}>
-      <Animated.View style={styles.column}>
+    <TimedView
+      testID="oddlet-loader"
+      pointerEvents="none"
+      from={1}
+      value={gone ? 0 : 1}
+      duration={FADE_MS}
+      style={styles.layer}
+    >
+      <View style={styles.column}>
         <Lottie
           testID="oddlet-loader-animation"
           source={animation}
@@ -42,8 +50,8 @@ export function Loader({ visible, indeterminate }: OddletLoaderProps) {
         {indeterminate ? null : (
           <FakeProgressBar percent={ODDLET_LOADER_PERCENT} color="#7CDB5C" style={styles.bar} />
         )}
-      </Animated.View>
-    </Animated.View>
+      </View>
+    </TimedView>
   );
 }
 

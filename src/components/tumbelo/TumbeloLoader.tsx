@@ -1,6 +1,5 @@
 import { Component, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { Lottie, type LottieHandle } from '@/native/Lottie';
 import { useAppSelector } from '@/store/hooks';
 import {
@@ -10,6 +9,7 @@ import {
   selectTumbeloLoadingVisible,
 } from '@/selectors/overlays';
 import { Colors } from '@/theme/colors';
+import { TimedView } from '@/components/TimedView';
 import { FakeProgressBar } from '@/components/FakeProgressBar/FakeProgressBar';
 import { useLargeWindowAtStart } from '@/components/FakeProgressBar/loaderWindow';
 
@@ -64,7 +64,7 @@ export function TumbeloLoader({
   indeterminate,
   onDisappear,
 }: TumbeloLoaderProps) {
-  const opacity = useSharedValue(0);
+  const [fade, setFade] = useState({ to: hidden ? 0 : 1, ms: TUMBELO_FADE_MS });
   const [showing, setShowing] = useState<0 | 1>(0);
   const countdown = useRef(2);
   const first = useRef<LottieHandle>(null);
@@ -82,18 +82,18 @@ export function TumbeloLoader({
   }, []);
 
   useEffect(() => {
-    opacity.value = withTiming(hidden ? 0 : 1, { duration: TUMBELO_FADE_MS });
-  }, [hidden, opacity]);
+    setFade({ to: hidden ? 0 : 1, ms: TUMBELO_FADE_MS });
+  }, [hidden]);
 
   useEffect(() => {
     if (percent !== 1) return;
     timers.current.push(
       setTimeout(() => {
-        opacity.value = withTiming(0, { duration: TUMBELO_FADE_OUT_MS });
+        setFade({ to: 0, ms: TUMBELO_FADE_OUT_MS });
       }, TUMBELO_FADE_OUT_DELAY_MS),
       setTimeout(() => disappear.current?.(), TUMBELO_DISAPPEAR_MS),
     );
-  }, [percent, opacity]);
+  }, [percent]);
 
   useEffect(() => {
     if (!visible) return;
@@ -113,16 +113,18 @@ export function TumbeloLoader({
     clip.current?.play();
   }, []);
 
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const large = useLargeWindowAtStart();
 
   if (!visible) return null;
   const size = tumbeloLoaderSize(large);
   return (
-    <Animated.View
+    <TimedView
       testID="tumbelo-loader"
       pointerEvents="none"
-      style={[styles.column, { width: size.width, marginLeft: -size.width / 2 }, fade]}
+      from={0}
+      value={fade.to}
+      duration={fade.ms}
+      style={[styles.column, { width: size.width, marginLeft: -size.width / 2 }]}
     >
       <View style={{ width: size.width, height: size.width }}>
         <Lottie
@@ -144,7 +146,7 @@ export function TumbeloLoader({
       {indeterminate ? null : (
         <FakeProgressBar percent={percent ?? 0} color={Colors.pink} style={size.bar} />
       )}
-    </Animated.View>
+    </TimedView>
   );
 }
 

@@ -4,12 +4,13 @@
 import { lazy, memo, Suspense, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { AgeRating } from '@/components/AgeRating';
 import { ScaleTouchable } from '@/components/Buttons/ScaleTouchable';
+import { TimedView } from '@/components/TimedView';
 import { reactionRoomOf } from '@/components/ReactionPicker/reactions';
 import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
+import { afterMotion } from '@/native/Motion/Motion';
 import { useT } from '@/i18n';
 import { CachedImage } from '@/native/Image';
 import { NativePlayerView } from '@/native/NativePlayerView';
@@ -19,7 +20,15 @@ import { Colors } from '@/theme/colors';
 import { Font } from '@/theme/fonts';
 import { layoutSpacing } from '@/theme/layout';
 import { isLandscapeWindow } from '@/theme/windowHooks';
-import { CARD_ASPECT, cardFrame, SLICE_HEIGHT, SLICE_TOP, sliceWidth, slicesOf } from './liveRow';
+import {
+  CARD_ASPECT,
+  cardFrame,
+  POSTER_FADE_MS,
+  SLICE_HEIGHT,
+  SLICE_TOP,
+  sliceWidth,
+  slicesOf,
+} from './liveRow';
 import { livePictures } from './pictures';
 import type { LiveStream } from './types';
 import { useLivePreview } from './useLivePreview';
@@ -39,8 +48,10 @@ const BAND_COLORS = ['#00000000', '#000000BB'] as const;
 
 // The reactions (and their connection library) come with the player screens' file, fetched
 // once the home's list is on screen: the home's first rows draw without them.
-const LiveReactions = lazy(() =>
-  import('@/ui/screens/players').then((module) => ({ default: module.ReactionPicker })),
+const LiveReactions = lazy(
+  afterMotion(() =>
+    import('@/ui/screens/players').then((module) => ({ default: module.ReactionPicker })),
+  ),
 );
 
 export function LiveIndicator() {
@@ -82,7 +93,6 @@ export const LiveCard = memo(function LiveCard({
   const preview = useLivePreview(video, canAutoPlay);
   // The page keeps phone width in a browser window on its side, so the card fits the page.
   const frame = cardFrame(tablet, landscape, width, layoutSpacing(tablet).horizontalPadding);
-  const posterLook = useAnimatedStyle(() => ({ opacity: preview.posterOpacity.value }));
   const press = useCallback(() => onPress(video), [onPress, video]);
   const pictures = livePictures(theme);
 
@@ -131,13 +141,15 @@ export const LiveCard = memo(function LiveCard({
           </View>
         ) : null}
         <AgeRating rating="BR_AL" size={15} style={styles.badge} />
-        <Animated.View
+        <TimedView
           testID="live-card-poster"
           pointerEvents="none"
-          style={[StyleSheet.absoluteFill, posterLook]}
+          value={preview.posterShown ? 1 : 0}
+          duration={preview.posterShown ? 0 : POSTER_FADE_MS}
+          style={StyleSheet.absoluteFill}
         >
           <CachedImage source={video.image} contentFit="cover" style={StyleSheet.absoluteFill} />
-        </Animated.View>
+        </TimedView>
         <LiveIndicator />
         {tablet ? null : (
           <LinearGradient colors={BAND_COLORS} style={styles.band} pointerEvents="none">

@@ -3,7 +3,6 @@
 // playback-data load; the poster is back at full opacity at every change and fades out on
 // the first time update. Leaving the period clears the wait and ends the session.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
 import { useHeartbeatSession } from '@/components/WuzzlePlayer/hooks/useHeartbeatSession';
 import type { NativePlayerHandle, PlayerConfiguration } from '@/native/NativePlayerView.types';
@@ -20,7 +19,6 @@ import {
   liveMediaObjectOf,
   loadedStreamConfiguration,
   ownStreamConfiguration,
-  POSTER_FADE_MS,
   type HeartbeatReadings,
 } from './liveRow';
 
@@ -28,7 +26,8 @@ export interface LivePreview {
   /** The player layer exists: the card plays. */
   playing: boolean;
   configuration: PlayerConfiguration | null;
-  posterOpacity: SharedValue<number>;
+  /** The poster covers the card: from every change until the stream's first time update. */
+  posterShown: boolean;
   playerRef: React.RefObject<NativePlayerHandle | null>;
   onPlay: () => void;
   onTimeChanged: (event: TimeChanged) => void;
@@ -58,7 +57,7 @@ export function useLivePreview(video: LiveStream, canAutoPlay: boolean): LivePre
     selectPlaybackData(state, asked ? String(asked.id) : null),
   );
 
-  const posterOpacity = useSharedValue(1);
+  const [posterShown, setPosterShown] = useState(true);
   const firstUpdatePending = useRef(true);
   const playerRef = useRef<NativePlayerHandle>(null);
 
@@ -81,7 +80,7 @@ export function useLivePreview(video: LiveStream, canAutoPlay: boolean): LivePre
 
   // The period: wait, then play; a stream without an address loads its playback data.
   useEffect(() => {
-    posterOpacity.value = 1;
+    setPosterShown(true);
     if (!canAutoPlay) {
       setDelayPassed(false);
       return undefined;
@@ -97,7 +96,7 @@ export function useLivePreview(video: LiveStream, canAutoPlay: boolean): LivePre
       setDelayPassed(false);
       setAsked(null);
     };
-  }, [canAutoPlay, video, dispatch, posterOpacity]);
+  }, [canAutoPlay, video, dispatch]);
 
   useEffect(() => {
     if (!asked || !answer) return;
@@ -132,17 +131,15 @@ export function useLivePreview(video: LiveStream, canAutoPlay: boolean): LivePre
         tracker?.trackPlay();
       }
       tracker?.updateCurrentPlayhead(time);
-      if (posterOpacity.value === 1) {
-        posterOpacity.value = withTiming(0, { duration: POSTER_FADE_MS });
-      }
+      setPosterShown(false);
     },
-    [heartbeat, posterOpacity],
+    [heartbeat],
   );
 
   return {
     playing: canAutoPlay && delayPassed && configuration !== null,
     configuration,
-    posterOpacity,
+    posterShown,
     playerRef,
     onPlay,
     onTimeChanged,

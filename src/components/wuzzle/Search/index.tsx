@@ -2,12 +2,13 @@
 // a host keeps this mounted, and nothing of the layer is drawn until it opens.
 import { lazy, Suspense, useEffect, useState } from 'react';
 
+import { afterMotion } from '@/native/Motion/Motion';
 import { afterFirstFrame } from '@/utils/afterFirstFrame';
 import { whenIdle } from '@/utils/whenIdle';
 
 import type { SearchProps } from './Search';
 
-const loadLayer = () => import('./Search');
+const loadLayer = afterMotion(() => import('./Search'));
 const SearchLayer = lazy(() => loadLayer().then((module) => ({ default: module.Search })));
 
 export type { SearchProps };

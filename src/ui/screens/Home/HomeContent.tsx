@@ -7,9 +7,9 @@ import {
   type ListRenderItemInfo,
   type FlatList as RNFlatList,
 } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
 
 import { ErrorView } from '@/components/ErrorView';
+import { HomeList } from './homeList';
 import { HOME_ROWS, type HomeRowKey, type HomeView } from './homeState';
 
 const keyOfRow = (key: HomeRowKey) => key;
@@ -29,7 +29,7 @@ export function HomeContent(props: HomeContentProps) {
   const { view, topBar } = props;
   if (view === 'list') {
     return (
-      <FlatList
+      <HomeList
         ref={props.listRef as never}
         testID="home-list"
         data={HOME_ROWS as unknown as HomeRowKey[]}

@@ -3,7 +3,7 @@
 import type { ReactElement, RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ComicsRow } from '@/components/Comics';
+import { ComicsRow } from '@/components/Comics/ComicsRow';
 import { ContentRow } from '@/components/ContentRow';
 import { GlimmoBanner } from '@/components/wuzzle/GlimmoBanner';
 import { HeroModule } from '@/components/HeroModule';
@@ -11,7 +11,7 @@ import { HomePromoLink } from '@/components/wuzzle/HomePromoLink';
 import { LiveCarousel } from '@/components/wuzzle/LiveCarousel';
 import { Showcase } from '@/components/Show';
 import { SponsorHomeRow } from '@/components/wuzzle/SponsorHomeRow';
-import { StickersHomeRow } from '@/components/Stickers';
+import { HomeStickersRow } from '@/components/Stickers/HomeStickersRow';
 import { VideoShowList } from '@/components/VideoShowList';
 import type { WuzzleTabScreenProps } from '@/navigation/types';
 import type { Game, VOD } from '@/types/records';
@@ -123,7 +123,7 @@ export function drawHomeRow(key: HomeRowKey, row: HomeRowContext): ReactElement 
     case 'stickers':
       return (
         <>
-          <StickersHomeRow
+          <HomeStickersRow
             packs={data.stickers}
             focused={row.focused}
             openStickers={open.openStickers}

@@ -1,0 +1,2 @@
+export { TimedView } from './TimedView';
+export type { TimedViewProps } from './TimedView.types';

@@ -1,0 +1,1 @@
+export { FlatList as HomeList } from 'react-native';
