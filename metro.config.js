@@ -13,8 +13,8 @@ const FORWARDED = {
   'react-native-gesture-handler': 'gestureHandler',
   'react-native-worklets': 'worklets',
 };
-const LIBRARY_FOLDERS = Object.keys(FORWARDED).map((name) =>
-  path.join(__dirname, 'node_modules', name) + path.sep,
+const LIBRARY_FOLDERS = Object.keys(FORWARDED).map(
+  (name) => path.join(__dirname, 'node_modules', name) + path.sep,
 );
 
 function importsTheLibraries(origin) {

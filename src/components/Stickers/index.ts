@@ -1,4 +1,3 @@
-export { StickersHomeRow } from './StickersHomeRow';
 export { StickerImage } from './StickerImage';
 export { StickerPackView } from './StickerPackView';
 export { StickersLoader } from './StickersLoader';

@@ -1,2 +1,1 @@
 export { TimedView } from './TimedView';
-export type { TimedViewProps } from './TimedView.types';
