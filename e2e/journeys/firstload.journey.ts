@@ -39,6 +39,9 @@ async function resources(page: Page): Promise<[string, number][]> {
  * events) and the drawer layout library (its overlay's label). */
 const SOCKET_LIBRARY_MARK = 'reconnect_attempt';
 const DRAWER_LAYOUT_MARK = 'Close drawer';
+/** The animation and gesture libraries' own log prefixes. */
+const ANIMATION_LIBRARY_MARK = '[Reanimated]';
+const GESTURE_LIBRARY_MARK = '[react-native-gesture-handler]';
 
 /** Every script the page fetches, by path, with its text. */
 function scriptTexts(page: Page): Map<string, Promise<string>> {
@@ -111,11 +114,14 @@ test(
 
     // Nor the reactions' connection library: it comes with the player screens' file, which
     // the home asks for once its list is on screen. Nor the drawer's panel with its layout
-    // library: it comes once the page is idle.
+    // library: it comes once the page is idle. Nor the animation and gesture libraries: the
+    // carousel, the overlays and the other screens fetch them after the row.
     const scriptsBefore = before.map(([file]) => file).filter((file) => file.endsWith('.js'));
     for (const [library, mark] of [
       ['socket library', SOCKET_LIBRARY_MARK],
       ['drawer layout library', DRAWER_LAYOUT_MARK],
+      ['animation library', ANIMATION_LIBRARY_MARK],
+      ['gesture library', GESTURE_LIBRARY_MARK],
     ] as const) {
       assert.deepEqual(
         await holding(texts, scriptsBefore, mark),
