@@ -12,6 +12,7 @@ import type { RootNavigationHandle } from './navigationRef';
 
 jest.mock('@/native/Linking/Linking', () => ({
   getInitialURL: jest.fn(async () => null),
+  initialURLKnownAt: () => null,
   addUrlListener: jest.fn(),
   openURL: jest.fn(),
 }));

@@ -12,6 +12,7 @@ const mockLinks: { initial: string | null; listeners: ((url: string) => void)[] 
 };
 jest.mock('@/native/Linking/Linking', () => ({
   getInitialURL: () => Promise.resolve(mockLinks.initial),
+  initialURLKnownAt: () => null,
   addUrlListener: (listener: (url: string) => void) => {
     mockLinks.listeners.push(listener);
     return () => (mockLinks.listeners = mockLinks.listeners.filter((l) => l !== listener));

@@ -132,4 +132,19 @@ describe('Linking in the browser', () => {
     });
     stop();
   });
+
+  test.each([
+    ['the document arrived', [{ responseEnd: 42 }], 1_000_042],
+    ['no navigation entry', [], null],
+    ['an entry still loading', [{ responseEnd: 0 }], null],
+  ] as const)('the launch URL is known when %s', (_, entries, known) => {
+    const page = globalThis as unknown as { performance: unknown };
+    const real = page.performance;
+    page.performance = { timeOrigin: 1_000_000, getEntriesByType: () => entries };
+    try {
+      expect(loadAt('').linking.initialURLKnownAt()).toBe(known);
+    } finally {
+      page.performance = real;
+    }
+  });
 });

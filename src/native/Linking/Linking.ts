@@ -9,6 +9,11 @@ import type { LinkingModule } from './Linking.types';
 export { isDeepLink, isHttpUrl, mailtoURL };
 
 /** The URL the app was opened with, or null. Never rejects. */
+// The URL is handed over by the system when it is asked: its answer's arrival is the moment.
+export function initialURLKnownAt(): number | null {
+  return null;
+}
+
 export async function getInitialURL(): Promise<string | null> {
   try {
     const url = await RNLinking.getInitialURL();
@@ -56,6 +61,7 @@ export async function openMail(address: unknown): Promise<boolean> {
   isDeepLink,
   isHttpUrl,
   getInitialURL,
+  initialURLKnownAt,
   addUrlListener,
   openURL,
   mailtoURL,

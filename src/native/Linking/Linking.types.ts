@@ -7,6 +7,11 @@ export interface LinkingModule {
   isHttpUrl: typeof isHttpUrl;
   /** The URL the app was opened with, or null. Never rejects. */
   getInitialURL(): Promise<string | null>;
+  /**
+   * When the platform had that URL in hand (Date.now() time), where it knows it before any
+   * script asks; null where the answer's own arrival is that moment.
+   */
+  initialURLKnownAt(): number | null;
   /** Calls `listener` with each URL that reaches the app while it runs. Gives a remover. */
   addUrlListener(listener: (url: string) => void): () => void;
   /** Opens an http(s) address outside the app; resolves whether it was handed over. */

@@ -17,6 +17,19 @@ export async function getInitialURL(): Promise<string | null> {
   return launchLink;
 }
 
+/**
+ * The page's address is the launch URL, and the browser had it whole once the document had
+ * arrived, before the first script ran; a link never comes later in a page.
+ */
+export function initialURLKnownAt(): number | null {
+  if (typeof performance === 'undefined' || typeof performance.getEntriesByType !== 'function') {
+    return null;
+  }
+  const [page] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  if (!page || !(page.responseEnd > 0)) return null;
+  return performance.timeOrigin + page.responseEnd;
+}
+
 export function addUrlListener(_listener: (url: string) => void): () => void {
   return () => {};
 }
@@ -52,6 +65,7 @@ export async function openMail(address: unknown): Promise<boolean> {
   isDeepLink,
   isHttpUrl,
   getInitialURL,
+  initialURLKnownAt,
   addUrlListener,
   openURL,
   mailtoURL,

@@ -1,9 +1,10 @@
 // The platform's answer to "which URL opened the app". The entry asks as it starts, so the
 // launch probe's settle wait runs beside the rest of start-up instead of after the splash
-// has drawn; the answer keeps the moment it came, and the wait counts from that moment.
+// has drawn; the answer keeps the moment it came (in the browser, when the page arrived
+// with its address), and the wait counts from that moment.
 import { timelineMark } from '@/utils/timelineMark';
 
-import { getInitialURL } from './Linking';
+import { getInitialURL, initialURLKnownAt } from './Linking';
 
 export interface LaunchAnswer {
   url: string | null;
@@ -15,9 +16,11 @@ let early: Promise<LaunchAnswer> | null = null;
 
 function ask(): Promise<LaunchAnswer> {
   return getInitialURL().then((url) => {
+    const now = Date.now();
+    const answeredAt = Math.min(now, initialURLKnownAt() ?? now);
     // On the page's timeline too, so a start-up profile can find where the wait begins.
-    timelineMark('launch-answer');
-    return { url, answeredAt: Date.now() };
+    timelineMark('launch-answer', now - answeredAt);
+    return { url, answeredAt };
   });
 }
 

@@ -19,6 +19,7 @@ import { Splash } from './Splash';
 
 jest.mock('@/native/Linking/Linking', () => ({
   getInitialURL: jest.fn(),
+  initialURLKnownAt: () => null,
   addUrlListener: jest.fn(() => () => {}),
   openURL: jest.fn(),
 }));
