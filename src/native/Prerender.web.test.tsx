@@ -51,3 +51,32 @@ test('a rehearsed tree renders with its props, mounts no effect and never reache
   expect(seen.cleanups).toBe(0);
   page.remove();
 });
+
+test('once drawn, the rehearsed tree is let go in a task of its own', async () => {
+  const renders: string[] = [];
+  function Probe({ label }: { label: string }) {
+    renders.push(label);
+    return <span>{label}</span>;
+  }
+  const page = document.createElement('div');
+  const root = createRoot(page);
+  await act(async () => {
+    root.render(
+      <Prerender>
+        <Probe label="first" />
+      </Prerender>,
+    );
+  });
+  expect(renders).toContain('first');
+  // The let-go comes in the next task.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  await act(async () => {
+    root.render(
+      <Prerender>
+        <Probe label="second" />
+      </Prerender>,
+    );
+  });
+  expect(renders).not.toContain('second');
+  await act(async () => root.unmount());
+});

@@ -4,6 +4,8 @@ import { isHlsAddress } from './playlistAddress';
 // hls.js stand-in: records what the facility asks of it and lets the test raise its errors.
 const mockLibrary = {
   made: [] as MockHls[],
+  /** How many times a module registry has loaded the library. */
+  loads: 0,
 };
 class MockHls {
   handlers = new Map<string, (event: string, data: unknown) => void>();
@@ -37,16 +39,19 @@ class MockHls {
     this.handlers.get('hlsManifestParsed')?.('hlsManifestParsed', {});
   }
 }
-jest.mock('hls.js', () => ({
-  __esModule: true,
-  default: MockHls,
-  Events: {
-    ERROR: 'hlsError',
-    FRAG_LOADED: 'hlsFragLoaded',
-    MANIFEST_PARSED: 'hlsManifestParsed',
-  },
-  ErrorTypes: { NETWORK_ERROR: 'networkError', MEDIA_ERROR: 'mediaError' },
-}));
+jest.mock('hls.js', () => {
+  mockLibrary.loads += 1;
+  return {
+    __esModule: true,
+    default: MockHls,
+    Events: {
+      ERROR: 'hlsError',
+      FRAG_LOADED: 'hlsFragLoaded',
+      MANIFEST_PARSED: 'hlsManifestParsed',
+    },
+    ErrorTypes: { NETWORK_ERROR: 'networkError', MEDIA_ERROR: 'mediaError' },
+  };
+});
 
 class FakeMediaElement {}
 const LIVE = 'http://127.0.0.1:8082/live/9001/index.m3u8';
@@ -119,6 +124,23 @@ describe('the browser form', () => {
     ['the managed form alone', true, { ManagedMediaSource: fakeMediaSource }],
   ])('Media Source Extensions with %s: supported %s', (_name, supported, scope) => {
     expect(web.mediaSourceSupported(scope)).toBe(supported);
+  });
+
+  test.each([
+    ['with Media Source Extensions', true, 1],
+    ['without them', false, 0],
+  ])('a preview about to play fetches the library ahead %s, once', async (_, mse, loads) => {
+    if (!mse) delete browser.MediaSource;
+    let fresh: typeof import('./AdaptiveStream.web') | undefined;
+    jest.isolateModules(() => {
+      fresh = require('./AdaptiveStream.web');
+    });
+    const before = mockLibrary.loads;
+    fresh!.prepareStreamLibrary();
+    fresh!.prepareStreamLibrary();
+    await libraryLoaded();
+    expect(mockLibrary.loads - before).toBe(loads);
+    expect(device.prepareStreamLibrary()).toBeUndefined();
   });
 
   test('attaches, loads and lets go of the element', async () => {

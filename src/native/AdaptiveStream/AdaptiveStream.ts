@@ -9,6 +9,8 @@ export function needsStreamLibrary(_address: string): boolean {
   return false;
 }
 
+export function prepareStreamLibrary(): void {}
+
 export function attachStream(
   _element: unknown,
   _address: string,
@@ -17,4 +19,4 @@ export function attachStream(
   return null;
 }
 
-({ needsStreamLibrary, attachStream }) satisfies AdaptiveStreamModule;
+({ needsStreamLibrary, prepareStreamLibrary, attachStream }) satisfies AdaptiveStreamModule;

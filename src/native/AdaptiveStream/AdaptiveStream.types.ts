@@ -16,6 +16,11 @@ export interface AttachOptions {
 export interface AdaptiveStreamModule {
   /** Whether this address needs the library here (the element cannot take it as `src`). */
   needsStreamLibrary(address: string): boolean;
+  /**
+   * Fetches the library ahead of a stream about to play (a preview's wait); nothing where
+   * none is needed. A failure is left for the stream itself.
+   */
+  prepareStreamLibrary(): void;
   /** Feeds the stream into the element; null where no library is needed or available. */
   attachStream(element: unknown, address: string, options: AttachOptions): StreamAttachment | null;
 }

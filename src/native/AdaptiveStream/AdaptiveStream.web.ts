@@ -67,6 +67,10 @@ export function needsStreamLibrary(address: string): boolean {
   return isHlsAddress(address) && mediaSourceSupported();
 }
 
+export function prepareStreamLibrary(): void {
+  if (mediaSourceSupported()) loadLibrary().catch(() => undefined);
+}
+
 export function attachStream(
   element: unknown,
   address: string,
@@ -135,4 +139,4 @@ export function attachStream(
   };
 }
 
-({ needsStreamLibrary, attachStream }) satisfies AdaptiveStreamModule;
+({ needsStreamLibrary, prepareStreamLibrary, attachStream }) satisfies AdaptiveStreamModule;

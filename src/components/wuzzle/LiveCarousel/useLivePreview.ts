@@ -5,6 +5,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useHeartbeatSession } from '@/components/WuzzlePlayer/hooks/useHeartbeatSession';
+import { prepareStreamLibrary } from '@/native/AdaptiveStream/AdaptiveStream';
 import type { NativePlayerHandle, PlayerConfiguration } from '@/native/NativePlayerView.types';
 import { getDRMLicenses, getUserLocation, selectBrand } from '@/selectors/config';
 import { selectPlaybackData } from '@/selectors/playbackData';
@@ -86,6 +87,8 @@ export function useLivePreview(video: LiveStream, canAutoPlay: boolean): LivePre
       return undefined;
     }
     firstUpdatePending.current = true;
+    // The stream library comes in during the wait rather than after it.
+    prepareStreamLibrary();
     const timer = setTimeout(() => setDelayPassed(true), AUTOPLAY_DELAY_MS);
     if (!video.url) {
       void dispatch(loadPlaybackData(video.id));
