@@ -29,6 +29,11 @@ export function partFile<M>(load: () => Promise<M>, ready: M | null = null): Par
   return { load: fetchOnce, current: () => module };
 }
 
+/** A part the bundle holds already (device bundles): in from the start. */
+export function readyPartFile<M>(module: M): PartFile<M> {
+  return partFile(() => Promise.resolve(module), module);
+}
+
 /** How soon a file lost on the way is asked for again. */
 export const PART_RETRY_MS = 3000;
 

@@ -1,4 +1,4 @@
-import { partFile } from '@/utils/lazyPart';
+import { readyPartFile } from '@/utils/lazyPart';
 import * as button from './FavoriteButton';
 
-export const favoriteButtonFile = partFile(() => Promise.resolve(button), button);
+export const favoriteButtonFile = readyPartFile(button);

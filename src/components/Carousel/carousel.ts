@@ -1,8 +1,5 @@
-import { partFile } from '@/utils/lazyPart';
+import { readyPartFile } from '@/utils/lazyPart';
 import * as library from './carouselLibrary';
 import type { LaterCarousel } from './carousel.types';
 
-export const laterCarousel = partFile(
-  () => Promise.resolve(library),
-  library,
-) satisfies LaterCarousel;
+export const laterCarousel = readyPartFile(library) satisfies LaterCarousel;

@@ -1,28 +1,24 @@
-import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { TimedView } from '@/components/TimedView';
 import { BorderFrame, useFrameSize, type BorderProps } from './BorderFrame';
+
+/** How long the frame takes to fade in or out. */
+const FADE_MS = 300;
 
 /** The 2 px grey frame of the current hero card; fades in and out with `active`. */
 export function Border({ active, radius }: BorderProps) {
-  const opacity = useSharedValue(active ? 1 : 0);
   const { size, onLayout } = useFrameSize();
-
-  useEffect(() => {
-    opacity.value = withTiming(active ? 1 : 0);
-  }, [active, opacity]);
-
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
-
   return (
-    <Animated.View
+    <TimedView
       testID={active ? 'hero-border-active' : 'hero-border'}
       pointerEvents="none"
-      style={[StyleSheet.absoluteFill, fade]}
+      value={active ? 1 : 0}
+      duration={FADE_MS}
+      style={StyleSheet.absoluteFill}
       onLayout={onLayout}
     >
       <BorderFrame size={size} radius={radius} />
-    </Animated.View>
+    </TimedView>
   );
 }

@@ -1,4 +1,4 @@
-// The frame both forms of the hero card's border draw, sized to the card it lies on.
+// The frame the hero card's border draws, sized to the card it lies on.
 import { useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Svg, { LinearGradient, Rect, Stop } from 'react-native-svg';

@@ -1,4 +1,4 @@
-import { partFile } from '@/utils/lazyPart';
+import { readyPartFile } from '@/utils/lazyPart';
 import * as row from './StickersHomeRow';
 
-export const stickersRowFile = partFile(() => Promise.resolve(row), row);
+export const stickersRowFile = readyPartFile(row);

@@ -1,8 +1,8 @@
-import { partFile } from '@/utils/lazyPart';
+import { readyPartFile } from '@/utils/lazyPart';
 import { libraries } from './motionLibraries';
 import type { Motion } from './Motion.types';
 
-export const motionFile = partFile(() => Promise.resolve(libraries), libraries);
+export const motionFile = readyPartFile(libraries);
 
 export function afterMotion<M>(load: () => Promise<M>): () => Promise<M> {
   return load;

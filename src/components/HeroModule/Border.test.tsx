@@ -1,8 +1,10 @@
-// The browser's form of the hero card's frame, over react-native's Animated.
+// The hero card's frame in the browser, where its fade runs on react-native's Animated.
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { Border } from './Border.web';
+import { Border } from './Border';
+
+jest.mock('@/components/TimedView', () => require('@/components/TimedView/TimedView.web'));
 
 const opacityOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
