@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { gameCardsFile } from '@/components/GameShowList';
 import { Font } from '@/theme/fonts';
-import type { ComicsProps } from '@/ui/screens/Comics';
+import type { ComicsProps } from '@/ui/screens/comicScreens';
 import { Home } from '@/ui/screens/Home';
 import { BrandTabs, type TabBarLook, type TabSpec } from './brandTabs';
 import { lazyScreen } from './lazyScreen';
@@ -13,7 +13,7 @@ import type { WuzzleTabParamList } from './types';
 
 // Only the home tab is on the start road; the others load when first opened.
 const comicsTab: ComponentType<ComicsProps> = lazyScreen(
-  () => import('@/ui/screens/Comics'),
+  () => import('@/ui/screens/comicScreens'),
   'Comics',
 );
 

@@ -24,7 +24,7 @@ jest.mock('./laterOverlayGroup', () => {
   };
 });
 
-jest.mock('@/components/CastController', () => {
+jest.mock('@/ui/screens/players', () => {
   const { Text: T } = jest.requireActual<typeof import('react-native')>('react-native');
   return { CastController: () => <T testID="cast">cast</T>, ChromecastManager: () => null };
 });

@@ -2,9 +2,9 @@
 // the splash's gate has opened when no home draws): none draws before then, and their files
 // would otherwise be fetched and run while the launch probe or the preload waits. Each
 // keeps its place in the drawing order and reads the store when it mounts, so nothing
-// dispatched meanwhile is lost. The cast overlays come from the cast controls' own file, which
-// the screens' mini player shares, the push prompts from theirs, which the push switch's pages
-// share; the consent pictures they draw are fetched with them.
+// dispatched meanwhile is lost. The cast overlays come from the players' file, which the
+// screens' mini player and the home's live cards share, the push prompts from theirs, which
+// the push switch's pages share; the consent pictures they draw are fetched with them.
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { consentArtFile } from '@/components/ConsentArt';
@@ -15,7 +15,7 @@ import { loadOnce } from '@/utils/loadOnce';
 import { afterFirstRow } from './firstRow';
 
 type Group = typeof import('./laterOverlayGroup') &
-  Pick<typeof import('@/components/CastController'), 'CastController' | 'ChromecastManager'> &
+  Pick<typeof import('@/ui/screens/players'), 'CastController' | 'ChromecastManager'> &
   Pick<typeof import('@/components/PushPrompts'), 'PushModal' | 'PushNudgeModal'>;
 
 const RETRY_MS = 3000;
@@ -26,7 +26,7 @@ const loadGroup = loadOnce(
   afterMotion(() =>
     Promise.all([
       import('./laterOverlayGroup'),
-      import('@/components/CastController'),
+      import('@/ui/screens/players'),
       pushPromptsFile.load(),
       consentArtFile.load(),
     ]).then(([overlays, cast, push]) => {

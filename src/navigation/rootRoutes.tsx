@@ -97,11 +97,9 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'PushNotificationConfig',
-    component: lazyScreen(
-      () => import('@/ui/screens/PushNotificationConfig'),
-      'PushNotificationConfig',
-      { parts: [pushPromptsFile, consentArtFile] },
-    ),
+    component: lazyScreen(() => import('@/ui/screens/parents'), 'PushNotificationConfig', {
+      parts: [pushPromptsFile, consentArtFile],
+    }),
     options: portraitPhones,
   },
   {
@@ -131,12 +129,12 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'ComicsDetails',
-    component: lazyScreen(() => import('@/ui/screens/ComicsDetails'), 'ComicsDetails'),
+    component: lazyScreen(() => import('@/ui/screens/comicScreens'), 'ComicsDetails'),
     options: portraitPhones,
   },
   {
     name: 'ComicsReader',
-    component: lazyScreen(() => import('@/ui/screens/ComicsReader'), 'ComicsReader'),
+    component: lazyScreen(() => import('@/ui/screens/comicScreens'), 'ComicsReader'),
     options: portraitPhones,
   },
   {
@@ -205,7 +203,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'GamePlayer2',
-    component: lazyScreen(() => import('@/ui/screens/GamePlayer'), 'GamePlayer', {
+    component: lazyScreen(() => import('@/ui/screens/players'), 'GamePlayer', {
       parts: [webViewFile],
     }),
     options: () => ({ animation: 'none', autoHideHomeIndicator: true }),
@@ -217,7 +215,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'SettingsMobileData',
-    component: lazyScreen(() => import('@/ui/screens/SettingsMobileData'), 'SettingsMobileData', {
+    component: lazyScreen(() => import('@/ui/screens/parents'), 'SettingsMobileData', {
       parts: [consentArtFile],
     }),
     options: portraitPhones,

@@ -1,6 +1,6 @@
-// The screens' cast mini player, from the cast controls' own file: it draws only while a
-// session has media, and by then the root's cast overlays have mostly fetched that file.
-// Imported statically, the cast controls would land in the file the first script loads.
+// The screens' cast mini player, from the players' file: it draws only while a session has
+// media, and by then the root's cast overlays have mostly fetched that file. Imported
+// statically, the cast controls would land in the file the first script loads.
 import { lazy, Suspense } from 'react';
 
 import { afterMotion } from '@/native/Motion/Motion';
@@ -9,7 +9,7 @@ import type { CastMiniPlayerProps } from './CastMiniPlayer';
 
 const Panel = lazy(
   afterMotion(() =>
-    import('@/components/CastController').then((module) => ({ default: module.CastMiniPlayer })),
+    import('@/ui/screens/players').then((module) => ({ default: module.CastMiniPlayer })),
   ),
 );
 

@@ -12,7 +12,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { Card, type CardProps } from '@/components/Card';
+import { Card, type CardProps } from '@/components/Card/Card';
 import { CachedImage } from '@/native/Image';
 import { Lottie, type LottieHandle } from '@/native/Lottie';
 import type { LottieAnimation } from '@/native/Lottie.types';

@@ -2,7 +2,7 @@ import { useCallback, useContext } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { NavigationContext } from '@react-navigation/native';
-import { CardHOC } from '@/components/Card';
+import { CardHOC } from '@/components/Card/CardHOC';
 import { BorderedText } from '@/components/Texts/BorderedText';
 import { useWindowSize } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';

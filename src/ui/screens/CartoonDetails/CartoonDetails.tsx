@@ -5,11 +5,12 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { useWindowSize } from '@/device/DeviceProvider';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { ComicBigItem, ComicsRow } from '@/components/Comics';
+import { ComicBigItem } from '@/components/Comics/ComicBigItem';
+import { ComicsRow } from '@/components/Comics/ComicsRow';
 import type { ContentRowItem } from '@/components/ContentRow';
 import { ErrorView } from '@/components/ErrorView';
 import { Loading } from '@/components/Loading';
-import { StickerPackView } from '@/components/Stickers';
+import { StickerPackView } from '@/components/Stickers/StickerPackView';
 import { TopBlob } from '@/components/Texts';
 import { InternalTopBar } from '@/components/TopBar/InternalTopBar';
 import { useT } from '@/i18n';

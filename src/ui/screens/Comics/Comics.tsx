@@ -4,16 +4,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  ChaptersCarousel,
-  ComicBigItem,
-  ComicCarouseHeader,
-  ComicsLoader,
-  OnNowLeftArt,
-  OnNowRightArt,
-  RecentReadView,
-  type ComicsLoadState,
-} from '@/components/Comics';
+import { ChaptersCarousel } from '@/components/Comics/ChaptersCarousel';
+import { OnNowLeftArt, OnNowRightArt } from '@/components/Comics/ComicArt';
+import { ComicBigItem } from '@/components/Comics/ComicBigItem';
+import { ComicCarouseHeader } from '@/components/Comics/ComicCarouselHeader';
+import { ComicsLoader, type ComicsLoadState } from '@/components/Comics/ComicsLoader';
+import { RecentReadView } from '@/components/Comics/RecentReadView';
 import { ErrorView } from '@/components/ErrorView';
 import { Search } from '@/components/wuzzle/Search';
 import { TopBlob } from '@/components/Texts';

@@ -1,6 +1,10 @@
 // Pure rules of the comics tab: which view the load state gives and how the all-comics list
 // is cut into rows.
-import { comicsListLayout, sliceIntoChunks, type ComicsListLayout } from '@/components/Comics';
+import {
+  comicsListLayout,
+  sliceIntoChunks,
+  type ComicsListLayout,
+} from '@/components/Comics/comicsLayout';
 import type { Comic } from '@/types/comics';
 
 export type ComicsView = 'loading' | 'error' | 'content';

@@ -4,15 +4,10 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  ComicsChapterCard,
-  ComicsLoader,
-  gridColumns,
-  gridSlants,
-  pendingOfComic,
-  RecentReadView,
-  type ComicsLoadState,
-} from '@/components/Comics';
+import { ComicsChapterCard } from '@/components/Comics/ComicsChapterCard';
+import { ComicsLoader, type ComicsLoadState } from '@/components/Comics/ComicsLoader';
+import { RecentReadView } from '@/components/Comics/RecentReadView';
+import { gridColumns, gridSlants, pendingOfComic } from '@/components/Comics/comicsLayout';
 import { ErrorView } from '@/components/ErrorView';
 import { BrandTitleText, TopBlob } from '@/components/Texts';
 import { InternalTopBar } from '@/components/TopBar';

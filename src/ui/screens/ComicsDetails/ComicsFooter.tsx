@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FollowButton, FollowTitle, OnNowLeftArt, OnNowRightArt } from '@/components/Comics';
+import { OnNowLeftArt, OnNowRightArt } from '@/components/Comics/ComicArt';
+import { FollowButton } from '@/components/Comics/FollowButton';
+import { FollowTitle } from '@/components/Comics/FollowTitle';
 import { BrandTitleText } from '@/components/Texts';
 import { useT } from '@/i18n';
 import { useIsTabletDevice } from '@/device/DeviceProvider';

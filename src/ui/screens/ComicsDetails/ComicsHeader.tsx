@@ -3,7 +3,8 @@ import { useIsTabletDevice, useWindowSize } from '@/device/DeviceProvider';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ButtonShare } from '@/components/ButtonShare';
-import { comicCoverUrl, SimpleBlobArt } from '@/components/Comics';
+import { SimpleBlobArt } from '@/components/Comics/ComicArt';
+import { comicCoverUrl } from '@/components/Comics/comicsLayout';
 import { BorderedText, HomeDecorator } from '@/components/Texts';
 import { CachedImage } from '@/native/Image';
 import { Font } from '@/theme/fonts';

@@ -1,1 +1,1 @@
-export { ComicsDetails, type ComicsDetailsProps } from './ComicsDetails';
+export { ComicsDetails } from './ComicsDetails';

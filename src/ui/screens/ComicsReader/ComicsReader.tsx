@@ -5,7 +5,7 @@ import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ComicsLoader, type ComicsLoadState } from '@/components/Comics';
+import { ComicsLoader, type ComicsLoadState } from '@/components/Comics/ComicsLoader';
 import { ErrorView } from '@/components/ErrorView';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
 import { setStatusBarStyle } from '@/native/StatusBar';

@@ -4,15 +4,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useWindowSize } from '@/device/DeviceProvider';
 
-import {
-  ButtonToTop,
-  ChapterFooter,
-  ChapterSpoilerView,
-  ComicsTutorial,
-  ReaderCollapsableFooter,
-  ReaderCollapsableHeader,
-  SPOILER_BOTTOM_GAP,
-} from '@/components/Comics';
+import { ChapterFooter } from '@/components/Comics/ChapterFooter';
+import { ChapterSpoilerView, SPOILER_BOTTOM_GAP } from '@/components/Comics/ChapterSpoilerView';
+import { ComicsTutorial } from '@/components/Comics/ComicsTutorial';
+import { ReaderCollapsableFooter } from '@/components/Comics/ReaderCollapsableFooter';
+import { ReaderCollapsableHeader } from '@/components/Comics/ReaderCollapsableHeader';
+import { ButtonToTop } from '@/components/Comics/TopButton';
 import { SheetModal } from '@/components/Sheet';
 import { useT } from '@/i18n';
 import type { RootStackScreenProps } from '@/navigation/types';

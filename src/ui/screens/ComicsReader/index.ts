@@ -1,1 +1,1 @@
-export { ComicsReader, type ComicsReaderProps } from './ComicsReader';
+export { ComicsReader } from './ComicsReader';

@@ -6,7 +6,8 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/Buttons';
-import { CardHOC, FavoriteButton } from '@/components/Card';
+import { CardHOC } from '@/components/Card/CardHOC';
+import { FavoriteButton } from '@/components/Card/FavoriteButton';
 import { ShowItem } from '@/components/ShowItem';
 import { TopBlob } from '@/components/Texts';
 import { useT } from '@/i18n';

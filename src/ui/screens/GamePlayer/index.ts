@@ -1,2 +1,1 @@
-export { GamePlayer, type GamePlayerProps } from './GamePlayer';
-export { GameCloseModal, type GameCloseModalProps } from './GameCloseModal';
+export { GamePlayer } from './GamePlayer';

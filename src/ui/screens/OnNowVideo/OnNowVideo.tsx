@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CastMiniPlayer } from '@/components/CastController/LazyCastMiniPlayer';
+import { CastMiniPlayer } from '@/components/CastController/CastMiniPlayer';
 import { VideoView } from '@/components/WuzzlePlayer/VideoView';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader/WuzzleRefreshLoader';
 import { PLAYER_UI_HOST } from '@/config/settings';

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { AgeRating } from '@/components/AgeRating';
-import { DurationText } from '@/components/Card';
+import { DurationText } from '@/components/Card/DurationText';
 import { BrandTitleText } from '@/components/Texts';
 import { useIsTabletDevice } from '@/device/DeviceProvider';
 import { useT } from '@/i18n';

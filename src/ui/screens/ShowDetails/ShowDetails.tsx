@@ -15,7 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BackButton, SearchButton } from '@/components/Buttons';
 import { CastMiniPlayer } from '@/components/CastController/LazyCastMiniPlayer';
-import { OnNowLeftArt, OnNowRightArt } from '@/components/Comics';
+import { OnNowLeftArt, OnNowRightArt } from '@/components/Comics/ComicArt';
 import { Search } from '@/components/wuzzle/Search';
 import { SeasonModal, SeasonPicker } from '@/components/SeasonPicker';
 import { ShowItem, type ShowItemRecord } from '@/components/ShowItem';

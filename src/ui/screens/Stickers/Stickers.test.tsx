@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { StickerHeader } from '@/components/Stickers';
+import { StickerHeader } from '@/components/Stickers/StickerHeader';
 import { initializeStore } from '@/store/store';
 import { initKitTranslations, KitProviders, renderKit } from '@/test/render';
 import { StickersDetail } from '@/ui/screens/StickersDetail';

@@ -4,7 +4,9 @@ import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ErrorView } from '@/components/ErrorView';
 import { Search } from '@/components/wuzzle/Search';
-import { StickerHeader, StickerPackView, StickersLoader } from '@/components/Stickers';
+import { StickerHeader } from '@/components/Stickers/StickerHeader';
+import { StickerPackView } from '@/components/Stickers/StickerPackView';
+import { StickersLoader } from '@/components/Stickers/StickersLoader';
 import { TopBlob } from '@/components/Texts';
 import { TopBar } from '@/components/TopBar';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';

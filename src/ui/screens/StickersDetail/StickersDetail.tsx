@@ -6,7 +6,8 @@ import { useIsTabletDevice, usePlatform, useWindowSize } from '@/device/DevicePr
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BackButton, BasicButtonV2 } from '@/components/Buttons';
 import { CastButton } from '@/components/CastButton';
-import { StickerImage, StickerPictures } from '@/components/Stickers';
+import { StickerImage } from '@/components/Stickers/StickerImage';
+import { StickerPictures } from '@/components/Stickers/pictures';
 import { BrandTitleText, TopBlob } from '@/components/Texts';
 import { WuzzleRefreshLoader } from '@/components/WuzzleRefreshLoader';
 import { useT } from '@/i18n';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { CastMiniPlayer } from '@/components/CastController/LazyCastMiniPlayer';
+import { CastMiniPlayer } from '@/components/CastController/CastMiniPlayer';
 import { SharedAnimator } from '@/components/SharedAnimator/SharedAnimator';
 import { TopBlob } from '@/components/Texts';
 import { TumbeloLoader } from '@/components/tumbelo/TumbeloLoader';
