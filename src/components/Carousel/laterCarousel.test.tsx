@@ -126,8 +126,9 @@ describe('the hero', () => {
       expect(screen.getByTestId('hero-still')).toBeTruthy();
       expect(screen.queryByTestId('hero-carousel')).toBeNull();
       const still = cardFrames();
-      // The phone's card is 275 wide: the centre one full height, three around it each side.
-      expect(still.size).toBe(Math.min(7, 3 * count));
+      // The phone's card is 275 wide: the centre one full height and one peeking in at each
+      // side; the cards beyond lie wholly outside the window until the carousel draws them.
+      expect(still.size).toBe(3);
       expect(still.get('hero-card-0')).toMatchObject({ width: 390, height: 275, opacity: 1 });
       const active = within(screen.getByTestId('hero-card-0')).getByTestId('hero-border-active');
       expect(active).toBeTruthy();

@@ -205,7 +205,7 @@ interface HeroStillProps {
 function HeroStill({ entries, sizes, width, render }: HeroStillProps) {
   return (
     <View testID="hero-still" style={[styles.still, { width, height: sizes.H }]}>
-      {restingWindow(entries.length).map(([index, step]) => {
+      {restingWindow(entries.length, width, sizes).map(([index, step]) => {
         const item = entries[index];
         if (!item) return null;
         const look = heroEntryValues(step, sizes);

@@ -53,12 +53,18 @@ export function heroEntryValues(v: number, { H, S, A }: HeroSizes): HeroEntryVal
 
 /**
  * The entries drawn around the first one while the carousel rests on it, as [entry, places
- * from the centre]: up to three each side, each entry once.
+ * from the centre]: up to three each side, each entry once, and only those whose card
+ * reaches into a window `width` wide (the others sit wholly beyond its edges).
  */
-export function restingWindow(entries: number): [number, number][] {
-  const side = Math.min(3, Math.floor((entries - 1) / 2));
+export function restingWindow(
+  entries: number,
+  width: number,
+  { W, S }: Pick<HeroSizes, 'W' | 'S'>,
+): [number, number][] {
+  const inView = Math.ceil((width + W) / (2 * S)) - 1;
+  const side = Math.max(0, Math.min(3, Math.floor((entries - 1) / 2), inView));
   const around: [number, number][] = [];
-  for (let step = -side; step <= side; step++) around.push([(step + entries) % entries, step]);
+  for (let step = 0 - side; step <= side; step++) around.push([(step + entries) % entries, step]);
   return around;
 }
 
