@@ -31,7 +31,7 @@ export const ODDLET_TABS: readonly TabSpec<keyof OddletTabParamList>[] = [
   },
   {
     name: 'Games',
-    component: lazyScreen(() => import('@/ui/screens/OddletGames'), 'OddletGames', {
+    component: lazyScreen(() => import('@/ui/screens/gameScreens'), 'OddletGames', {
       parts: [gameCardsFile],
     }) as unknown as ComponentType,
     labelKey: 'games.title',

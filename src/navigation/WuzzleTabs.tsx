@@ -39,7 +39,7 @@ export const WUZZLE_TABS: readonly TabSpec<keyof WuzzleTabParamList>[] = [
   },
   {
     name: 'Games',
-    component: lazyScreen(() => import('@/ui/screens/Games'), 'Games', {
+    component: lazyScreen(() => import('@/ui/screens/gameScreens'), 'Games', {
       parts: [gameCardsFile],
     }) as unknown as ComponentType,
     labelKey: 'games.title',

@@ -5,6 +5,7 @@ import type { ComponentType } from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { consentArtFile } from '@/components/ConsentArt';
+import { favoriteButtonFile } from '@/components/Card/favoriteButtonFile';
 import { gameCardsFile } from '@/components/GameShowList';
 import { pushPromptsFile } from '@/components/PushPrompts/LazyPushPrompts';
 import { webViewFile } from '@/native/WebView/LazyWebView';
@@ -210,7 +211,7 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'GamesByShow',
-    component: lazyScreen(() => import('@/ui/screens/GamesByShow'), 'GamesByShow'),
+    component: lazyScreen(() => import('@/ui/screens/gameScreens'), 'GamesByShow'),
     options: portraitPhones,
   },
   {
@@ -249,7 +250,9 @@ export const ROOT_ROUTES: readonly RootRoute[] = [
   },
   {
     name: 'Favorites',
-    component: lazyScreen(() => import('@/ui/screens/Favorites'), 'Favorites'),
+    component: lazyScreen(() => import('@/ui/screens/Favorites'), 'Favorites', {
+      parts: [favoriteButtonFile],
+    }),
     options: portraitPhones,
   },
   {

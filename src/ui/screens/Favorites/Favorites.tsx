@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/Buttons';
 import { CardHOC } from '@/components/Card/CardHOC';
-import { FavoriteButton } from '@/components/Card/FavoriteButton';
+import { CardFavoriteButton } from '@/components/Card/CardFavoriteButton';
 import { ShowItem } from '@/components/ShowItem';
 import { TopBlob } from '@/components/Texts';
 import { useT } from '@/i18n';
@@ -165,7 +165,7 @@ export function Favorites({ navigation }: Props) {
             />
             {/* Beside the card, not inside its button: one control per element. */}
             {loggedIn ? (
-              <FavoriteButton
+              <CardFavoriteButton
                 isFavorite
                 onRemoveFavorite={() => onRemoveFavoriteVideo(item)}
                 style={styles.heart}

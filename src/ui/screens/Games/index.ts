@@ -1,1 +1,1 @@
-export { Games, type GamesProps } from './Games';
+export { Games } from './Games';

@@ -1,1 +1,1 @@
-export { GamesByShow, type GamesByShowProps } from './GamesByShow';
+export { GamesByShow } from './GamesByShow';

@@ -1,1 +1,1 @@
-export { OddletGames, type OddletGamesProps } from './OddletGames';
+export { OddletGames } from './OddletGames';
