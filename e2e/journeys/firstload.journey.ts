@@ -39,6 +39,14 @@ async function resources(page: Page): Promise<[string, number][]> {
  * events) and the drawer layout library (its overlay's label). */
 const SOCKET_LIBRARY_MARK = 'reconnect_attempt';
 const DRAWER_LAYOUT_MARK = 'Close drawer';
+/** Test ids only the pieces that on-demand screens share draw: the comics' chapter card,
+ * the player's settings, the pre-roll's skip button, the consent page's back button. */
+const ON_DEMAND_MARKS = [
+  ['comics pieces', 'chapter-read-mark'],
+  ['player controls', 'player-settings-card'],
+  ['pre-roll', 'video-ad-skip'],
+  ['consent page', 'consent-back'],
+] as const;
 /** The animation and gesture libraries' own log prefixes. */
 const ANIMATION_LIBRARY_MARK = '[Reanimated]';
 const GESTURE_LIBRARY_MARK = '[react-native-gesture-handler]';
@@ -131,6 +139,15 @@ test(
       await waitFor(
         async () => (await holding(texts, [...texts.keys()], mark)).length > 0,
         `the ${library} after the row`,
+      );
+    }
+
+    // Nor what the comics, player, game and settings screens share: it comes with them.
+    for (const [pieces, mark] of ON_DEMAND_MARKS) {
+      assert.deepEqual(
+        await holding(texts, scriptsBefore, mark),
+        [],
+        `no ${pieces} before the row`,
       );
     }
 
@@ -235,7 +252,8 @@ test('first load: a vertical drag that starts on the hero scrolls the home list'
   await waitFor(async () => (await listOffset(page)) > 100, 'the list scrolls');
 });
 
-/** Texts only one file holds each: the cast controls' (expanded player, picker), the push prompts'. */
+/** Texts only one file holds each: the cast controls' (expanded player, picker; the players'
+ * file), the push prompts'. */
 const FILE_MARKS = {
   cast: ['cast-expanded-body', 'cast-picker'],
   push: ['push-modal-switch', 'push-nudge'],
